@@ -1,0 +1,21 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('expo-constants', () => {
+  // Tests read the same settings the build does, from app.config.ts defaults.
+  const { settingsFromEnv } = require('./app.config');
+  const constants = {
+    expoConfig: { name: 'Quorvel', slug: 'quorvel', version: '2.0.150', extra: { settings: settingsFromEnv() } },
+    executionEnvironment: 'bare',
+  };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();

@@ -1,0 +1,59 @@
+import Constants from 'expo-constants';
+
+// The build's settings (app.config.ts, from the environment). Code reads every
+// service address, key and id through this module; nothing is written in code.
+export type Settings = {
+  webHostFr: string;
+  webHostEs: string;
+  cloudFunctionsUrl: string;
+  backendUrl: string;
+  instanceIdUrl: string;
+  instanceIdServerKey: string;
+  appPackageId: string;
+  imagesBaseUrl: string;
+  feedbackUrl: string;
+  feedbackApiKey: string;
+  feedbackTo: string;
+  feedbackFrom: string;
+  adNetworkAccount: string;
+  crashReportDsn: string;
+  helpDeskUrl: string;
+};
+
+const EMPTY: Settings = {
+  webHostFr: '',
+  webHostEs: '',
+  cloudFunctionsUrl: '',
+  backendUrl: '',
+  instanceIdUrl: '',
+  instanceIdServerKey: '',
+  appPackageId: '',
+  imagesBaseUrl: '',
+  feedbackUrl: '',
+  feedbackApiKey: '',
+  feedbackTo: '',
+  feedbackFrom: '',
+  adNetworkAccount: '',
+  crashReportDsn: '',
+  helpDeskUrl: '',
+};
+
+const fromBuild = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Settings>;
+
+export const settings: Settings = { ...EMPTY, ...fromBuild };
+
+/** Replaces some settings for the rest of the run (tests point the app at a local service). */
+export const overrideSettings = (values: Partial<Settings>): void => {
+  Object.assign(settings, values);
+};
+
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
+
+/** True for a loopback host name (with or without port): the local service. */
+export const isLoopbackHost = (host: string): boolean => LOOPBACK.test(host);
+
+/** The scheme for one of the service's hosts: https, except plain http on loopback. */
+export const schemeForHost = (host: string): string => (isLoopbackHost(host) ? 'http://' : 'https://');
+
+/** The root address of a web host, with its scheme and no closing "/". */
+export const webRootOf = (host: string): string => schemeForHost(host) + host;
