@@ -1,0 +1,2 @@
+export { KeyboardContainer } from '../shared/KeyboardContainer';
+export type { KeyboardContainerProps } from '../shared/KeyboardContainer';

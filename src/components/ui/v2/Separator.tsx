@@ -1,0 +1,2 @@
+export { Separator } from '../shared/Separator';
+export type { SeparatorProps } from '../shared/Separator';

@@ -1,0 +1,2 @@
+export { ImageAutoHeight } from '../shared/ImageAutoHeight';
+export type { ImageAutoHeightProps } from '../shared/ImageAutoHeight';

@@ -1,0 +1,2 @@
+export { LineDivider } from '../shared/LineDivider';
+export type { LineDividerProps } from '../shared/LineDivider';
