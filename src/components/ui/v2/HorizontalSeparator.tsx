@@ -1,0 +1,2 @@
+export { HorizontalSeparator, default } from '../shared/HorizontalSeparator';
+export type { HorizontalSeparatorProps } from '../shared/HorizontalSeparator';

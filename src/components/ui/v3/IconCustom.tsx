@@ -1,0 +1,2 @@
+export { IconCustom, default } from '../shared/IconCustom';
+export type { IconCustomProps } from '../shared/IconCustom';

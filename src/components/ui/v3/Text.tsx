@@ -1,0 +1,2 @@
+export { Text, default } from '../shared/Text';
+export type { TextProps } from '../shared/Text';
