@@ -1,0 +1,145 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import updateLocale from 'dayjs/plugin/updateLocale';
+
+import { i18n } from '../i18n/i18n';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(relativeTime);
+dayjs.extend(updateLocale);
+
+// Dates from the service are "YYYY-MM-DD", optionally followed by a blank and
+// the time of day; one holding "0000" (the zero date) means no date.
+
+export type DateInput = string | number | Date | Dayjs | null | undefined;
+
+const API_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T/;
+
+const RELATIVE_TIME_KEYS = ['future', 'past', 's', 'm', 'mm', 'h', 'hh', 'd', 'dd', 'M', 'MM', 'y', 'yy'] as const;
+
+/** The month and day names of the current language, read at each call. */
+const currentLocaleData = () => (i18n.locale === 'fr' ? fr : es);
+
+const isZeroDate = (value: unknown): boolean => typeof value === 'string' && value.includes('0000');
+
+/** A date of the service (or a date value) as a valid date, or undefined. */
+export const parseApiDate = (value: DateInput): Dayjs | undefined => {
+  if (value === null || value === undefined || value === '' || isZeroDate(value)) return undefined;
+  let date: Dayjs;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    date = ISO_DATE_TIME.test(text) ? dayjs(text) : dayjs(text, API_FORMATS, true);
+  } else {
+    date = dayjs(value);
+  }
+  return date.isValid() ? date : undefined;
+};
+
+/**
+ * Installs the thirteen relative-time texts of the current language as those
+ * of the date library's default locale; called before each relative-time
+ * formatting, so that the texts follow a change of language.
+ */
+export const installRelativeTimeTexts = (): void => {
+  const texts = Object.fromEntries(RELATIVE_TIME_KEYS.map((key) => [key, i18n.t(`common.date.${key}`)]));
+  dayjs.updateLocale(dayjs.locale(), { relativeTime: texts });
+};
+
+/**
+ * The relative time of `initial` seen from `end` (now when not given), in the
+ * current language; undefined when either is not a date.
+ */
+export const relativeTimeBetween = (initial: DateInput, end?: DateInput, endToMinute = false): string | undefined => {
+  const from = parseApiDate(initial)?.startOf('minute');
+  if (!from) return undefined;
+  let to: Dayjs | undefined = dayjs();
+  if (end !== null && end !== undefined) to = parseApiDate(end);
+  if (!to) return undefined;
+  if (endToMinute) to = to.startOf('minute');
+  installRelativeTimeTexts();
+  // A fresh instance takes the default locale, where the texts now are.
+  return dayjs(from.valueOf()).from(dayjs(to.valueOf()));
+};
+
+/**
+ * The date part of a service date written with the pattern, month names in the
+ * current language. "" for the zero date; an empty input back unchanged; the
+ * input when it is not a date.
+ */
+export const formatDateCustom = <T extends DateInput>(date: T, pattern = 'DD/MM/YYYY'): T | string => {
+  if (date === null || date === undefined || date === '') return date;
+  if (isZeroDate(date)) return '';
+  try {
+    const datePart = typeof date === 'string' ? date.trim().split(' ')[0] : date;
+    const parsed = parseApiDate(datePart);
+    return parsed ? parsed.locale(currentLocaleData()).format(pattern) : date;
+  } catch {
+    return date;
+  }
+};
+
+/** "DD/MM/YY" of the date part; "" for the zero date; an empty input unchanged. */
+export const formatDateYy = <T extends DateInput>(date: T): T | string => formatDateCustom(date, 'DD/MM/YY');
+
+/** A date value written with the pattern in the current language; "" when it is not a date. */
+export const getDateFormatted = (date: DateInput, pattern = 'DD/MM/YYYY'): string => {
+  try {
+    return parseApiDate(date)?.locale(currentLocaleData()).format(pattern) ?? '';
+  } catch {
+    return '';
+  }
+};
+
+/** A message's time of day when it was sent today, else its "DD/MM/YY". */
+export const getMessageDate = <T extends DateInput>(dateTime: T): T | string => {
+  const day = formatDateYy(dateTime);
+  if (day === dayjs().format('DD/MM/YY')) {
+    return parseApiDate(dateTime)?.format('HH:mm') ?? day;
+  }
+  return day;
+};
+
+/**
+ * The time from a service date-time (taken to the minute) to now, in the
+ * current language; "" for an empty input or the zero date; the input when it
+ * is not a date.
+ */
+export const formatDateTimeAgo = <T extends DateInput>(dateTime: T): T | string => {
+  if (dateTime === null || dateTime === undefined || dateTime === '' || isZeroDate(dateTime)) return '';
+  try {
+    return relativeTimeBetween(dateTime) ?? dateTime;
+  } catch {
+    return dateTime;
+  }
+};
+
+/** The text of the key (by default "Book read in N days") with `days` the whole days from start to end. */
+export const daysBetweenText = (start: DateInput, end: DateInput, translationKey = 'bookInfo.bookReadedIn'): string => {
+  try {
+    const from = parseApiDate(start);
+    const to = parseApiDate(end);
+    if (!from || !to) return '';
+    return i18n.t(translationKey, { days: to.diff(from, 'day') });
+  } catch {
+    return '';
+  }
+};
+
+/** "Book read in N days" for the whole days from start to end; "" when either is not a date. */
+export const getTimeBetween = (start: DateInput, end: DateInput): string => daysBetweenText(start, end);
+
+/** Whole years from the date to now; "" when it is not a date. */
+export const getYearsFromDate = (date: DateInput): number | '' => {
+  const from = parseApiDate(date);
+  return from ? dayjs().diff(from, 'year') : '';
+};
+
+/** The date part of a service date; "-1" for no date (empty or zero). */
+export const dateFormatParser = (date: string | null | undefined = ''): string => {
+  if (typeof date !== 'string' || date === '' || isZeroDate(date)) return '-1';
+  return date.split(' ')[0];
+};

@@ -1,0 +1,127 @@
+import { i18n } from '../i18n/i18n';
+import {
+  capitalizeText,
+  cleanSpoilers,
+  decimalSetter,
+  decodeTextWithEmojis,
+  encodeTextWithEmojis,
+  splitTextWithLinks,
+  textSanitizer,
+  toFloat,
+  toInt,
+  trimText,
+} from './text';
+
+afterEach(() => {
+  i18n.locale = 'fr';
+});
+
+describe('textSanitizer', () => {
+  it.each([
+    ['an escape followed by letters reads as the shorter code point', '&#x1f600abc', '😀abc'],
+    ['a four-digit escape', 'super &#x2b50', 'super ⭐'],
+    ['consecutive escapes', '&#x1f44d&#x1f3fd', '👍🏽'],
+    ['a six-digit escape', '&#x01f600abc', '😀abc'],
+    ['an unreadable escape spoils no other one', '&#x1f600 &#x2b50ok &#xzzzz', '😀 ⭐ok &#xzzzz'],
+    ['XML entities after the escapes', 'Tom &amp; Jerry &#233;t&#xe9; &lt;3', 'Tom & Jerry été <3'],
+    ['a missing text', undefined, ''],
+    ['a null text', null, ''],
+  ])('%s', (_name, input, expected) => {
+    expect(textSanitizer(input)).toBe(expected);
+  });
+});
+
+describe('encodeTextWithEmojis', () => {
+  it.each([
+    ['a single-unit emoji', '⭐', '&#x2b50'],
+    ['every code point of a skin-toned emoji', '👍🏽', '&#x1f44d&#x1f3fd'],
+    ['both letters of a flag', '🇫🇷', '&#x1f1eb&#x1f1f7'],
+    ['a variation selector', '❤️ok', '&#x2764&#xfe0fok'],
+    ['a keycap, padded to four digits', '#️⃣', '&#x0023&#xfe0f&#x20e3'],
+    ['a short escape before hex letters, padded to six digits', '⭐abc', '&#x002b50abc'],
+    ['a "%u" typed by the reader', 'à 100%u près', 'à 100&#x près'],
+    ['a text without emoji', 'Bonjour, ça va ?', 'Bonjour, ça va ?'],
+  ])('%s', (_name, input, expected) => {
+    expect(encodeTextWithEmojis(input)).toBe(expected);
+  });
+
+  it.each([
+    ['a skin tone', 'Merci 👍🏽!'],
+    ['a flag', 'Vive la 🇫🇷 et 🇪🇸'],
+    ['a family', 'Ma 👨‍👩‍👧‍👦 adore ce livre'],
+    ['a subdivision flag', '🏴󠁧󠁢󠁥󠁮󠁧󠁿abc'],
+    ['escapes followed by hex letters and digits', '⭐abc ❤️12 #️⃣1 🏽face ©2024 👍🏽👍🏽'],
+  ])('reads back to the same text: %s', (_name, text) => {
+    const sent = encodeTextWithEmojis(text);
+    expect(sent).not.toMatch(/\p{Extended_Pictographic}/u);
+    expect(decodeTextWithEmojis(sent)).toBe(text);
+    expect(textSanitizer(sent)).toBe(text);
+  });
+});
+
+describe('cleanSpoilers', () => {
+  const reveal = (locale: 'fr' | 'es') => {
+    i18n.locale = locale;
+    return i18n.t('common.revealSpoiler');
+  };
+
+  it.each([
+    ['fr', 'Début [masquer]il meurt[/masquer] fin', (r: string) => `Début ${r} fin`],
+    ['fr', '[masquer]x[/masquer] puis [masquer]x[/masquer] et la suite', (r: string) => `${r} puis ${r} et la suite`],
+    ['fr', 'avant [masquer]une\nfin[/masquer] après', () => 'avant [masquer]une\nfin[/masquer] après'],
+    ['fr', 'ligne\r\nsuivante', () => 'ligne\nsuivante'],
+    ['es', 'Inicio [ocultar]muere[/ocultar] fin', (r: string) => `Inicio ${r} fin`],
+    ['es', 'Inicio [masquer]muere[/masquer] fin', () => 'Inicio [masquer]muere[/masquer] fin'],
+  ] as const)('in %s: %j', (locale, input, expected) => {
+    const text = reveal(locale);
+    expect(cleanSpoilers(input)).toBe(expected(text));
+  });
+});
+
+describe('numbers read from the start of a text', () => {
+  it.each([
+    ['12abc', undefined, 12],
+    ['  -7 pages', undefined, -7],
+    ['abc', undefined, 0],
+    [undefined, undefined, 0],
+    ['x', 5, 5],
+  ])('toInt(%p, %p) is %p', (text, fallback, expected) => {
+    expect(toInt(text, fallback)).toBe(expected);
+  });
+
+  it.each([
+    ['3.5kg', undefined, 3.5],
+    ['.5', undefined, 0.5],
+    ['n/a', undefined, 0],
+    ['Infinity', 1, 1],
+  ])('toFloat(%p, %p) is %p', (text, fallback, expected) => {
+    expect(toFloat(text, fallback)).toBe(expected);
+  });
+});
+
+describe('text tools leave what is not a text', () => {
+  it.each([
+    ['capitalizeText', 'Élan', () => capitalizeText('élan')],
+    ['capitalizeText', undefined, () => capitalizeText(undefined)],
+    ['decimalSetter', '3,5', () => decimalSetter('3.5')],
+    ['decimalSetter', 3.5, () => decimalSetter(3.5)],
+    ['trimText', 'a b', () => trimText('  a b  ')],
+    ['trimText', '', () => trimText(null)],
+  ])('%s gives %p', (_name, expected, call: () => unknown) => {
+    expect(call()).toBe(expected);
+  });
+});
+
+describe('splitTextWithLinks', () => {
+  it('keeps web links and leaves other anchors as plain text', () => {
+    const html =
+      'Lire <a href="https://example.org/page?id=1" target="_blank"><b>ici</b></a> ou <a href="javascript:alert(1)">là</a>.';
+    expect(splitTextWithLinks(html)).toEqual([
+      { type: 1, text: 'Lire ' },
+      { type: 2, text: 'ici', url: 'https://example.org/page?id=1' },
+      { type: 1, text: ' ou ' },
+      { type: 1, text: 'là' },
+      { type: 1, text: '.' },
+    ]);
+  });
+});

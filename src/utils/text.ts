@@ -1,0 +1,184 @@
+import { decodeHTML, decodeXML } from 'entities';
+import emojiRegex from 'emoji-regex';
+
+import { i18n } from '../i18n/i18n';
+
+// Emoji travel to and from the service as "&#x" + lowercase hexadecimal code
+// point, with no ";". Without a terminator an escape followed by letters or
+// digits is ambiguous, so the decoder reads greedily (6, then 5, then 4 word
+// characters) and the encoder writes each escape so that this reading gives
+// back exactly the code point it stands for.
+
+const ESCAPE_PREFIX = '&#x';
+const ESCAPE = /&#x(\w{4,6})/g;
+const LEADING_WORD = /^\w{0,6}/;
+const HEX_DIGITS = /^[0-9a-fA-F]+$/;
+const MAX_CODE_POINT = 0x10ffff;
+const READING_LENGTHS = [6, 5, 4] as const;
+
+const codePointOf = (digits: string): number | undefined => {
+  if (!HEX_DIGITS.test(digits)) return undefined;
+  const value = parseInt(digits, 16);
+  return value <= MAX_CODE_POINT ? value : undefined;
+};
+
+/** How many of the word characters after "&#x" the decoder takes (6, 5 or 4), or 0 when none reads. */
+const readingLength = (afterPrefix: string): number => {
+  const word = LEADING_WORD.exec(afterPrefix)?.[0] ?? '';
+  for (const length of READING_LENGTHS) {
+    if (word.length >= length && codePointOf(word.slice(0, length)) !== undefined) return length;
+  }
+  return 0;
+};
+
+/**
+ * Turns the app's emoji escapes back into characters. Each escape is read with
+ * the longest of 6, 5 or 4 word characters that is a valid code point
+ * ("&#x1f600abc" is the face followed by "abc"); one that reads as none of them
+ * is left as it stands, without keeping the other escapes of the text from
+ * being read.
+ */
+export const decodeTextWithEmojis = (text: string): string => {
+  if (typeof text !== 'string') return text;
+  try {
+    return text.replace(ESCAPE, (whole: string, word: string) => {
+      const length = readingLength(word);
+      if (length === 0) return whole;
+      return String.fromCodePoint(parseInt(word.slice(0, length), 16)) + word.slice(length);
+    });
+  } catch {
+    return text;
+  }
+};
+
+/** The escape of one code point, given the text that will follow it. */
+const escapeCodePoint = (codePoint: number, following: string): string => {
+  // At least four digits: the decoder reads no shorter escape (keycaps, ©).
+  const digits = codePoint.toString(16).padStart(4, '0');
+  if (readingLength(digits + following) === digits.length) return ESCAPE_PREFIX + digits;
+  // Letters or digits after it would lengthen the reading ("⭐ab" would read
+  // as 2b50a): six digits are always read as they stand.
+  return ESCAPE_PREFIX + digits.padStart(6, '0');
+};
+
+/**
+ * The form in which the reader's text is sent: every code point of each emoji
+ * (with its variation selector, skin tone, flag letters or joiners) written as
+ * an escape, then every "%u" written as "&#x". The input on failure.
+ */
+export const encodeTextWithEmojis = (text: string): string => {
+  if (typeof text !== 'string') return text;
+  try {
+    const encoded = text.replace(emojiRegex(), (match: string, offset: number, whole: string) => {
+      const codePoints = Array.from(match, (character) => character.codePointAt(0) ?? 0);
+      const after = offset + match.length;
+      // Between the code points of one emoji the next escape's "&" follows.
+      const followingLast = whole.slice(after, after + 2);
+      return codePoints
+        .map((codePoint, index) => escapeCodePoint(codePoint, index === codePoints.length - 1 ? followingLast : '&'))
+        .join('');
+    });
+    return encoded.split('%u').join(ESCAPE_PREFIX);
+  } catch {
+    return text;
+  }
+};
+
+/** Display text of a service text: emoji escapes, then XML entities decoded. */
+export const textSanitizer = (text: string | null | undefined): string => {
+  if (text === null || text === undefined) return '';
+  try {
+    return decodeXML(decodeTextWithEmojis(text));
+  } catch {
+    try {
+      return decodeXML(text);
+    } catch {
+      return text;
+    }
+  }
+};
+
+/** Every HTML entity (named and numeric, HTML5 set) decoded; the input on failure. */
+export const decodeHtmlEntities = (text: string): string => {
+  try {
+    return decodeHTML(text);
+  } catch {
+    return text;
+  }
+};
+
+const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+const spoilerTags = (): [string, string] =>
+  i18n.locale === 'fr' ? ['[masquer]', '[/masquer]'] : ['[ocultar]', '[/ocultar]'];
+
+/**
+ * Replaces each spoiler block of the current language (from an opening tag to
+ * the nearest closing tag on the same line) by the "reveal spoiler" text.
+ * Carriage returns are removed. The input on failure.
+ */
+export const cleanSpoilers = (text: string): string => {
+  if (typeof text !== 'string') return text;
+  try {
+    const [open, close] = spoilerTags();
+    const block = new RegExp(`${escapeForPattern(open)}[^\\n]*?${escapeForPattern(close)}`, 'g');
+    const reveal = i18n.t('common.revealSpoiler');
+    return text.replace(/\r/g, '').replace(block, () => reveal);
+  } catch {
+    return text;
+  }
+};
+
+export type TextSegment = { type: 1; text: string } | { type: 2; text: string; url: string };
+
+const ANCHOR = /<a\b([^>]*)>([\s\S]*?)<\/a\s*>/gi;
+const WEB_ADDRESS = /https?:\/\/[^\s"'<>]+/i;
+const TAG = /<[^>]*>/g;
+
+/**
+ * Cuts an HTML text into plain segments (type 1) and links (type 2). A link's
+ * address is the first http(s) address inside its anchor tag; an anchor with
+ * none stays plain text, so no other scheme becomes a link.
+ */
+export const splitTextWithLinks = (html: string): TextSegment[] => {
+  if (typeof html !== 'string') return [];
+  const segments: TextSegment[] = [];
+  const pushText = (text: string) => {
+    if (text) segments.push({ type: 1, text });
+  };
+  let last = 0;
+  for (const anchor of html.matchAll(ANCHOR)) {
+    const index = anchor.index ?? 0;
+    pushText(html.slice(last, index));
+    const text = anchor[2].replace(TAG, '');
+    const url = WEB_ADDRESS.exec(anchor[1])?.[0];
+    if (url) segments.push({ type: 2, text, url });
+    else pushText(text);
+    last = index + anchor[0].length;
+  }
+  pushText(html.slice(last));
+  return segments;
+};
+
+export const toUppercase = (text: string = ''): string => (typeof text === 'string' ? text.toUpperCase() : text);
+
+/** The text with its first character upper-cased; the input when it is not a text. */
+export const capitalizeText = <T>(text: T): T | string =>
+  typeof text === 'string' ? toUppercase(text.charAt(0)) + text.slice(1) : text;
+
+export const trimText = (text: unknown): string => (typeof text === 'string' ? text.trim() : '');
+
+/** Every "." written as the decimal comma; the input when it is not a text. */
+export const decimalSetter = <T>(text: T): T | string => (typeof text === 'string' ? text.split('.').join(',') : text);
+
+/** The whole number (base 10) at the start of the text; the default when there is none. */
+export const toInt = (text: unknown, fallback = 0): number => {
+  const value = parseInt(String(text), 10);
+  return Number.isNaN(value) ? fallback : value;
+};
+
+/** The decimal number at the start of the text; the default when there is none. */
+export const toFloat = (text: unknown, fallback = 0): number => {
+  const value = parseFloat(String(text));
+  return Number.isFinite(value) ? value : fallback;
+};
