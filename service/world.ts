@@ -1,0 +1,120 @@
+// The seeded world of the local service: a few readers, authors and books.
+// Later actions extend these records; keep them plain data.
+
+export type Reader = {
+  user_id: number;
+  username: string;
+  email: string;
+  password: string;
+  reader_name: string;
+  reader_pictureurl: string;
+  city: string;
+  country: string;
+  je_le_suis: string;
+  friends: number[];
+};
+
+export type Author = {
+  author_id: number;
+  first_name: string;
+  last_name: string;
+  picture: string;
+  country: string;
+};
+
+export type Book = {
+  book_id: number;
+  title: string;
+  author_id: number;
+  cover: string;
+  pages: number;
+  year: number;
+  isbn: string;
+};
+
+export type ShelfEntry = {
+  shelf_id: number;
+  user_id: number;
+  book_id: number;
+  status: string;
+  rating: number;
+  dt_added: string;
+  dt_end: string;
+};
+
+export type World = {
+  readers: Reader[];
+  authors: Author[];
+  books: Book[];
+  shelves: ShelfEntry[];
+  /** Sessions issued by sign-in: session token -> reader id. */
+  sessions: Map<string, number>;
+  nextId: () => number;
+};
+
+export const DEMO_READER = { username: 'demo', email: 'demo@example.org', password: 'demo1234' } as const;
+
+export const createWorld = (): World => {
+  let lastId = 1000;
+  return {
+    readers: [
+      {
+        user_id: 1,
+        username: DEMO_READER.username,
+        email: DEMO_READER.email,
+        password: DEMO_READER.password,
+        reader_name: 'demo',
+        reader_pictureurl: '/users/avt_demo.jpg',
+        city: 'Lyon',
+        country: 'FR',
+        je_le_suis: '',
+        friends: [2, 3],
+      },
+      {
+        user_id: 2,
+        username: 'lea',
+        email: 'lea@example.org',
+        password: 'lea12345',
+        reader_name: 'lea',
+        reader_pictureurl: '/users/avt_lea.jpg',
+        city: 'Nantes',
+        country: 'FR',
+        je_le_suis: '',
+        friends: [1],
+      },
+      {
+        user_id: 3,
+        username: 'pablo',
+        email: 'pablo@example.org',
+        password: 'pablo1234',
+        reader_name: 'pablo',
+        reader_pictureurl: '/users/avt_pablo.jpg',
+        city: 'Sevilla',
+        country: 'ES',
+        je_le_suis: '',
+        friends: [1],
+      },
+    ],
+    authors: [
+      { author_id: 10, first_name: 'Victor', last_name: 'Hugo', picture: '/users/aut_hugo.jpg', country: 'FR' },
+      { author_id: 11, first_name: 'Gustave', last_name: 'Flaubert', picture: '/users/aut_flaubert.jpg', country: 'FR' },
+      { author_id: 12, first_name: 'Miguel', last_name: 'de Cervantes', picture: '/users/aut_cervantes.jpg', country: 'ES' },
+      { author_id: 13, first_name: 'Jane', last_name: 'Austen', picture: '/users/aut_austen.jpg', country: 'GB' },
+    ],
+    books: [
+      { book_id: 100, title: 'Les Misérables', author_id: 10, cover: '/couv/cvt_miserables.jpg', pages: 1900, year: 1862, isbn: '9782070409228' },
+      { book_id: 101, title: 'Notre-Dame de Paris', author_id: 10, cover: '/couv/cvt_notre_dame.jpg', pages: 940, year: 1831, isbn: '9782070413089' },
+      { book_id: 102, title: 'Madame Bovary', author_id: 11, cover: '/couv/cvt_bovary.jpg', pages: 500, year: 1857, isbn: '9782070413119' },
+      { book_id: 103, title: 'Don Quichotte', author_id: 12, cover: '/couv/cvt_quichotte.jpg', pages: 1200, year: 1605, isbn: '9782070409457' },
+      { book_id: 104, title: 'Orgueil et Préjugés', author_id: 13, cover: '/couv/cvt_orgueil.jpg', pages: 480, year: 1813, isbn: '9782070338665' },
+    ],
+    shelves: [
+      { shelf_id: 5001, user_id: 1, book_id: 100, status: '0', rating: 0, dt_added: '2026-11-02 10:00:00', dt_end: '0000-00-00' },
+      { shelf_id: 5002, user_id: 1, book_id: 102, status: '1', rating: 4, dt_added: '2026-03-14 18:30:00', dt_end: '2026-04-20' },
+      { shelf_id: 5003, user_id: 1, book_id: 104, status: '2', rating: 0, dt_added: '2026-12-01 09:12:00', dt_end: '0000-00-00' },
+      { shelf_id: 5004, user_id: 2, book_id: 103, status: '1', rating: 5, dt_added: '2026-05-05 12:00:00', dt_end: '2026-06-01' },
+    ],
+    sessions: new Map(),
+    nextId: () => ++lastId,
+  };
+};

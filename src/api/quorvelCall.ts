@@ -1,0 +1,206 @@
+import { i18n } from '../i18n/i18n';
+import { device } from '../platform/device';
+import { throttledFetch, HttpTimeoutError } from '../platform/http';
+import { storage } from '../platform/storage';
+import { clock } from '../utils/clock';
+import { logError, logInfo } from '../utils/log';
+import { schemeForHost, settings } from '../utils/settings';
+import { readSession, signingFields } from './session';
+import type { ApiAnswer, ApiPayload, ApiValue } from './types';
+
+export const API_PATH = '/api/appel.php';
+export const USER_AGENT_PREFIX = '2.0.138.2';
+export const CACHE_PREFIX = 'cache';
+
+/** Why a call failed; every failure still carries the one message "auth". */
+export type ApiFailureKind =
+  /** no network, the host unreachable, or the request timed out */
+  | 'network'
+  /** the service answered with an HTTP status outside 2xx */
+  | 'http'
+  /** the service refused the session (answer `code` 4) */
+  | 'refused'
+  /** a signed call with no stored session token: nothing was sent */
+  | 'noSession';
+
+export class ApiError extends Error {
+  readonly kind: ApiFailureKind;
+  readonly status?: number;
+
+  constructor(kind: ApiFailureKind, status?: number) {
+    super('auth');
+    this.name = 'ApiError';
+    this.kind = kind;
+    this.status = status;
+  }
+}
+
+/** The kind of a failure of `quorvelCall`, or undefined for any other error. */
+export const apiFailureKind = (error: unknown): ApiFailureKind | undefined =>
+  error instanceof ApiError ? error.kind : undefined;
+
+/** A field value as it goes on the wire and into cache keys. */
+export const fieldText = (value: ApiValue): string => {
+  if (value === null) return 'null';
+  if (value === undefined) return '';
+  return String(value);
+};
+
+/** The cache key of a payload: "cache" then "_" + each value, in payload order. */
+export function getKeyFromPayload(payload: ApiPayload): string;
+export function getKeyFromPayload(payload: ApiPayload | null | undefined): string | undefined;
+export function getKeyFromPayload(payload: ApiPayload | null | undefined): string | undefined {
+  if (!payload) return undefined;
+  return Object.values(payload).reduce<string>((key, value) => `${key}_${fieldText(value)}`, CACHE_PREFIX);
+}
+
+/** Epoch milliseconds of an expiration (a number, a numeric text or a date text); '' when unreadable. */
+export const readExpiration = (value: unknown): number | '' => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : '';
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const text = value.trim();
+  if (/^\d+$/.test(text)) return Number(text);
+  const parsed = new Date(/^\d{4}-\d{2}-\d{2} /.test(text) ? text.replace(' ', 'T') : text).getTime();
+  return Number.isFinite(parsed) ? parsed : '';
+};
+
+const hasExpiration = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+
+/**
+ * Stores an answer under the payload's key. Changes the answer it is given:
+ * "execution time" is removed and `expiration` becomes epoch milliseconds.
+ */
+export const saveResponseInCache = async (payload: ApiPayload, answer: ApiAnswer): Promise<true | undefined> => {
+  delete answer['execution time'];
+  answer.expiration = readExpiration(answer.expiration);
+  try {
+    await storage.setItem(getKeyFromPayload(payload), JSON.stringify(answer));
+    return true;
+  } catch (error) {
+    logError('cache write failed', error);
+    return undefined;
+  }
+};
+
+const readCachedAnswer = async (key: string, now: number): Promise<ApiAnswer | undefined> => {
+  let stored: string | null;
+  try {
+    stored = await storage.getItem(key);
+  } catch (error) {
+    logError('cache read failed', error);
+    return undefined;
+  }
+  if (!stored) return undefined;
+  try {
+    const answer = JSON.parse(stored) as ApiAnswer;
+    const expiration = answer && typeof answer === 'object' ? answer.expiration : undefined;
+    return typeof expiration === 'number' && expiration > now ? answer : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** Removes every cached answer (logout, or a sign-in as another reader). */
+export const purgeCachedAnswers = (): Promise<string[]> =>
+  storage.removeWhere((key) => key === CACHE_PREFIX || key.startsWith(`${CACHE_PREFIX}_`));
+
+/** The web host of the current language. */
+export const currentWebHost = (): string => (i18n.locale === 'fr' ? settings.webHostFr : settings.webHostEs);
+
+export const apiUrl = (): string => {
+  const host = currentWebHost();
+  return schemeForHost(host) + host + API_PATH;
+};
+
+export const debugListing = (fields: [string, string][]): string =>
+  fields
+    .filter(([name]) => name !== 'session_id')
+    .map(([name, value]) => `${name}:${name === 'password' ? '' : value}`)
+    .join('\n');
+
+const send = async (fields: [string, string][]): Promise<ApiAnswer> => {
+  const form = new FormData();
+  for (const [name, value] of fields) form.append(name, value);
+  // fetch adds the multipart Content-Type with its boundary itself.
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (device.canSetUserAgent) headers['User-Agent'] = `${USER_AGENT_PREFIX} ${await device.userAgent()} `;
+
+  let response: Response;
+  try {
+    response = await throttledFetch(apiUrl(), { method: 'POST', headers, body: form });
+  } catch (error) {
+    logError('request failed', error instanceof HttpTimeoutError ? 'time-out' : error);
+    throw new ApiError('network');
+  }
+  if (response.status < 200 || response.status > 299) {
+    logError('request answered HTTP', response.status);
+    throw new ApiError('http', response.status);
+  }
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    logError('answer could not be read', error);
+    throw new ApiError('network');
+  }
+  try {
+    return JSON.parse(text) as ApiAnswer;
+  } catch {
+    // Not JSON: handed on as its text; callers then find no `success`.
+    return text as unknown as ApiAnswer;
+  }
+};
+
+/**
+ * The one road to the service's web API. Serves a still-valid cached answer,
+ * else signs (unless `unsigned`) and posts the payload, caches an answer that
+ * names its expiration (or when the caller gives one), and rejects every
+ * failure with the error "auth" (an `ApiError` telling its kind).
+ */
+export const quorvelCall = async (
+  payload: ApiPayload,
+  unsigned = false,
+  debug = false,
+  expiration?: number,
+): Promise<ApiAnswer> => {
+  const action = fieldText(payload.action);
+  let sent: ApiPayload = payload;
+  let fields: [string, string][];
+  let cacheKey: string | undefined;
+
+  if (unsigned) {
+    fields = Object.entries(payload).map(([name, value]) => [name, fieldText(value)]);
+  } else {
+    const session = await readSession().catch(() => null);
+    if (!session) throw new ApiError('noSession');
+    if (payload.target_user_id === -1) sent = { ...payload, target_user_id: session.userId };
+    cacheKey = getKeyFromPayload(sent);
+    const cached = await readCachedAnswer(cacheKey, clock.now());
+    if (cached) return cached;
+    const signing = signingFields(session, action, clock.now());
+    fields = [
+      ['timestamp', signing.timestamp],
+      ['session_id', signing.session_id],
+      ['user_id', signing.user_id],
+      ...Object.entries(sent).map(([name, value]): [string, string] => [name, fieldText(value)]),
+    ];
+  }
+
+  if (debug) logInfo(`request ${action}\n${debugListing(fields)}`);
+
+  const answer = await send(fields);
+  if (answer && typeof answer === 'object' && (answer.code === 4 || answer.code === '4')) {
+    throw new ApiError('refused');
+  }
+
+  if (cacheKey !== undefined && answer && typeof answer === 'object') {
+    const ownExpiration = hasExpiration(answer.expiration);
+    if (ownExpiration || expiration !== undefined) {
+      if (!ownExpiration) answer.expiration = expiration;
+      logInfo('caching answer of', action);
+      void saveResponseInCache(sent, answer);
+    }
+  }
+  return answer;
+};

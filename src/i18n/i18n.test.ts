@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStore } from '../platform/secureStore';
+import { i18n } from './i18n';
+import { chooseLocale, settleBootLocale, toggleLocale } from './language';
+
+const realTables = i18n.translations;
+
+afterEach(() => {
+  i18n.translations = realTables;
+  i18n.locale = 'fr';
+});
+
+describe('t', () => {
+  beforeEach(() => {
+    i18n.translations = {
+      fr: {
+        series: { viewTitle: 'Séries littéraires' },
+        profile: { challenge: 'Défi {{year}} : combien de livres en {{year}} ?', count: '{{books}} livres' },
+      },
+      es: { profile: { challenge: 'Reto {{year}}: ¿cuántos libros en {{year}}?', count: '{{books}} libros' } },
+    };
+  });
+
+  test('a key missing from Spanish is taken from French', () => {
+    i18n.locale = 'es';
+    expect(i18n.t('series.viewTitle')).toBe('Séries littéraires');
+  });
+
+  test('a placeholder named twice is filled twice; options without placeholder are ignored', () => {
+    expect(i18n.t('profile.challenge', { year: 2024, total: 3 })).toBe('Défi 2024 : combien de livres en 2024 ?');
+    i18n.locale = 'es';
+    expect(i18n.t('profile.count', { books: 12.5 })).toBe('12.5 libros');
+  });
+
+  test('a path that ends on a group or nowhere gives the key back', () => {
+    expect(i18n.t('profile')).toBe('profile');
+    expect(i18n.t('profile.challenge.deeper')).toBe('profile.challenge.deeper');
+  });
+
+  test('currentLocale follows locale', () => {
+    i18n.locale = 'es';
+    expect(i18n.currentLocale()).toBe('es');
+  });
+});
+
+describe('language choice', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  test.each([
+    ['es', 'fr-FR', 'es'],
+    ['fr', 'es-ES', 'fr'],
+    ['en', 'es-ES', 'fr'],
+  ])('a stored "%s" decides without the device language (%s)', async (stored, device, expected) => {
+    await AsyncStorage.setItem('locale', stored);
+    const readDevice = jest.fn(() => device);
+    expect(await settleBootLocale(readDevice)).toBe(expected);
+    expect(readDevice).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('locale')).toBe(stored);
+  });
+
+  test.each([
+    ['es_MX', 'es'],
+    ['es-ES', 'es'],
+    ['fr_FR', 'fr'],
+    ['en-US', 'fr'],
+    ['', 'fr'],
+  ])('with nothing stored the device language %j chooses and stores %s', async (device, expected) => {
+    expect(await settleBootLocale(() => device)).toBe(expected);
+    expect(i18n.locale).toBe(expected);
+    expect(await AsyncStorage.getItem('locale')).toBe(expected);
+  });
+
+  test('choosing the current language changes nothing and keeps the remembered reader', async () => {
+    await AsyncStorage.setItem('rememberedUser', 'demo');
+    expect(await chooseLocale('fr')).toBe(false);
+    expect(await AsyncStorage.getItem('rememberedUser')).toBe('demo');
+  });
+
+  test('choosing the other language stores it and forgets the remembered reader', async () => {
+    await AsyncStorage.multiSet([
+      ['rememberedUser', 'demo'],
+      ['currentUserPicture', '/users/a.jpg'],
+    ]);
+    await secureStore.setItem('rememberedPassword', 'secret');
+    expect(await chooseLocale('es')).toBe(true);
+    expect(i18n.locale).toBe('es');
+    expect(await AsyncStorage.getItem('locale')).toBe('es');
+    expect(await AsyncStorage.getItem('rememberedUser')).toBeNull();
+    expect(await AsyncStorage.getItem('currentUserPicture')).toBeNull();
+    expect(await secureStore.getItem('rememberedPassword')).toBeNull();
+  });
+
+  test('the settings switch goes back and forth', async () => {
+    expect(await toggleLocale()).toBe('es');
+    expect(await toggleLocale()).toBe('fr');
+    expect(await AsyncStorage.getItem('locale')).toBe('fr');
+  });
+});

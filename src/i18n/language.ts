@@ -1,0 +1,56 @@
+import { deviceLanguage } from '../platform/deviceLanguage';
+import { secureStore } from '../platform/secureStore';
+import { storage } from '../platform/storage';
+import { i18n, type Locale } from './i18n';
+
+export const LOCALE_KEY = 'locale';
+
+/** The language of a stored "locale": "es" chooses Spanish, anything else French. */
+export const localeFromStored = (stored: string): Locale => (stored === 'es' ? 'es' : 'fr');
+
+/** The language of a device language identifier: Spanish when it contains "es". */
+export const localeFromDevice = (language: string): Locale => (language.includes('es') ? 'es' : 'fr');
+
+/**
+ * The boot's language step: a stored "locale" decides; with none, the device
+ * language decides and the choice is stored.
+ */
+export const settleBootLocale = async (readDeviceLanguage: () => string = deviceLanguage): Promise<Locale> => {
+  const stored = await storage.getItem(LOCALE_KEY).catch(() => null);
+  if (stored !== null) {
+    i18n.locale = localeFromStored(stored);
+    return i18n.locale;
+  }
+  const locale = localeFromDevice(readDeviceLanguage());
+  i18n.locale = locale;
+  await storage.setItem(LOCALE_KEY, locale).catch(() => undefined);
+  return locale;
+};
+
+/** Sets and stores a new language, forgetting the remembered reader and picture. */
+const changeLocale = async (locale: Locale): Promise<void> => {
+  i18n.locale = locale;
+  await Promise.all([
+    storage.multiRemove(['rememberedUser', 'currentUserPicture']),
+    secureStore.removeItem('rememberedPassword'),
+    storage.setItem(LOCALE_KEY, locale),
+  ]).catch(() => undefined);
+};
+
+/**
+ * The language switch under the sign-in forms. Resolves true when the
+ * language changed (the caller then resets the navigation to `Login`);
+ * choosing the current language changes nothing.
+ */
+export const chooseLocale = async (locale: Locale): Promise<boolean> => {
+  if (locale === i18n.locale) return false;
+  await changeLocale(locale);
+  return true;
+};
+
+/** The settings entry: French to Spanish and back (the caller then logs out). */
+export const toggleLocale = async (): Promise<Locale> => {
+  const next: Locale = i18n.locale === 'fr' ? 'es' : 'fr';
+  await changeLocale(next);
+  return next;
+};

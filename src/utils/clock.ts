@@ -1,0 +1,5 @@
+// The current time, in one place so that tests can move it without moving the
+// timers of the libraries underneath.
+export const clock = {
+  now: (): number => Date.now(),
+};
