@@ -239,7 +239,7 @@ describe('quorvelCall against the local service', () => {
       ['user_id', '1'],
     ]);
     await purgeCachedAnswers();
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['locale', 'user_id']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['locale', 'user_id']);
   });
 });
 
