@@ -1,0 +1,31 @@
+import React from 'react';
+import { Animated, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS_V2 } from '../../../utils/theme';
+import { IconCustom } from './IconCustom';
+import { useSpin } from './useSpin';
+
+export type LoadingProps = {
+  size?: number;
+  color?: ColorValue;
+  /** Shown when absent or true; false draws nothing (the turn goes on). */
+  isVisible?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The turning sync glyph, second and third generation. */
+export function Loading({ size = 50, color = COLORS_V2.QUORVEL, isVisible = true, style }: LoadingProps) {
+  const rotate = useSpin();
+  if (isVisible === false) return null;
+  return (
+    <Animated.View
+      testID="loading-spinner"
+      accessibilityRole="progressbar"
+      style={[{ width: size, alignSelf: 'center', alignItems: 'center', transform: [{ rotate }] }, style]}
+    >
+      <IconCustom name="sync" old size={size} color={color} />
+    </Animated.View>
+  );
+}
+
+export default Loading;

@@ -1,0 +1,1 @@
+export { LoadingFullScreen, default } from '../v1/LoadingFullScreen';

@@ -1,0 +1,2 @@
+export { Loading, default } from '../shared/Loading';
+export type { LoadingProps } from '../shared/Loading';
