@@ -1,0 +1,2 @@
+export { SectionEmptyContent } from '../shared/SectionEmptyContent';
+export type { SectionEmptyContentProps } from '../shared/SectionEmptyContent';

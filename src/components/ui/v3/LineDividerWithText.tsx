@@ -1,0 +1,2 @@
+export { LineDividerWithText } from '../shared/LineDividerWithText';
+export type { LineDividerWithTextProps } from '../shared/LineDividerWithText';
