@@ -1,36 +1,27 @@
-// Spanish texts. Only the namespaces needed so far; the full table follows.
-export const translationsEs = {
-  common: {
-    bookStatus: {
-      all: 'Todos',
-      reading: 'Leyendo',
-      read: 'Leído',
-      toRead: 'Por leer',
-      wishlist: 'Lista de deseos',
-      abandoned: 'Abandonado',
-      switched: 'Para intercambiar',
-      borrowed: 'Prestado',
-      reviewed: 'Reseñado',
-      notReviewed: 'Sin reseña',
-    },
-    date: {
-      future: 'en %s',
-      past: 'hace %s',
-      s: 'algunos segundos',
-      m: 'un minuto',
-      mm: '%d minutos',
-      h: 'una hora',
-      hh: '%d horas',
-      d: 'un día',
-      dd: '%d días',
-      M: 'un mes',
-      MM: '%d meses',
-      y: 'un año',
-      yy: '%d años',
-    },
-    revealSpoiler: 'Mostrar el spoiler',
-  },
-  bookInfo: {
-    bookReadedIn: 'Libro leído en {{days}} días',
-  },
-};
+import { accountEs } from './tables/es/account';
+import { bookEs } from './tables/es/book';
+import { contentEs } from './tables/es/content';
+import { homeEs } from './tables/es/home';
+import { libraryEs } from './tables/es/library';
+import { profileEs } from './tables/es/profile';
+import { sharedEs } from './tables/es/shared';
+import type { FrenchOnlyKey, SpanishOnlyKey } from './tables/languageOnlyKeys';
+import { mergeTables, type LeafPaths, type OptionalPaths, type TranslationOf } from './tables/tableTypes';
+import type { FrenchTable } from './translationsFr';
+
+/**
+ * What the Spanish table must hold: every French text but the French-only ones,
+ * which fall back to French; the Spanish-only texts may be there too.
+ */
+export type SpanishTable = TranslationOf<FrenchTable, FrenchOnlyKey> & OptionalPaths<SpanishOnlyKey>;
+
+const merged = mergeTables(sharedEs, bookEs, libraryEs, homeEs, contentEs, profileEs, accountEs);
+
+// A Spanish text under a key that French does not know (and that is not listed as
+// Spanish-only) names that key in the type error here.
+type UnknownSpanishKey = Exclude<LeafPaths<typeof merged>, LeafPaths<FrenchTable> | SpanishOnlyKey>;
+const noUnknownSpanishKey: [UnknownSpanishKey] extends [never] ? true : UnknownSpanishKey = true;
+void noUnknownSpanishKey;
+
+/** The Spanish texts; a missing one (other than the French-only keys) is a type error. */
+export const translationsEs: SpanishTable = merged;

@@ -1,36 +1,13 @@
-// French texts. Only the namespaces needed so far; the full table follows.
-export const translationsFr = {
-  common: {
-    bookStatus: {
-      all: 'Tous',
-      reading: 'En cours',
-      read: 'Lu',
-      toRead: 'À lire',
-      wishlist: 'Pense Bête',
-      abandoned: 'Abandonné',
-      switched: 'À échanger',
-      borrowed: 'Emprunté',
-      reviewed: 'Critiqué',
-      notReviewed: 'Non critiqué',
-    },
-    date: {
-      future: 'dans %s',
-      past: 'il y a %s',
-      s: 'quelques secondes',
-      m: 'une minute',
-      mm: '%d minutes',
-      h: 'une heure',
-      hh: '%d heures',
-      d: 'un jour',
-      dd: '%d jours',
-      M: 'un mois',
-      MM: '%d mois',
-      y: 'un an',
-      yy: '%d ans',
-    },
-    revealSpoiler: 'Afficher le spoiler',
-  },
-  bookInfo: {
-    bookReadedIn: 'Livre lu en {{days}} jours',
-  },
-};
+import { accountFr } from './tables/fr/account';
+import { bookFr } from './tables/fr/book';
+import { contentFr } from './tables/fr/content';
+import { homeFr } from './tables/fr/home';
+import { libraryFr } from './tables/fr/library';
+import { profileFr } from './tables/fr/profile';
+import { sharedFr } from './tables/fr/shared';
+import { mergeTables } from './tables/tableTypes';
+
+/** The French texts, namespace by namespace; the reference table of the app. */
+export const translationsFr = mergeTables(sharedFr, bookFr, libraryFr, homeFr, contentFr, profileFr, accountFr);
+
+export type FrenchTable = typeof translationsFr;
