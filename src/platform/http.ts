@@ -29,8 +29,28 @@ const fetchWithTimeout = async (url: string, init: RequestInit, timeoutMs: numbe
   }
 };
 
+// The limiter schedules each start a second after the start ten places
+// before it; a timer that fires late (a busy thread) would let the next ten
+// crowd into less than a second. Each start therefore also waits, when
+// needed, until a second has passed since the actual start ten places back.
+const recentStarts: Promise<number>[] = [];
+
+const awaitActualSlot = async (): Promise<void> => {
+  const tenBefore = recentStarts.length === REQUESTS_PER_SECOND ? recentStarts.shift() : undefined;
+  let markStarted: (at: number) => void = () => undefined;
+  recentStarts.push(new Promise<number>((resolve) => (markStarted = resolve)));
+  if (tenBefore) {
+    const wait = (await tenBefore) + 1000 - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+  }
+  markStarted(Date.now());
+};
+
 // The time-out starts when the request leaves, not while it waits for its turn.
-const startThrottled = throttle(fetchWithTimeout);
+const startThrottled = throttle(async (url: string, init: RequestInit, timeoutMs: number) => {
+  await awaitActualSlot();
+  return fetchWithTimeout(url, init, timeoutMs);
+});
 
 /** A request through the shared, throttled client. */
 export const throttledFetch = (url: string, init: RequestInit = {}, timeoutMs = DEFAULT_TIMEOUT_MS): Promise<Response> =>

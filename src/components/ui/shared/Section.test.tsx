@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text as RNText, View } from 'react-native';
+import { Text as RNText, View } from 'react-native';
 
 import { COLORS_V2 } from '../../../utils/theme';
 import { Container } from '../v1/Container';
@@ -12,6 +12,7 @@ import { LineDivider } from './LineDivider';
 import { LineDividerWithText } from './LineDividerWithText';
 import { SectionEmptyContent } from './SectionEmptyContent';
 import { Separator } from './Separator';
+import { flatStyle as flat } from './testStyle';
 import { withTestTexts } from './testTexts';
 
 withTestTexts({
@@ -23,7 +24,6 @@ withTestTexts({
   'common.more': 'Plus',
 });
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
 
 describe.each([
   ['V2', SectionV2],

@@ -1,0 +1,76 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { t } from '../../../i18n/i18n';
+import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { kitOf, type LaterGeneration } from './generation';
+import { Text } from './Text';
+
+export type TabBarTabItemLookProps = {
+  generation: LaterGeneration;
+  /** The whole text key of the tab. */
+  labelKey: string;
+  isFocused?: boolean;
+  onPress?: () => void;
+  /** What follows the label; nothing is drawn when absent. */
+  counter?: React.ReactNode;
+  widthPercent?: number;
+  paddingHorizontal: number;
+};
+
+const doNothing = (): void => undefined;
+
+/** One tab of a row: its label and counter over an underline, orange while focused. */
+export function TabBarTabItemBase({
+  generation,
+  labelKey,
+  isFocused = false,
+  onPress = doNothing,
+  counter,
+  widthPercent,
+  paddingHorizontal,
+}: TabBarTabItemLookProps): React.ReactElement {
+  const { Button } = kitOf(generation);
+  const label = t(labelKey);
+  const textLook = {
+    fontSize: 16,
+    color: isFocused ? COLORS_V2.BLACK : COLORS_V2.SILVER,
+  };
+  return (
+    <Button
+      type="none"
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isFocused }}
+      accessibilityLabel={label}
+      style={[
+        widthPercent !== undefined ? { width: `${widthPercent}%` } : { flex: 1 },
+        { paddingTop: 10, paddingHorizontal },
+      ]}
+    >
+      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 6 }}>
+        <Text
+          style={[
+            textLook,
+            isFocused
+              ? { fontFamily: FONTS.LatoBold, fontWeight: '600' }
+              : { fontFamily: FONTS.LatoSemibold, fontWeight: 'normal' },
+          ]}
+        >
+          {label}
+        </Text>
+        {counter !== undefined && counter !== null ? (
+          <Text style={[textLook, { fontFamily: isFocused ? FONTS.LatoBold : FONTS.LatoRegular }]}>{counter}</Text>
+        ) : null}
+      </View>
+      <View
+        testID="tab-underline"
+        style={{
+          alignSelf: 'stretch',
+          height: isFocused ? 3 : 2,
+          backgroundColor: isFocused ? COLORS_V2.QUORVEL : COLORS_V2.SILVER_LIGHT,
+        }}
+      />
+    </Button>
+  );
+}

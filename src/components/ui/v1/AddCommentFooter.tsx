@@ -1,0 +1,49 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { colors } from '../../../utils/theme';
+import { Button } from './Button';
+import { Input } from './Input';
+
+export type AddCommentFooterProps = {
+  placeholder?: string;
+  isAddingComment?: boolean;
+  /** Receives the text and a function that replaces the footer's text. */
+  onAddComment?: (text: string, setText: (text: string) => void) => void;
+};
+
+const doNothing = (): void => undefined;
+
+/** A comment field and a send control in one row. */
+export function AddCommentFooter({
+  placeholder,
+  isAddingComment = false,
+  onAddComment = doNothing,
+}: AddCommentFooterProps): React.ReactElement {
+  const [text, setText] = useState('');
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={{ flex: 1 }}>
+        <Input
+          placeholder={placeholder}
+          placeholderColor={colors.GRAY}
+          value={text}
+          onChangeText={setText}
+          style={{ height: 35, backgroundColor: colors.SILVER_LIGHT }}
+        />
+      </View>
+      <Button
+        type="none"
+        isDisabled={isAddingComment}
+        isLoading={isAddingComment}
+        onPress={() => onAddComment(text, setText)}
+        style={{ width: undefined, paddingHorizontal: 10 }}
+      >
+        <MaterialCommunityIcons name="check" size={20} color={colors.DARK} />
+      </Button>
+    </View>
+  );
+}
+
+export default AddCommentFooter;

@@ -1,0 +1,48 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+import { type StyleProp, type TextStyle, View } from 'react-native';
+
+import { colors } from '../../../utils/theme';
+import type { InputType } from '../types';
+import { Button } from './Button';
+import { Input } from './Input';
+
+export type InputPasswordProps = {
+  placeholder?: string;
+  style?: StyleProp<TextStyle>;
+  type?: InputType | (string & {});
+  value?: string;
+  onChangeText: (text: string) => void;
+};
+
+/** A masked field with an eye that shows or hides the text. */
+export function InputPassword({
+  placeholder,
+  style,
+  type = 'default',
+  value,
+  onChangeText,
+}: InputPasswordProps): React.ReactElement {
+  const [masked, setMasked] = useState(true);
+  return (
+    <View>
+      <Input
+        placeholder={placeholder}
+        style={style}
+        type={type}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={masked}
+      />
+      <Button
+        type="none"
+        onPress={() => setMasked((now) => !now)}
+        style={{ position: 'absolute', top: -4, right: 5 }}
+      >
+        <MaterialCommunityIcons name={masked ? 'eye' : 'eye-off-outline'} size={22} color={colors.WHITE} />
+      </Button>
+    </View>
+  );
+}
+
+export default InputPassword;

@@ -1,0 +1,39 @@
+import React from 'react';
+import { Image, View } from 'react-native';
+
+import { Button } from './Button';
+import { Label } from './Label';
+
+/** The fields of an author record that the tile reads; the record travels whole. */
+export type AuthorTileRecord = {
+  author_first_name?: string;
+  author_last_name?: string;
+  /** A complete picture address. */
+  minipicture_url?: string;
+  [field: string]: unknown;
+};
+
+export type AuthorSimpleProps = {
+  author: AuthorTileRecord;
+  navigation: { push: (route: string, params?: object) => void };
+};
+
+/** An author's picture and name; a press opens the author's page. */
+export function AuthorSimple({ author, navigation }: AuthorSimpleProps): React.ReactElement {
+  const name = `${author.author_first_name ?? ''} ${author.author_last_name ?? ''}`;
+  return (
+    <Button type="none" onPress={() => navigation.push('Author', { author, viewTitle: name })} style={{ width: 85 }}>
+      <View>
+        <Image
+          source={author.minipicture_url ? { uri: author.minipicture_url } : undefined}
+          style={{ width: 85, height: 85, borderRadius: 10 }}
+        />
+        <Label type="horizontalListTitle" numberOfLines={2} style={{ marginTop: 5 }}>
+          {name}
+        </Label>
+      </View>
+    </Button>
+  );
+}
+
+export default AuthorSimple;

@@ -1,0 +1,35 @@
+import React from 'react';
+import { type ReturnKeyTypeOptions, View } from 'react-native';
+
+import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { Text } from '../shared/Text';
+import { Input } from './Input';
+
+export type InputWithLabelProps = {
+  /** Text key of the label over the field. */
+  label?: string;
+  value?: string;
+  setValue?: (text: string) => void;
+  multiline?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+};
+
+const doNothing = (): void => undefined;
+
+/** A label over a white field. */
+export function InputWithLabel({
+  label,
+  value,
+  setValue = doNothing,
+  multiline,
+  returnKeyType,
+}: InputWithLabelProps): React.ReactElement {
+  return (
+    <View>
+      <Text label={label} style={{ fontSize: 13, color: COLORS_V2.SILVER, fontFamily: FONTS.LatoSemibold }} />
+      <Input type="white" value={value} onChangeText={setValue} multiline={multiline} returnKeyType={returnKeyType} />
+    </View>
+  );
+}
+
+export default InputWithLabel;

@@ -1,0 +1,48 @@
+import React from 'react';
+import { type ReturnKeyTypeOptions, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { colors } from '../../../utils/theme';
+import { Text } from '../shared/Text';
+import { Input } from './Input';
+
+export type LabeledInputProps = {
+  label?: string;
+  value?: string;
+  setValue?: (text: string) => void;
+  multiline?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  style?: StyleProp<ViewStyle>;
+};
+
+const doNothing = (): void => undefined;
+
+/** A label over an underlined field, which still turns grey while it has the focus. */
+export function LabeledInput({
+  label,
+  value,
+  setValue = doNothing,
+  multiline,
+  returnKeyType,
+  style,
+}: LabeledInputProps): React.ReactElement {
+  return (
+    <View style={style}>
+      <Text label={label} style={{ fontSize: 13, color: colors.GRAY }} />
+      <Input
+        type="default"
+        value={value}
+        onChangeText={setValue}
+        multiline={multiline}
+        returnKeyType={returnKeyType}
+        style={{
+          borderWidth: 0,
+          borderBottomWidth: 1,
+          borderBottomColor: colors.GRAY,
+          borderRadius: 0,
+        }}
+      />
+    </View>
+  );
+}
+
+export default LabeledInput;

@@ -1,0 +1,46 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { TabBarTabItem } from './TabBarTabItem';
+
+/** The parts of a top-tab navigator's tab-bar properties that the bar reads. */
+export type TabBarRoute = { key: string; name: string; params?: object };
+export type TabBarDefaultProps = {
+  state: { index: number; routes: TabBarRoute[] };
+  descriptors: Record<string, { options: { tabBarLabel?: unknown; title?: string } }>;
+  navigation: {
+    emit: (event: { type: 'tabPress'; target: string; canPreventDefault: true }) => { defaultPrevented: boolean };
+    navigate: (name: string) => void;
+  };
+};
+
+const tabName = (route: TabBarRoute, options: { tabBarLabel?: unknown; title?: string } | undefined): string => {
+  if (typeof options?.tabBarLabel === 'string' && options.tabBarLabel !== '') return options.tabBarLabel;
+  if (options?.title) return options.title;
+  return route.name;
+};
+
+/** The tab bar a top-tab navigator draws instead of its own: one tab per route. */
+export function TabBarDefault({ state, descriptors, navigation }: TabBarDefaultProps): React.ReactElement {
+  return (
+    <View style={{ flexDirection: 'row' }}>
+      {state.routes.map((route, position) => {
+        const isFocused = position === state.index;
+        const onPress = (): void => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name);
+        };
+        return (
+          <TabBarTabItem
+            key={route.key}
+            name={tabName(route, descriptors[route.key]?.options)}
+            isFocused={isFocused}
+            onPress={onPress}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export default TabBarDefault;

@@ -1,0 +1,12 @@
+import React from 'react';
+
+import { SingleLineInformationBase, type SingleLineInformationProps } from '../shared/SingleLineInformation';
+
+export type { SingleLineInformationProps } from '../shared/SingleLineInformation';
+
+/** A line of information of the third generation. */
+export function SingleLineInformation(props: SingleLineInformationProps): React.ReactElement {
+  return <SingleLineInformationBase {...props} generation="v3" />;
+}
+
+export default SingleLineInformation;
