@@ -1,0 +1,122 @@
+// The kit page: every member draws, presses behave as a person expects, the
+// spinner turns and the app's icon font draws real glyphs.
+import assert from 'node:assert/strict';
+
+import { byTestId, test, waitFor } from './lib/harness.mjs';
+
+const SECTIONS = ['typography', 'icons', 'loading', 'buttons'];
+
+test('kit page draws every section without errors', async ({ page, open, shot }) => {
+  await open('/');
+  for (const name of SECTIONS) {
+    const section = byTestId(page, `section-${name}`);
+    await section.waitFor({ state: 'visible' });
+    const box = await section.boundingBox();
+    assert.ok(box && box.height > 20, `section ${name} has no height`);
+  }
+  await shot('page', { fullPage: true });
+  for (const name of SECTIONS) {
+    await open(`/?only=${name}`);
+    await shot(name, { fullPage: true });
+  }
+});
+
+const countOf = async (page, id) => (await byTestId(page, `${id}-count`).textContent())?.trim();
+
+test('a press counts; "disabled", isDisabled and loading buttons ignore presses', async ({ page, open }) => {
+  await open('/?only=buttons');
+  await byTestId(page, 'btn-main').click();
+  await byTestId(page, 'btn-main').click();
+  await waitFor(async () => (await countOf(page, 'btn-main')) === 'presses: 2', { message: 'two presses counted' });
+  for (const id of ['btn-disabled-type', 'btn-is-disabled', 'btn-loading', 'btn-v1-loading']) {
+    await byTestId(page, id).click({ force: true });
+    await byTestId(page, id).click({ force: true });
+  }
+  await page.waitForTimeout(200);
+  for (const id of ['btn-disabled-type', 'btn-is-disabled', 'btn-loading', 'btn-v1-loading']) {
+    assert.equal(await countOf(page, id), 'presses: 0', `${id} took a press`);
+  }
+  assert.equal(await byTestId(page, 'btn-is-disabled').getAttribute('aria-disabled'), 'true');
+});
+
+const rotationOf = (page, id) =>
+  page.evaluate((testId) => {
+    const spinner = document.querySelector(`[data-testid="${testId}"] [data-testid="loading-spinner"]`);
+    return spinner ? getComputedStyle(spinner).transform : null;
+  }, id);
+
+test('the spinner turns, and a hidden spinner takes no room', async ({ page, open }) => {
+  await open('/?only=loading');
+  const first = await rotationOf(page, 'spinner-demo');
+  assert.ok(first && first !== 'none', `no transform on the spinner (${first})`);
+  const later = await waitFor(
+    async () => {
+      const now = await rotationOf(page, 'spinner-demo');
+      return now !== first ? now : null;
+    },
+    { timeout: 2000, message: 'the spinner to turn' },
+  );
+  assert.notEqual(later, first);
+  const shown = await byTestId(page, 'spinner-hideable').boundingBox();
+  await byTestId(page, 'spinner-toggle').click();
+  await waitFor(async () => (await byTestId(page, 'spinner-hideable').boundingBox())?.height <= 1, {
+    message: 'the hidden spinner to take no room',
+  });
+  assert.ok(shown.height >= 30, `shown spinner is ${shown.height} high`);
+  for (const index of [1, 2, 3]) {
+    const box = await byTestId(page, `veil-box-${index}`).boundingBox();
+    const veil = await byTestId(page, `veil-box-${index}`).locator('[data-testid="loading-full-screen"]').boundingBox();
+    assert.ok(veil, `veil ${index} not drawn`);
+    // The veil covers its parent's padding box (inside the 1-point border).
+    assert.ok(Math.abs(veil.width - (box.width - 2)) <= 1 && Math.abs(veil.height - (box.height - 2)) <= 1, `veil ${index} does not cover its box`);
+  }
+});
+
+test('the app icon font is loaded and draws glyphs, not boxes', async ({ page, open, shot }) => {
+  await open('/?only=icons');
+  const result = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const faces = [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === 'icomoon');
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const context = canvas.getContext('2d');
+    const draw = (text) => {
+      context.clearRect(0, 0, 64, 64);
+      context.font = '48px icomoon';
+      context.fillStyle = '#000';
+      context.fillText(text, 8, 52);
+      const data = context.getImageData(0, 0, 64, 64).data;
+      let ink = 0;
+      for (let i = 3; i < data.length; i += 4) ink += data[i] > 128 ? 1 : 0;
+      return { ink, signature: canvas.toDataURL() };
+    };
+    const missing = draw(String.fromCodePoint(0xe9ff));
+    const glyphs = {};
+    for (const [name, code] of [
+      ['star', 0xe924],
+      ['home', 0xe922],
+      ['filter', 0xe934],
+      ['chevron-down', 0xe900],
+    ]) {
+      glyphs[name] = draw(String.fromCodePoint(code));
+    }
+    return {
+      faces: faces.map((face) => face.status),
+      check: document.fonts.check('48px icomoon', String.fromCodePoint(0xe924)),
+      missing: missing.ink,
+      missingSignature: missing.signature,
+      glyphs: Object.fromEntries(Object.entries(glyphs).map(([name, g]) => [name, { ink: g.ink, same: g.signature === missing.signature }])),
+    };
+  });
+  assert.ok(result.faces.includes('loaded'), `icomoon face not loaded: ${JSON.stringify(result.faces)}`);
+  assert.ok(result.check, 'document.fonts does not hold icomoon');
+  for (const [name, glyph] of Object.entries(result.glyphs)) {
+    assert.ok(!glyph.same && glyph.ink > 200, `glyph ${name} drawn like a missing code point (${JSON.stringify(glyph)})`);
+  }
+  const star = await byTestId(page, 'glyph-star').boundingBox();
+  assert.ok(star && star.width >= 28 && star.width <= 40, `star glyph box ${JSON.stringify(star)}`);
+  const general = await byTestId(page, 'general-magnify').boundingBox();
+  assert.ok(general && general.width >= 28, `general-set glyph box ${JSON.stringify(general)}`);
+  await shot('glyphs', { fullPage: true });
+});

@@ -1,0 +1,33 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppFonts } from '../../src/app/fonts';
+import { KitSection } from './KitSection';
+import { sections } from './sections';
+
+// The browser tests' kit page: every kit member in its generations and states.
+// Built only by e2e/run.mjs; never part of the app's bundle.
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});
+
+const only = (): string | null => {
+  if (typeof window === 'undefined' || !window.location) return null;
+  return new URLSearchParams(window.location.search).get('only');
+};
+
+export default function KitApp(): React.ReactElement | null {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  const wanted = only();
+  const shown = wanted ? sections.filter((spec) => spec.name === wanted) : sections;
+  return (
+    <ScrollView testID="kit-page" style={styles.page}>
+      <View testID="kit-ready" />
+      {shown.map((spec) => (
+        <KitSection key={spec.name} spec={spec} />
+      ))}
+    </ScrollView>
+  );
+}

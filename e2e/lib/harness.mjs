@@ -1,0 +1,32 @@
+// A small test registry for the browser specs: `test(name, fn, { build })`.
+// Specs import it, register their tests at load time, and e2e/run.mjs runs them.
+export const registered = [];
+
+/**
+ * Registers a browser test. `fn` receives { page, open, shot, baseUrl }:
+ * `open(path)` loads a page of the build and waits until it has drawn,
+ * `shot(name)` saves a screenshot to e2e/artifacts/.
+ * `build` names the web build the test runs against (see BUILDS in run.mjs).
+ */
+export const test = (name, fn, { build = 'kit' } = {}) => {
+  registered.push({ name, fn, build });
+};
+
+/** Polls `probe` until it returns a truthy value (returned), or throws after `timeout` ms. */
+export const waitFor = async (probe, { timeout = 5000, interval = 50, message = 'condition' } = {}) => {
+  const end = Date.now() + timeout;
+  let last;
+  for (;;) {
+    try {
+      last = await probe();
+      if (last) return last;
+    } catch (error) {
+      last = error;
+    }
+    if (Date.now() > end) throw new Error(`timed out waiting for ${message} (last: ${String(last)})`);
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+};
+
+/** The locator of an element by its React Native test id. */
+export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);

@@ -1,0 +1,151 @@
+// Browser tests: builds the web bundles the specs need, serves each on
+// loopback, drives Debian's Chromium with playwright-core through every
+// e2e/*.spec.mjs, and prints "N passed, N failed". A test fails on any console
+// error, uncaught page error or failed request of its page, as well as on its
+// own checks. Screenshots go to e2e/artifacts/.
+//
+// E2E_SKIP_BUILD=1 reuses the last builds; E2E_ONLY=<text> runs the tests
+// whose names contain it; CHROMIUM_PATH points at another Chromium.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { registered } from './lib/harness.mjs';
+import { serveFolder } from './lib/server.mjs';
+
+const e2eDir = dirname(fileURLToPath(import.meta.url));
+const root = join(e2eDir, '..');
+const artifacts = join(e2eDir, 'artifacts');
+
+// The web builds specs can ask for. `kit`: the test-only page of every kit
+// member (e2e/kit/), swapped in for the app's root component at bundling time.
+const BUILDS = {
+  kit: { env: { QUORVEL_E2E_KIT: '1' }, outDir: join(e2eDir, 'dist', 'kit'), readyTestId: 'kit-ready' },
+};
+
+const findChromium = () => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(':')) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('Chromium not found: put `chromium` on PATH or set CHROMIUM_PATH');
+};
+
+const build = (name) => {
+  const { env, outDir } = BUILDS[name];
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(outDir, 'index.html'))) return;
+  const started = Date.now();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`web build "${name}" failed`);
+  }
+  console.log(`built "${name}" in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+};
+
+const loadSpecs = async () => {
+  const files = readdirSync(e2eDir)
+    .filter((file) => file.endsWith('.spec.mjs'))
+    .sort();
+  for (const file of files) await import(pathToFileURL(join(e2eDir, file)).href);
+};
+
+const safeName = (text) => text.replace(/[^a-z0-9-]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
+
+const runTest = async (browser, server, readyTestId, { name, fn }) => {
+  const context = await browser.newContext({ viewport: { width: 420, height: 900 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()} (${request.failure()?.errorText})`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
+  const open = async (path = '/') => {
+    await page.goto(server.url + path, { waitUntil: 'load' });
+    await page.locator(`[data-testid="${readyTestId}"]`).waitFor({ state: 'attached', timeout: 15000 });
+  };
+  const shot = async (label, options = {}) => {
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: join(artifacts, `${safeName(name)}--${safeName(label)}.png`), ...options });
+  };
+  try {
+    await fn({ page, open, shot, baseUrl: server.url });
+    if (problems.length) throw new Error(problems.join('\n'));
+  } catch (error) {
+    await shot('failure', { fullPage: true }).catch(() => {});
+    throw error;
+  } finally {
+    await context.close();
+  }
+};
+
+const main = async () => {
+  const started = Date.now();
+  await loadSpecs();
+  const only = process.env.E2E_ONLY;
+  const tests = registered.filter((entry) => !only || entry.name.includes(only));
+  let passed = 0;
+  let failed = 0;
+  const buildNames = [...new Set(tests.map((entry) => entry.build))];
+  const browser = tests.length ? await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] }) : null;
+  try {
+    for (const buildName of buildNames) {
+      if (!BUILDS[buildName]) {
+        const orphans = tests.filter((entry) => entry.build === buildName);
+        orphans.forEach((entry) => console.log(`FAIL ${entry.name}: unknown build "${buildName}"`));
+        failed += orphans.length;
+        continue;
+      }
+      try {
+        build(buildName);
+      } catch (error) {
+        const orphans = tests.filter((entry) => entry.build === buildName);
+        orphans.forEach((entry) => console.log(`FAIL ${entry.name}: ${error.message}`));
+        failed += orphans.length;
+        continue;
+      }
+      const server = await serveFolder(BUILDS[buildName].outDir);
+      try {
+        for (const entry of tests.filter((candidate) => candidate.build === buildName)) {
+          const testStarted = Date.now();
+          try {
+            await runTest(browser, server, BUILDS[buildName].readyTestId, entry);
+            passed += 1;
+            console.log(`ok   ${entry.name} (${Date.now() - testStarted} ms)`);
+          } catch (error) {
+            failed += 1;
+            console.log(`FAIL ${entry.name}\n     ${String(error?.stack ?? error).split('\n').join('\n     ')}`);
+          }
+        }
+      } finally {
+        await server.close();
+      }
+    }
+  } finally {
+    await browser?.close();
+  }
+  console.log(`(${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 || tests.length === 0 ? 1 : 0;
+};
+
+main().catch((error) => {
+  console.error(error);
+  console.log('0 passed, 1 failed');
+  process.exitCode = 1;
+});
