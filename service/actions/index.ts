@@ -1,9 +1,15 @@
 import { accountActions } from './account';
+import { booksActions } from './books';
+import { discoveryActions } from './discovery';
+import { socialActions } from './social';
 import type { ActionTable } from './types';
 
-// Every action the local service answers, by name. Each domain adds its table here.
+// Every action the local service answers, by name, one table per domain.
 export const actions: ActionTable = {
   ...accountActions,
+  ...socialActions,
+  ...booksActions,
+  ...discoveryActions,
 };
 
 /** Actions the client sends without signing fields. */
