@@ -13,3 +13,5 @@ export { KeyboardContainer } from './ui/v1/KeyboardContainer';
 export { LabeledInput } from './ui/v1/LabeledInput';
 export { LineDivider } from './ui/v1/LineDivider';
 export { SectionDivider } from './ui/v1/SectionDivider';
+export { AuthorSimple } from './ui/v1/AuthorSimple';
+export { TagSimple } from './ui/v1/TagSimple';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { colors } from '../../../utils/theme';
+import { IconCustom } from '../shared/IconCustom';
 import { Button } from './Button';
 import { Input } from './Input';
 
@@ -38,9 +38,9 @@ export function AddCommentFooter({
         isDisabled={isAddingComment}
         isLoading={isAddingComment}
         onPress={() => onAddComment(text, setText)}
-        style={{ width: undefined, paddingHorizontal: 10 }}
+        style={{ paddingHorizontal: 10 }}
       >
-        <MaterialCommunityIcons name="check" size={20} color={colors.DARK} />
+        <IconCustom name="check" old size={20} color={colors.DARK} />
       </Button>
     </View>
   );

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import { colors } from '../../../utils/theme';
+import { IconCustom } from '../shared/IconCustom';
 import type { InputType } from '../types';
 import { Button } from './Button';
 import { Input } from './Input';
@@ -39,7 +39,7 @@ export function InputPassword({
         onPress={() => setMasked((now) => !now)}
         style={{ position: 'absolute', top: -4, right: 5 }}
       >
-        <MaterialCommunityIcons name={masked ? 'eye' : 'eye-off-outline'} size={22} color={colors.WHITE} />
+        <IconCustom name={masked ? 'eye' : 'eye-off-outline'} old size={22} color={colors.WHITE} />
       </Button>
     </View>
   );

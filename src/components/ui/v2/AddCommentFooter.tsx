@@ -49,7 +49,7 @@ export function AddCommentFooter({
         isDisabled={isAddingComment}
         isLoading={isAddingComment}
         onPress={send}
-        style={{ width: undefined }}
+        style={{ width: 'auto' }}
       />
     </View>
   );

@@ -76,14 +76,18 @@ export function SliderDots({
         data={dots}
         keyExtractor={(dot) => String(dot)}
         showsHorizontalScrollIndicator={false}
+        // Dots have a fixed size, so the strip can scroll to any of them before it has drawn them all.
+        getItemLayout={(_data, index) => ({ length: DOT_SIZE, offset: DOT_SIZE * index, index })}
         onScrollToIndexFailed={() => retry.current()}
         renderItem={({ item }) => (
-          <IconCustom
-            name="checkbox-blank-circle"
-            old
-            size={DOT_SIZE}
-            color={item === current ? COLORS_V2.QUORVEL : COLORS_V2.GRAY_LIGHT}
-          />
+          <View style={{ width: DOT_SIZE, alignItems: 'center' }}>
+            <IconCustom
+              name="checkbox-blank-circle"
+              old
+              size={DOT_SIZE}
+              color={item === current ? COLORS_V2.QUORVEL : COLORS_V2.GRAY_LIGHT}
+            />
+          </View>
         )}
       />
       <Button type="white" onPress={onNextPressed} accessibilityRole="button">

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '../../../utils/theme';
 import { Text } from '../shared/Text';
@@ -13,25 +14,37 @@ export type TagSimpleProps = {
 
 const doNothing = (): void => undefined;
 
-/** A small tag chip; a press hands over the whole tag. */
-export function TagSimple({ tag, onPress = doNothing }: TagSimpleProps): React.ReactElement {
+/** The tag chip, with an optional look laid over its box (the first generation takes one). */
+export function TagChip({
+  tag,
+  onPress = doNothing,
+  style,
+}: TagSimpleProps & { style?: StyleProp<ViewStyle> }): React.ReactElement {
   return (
     <Button
       onPress={() => onPress(tag)}
-      style={{
-        height: 23,
-        justifyContent: 'center',
-        borderRadius: 7,
-        borderWidth: 1,
-        borderColor: colors.SILVER,
-        backgroundColor: colors.SILVER_LIGHT,
-        paddingHorizontal: 8,
-        marginRight: 5,
-      }}
+      style={[
+        {
+          height: 23,
+          justifyContent: 'center',
+          borderRadius: 7,
+          borderWidth: 1,
+          borderColor: colors.SILVER,
+          backgroundColor: colors.SILVER_LIGHT,
+          paddingHorizontal: 8,
+          marginRight: 5,
+        },
+        style,
+      ]}
     >
       <Text style={{ color: colors.GRAY_LIGHT, fontSize: 13 }}>{tag.text}</Text>
     </Button>
   );
+}
+
+/** A small tag chip; a press hands over the whole tag. */
+export function TagSimple(props: TagSimpleProps): React.ReactElement {
+  return <TagChip {...props} />;
 }
 
 export default TagSimple;

@@ -1,0 +1,18 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { TagChip, type TagSimpleProps } from '../v3/TagSimple';
+
+export type { TagRecord } from '../v3/TagSimple';
+
+export type TagSimpleV1Props = TagSimpleProps & {
+  /** Laid over the chip's box. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The small tag chip of the first generation: the later chip with a look of the caller's over its box. */
+export function TagSimple(props: TagSimpleV1Props): React.ReactElement {
+  return <TagChip {...props} />;
+}
+
+export default TagSimple;
