@@ -42,11 +42,24 @@ export type ShelfEntry = {
   dt_end: string;
 };
 
+/** A reader's list of books: a draft until published. */
+export type ReaderList = {
+  list_id: number;
+  user_id: number;
+  title: string;
+  description: string;
+  published: boolean;
+  /** Cover picture path, rebuilt on request ("f_liste_gen_couvs"); may be empty. */
+  image: string;
+  entries: { id_list_book: number; book_id: number; comment: string }[];
+};
+
 export type World = {
   readers: Reader[];
   authors: Author[];
   books: Book[];
   shelves: ShelfEntry[];
+  lists: ReaderList[];
   /** Sessions issued by sign-in: session token -> reader id. */
   sessions: Map<string, number>;
   nextId: () => number;
@@ -113,6 +126,31 @@ export const createWorld = (): World => {
       { shelf_id: 5002, user_id: 1, book_id: 102, status: '1', rating: 4, dt_added: '2026-03-14 18:30:00', dt_end: '2026-04-20' },
       { shelf_id: 5003, user_id: 1, book_id: 104, status: '2', rating: 0, dt_added: '2026-12-01 09:12:00', dt_end: '0000-00-00' },
       { shelf_id: 5004, user_id: 2, book_id: 103, status: '1', rating: 5, dt_added: '2026-05-05 12:00:00', dt_end: '2026-06-01' },
+    ],
+    lists: [
+      {
+        list_id: 700,
+        user_id: 1,
+        title: 'Classiques du XIXe',
+        description: 'Les romans que tout le monde devrait lire.',
+        published: true,
+        image: '/images/listes/700.jpg',
+        entries: [
+          { id_list_book: 7001, book_id: 100, comment: 'Le plus grand.' },
+          { id_list_book: 7002, book_id: 102, comment: '' },
+          { id_list_book: 7003, book_id: 104, comment: '' },
+        ],
+      },
+      { list_id: 701, user_id: 1, title: 'À lire cet hiver', description: '', published: false, image: '', entries: [{ id_list_book: 7011, book_id: 101, comment: '' }] },
+      {
+        list_id: 702,
+        user_id: 2,
+        title: 'Aventures',
+        description: 'Chevaliers et voyages.',
+        published: true,
+        image: '/images/listes/702.jpg',
+        entries: [{ id_list_book: 7021, book_id: 103, comment: 'Drôle et triste.' }],
+      },
     ],
     sessions: new Map(),
     nextId: () => ++lastId,
