@@ -17,10 +17,10 @@ export type PopularListsKind = 'affiche' | 'populaires' | 'dernieres';
 /** The three tabs of the quiz search: featured, popular, latest. */
 export type QuizFilterKind = 'affiche' | 'populaires' | 'derniers';
 
-/** The badge families of the discover tab, asked from 3 down to 1. */
-export type BadgeFamily = 1 | 2 | 3;
-
 type Call = Promise<ApiAnswer>;
+
+// The store reaches the reader's lists through this module too.
+export { wsGetUserLists } from './lists';
 
 // --- Notifications, messages, news, top categories and badges ---
 
@@ -70,7 +70,8 @@ export const wsGetNewBooks = ({ page, scope }: { page?: ApiValue; scope?: NewBoo
 export const wsGetPopularLists = ({ page, type }: { page?: ApiValue; type?: PopularListsKind | null } = {}): Call =>
   quorvelCall({ action: 'get_popular_lists', page, type });
 
-export const wsGetDiscoverBadges = ({ type }: { type?: BadgeFamily | null } = {}): Call =>
+/** The expert badges of one family: `type` 3, 2 or 1 (asked in that order). */
+export const wsGetDiscoverBadges = ({ type }: { type?: ApiValue } = {}): Call =>
   quorvelCall({ action: 'list_badges', type });
 
 export const wsGetLastReviews = ({ page }: { page?: ApiValue } = {}): Call =>
