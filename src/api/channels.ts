@@ -1,0 +1,269 @@
+import { Platform } from 'react-native';
+
+import { i18n } from '../i18n/i18n';
+import { plainFetch, throttledFetch } from '../platform/http';
+import { storage } from '../platform/storage';
+import { clock } from '../utils/clock';
+import { logError } from '../utils/log';
+import { isLoopbackHost, schemeForHost, settings, webRootOf } from '../utils/settings';
+import { CONSTANTS } from '../utils/theme';
+import { ApiError, API_PATH } from './quorvelCall';
+import { readSession, signingFields, USER_ID_KEY, type SigningFields } from './session';
+
+// The service's channels beside the form API: the cloud functions (admin API
+// and push backend), the auxiliary backend, a plain request to the service's
+// own pages, the push instance-id import, the feedback mail and the picture
+// upload. None of them uses the answer cache.
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export type AdminRequest = { method?: HttpMethod; action?: string };
+
+export type BackendRequest = { method?: HttpMethod; data?: Record<string, unknown>; action?: string };
+
+export type PlainRequest = { method?: HttpMethod; url: string };
+
+export type Picture = { fileName: string; type: string; base64: string };
+
+export const FEEDBACK_SUBJECT = 'Quorvel app feedback';
+export const PROFILE_PAGE_PATH = '/monprofil.php?id_user=';
+export const INSTANCE_ID_IMPORT_PATH = '/iid/v1:batchImport';
+export const EDIT_PICTURE_ACTION = 'edit_picture';
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
+
+/** A failure of a channel whose callers read its text. */
+export class ChannelError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ChannelError';
+  }
+}
+
+const withoutTrailingSlash = (base: string): string => base.replace(/\/+$/, '');
+
+// GET and HEAD requests carry no body.
+const mayCarryBody = (method: HttpMethod): boolean => method !== 'GET';
+
+const readBody = async (response: Response): Promise<unknown> => {
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+};
+
+const readJson = async (response: Response): Promise<unknown> => {
+  if (response.status < 200 || response.status > 299) throw new ChannelError(`HTTP ${response.status}`);
+  return JSON.parse(await response.text());
+};
+
+const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The request signature of the form API, for a JSON body: the backend learns
+ * who sends the request from it, not from the ids in the body. Undefined when
+ * no reader is signed in.
+ */
+export const jsonSigningFields = async (action: string): Promise<SigningFields | undefined> => {
+  const session = await readSession().catch(() => null);
+  return session ? signingFields(session, action, clock.now()) : undefined;
+};
+
+/**
+ * The cloud functions' admin API: `cloudFunctionsUrl` + "/api" + action, with
+ * `body` as JSON. Outside the limit of the shared client. The body carries the
+ * signing fields (signed over `action`) when a reader is signed in. A failure
+ * is logged and resolves with nothing.
+ */
+export const quorvelAdminCall = async (
+  { method = 'GET', action = '' }: AdminRequest,
+  _unused?: unknown,
+  body?: Record<string, unknown>,
+): Promise<unknown> => {
+  try {
+    const init: RequestInit = { method, headers: { ...JSON_HEADERS } };
+    if (mayCarryBody(method)) {
+      const signing = await jsonSigningFields(action);
+      init.body = JSON.stringify({ ...(body ?? {}), ...(signing ?? {}) });
+    }
+    const response = await plainFetch(`${settings.cloudFunctionsUrl}/api${action}`, init);
+    return await readJson(response);
+  } catch (error) {
+    logError('admin call failed', action, failureText(error));
+    return undefined;
+  }
+};
+
+const throttledJsonCall = async (url: string, method: HttpMethod, body: Record<string, unknown> | undefined) => {
+  let response: Response;
+  try {
+    const init: RequestInit = { method, headers: { ...JSON_HEADERS } };
+    if (body !== undefined && mayCarryBody(method)) init.body = JSON.stringify(body);
+    response = await throttledFetch(url, init);
+  } catch (error) {
+    throw new ChannelError(failureText(error));
+  }
+  if (response.status < 200 || response.status > 299) throw new ChannelError(`HTTP ${response.status}`);
+  return readBody(response);
+};
+
+/**
+ * The push backend: `cloudFunctionsUrl` + "/push/" + action, `data` as the JSON
+ * body with the signing fields of the signed-in reader (signed over `action`).
+ * Rejects with the failure's text; without a session nothing is sent.
+ */
+export const quorvelPushBackendCall = async ({ method = 'GET', data, action = '' }: BackendRequest): Promise<unknown> => {
+  const signing = await jsonSigningFields(action);
+  if (!signing) throw new ChannelError('no session');
+  return throttledJsonCall(`${settings.cloudFunctionsUrl}/push/${action}`, method, { ...(data ?? {}), ...signing });
+};
+
+/** The auxiliary backend: `backendUrl` + "/" + action. Rejects with the failure's text. */
+export const quorvelBackendCall = ({ method = 'GET', data, action = '' }: BackendRequest): Promise<unknown> =>
+  throttledJsonCall(`${withoutTrailingSlash(settings.backendUrl)}/${action}`, method, data);
+
+const AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([/?#].*)?$/i;
+
+/**
+ * Whether `defaultCall` may request an address: https on one of the service's
+ * web hosts (plain http only for the local service on loopback), the host
+ * matching exactly.
+ */
+export const isServiceAddress = (url: string): boolean => {
+  const match = AUTHORITY.exec(url);
+  if (!match) return false;
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase();
+  const known = [settings.webHostFr, settings.webHostEs].filter(Boolean).map((value) => value.toLowerCase());
+  if (!known.includes(host)) return false;
+  if (scheme === 'https') return true;
+  return scheme === 'http' && isLoopbackHost(host);
+};
+
+/**
+ * A request to one of the service's own pages (the account-confirmation link)
+ * through the shared client, without headers of its own. Any other address is
+ * refused before anything is sent. Rejects with the failure's text.
+ */
+export const defaultCall = async ({ method = 'GET', url }: PlainRequest): Promise<unknown> => {
+  if (typeof url !== 'string' || !isServiceAddress(url)) throw new ChannelError('address refused');
+  let response: Response;
+  try {
+    response = await throttledFetch(url, { method });
+  } catch (error) {
+    throw new ChannelError(failureText(error));
+  }
+  if (response.status < 200 || response.status > 299) throw new ChannelError(`HTTP ${response.status}`);
+  return readBody(response);
+};
+
+/**
+ * Imports one iOS push token into the push instance-id service. Not sent while
+ * the server key setting is empty. A failure is logged and resolves with nothing.
+ */
+export const wsApnUtils = async (token: string): Promise<unknown> => {
+  const key = settings.instanceIdServerKey;
+  if (!key) {
+    logError('push token import skipped: no instance-id server key');
+    return undefined;
+  }
+  try {
+    const response = await plainFetch(`${settings.instanceIdUrl}${INSTANCE_ID_IMPORT_PATH}`, {
+      method: 'POST',
+      headers: { ...JSON_HEADERS, Authorization: `key=${key}` },
+      body: JSON.stringify({ application: settings.appPackageId, sandbox: false, apns_tokens: [token] }),
+    });
+    return await readJson(response);
+  } catch (error) {
+    logError('push token import failed', failureText(error));
+    return undefined;
+  }
+};
+
+const base64ToBytes = (base64: string): Uint8Array => {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+};
+
+/**
+ * The file part of the upload: a Blob of the decoded bytes in the browser; on
+ * the phone the networking layer reads the bytes from a data address.
+ */
+export const pictureFilePart = (picture: Picture, platform: string = Platform.OS): Blob | { uri: string; name: string; type: string } => {
+  if (platform === 'web') {
+    const bytes = base64ToBytes(picture.base64);
+    return new Blob([bytes.buffer as ArrayBuffer], { type: picture.type });
+  }
+  return { uri: `data:${picture.type};base64,${picture.base64}`, name: picture.fileName, type: picture.type };
+};
+
+/**
+ * Uploads the reader's profile picture: signed like the form API (over
+ * "edit_picture"), outside the limit and the cache. Resolves with the answer's
+ * `success`, or nothing when the transfer fails or the answer is unreadable;
+ * rejects only when no session is stored.
+ */
+export const wsEditPicture = async (picture: Picture): Promise<unknown> => {
+  const session = await readSession();
+  if (!session) throw new ApiError('noSession');
+  const signing = signingFields(session, EDIT_PICTURE_ACTION, clock.now());
+  const host = i18n.locale === 'es' ? settings.webHostEs : settings.webHostFr;
+
+  const form = new FormData();
+  form.append('action', EDIT_PICTURE_ACTION);
+  form.append('timestamp', signing.timestamp);
+  form.append('session_id', signing.session_id);
+  form.append('user_id', signing.user_id);
+  const part = pictureFilePart(picture);
+  if (part instanceof Blob) form.append('photo', part, picture.fileName);
+  else form.append('photo', part as unknown as Blob);
+
+  try {
+    // fetch writes the multipart Content-Type with its boundary itself.
+    const response = await plainFetch(schemeForHost(host) + host + API_PATH, { method: 'POST', body: form });
+    const answer = (await readJson(response)) as { success?: unknown } | null;
+    return answer && typeof answer === 'object' ? answer.success : undefined;
+  } catch (error) {
+    logError('picture upload failed', failureText(error));
+    return undefined;
+  }
+};
+
+/** The address of a reader's profile page on the web host of the current language. */
+export const profilePageUrl = (userId: string): string =>
+  webRootOf(i18n.locale === 'fr' ? settings.webHostFr : settings.webHostEs) + PROFILE_PAGE_PATH + userId;
+
+/**
+ * Sends the reader's feedback as a mail: the profile page address, an empty
+ * line, then the text. Not sent while the mail key setting is empty. Resolves
+ * with the mail service's answer; a failure is logged and resolves with nothing.
+ */
+export const wsSendFeedback = async (text: string): Promise<unknown> => {
+  const key = CONSTANTS.feedbackApiKey;
+  if (!key || !CONSTANTS.feedbackUrl) {
+    logError('feedback mail skipped: the mail service is not configured');
+    return undefined;
+  }
+  try {
+    const userId = (await storage.getItem(USER_ID_KEY)) ?? '';
+    const form = new FormData();
+    form.append('from', CONSTANTS.feedbackTo);
+    form.append('to', CONSTANTS.feedbackTo);
+    form.append('subject', FEEDBACK_SUBJECT);
+    form.append('text', `${profilePageUrl(userId)}\n\n${text}`);
+    // fetch writes the multipart Content-Type (with its boundary) itself.
+    const response = await plainFetch(CONSTANTS.feedbackUrl, {
+      method: 'POST',
+      headers: { Accept: 'application/json', Authorization: `Bearer ${key}` },
+      body: form,
+    });
+    return await readJson(response);
+  } catch (error) {
+    logError('feedback mail failed', failureText(error));
+    return undefined;
+  }
+};
