@@ -54,12 +54,16 @@ export type ReaderList = {
   entries: { id_list_book: number; book_id: number; comment: string }[];
 };
 
+/** A private message between two readers. */
+export type Message = { message_id: number; from: number; to: number; text: string; dt: string; read: boolean };
+
 export type World = {
   readers: Reader[];
   authors: Author[];
   books: Book[];
   shelves: ShelfEntry[];
   lists: ReaderList[];
+  messages: Message[];
   /** Sessions issued by sign-in: session token -> reader id. */
   sessions: Map<string, number>;
   nextId: () => number;
@@ -151,6 +155,12 @@ export const createWorld = (): World => {
         image: '/images/listes/702.jpg',
         entries: [{ id_list_book: 7021, book_id: 103, comment: 'Drôle et triste.' }],
       },
+    ],
+    messages: [
+      { message_id: 801, from: 2, to: 1, text: 'Tu as fini Madame Bovary ?', dt: '2026-12-20 18:02:00', read: true },
+      { message_id: 802, from: 1, to: 2, text: 'Oui, quel roman !', dt: '2026-12-20 18:10:00', read: true },
+      { message_id: 803, from: 2, to: 1, text: 'Je te prête le suivant.', dt: '2026-12-21 09:30:00', read: false },
+      { message_id: 804, from: 3, to: 1, text: '¡Hola! ¿Leíste el Quijote?', dt: '2026-12-22 11:00:00', read: false },
     ],
     sessions: new Map(),
     nextId: () => ++lastId,
