@@ -40,6 +40,29 @@ export type ShelfEntry = {
   rating: number;
   dt_added: string;
   dt_end: string;
+  /** Reading start, "YYYY-MM-DD" ("0000-00-00" or absent when not set). */
+  dt_begin?: string;
+  a_echanger?: boolean;
+  emprunte?: boolean;
+  id_edition?: number;
+};
+
+/** A reader's own tag; books carry it through `shelfTags`. */
+export type BookTag = { tag_id: number; user_id: number; libelle: string };
+
+export type ShelfTag = { shelf_id: number; tag_id: number };
+
+/** A genre of the catalogue and the books it holds. */
+export type Genre = { id_cluster: number; libelle: string; book_ids: number[] };
+
+/** One reading-progress entry of a shelf entry. */
+export type ProgressEntry = {
+  id: number;
+  shelf_id: number;
+  dt: string;
+  nb_pages: string;
+  total_pages: string;
+  pourcentage: string;
 };
 
 /** A reader's list of books: a draft until published. */
@@ -62,6 +85,12 @@ export type World = {
   authors: Author[];
   books: Book[];
   shelves: ShelfEntry[];
+  tags: BookTag[];
+  shelfTags: ShelfTag[];
+  genres: Genre[];
+  progress: ProgressEntry[];
+  /** Books a reader asked not to be suggested again: reader id -> book ids. */
+  ignoredSuggestions: Map<number, Set<number>>;
   lists: ReaderList[];
   messages: Message[];
   /** Sessions issued by sign-in: session token -> reader id. */
@@ -130,7 +159,27 @@ export const createWorld = (): World => {
       { shelf_id: 5002, user_id: 1, book_id: 102, status: '1', rating: 4, dt_added: '2026-03-14 18:30:00', dt_end: '2026-04-20' },
       { shelf_id: 5003, user_id: 1, book_id: 104, status: '2', rating: 0, dt_added: '2026-12-01 09:12:00', dt_end: '0000-00-00' },
       { shelf_id: 5004, user_id: 2, book_id: 103, status: '1', rating: 5, dt_added: '2026-05-05 12:00:00', dt_end: '2026-06-01' },
+      { shelf_id: 5005, user_id: 1, book_id: 101, status: '1', rating: 3.5, dt_added: '2025-08-10 20:00:00', dt_end: '2025-09-02', dt_begin: '2025-08-11' },
+      { shelf_id: 5006, user_id: 1, book_id: 103, status: '3', rating: 0, dt_added: '2026-12-20 08:00:00', dt_end: '0000-00-00', a_echanger: true },
     ],
+    tags: [
+      { tag_id: 700, user_id: 1, libelle: 'classique' },
+      { tag_id: 701, user_id: 1, libelle: 'roman historique' },
+      { tag_id: 702, user_id: 2, libelle: 'aventure' },
+    ],
+    shelfTags: [
+      { shelf_id: 5001, tag_id: 700 },
+      { shelf_id: 5001, tag_id: 701 },
+      { shelf_id: 5002, tag_id: 700 },
+      { shelf_id: 5005, tag_id: 701 },
+      { shelf_id: 5004, tag_id: 702 },
+    ],
+    genres: [
+      { id_cluster: 40, libelle: 'Littérature française', book_ids: [100, 101, 102] },
+      { id_cluster: 41, libelle: 'Littérature étrangère', book_ids: [103, 104] },
+    ],
+    progress: [{ id: 9001, shelf_id: 5001, dt: '2026-12-28', nb_pages: '420', total_pages: '1900', pourcentage: '' }],
+    ignoredSuggestions: new Map(),
     lists: [
       {
         list_id: 700,
