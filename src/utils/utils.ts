@@ -47,6 +47,44 @@ export { validateEmail, validatePassword, validateUsername } from './validators'
 
 export { getColorBetween } from './utilsV2';
 
+export {
+  cutText,
+  getBookReadStatus,
+  getBookStatus,
+  getBookStatusKey,
+  parseAuthorResponse,
+  parseAuthorToShare,
+  parseBookEditionsResponse,
+  parseBookResponse,
+  parseBooksResponse,
+  parseBookToShare,
+  parseGenderResponse,
+  parseListResponse,
+  parseProfileResponse,
+  parseProfilesResponse,
+  parseQuizResponse,
+  parseQuotesResponse,
+  parseReviewsResponse,
+  parseSerieResponse,
+  parseToAuthor,
+  parseToBook,
+} from './parsers';
+export type {
+  ApiField,
+  AuthorRouteParams,
+  AuthorSummary,
+  BookSummary,
+  EditionSummary,
+  GenreSummary,
+  ListSummary,
+  ProfileSummary,
+  QuizSummary,
+  QuoteSummary,
+  ReviewSummary,
+  SerieSummary,
+  SharePayload,
+} from './parsers';
+
 /** Distance from the end of a list within which the next page is asked for. */
 const PAGING_THRESHOLD = 20;
 

@@ -7,6 +7,8 @@ import { completeImageUrl } from './images';
 export { formatDateCustom } from './dates';
 export { getImageUrl } from './images';
 export { decimalSetter, toFloat, toInt } from './text';
+export { parseBooksResponse, parseUserNewsFeedResponse } from './parsersV2';
+export type { NewsFeedEntry } from './parsersV2';
 
 /** Reader and author pictures, and site images, completed with the image root. */
 export const getAuthorImageUrl = <T>(path: T): T | string => completeImageUrl(path, ['/users/', '/images/']);
