@@ -15,3 +15,7 @@ export { LineDivider } from './ui/v1/LineDivider';
 export { SectionDivider } from './ui/v1/SectionDivider';
 export { AuthorSimple } from './ui/v1/AuthorSimple';
 export { TagSimple } from './ui/v1/TagSimple';
+export { ButtonIcon } from './ui/v1/ButtonIcon';
+export { ButtonListItem } from './ui/v1/ButtonListItem';
+export { LoadingHorizontalSlider } from './ui/v1/LoadingHorizontalSlider';
+export { LoadMoreButtonFooter } from './ui/v1/LoadMoreButtonFooter';

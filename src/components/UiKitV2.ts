@@ -26,3 +26,7 @@ export { SliderDots } from './ui/v2/SliderDots';
 export { TabBarDefault } from './ui/v2/TabBarDefault';
 export { TabBarTabItem } from './ui/v2/TabBarTabItem';
 export { VerticalListItemsSeparator } from './ui/v2/VerticalListItemsSeparator';
+export { IconButton } from './ui/v2/IconButton';
+export { LoadingHorizontalSlider } from './ui/v2/LoadingHorizontalSlider';
+export { LoadMoreButtonFooter } from './ui/v2/LoadMoreButtonFooter';
+export { ViewMore } from './ui/v2/ViewMore';

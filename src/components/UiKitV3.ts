@@ -22,3 +22,8 @@ export { SingleLineInformation } from './ui/v3/SingleLineInformation';
 export { SliderDots } from './ui/v3/SliderDots';
 export { TabBarTabItem } from './ui/v3/TabBarTabItem';
 export { TagSimple } from './ui/v3/TagSimple';
+export { ButtonAnimatedOnScroll } from './ui/v3/ButtonAnimatedOnScroll';
+export { IconButton } from './ui/v3/IconButton';
+export { LoadingHorizontalSlider } from './ui/v3/LoadingHorizontalSlider';
+export { SectionFooterButton } from './ui/v3/SectionFooterButton';
+export { ViewMore } from './ui/v3/ViewMore';

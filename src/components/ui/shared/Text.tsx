@@ -11,6 +11,8 @@ export type TextProps = Omit<RNTextProps, 'style'> & {
   type?: TextType | (string & {});
   style?: StyleProp<TextStyle>;
   children?: React.ReactNode;
+  /** Reaches the platform's text element. */
+  ref?: React.Ref<RNText>;
 };
 
 const styles = StyleSheet.create({

@@ -1,0 +1,36 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+
+import { colors } from '../../../utils/theme';
+import { Button, type ButtonV1Props } from './Button';
+import { Text } from './Text';
+
+export type ButtonIconProps = Omit<ButtonV1Props, 'label' | 'type' | 'style' | 'children'> & {
+  /** Glyph of the general icon set. */
+  icon: string;
+  iconSize?: number;
+  color?: string;
+  /** Text key shown under the glyph. */
+  label?: string;
+  /** A `style` is not applied: the column keeps its own look. */
+  style?: unknown;
+};
+
+/** A pressable column: a glyph above its translated label. */
+export function ButtonIcon({
+  icon,
+  iconSize = 20,
+  color = colors.GRAY,
+  label,
+  style: _ignored,
+  ...rest
+}: ButtonIconProps): React.ReactElement {
+  return (
+    <Button {...rest} type="none" style={{ alignItems: 'center' }}>
+      <MaterialCommunityIcons name={icon as never} size={iconSize} color={color} />
+      <Text label={label} style={{ fontSize: 12, color }} />
+    </Button>
+  );
+}
+
+export default ButtonIcon;
