@@ -1,93 +1,105 @@
-// Finds the text keys that source code looks up with a literal: the first argument
-// of `t(...)` / `i18n.t(...)`, and the text properties that kit members translate
-// (`label`, `title`, `placeholder`, `message`, `headerButtonLabel`, `accessibilityLabel`,
-// and `key` of a `{ key, options }` label), whether written as JSX props, default
-// parameters or object members.
+// Finds the text keys that source code names with a literal.
+//
+// Two kinds of finds:
+// - `call`: the first argument of `t(...)` / `i18n.t(...)`: certainly a key;
+// - `literal`: any other whole string literal shaped like a key (dotted camelCase
+//   path), wherever it stands: a JSX prop (`label`, `title`, `message`,
+//   `defaultMessage` ...), a default parameter, a lookup table of keys. The caller
+//   decides which of these are keys (those whose first segment is a namespace).
+// Literals joined to something with `+` and template literals with `${...}` are
+// prefixes or built keys, not keys.
 import * as fs from 'fs';
 import * as path from 'path';
 
+export type KeyFind = { key: string; kind: 'call' | 'literal' };
+
 const KEY = /^[a-z][A-Za-z0-9]*(?:\.[A-Za-z0-9_]+)+$/;
 // Dotted literals that are file or host names, not keys.
-const NOT_A_KEY = /\.(?:png|jpe?g|gif|webp|svg|ttf|otf|json|js|jsx|ts|tsx|mjs|php|html?|com|net|org|mp4)$/i;
-const TEXT_PROPS = 'label|title|placeholder|message|headerButtonLabel|accessibilityLabel|key';
+const NOT_A_KEY = /\.(?:png|jpe?g|gif|webp|svg|ttf|otf|json|js|jsx|ts|tsx|mjs|php|html?|com|net|org|mp4|wasm)$/i;
 
-const stripComments = (source: string): string =>
-  source.replace(/\/\*[\s\S]*?\*\//g, ' ').replace(/(^|[\s;{}()])\/\/.*$/gm, '$1');
-
-/** The expression that starts at `start`, up to the first top-level `,` or closer. */
-const expressionAt = (source: string, start: number): string => {
-  let depth = 0;
+/** Blanks out comments, keeping string literals (and so the positions) as they are. */
+const stripComments = (source: string): string => {
+  let out = '';
   let quote: string | null = null;
-  for (let i = start; i < source.length; i += 1) {
+  for (let i = 0; i < source.length; i += 1) {
     const c = source[i];
     if (quote) {
-      if (c === '\\') i += 1;
-      else if (c === quote) quote = null;
+      out += c;
+      if (c === '\\') {
+        out += source[i + 1] ?? '';
+        i += 1;
+      } else if (c === quote || (c === '\n' && quote !== '`')) quote = null;
+      continue;
+    }
+    if (c === '/' && source[i + 1] === '/') {
+      const end = source.indexOf('\n', i);
+      const stop = end === -1 ? source.length : end;
+      out += ' '.repeat(stop - i);
+      i = stop - 1;
+      continue;
+    }
+    if (c === '/' && source[i + 1] === '*') {
+      const end = source.indexOf('*/', i + 2);
+      const stop = end === -1 ? source.length : end + 2;
+      out += source.slice(i, stop).replace(/[^\n]/g, ' ');
+      i = stop - 1;
       continue;
     }
     if (c === "'" || c === '"' || c === '`') quote = c;
-    else if (c === '(' || c === '[' || c === '{') depth += 1;
-    else if (c === ')' || c === ']' || c === '}') {
-      if (depth === 0) return source.slice(start, i);
-      depth -= 1;
-    } else if ((c === ',' || c === ';' || c === '\n') && depth === 0) return source.slice(start, i);
+    out += c;
   }
-  return source.slice(start);
+  return out;
 };
 
-/** Whole literal keys in an expression; literals joined to something with `+` are prefixes, not keys. */
-const literalKeys = (expression: string): string[] => {
-  const keys: string[] = [];
+type Literal = { text: string; start: number; end: number };
+
+/** The whole string literals of a comment-free source, in order. */
+const literalsOf = (code: string): Literal[] => {
+  const literals: Literal[] = [];
   const literal = /(['"`])((?:(?!\1)[^\\\n]|\\.)*)\1/g;
-  for (let m = literal.exec(expression); m; m = literal.exec(expression)) {
-    const before = expression.slice(0, m.index).trimEnd();
-    const after = expression.slice(m.index + m[0].length).trimStart();
-    if (before.endsWith('+') || after.startsWith('+')) continue;
-    const text = m[2];
-    if (m[1] === '`' && text.includes('${')) continue;
-    if (KEY.test(text) && !NOT_A_KEY.test(text)) keys.push(text);
+  for (let m = literal.exec(code); m; m = literal.exec(code)) {
+    if (m[1] === '`' && m[2].includes('${')) continue;
+    literals.push({ text: m[2], start: m.index, end: m.index + m[0].length });
   }
-  return keys;
+  return literals;
 };
 
-/** The literal keys looked up in one source text. */
-export const keysInSource = (source: string): string[] => {
+const isJoined = (code: string, { start, end }: Literal): boolean =>
+  code.slice(0, start).trimEnd().endsWith('+') || code.slice(end).trimStart().startsWith('+');
+
+/** Where the first argument of each `t(` / `i18n.t(` call starts. */
+const callStarts = (code: string): number[] => {
+  const starts: number[] = [];
+  const calls = /(?:(?<![\w$.])|\bi18n\.)t\(\s*/g;
+  for (let m = calls.exec(code); m; m = calls.exec(code)) starts.push(m.index + m[0].length);
+  return starts;
+};
+
+/** The keys named with a literal in one source text. */
+export const keysInSource = (source: string): KeyFind[] => {
   const code = stripComments(source);
-  const found = new Set<string>();
-  const calls = /(?:(?<![\w$.])|\bi18n\.)t\(/g;
-  for (let m = calls.exec(code); m; m = calls.exec(code)) {
-    literalKeys(expressionAt(code, m.index + m[0].length)).forEach((k) => found.add(k));
+  const inCall = new Set(callStarts(code));
+  const found = new Map<string, KeyFind['kind']>();
+  for (const literal of literalsOf(code)) {
+    if (!KEY.test(literal.text) || NOT_A_KEY.test(literal.text) || isJoined(code, literal)) continue;
+    const kind = inCall.has(literal.start) ? 'call' : 'literal';
+    if (found.get(literal.text) !== 'call') found.set(literal.text, kind);
   }
-  const props = new RegExp(`(?<![\\w$.])(?:${TEXT_PROPS})\\s*(=(?!=)|:)\\s*`, 'g');
-  for (let m = props.exec(code); m; m = props.exec(code)) {
-    const start = m.index + m[0].length;
-    const first = code[start];
-    let expression: string;
-    if (first === "'" || first === '"' || first === '`') {
-      // A plain literal value: that literal alone.
-      const literal = new RegExp(`^${first}(?:[^\\\\${first}\\n]|\\\\.)*${first}`).exec(code.slice(start));
-      expression = literal ? literal[0] : '';
-    } else if (first === '{' && m[1] === '=') {
-      expression = expressionAt(code, start + 1);
-    } else {
-      expression = expressionAt(code, start);
-    }
-    literalKeys(expression).forEach((k) => found.add(k));
-  }
-  return [...found];
+  return [...found].map(([key, kind]) => ({ key, kind }));
 };
 
-const SKIPPED_DIRS = new Set(['__fixtures__', '__tests__', '__mocks__', 'node_modules']);
+const SKIPPED_DIRS = new Set(['__fixtures__', '__tests__', '__mocks__', 'node_modules', 'testing']);
 const isTestFile = (name: string) => /\.(test|spec)\.[jt]sx?$/.test(name);
 
-/** Source files of the app under `root`, test files and the text tables left out. */
+/** Source files of the app under `root`; tests, fixtures and the text tables left out. */
 export const appSourceFiles = (root: string): string[] => {
   const files: string[] = [];
+  const tables = path.join(root, 'i18n', 'tables');
   const walk = (dir: string) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) {
-        if (!SKIPPED_DIRS.has(entry.name) && full !== path.join(root, 'i18n', 'tables')) walk(full);
+        if (!SKIPPED_DIRS.has(entry.name) && full !== tables) walk(full);
       } else if (/\.[jt]sx?$/.test(entry.name) && !isTestFile(entry.name) && !entry.name.endsWith('.d.ts')) {
         files.push(full);
       }
@@ -97,13 +109,25 @@ export const appSourceFiles = (root: string): string[] => {
   return files.sort();
 };
 
-/** Every literal key of the app's source, with the files that use it. */
-export const keysInApp = (root: string): Map<string, string[]> => {
-  const uses = new Map<string, string[]>();
+export type KeyUse = { key: string; kind: KeyFind['kind']; files: string[] };
+
+/** Every key named with a literal in the app's source, with the files naming it. */
+export const keysInApp = (root: string): KeyUse[] => {
+  const uses = new Map<string, KeyUse>();
   for (const file of appSourceFiles(root)) {
-    for (const key of keysInSource(fs.readFileSync(file, 'utf8'))) {
-      uses.set(key, [...(uses.get(key) ?? []), path.relative(root, file)]);
+    let source: string;
+    try {
+      source = fs.readFileSync(file, 'utf8');
+    } catch {
+      // A file removed while the tree is walked.
+      continue;
+    }
+    for (const { key, kind } of keysInSource(source)) {
+      const use = uses.get(key) ?? { key, kind, files: [] };
+      if (kind === 'call') use.kind = 'call';
+      use.files.push(path.relative(root, file));
+      uses.set(key, use);
     }
   }
-  return uses;
+  return [...uses.values()].sort((a, b) => a.key.localeCompare(b.key));
 };

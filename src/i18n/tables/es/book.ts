@@ -55,7 +55,7 @@ export const bookEs = {
       pagesOf: 'páginas de',
       registerProgress: 'Anotar en qué página voy',
       save: 'Guardar',
-      whatPage: '¿En qué página vas?',
+      whatPage: 'En qué página voy',
     },
     quotes: 'Citas',
     readers: 'lectores',

@@ -125,7 +125,7 @@ export const contentEs = {
   },
   addBookToList: {
     addNewList: 'Añadir a una nueva lista',
-    bookAdded: 'Libro añadido a la lista',
+    bookAdded: 'Libro añadido a la lista {{listName}}',
     description: '¿A qué lista quieres añadir este libro?',
     searchInMyLists: 'Buscar en mis listas',
   },

@@ -6,7 +6,7 @@ export const homeEs = {
   home: {
     addChallenge: 'Definir un reto de lectura',
     addDate: 'Anotar la fecha',
-    alertReceiveBook: '¡Enhorabuena! Eres uno de los ganadores de un sorteo de libros de Quorvel. ¿Has recibido ',
+    alertReceiveBook: '¡Felicitaciones! Eres uno de los ganadores de un sorteo de libros de Quorvel. ¿Ya recibiste ',
     alertReceiveBookQuestion: '?',
     alertReceiveBookDate: ' (fecha de envío: {{date}})',
     alertDaysToReview: 'Tienes {{days}} días para publicar tu reseña de ',
@@ -172,7 +172,7 @@ export const homeEs = {
     linkAddAbsent: webRootOf(settings.webHostEs) + '/ajoutISBN.php',
     noResults: 'Ningún libro coincide con esta búsqueda',
     searchOnAmazon: '¿No encuentras el libro o la edición? Añádelo desde el catálogo en línea',
-    titleBatch: 'Añadir libros en serie',
+    titleBatch: 'Añadir libros en lote',
     titleAddWeb: 'Añadir desde el sitio web',
     barcodeScan: 'Escanear un código de barras',
   },

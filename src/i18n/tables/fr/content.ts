@@ -128,7 +128,7 @@ export const contentFr = {
   },
   addBookToList: {
     addNewList: 'Ajouter à une nouvelle liste',
-    bookAdded: 'Livre ajouté à la liste',
+    bookAdded: 'Livre ajouté à la liste {{listName}}',
     description: 'Dans quelle liste souhaitez-vous ajouter ce livre ?',
     searchInMyLists: 'Rechercher parmi mes listes',
   },
