@@ -142,7 +142,7 @@ export const libraryEs = {
     dialog1stC: ' que hayas leído o que te hayan gustado y califícalos de 1 a 5 estrellas.',
     dialog2nd: 'Cuantos más libros califiques, más personalizadas serán tus recomendaciones.',
     dialogContinue: 'Empezar',
-    dialogSkip: 'Más tarde',
+    dialogSkip: 'Omitir este paso',
     searchPlaceholder: 'Busca un libro o un autor',
     skipStep: 'Omitir este paso',
     viewTitle: '',

@@ -178,13 +178,13 @@ export const sharedEs = {
     books: 'Todavía no tienes libros',
     challenge: 'Define un reto de lectura',
     genres: 'Todavía no tienes géneros favoritos',
-    lists: 'Todavía no has creado ninguna lista',
+    lists: 'Crea tu primera lista de libros',
   },
   errorPage: {
     contactUs: 'Contáctanos',
     returnToHome: 'Volver al inicio',
     somethingWrong:
-      'Vaya, se produjo un error. Haz una captura de pantalla de este mensaje y envíala a la siguiente dirección:',
+      '¡Ups! Se produjo un error. Haz una captura de pantalla de este mensaje y envíala a la siguiente dirección:',
   },
   noInternet: {
     title: 'Sin conexión a Internet',

@@ -144,7 +144,7 @@ export const libraryFr = {
     dialog1stC: ' que vous avez lus ou aimés, en les notant de 1 à 5 étoiles.',
     dialog2nd: 'Plus vous notez de livres, plus nos recommandations seront personnalisées.',
     dialogContinue: 'Commencer',
-    dialogSkip: 'Plus tard',
+    dialogSkip: 'Passer cette étape',
     searchPlaceholder: 'Cherchez un livre ou un auteur',
     skipStep: 'Passer cette étape',
     viewTitle: '',

@@ -183,7 +183,7 @@ export const sharedFr = {
     books: "Vous n'avez pas encore de livre",
     challenge: 'Fixez vous un objectif de lecture pour {{year}} !',
     genres: "Vous n'avez pas encore de genre favori",
-    lists: "Vous n'avez pas encore créé de liste",
+    lists: 'Créez votre première liste de livres',
   },
   errorPage: {
     contactUs: 'Nous contacter',
