@@ -90,6 +90,7 @@ it('the first generation has no StarsRating and no Prize', () => {
 it.each(['IconCustom', 'Text', 'HorizontalSeparator', 'LineDivider', 'Separator'] as const)(
   '%s is one component under the second and third index',
   (name) => {
-    expect(UiKitV2[name]).toBe(UiKitV3[name]);
+    const later = [UiKitV2, UiKitV3] as Record<string, unknown>[];
+    expect(later[0][name]).toBe(later[1][name]);
   },
 );
