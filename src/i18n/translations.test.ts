@@ -191,3 +191,20 @@ describe('given texts', () => {
     expect(noSpanish.map(([key]) => i18n.t(key))).toEqual(noSpanish.map(([, { fr }]) => fr));
   });
 });
+
+describe('filling the texts', () => {
+  it.each([
+    ['fr', 'myProfileInfo.challengeHowManyBooks', { year: 2024 }, /^Combien de livres souhaitez-vous lire en 2024 \?.* en 2024 seront/],
+    ['es', 'myProfileInfo.challengeHowManyBooks', { year: 2024 }, /^¿Cuántos libros deseas leer en 2024\?.* en 2024 se añadirán/],
+    ['es', 'bookInfo.tomes', { total: 3 }, /^\(3 tomos\)$/],
+    ['es', 'modalBookFinished.days', { days: 12 }, /^12 días$/],
+    ['fr', 'common.howManyLikesSingular', { likes: 1 }, /^1 apprécie$/],
+    ['fr', 'common.howManyLikes', { likes: 3 }, /^3 apprécient$/],
+    ['es', 'series.viewTitle', {}, /^Séries littéraires$/],
+    ['fr', 'share.listText', { listTitle: 'L', user: 'U', url: 'https://x', text: 'T' }, /^.*L de U \n\n https:\/\/x \n\n T$/],
+    ['es', 'share.listText', { listTitle: 'L', user: 'U', url: 'https://x', text: 'T' }, /^Descubre una lista Quorvel: L de U \n\n T$/],
+  ] as const)('%s %s', (locale, key, options, expected) => {
+    i18n.locale = locale;
+    expect(i18n.t(key, options)).toMatch(expected);
+  });
+});
