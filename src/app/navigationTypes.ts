@@ -1,0 +1,69 @@
+// The navigation object that shared code is handed (push routing, the rating
+// prompt, stack headers) and the routes it opens with their parameters. The
+// navigators themselves live with the route table; this is only the shape
+// both sides agree on.
+
+/** Records travel in route parameters with at least their id; screens load the rest. */
+type IdRecord<K extends string> = { [key in K]: string | number } & Record<string, unknown>;
+
+/** The five tabs held by `Main`. */
+export type MainTabName = 'Home' | 'MyBooks' | 'DiscoverSearch' | 'MyProfile' | 'Notifications';
+
+/** Parameters of the routes that shared code opens; `undefined` means none. */
+export type RouteParams = {
+  Book: { book: IdRecord<'book_id'>; viewTitle?: string };
+  Author: { author: IdRecord<'author_id'>; viewTitle?: string };
+  ReviewsViewer: { reviews: IdRecord<'review_id'>[] };
+  QuotesViewer: { quotes: IdRecord<'quote_id'>[] };
+  ListViewer: { lists: IdRecord<'list_id'>[] };
+  ListCreationAddBooks: {
+    list: IdRecord<'list_id'>;
+    viewTitle?: string;
+    source?: 'myProfile' | 'books' | 'book';
+    loadList?: () => void;
+  };
+  BadgeInfo: { badge: IdRecord<'id'> };
+  ConversationWithUser: { profile: { user_id: string; reader_name: string }; viewTitle: string };
+  Main: { screen?: MainTabName } | undefined;
+  Home: undefined;
+  MyBooks: undefined;
+  DiscoverSearch: undefined;
+  MyProfile: undefined;
+  Notifications: undefined;
+  RecommendedBooks: undefined;
+  BarcodeReader: undefined;
+  Search: undefined;
+  Feedback: undefined;
+  Series: undefined;
+  Login: undefined;
+  // Asked for by the push router; no navigator registers them, so nothing opens.
+  MyProfileFriends: undefined;
+  Conversations: undefined;
+  History: undefined;
+};
+
+export type RouteName = keyof RouteParams;
+
+/** Arguments of an opening: the name alone for routes without parameters. */
+export type RouteArgs<Name extends RouteName> = undefined extends RouteParams[Name]
+  ? [name: Name, params?: RouteParams[Name]]
+  : [name: Name, params: RouteParams[Name]];
+
+/**
+ * The four operations shared code uses. `navigate` opens a route by name (a
+ * tab name inside `Main` reaches that tab; an unregistered name opens
+ * nothing); `push` adds a screen even when one of the route is open; `replace`
+ * puts a route in place of the current one.
+ */
+export interface AppNavigation {
+  navigate<Name extends RouteName>(...args: RouteArgs<Name>): void;
+  push<Name extends RouteName>(...args: RouteArgs<Name>): void;
+  goBack(): void;
+  replace<Name extends RouteName>(...args: RouteArgs<Name>): void;
+}
+
+/** The current route as headers receive it. */
+export type AppRoute<Name extends RouteName = RouteName> = {
+  name: Name;
+  params?: RouteParams[Name];
+};

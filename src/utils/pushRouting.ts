@@ -1,0 +1,161 @@
+import type { AppNavigation, RouteName } from '../app/navigationTypes';
+import { push, type NotificationChannel } from '../platform/push';
+import { storage } from '../platform/storage';
+import { trackGA } from './analytics';
+import { openUrlInApp } from './browser';
+import { logError } from './log';
+
+/** One push-notification event, as the root hands it over. */
+export type PushNotificationInfo = {
+  message?: string;
+  notificationType?: string;
+  notificationValue?: string;
+  /** The app was in front when the event came. */
+  foreground?: boolean;
+  /** The reader tapped the notice. */
+  userInteraction?: boolean;
+  largeIconUrl?: string;
+  bigPictureUrl?: string;
+};
+
+export const CHANNELS_CREATED_KEY = 'channelsCreated';
+
+export const NOTIFICATION_CHANNELS: readonly NotificationChannel[] = [
+  { id: 'messages', name: 'messages', description: 'Notifications on messages', sound: 'default', importance: 'high', vibration: true },
+  { id: 'general', name: 'general', description: 'General notifications', sound: 'default', importance: 'high', vibration: true },
+];
+
+/** Creates the two Android channels, then remembers it; false when the platform refused. */
+export const createChannels = async (): Promise<boolean> => {
+  try {
+    for (const channel of NOTIFICATION_CHANNELS) await push.createChannel(channel);
+    await storage.setItem(CHANNELS_CREATED_KEY, '1');
+    return true;
+  } catch (error) {
+    logError('notification channels not created', error);
+    return false;
+  }
+};
+
+/** Wait before a notification opens a tab or a screen without parameters. */
+export const TAB_OPENING_DELAY_MS = 1000;
+
+const MESSAGE_SEPARATOR = '_x_';
+
+/** Types that open a tab or a screen without parameters; any other non-empty type opens `Home`. */
+const TAB_ROUTES: Readonly<Record<string, RouteName>> = {
+  myBooks: 'MyBooks',
+  myProfile: 'MyProfile',
+  discover: 'DiscoverSearch',
+  myRecommendations: 'RecommendedBooks',
+  scanner: 'BarcodeReader',
+  myNotifications: 'Notifications',
+  // No navigator registers these three: asking for them opens nothing.
+  myFriends: 'MyProfileFriends',
+  myMessages: 'Conversations',
+  history: 'History',
+};
+
+/** The sender's id and name of a "message" value ("id_x_name"); only the first two pieces count. */
+export const splitMessageValue = (value: string): { user_id: string; reader_name: string } => {
+  const [userId = '', name = ''] = value.split(MESSAGE_SEPARATOR);
+  return { user_id: userId, reader_name: name };
+};
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** Shows the notice while the app is in front; a tap brings it back here as an opened one. */
+const postLocalNotice = async (notification: PushNotificationInfo, channelId: string, title?: string): Promise<void> => {
+  const data: Record<string, string> = {
+    notificationValue: text(notification.notificationValue),
+    message: text(notification.message),
+    notificationType: text(notification.notificationType),
+  };
+  try {
+    await push.presentLocalNotification({
+      channelId,
+      title,
+      message: text(notification.message),
+      largeIconUrl: notification.largeIconUrl,
+      bigPictureUrl: notification.bigPictureUrl,
+      data,
+    });
+  } catch (error) {
+    logError('local notification not shown', error);
+  }
+};
+
+/**
+ * Routes one notification event: records "notification_open_app", then opens
+ * the notification's screen. A notice that merely arrives while the app is in
+ * front opens nothing (the reader may be typing): it is shown as a local
+ * notice instead, and opens its screen when the reader taps it. Without a
+ * navigation object nothing opens.
+ */
+export const handlePushNotification = async ({
+  navigation,
+  notification,
+}: {
+  navigation?: AppNavigation | null;
+  notification: PushNotificationInfo;
+}): Promise<void> => {
+  const type = text(notification.notificationType);
+  const value = text(notification.notificationValue);
+  trackGA({ event: 'notification_open_app', params: { type, value } });
+  if (type === '') return;
+
+  const opened = notification.userInteraction === true || notification.foreground !== true;
+  if (!opened) {
+    if (type === 'message') {
+      await postLocalNotice({ ...notification, notificationType: 'message' }, 'messages', splitMessageValue(value).reader_name);
+    } else {
+      await postLocalNotice(notification, 'general');
+    }
+    return;
+  }
+  if (!navigation) return;
+
+  switch (type) {
+    case 'book':
+      navigation.navigate('Book', { viewTitle: '', book: { book_id: value } });
+      return;
+    case 'author':
+      navigation.navigate('Author', { author: { author_id: value }, viewTitle: '' });
+      return;
+    case 'review':
+      navigation.navigate('ReviewsViewer', { reviews: [{ review_id: value }] });
+      return;
+    case 'quote':
+      navigation.navigate('QuotesViewer', { quotes: [{ quote_id: value }] });
+      return;
+    case 'list':
+      navigation.navigate('ListViewer', { lists: [{ list_id: value }] });
+      return;
+    case 'badge':
+      navigation.navigate('BadgeInfo', { badge: { id: value } });
+      return;
+    case 'website':
+      if (value === '') return;
+      try {
+        await openUrlInApp(value, true);
+      } catch (error) {
+        logError('notification page not opened', error);
+      }
+      return;
+    case 'message': {
+      const profile = splitMessageValue(value);
+      navigation.navigate('ConversationWithUser', { profile, viewTitle: profile.reader_name });
+      return;
+    }
+    default: {
+      const route: RouteName = Object.prototype.hasOwnProperty.call(TAB_ROUTES, type) ? TAB_ROUTES[type] : 'Home';
+      setTimeout(() => {
+        try {
+          navigation.navigate(route);
+        } catch (error) {
+          logError('notification screen not opened', error);
+        }
+      }, TAB_OPENING_DELAY_MS);
+    }
+  }
+};
