@@ -69,6 +69,16 @@ export {
   parseToAuthor,
   parseToBook,
 } from './parsers';
+export {
+  copyToClipboard,
+  shareContent,
+  showDeleteDialog,
+  showErrorNotification,
+  showNotification,
+} from './notices';
+export type { DeleteDialogArgs, ErrorNotificationArgs, NotificationArgs } from './notices';
+export { trackGA, trackGAScreen } from './analytics';
+
 export type {
   ApiField,
   AuthorRouteParams,

@@ -9,6 +9,7 @@ export { getImageUrl } from './images';
 export { decimalSetter, toFloat, toInt } from './text';
 export { parseBooksResponse, parseUserNewsFeedResponse } from './parsersV2';
 export type { NewsFeedEntry } from './parsersV2';
+export { showErrorNotification, showNotificationV2 as showNotification } from './notices';
 
 /** Reader and author pictures, and site images, completed with the image root. */
 export const getAuthorImageUrl = <T>(path: T): T | string => completeImageUrl(path, ['/users/', '/images/']);

@@ -1,0 +1,147 @@
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS_V2, FONTS } from '../utils/theme';
+import {
+  closeHostDialog,
+  dismissSnackbar,
+  getNoticeState,
+  registerNoticeHost,
+  subscribeNotices,
+  type Dialog,
+  type Snackbar,
+  type Toast,
+} from './notices';
+
+// Draws the app's snackbar, toast and (on the web) confirmation dialog over
+// everything else. The app root mounts it once, as its last child, inside a
+// parent that fills the screen; it lets touches through except on what it
+// draws.
+
+export const SNACKBAR_BACKGROUND = '#323232';
+
+export type NoticeHostProps = {
+  /** Space kept free under the snackbar and the toast (a footer bar's height). */
+  bottomInset?: number;
+};
+
+const SnackbarView = ({ snackbar }: { snackbar: Snackbar }): React.ReactElement => (
+  <View
+    testID="notice-snackbar"
+    accessibilityRole="alert"
+    accessibilityLiveRegion="polite"
+    style={[styles.snackbar, { backgroundColor: snackbar.backgroundColor ?? SNACKBAR_BACKGROUND }]}
+  >
+    <Text numberOfLines={snackbar.numberOfLines} style={[styles.snackbarText, { color: snackbar.textColor }]}>
+      {snackbar.text}
+    </Text>
+    {snackbar.action ? (
+      <Pressable
+        testID="notice-snackbar-action"
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={() => dismissSnackbar(snackbar.id)}
+        style={styles.snackbarAction}
+      >
+        <Text style={[styles.snackbarActionText, { color: snackbar.action.textColor }]}>{snackbar.action.text}</Text>
+      </Pressable>
+    ) : null}
+  </View>
+);
+
+const ToastView = ({ toast }: { toast: Toast }): React.ReactElement => (
+  <View testID="notice-toast" accessibilityLiveRegion="polite" style={styles.toast}>
+    <Text style={styles.toastText}>{toast.text}</Text>
+  </View>
+);
+
+// Taps on the veil do nothing: only the two buttons close the dialog.
+const DialogView = ({ dialog }: { dialog: Dialog }): React.ReactElement => (
+  <View testID="notice-dialog" style={styles.veil}>
+    <View accessibilityRole="alert" style={styles.dialog}>
+      {dialog.title !== '' ? <Text style={styles.dialogTitle}>{dialog.title}</Text> : null}
+      {dialog.message !== '' ? <Text style={styles.dialogMessage}>{dialog.message}</Text> : null}
+      <View style={styles.dialogButtons}>
+        <Pressable
+          testID="notice-dialog-dismiss"
+          accessibilityRole="button"
+          onPress={() => closeHostDialog(dialog.id, false)}
+          style={styles.dialogButton}
+        >
+          <Text style={styles.dialogButtonText}>{dialog.dismissText}</Text>
+        </Pressable>
+        <Pressable
+          testID="notice-dialog-accept"
+          accessibilityRole="button"
+          onPress={() => closeHostDialog(dialog.id, true)}
+          style={styles.dialogButton}
+        >
+          <Text style={[styles.dialogButtonText, styles.dialogAcceptText]}>{dialog.acceptText}</Text>
+        </Pressable>
+      </View>
+    </View>
+  </View>
+);
+
+export function NoticeHost({ bottomInset = 16 }: NoticeHostProps): React.ReactElement {
+  const { snackbar, toast, dialog } = useSyncExternalStore(subscribeNotices, getNoticeState, getNoticeState);
+  useEffect(() => registerNoticeHost(), []);
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <View pointerEvents="box-none" style={[styles.bottom, { bottom: bottomInset }]}>
+        {toast ? <ToastView toast={toast} /> : null}
+        {snackbar ? <SnackbarView snackbar={snackbar} /> : null}
+      </View>
+      {dialog ? <DialogView dialog={dialog} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  snackbar: {
+    alignSelf: 'stretch',
+    marginHorizontal: 8,
+    minHeight: 48,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  snackbarText: { flex: 1, fontSize: 14, fontFamily: FONTS.LatoRegular },
+  snackbarAction: { marginLeft: 16, paddingHorizontal: 8, paddingVertical: 6 },
+  snackbarActionText: { fontSize: 14, fontFamily: FONTS.LatoBold },
+  toast: {
+    marginBottom: 12,
+    maxWidth: '80%',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: 'rgba(50,50,50,0.9)',
+  },
+  toastText: { color: '#fff', fontSize: 14, textAlign: 'center', fontFamily: FONTS.LatoRegular },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: { width: '100%', maxWidth: 400, borderRadius: 4, backgroundColor: '#fff', padding: 24, paddingBottom: 8 },
+  dialogTitle: { fontSize: 18, color: '#212121', marginBottom: 12, fontFamily: FONTS.LatoBold },
+  dialogMessage: { fontSize: 15, color: '#424242', marginBottom: 16, fontFamily: FONTS.LatoRegular },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  dialogButton: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
+  dialogButtonText: { fontSize: 15, color: '#757575', fontFamily: FONTS.LatoBold },
+  dialogAcceptText: { color: COLORS_V2.QUORVEL },
+});
