@@ -27,7 +27,7 @@ export const libraryEs = {
       filterByTag: 'Filtrar por etiqueta',
       order: {
         author: 'Autor (alfabético)',
-        dateAdded: 'Fecha en que lo añadí a mis libros',
+        dateAdded: 'Fecha de adición a mis libros',
         dateReaded: 'Fecha de lectura',
         myRating: 'Mi calificación',
         rating: 'Calificación media',
@@ -76,7 +76,7 @@ export const libraryEs = {
       filterByTag: 'Filtrar por etiqueta',
       order: {
         author: 'Autor (alfabético)',
-        dateAdded: 'Fecha en que lo añadí a mis libros',
+        dateAdded: 'Fecha de adición a mis libros',
         dateReaded: 'Fecha de lectura',
         myRating: 'Mi calificación',
         rating: 'Calificación media',

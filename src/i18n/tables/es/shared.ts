@@ -74,7 +74,7 @@ export const sharedEs = {
       author: 'Autor',
       best: 'Las mejores',
       borrowed: 'Prestados',
-      dateAdded: 'Fecha en que se añadió',
+      dateAdded: 'Fecha de adición',
       dateReading: 'Fecha de lectura',
       default: 'Por defecto',
       filters: 'Filtros: ',
