@@ -1,5 +1,7 @@
 import { clearRecordedAnalytics, recordedAnalytics } from '../platform/analytics';
 import { clock } from '../utils/clock';
+import { wsReadStatisticsByMonth, wsReadStatisticsByTopic, wsReadStatisticsYears } from './account';
+import * as books from './books';
 import * as discovery from './discovery';
 import * as lists from './lists';
 import { quorvelCall } from './quorvelCall';
@@ -155,6 +157,35 @@ describe('payloads: odd spellings, fixed values, defaults and fields without a v
   ])('%s', async (_label, send, expected) => {
     await send();
     expect(lastPayload()).toEqual(expected);
+  });
+});
+
+describe('twins elsewhere in the client send identical requests', () => {
+  test.each<[string, () => Promise<ApiAnswer>, () => Promise<ApiAnswer>]>([
+    ['"list_info"', () => lists.wsGetListInfo({ list_id: 700 }), () => books.wsGetListInfo({ list_id: 700 })],
+    ['"list_books"', () => lists.wsGetListBooks({ list_id: 700, page: 2 }), () => books.wsGetListBooks({ list_id: 700, page: 2 })],
+    ['"add_book_amazon"', () => search.wsAddBookAmazon({ ean: '9782070422661' }), () => books.wsAddBookAmazon({ ean: '9782070422661' })],
+    ['"search_tag"', () => search.wsSearchTags({ request: 'roman' }), () => books.wsSearchTag({ request: 'roman' })],
+    ['"_get_lectures_annee"', () => wsYearsStats(), () => wsReadStatisticsYears()],
+    ['"_stats_lecture"', () => wsMonthStats({ annee: '2026' }), () => wsReadStatisticsByMonth({ annee: '2026' })],
+    [
+      '"_stats_lecture_theme" with a reader',
+      () => wsTopicStats({ target_user_id: 2, annee: 'toutes' }),
+      () => wsReadStatisticsByTopic({ target_user_id: 2, annee: 'toutes' }),
+    ],
+  ])('%s', async (_label, ours, twin) => {
+    await ours();
+    await twin();
+    const [[payload, ...options], [twinPayload, ...twinOptions]] = call.mock.calls;
+    expect(Object.entries(twinPayload)).toEqual(Object.entries(payload));
+    expect([twinOptions[0] ?? false, twinOptions[1] ?? false, twinOptions[2]]).toEqual([options[0] ?? false, options[1] ?? false, options[2]]);
+  });
+
+  test('without a reader the topic twins differ: -1 here, no value there', async () => {
+    await wsTopicStats({ annee: 'toutes' });
+    await wsReadStatisticsByTopic({ annee: 'toutes' });
+    expect(call.mock.calls.map(([payload]) => payload.target_user_id)).toEqual([-1, undefined]);
+    expect(call.mock.calls[1][0]).toHaveProperty('target_user_id');
   });
 });
 
