@@ -87,8 +87,8 @@ export function NoticeHost({ bottomInset = 16 }: NoticeHostProps): React.ReactEl
   const { snackbar, toast, dialog } = useSyncExternalStore(subscribeNotices, getNoticeState, getNoticeState);
   useEffect(() => registerNoticeHost(), []);
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <View pointerEvents="box-none" style={[styles.bottom, { bottom: bottomInset }]}>
+    <View style={styles.layer}>
+      <View style={[styles.bottom, { bottom: bottomInset }]}>
         {toast ? <ToastView toast={toast} /> : null}
         {snackbar ? <SnackbarView snackbar={snackbar} /> : null}
       </View>
@@ -98,7 +98,8 @@ export function NoticeHost({ bottomInset = 16 }: NoticeHostProps): React.ReactEl
 }
 
 const styles = StyleSheet.create({
-  bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
+  bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'box-none' },
   snackbar: {
     alignSelf: 'stretch',
     marginHorizontal: 8,
