@@ -77,7 +77,7 @@ const shelfRow = (world: World, entry: ShelfEntry) => {
     rating_count: String(stats.ratings),
     my_rating: String(entry.rating),
     reading_enddate: entry.dt_end,
-    status_added: entry.dt_added,
+    status_added: entry.status,
     dt_import: entry.dt_added,
     id_edition: String(entry.id_edition ?? 0),
     avancee_lecture: fraction === '' ? '' : String(Math.round(Number(fraction) * 100)),
