@@ -19,9 +19,6 @@ export type QuizFilterKind = 'affiche' | 'populaires' | 'derniers';
 
 type Call = Promise<ApiAnswer>;
 
-// The store reaches the reader's lists through this module too.
-export { wsGetUserLists } from './lists';
-
 // --- Notifications, messages, news, top categories and badges ---
 
 export const getNotificationCounters = (): Call => quorvelCall({ action: 'notifications_counters' });
