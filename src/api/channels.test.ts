@@ -299,6 +299,15 @@ describe('wsEditPicture', () => {
     await expect(wsEditPicture(picture)).resolves.toBeUndefined();
   });
 
+  test('a picture whose Base64 cannot be read resolves with nothing and sends nothing', async () => {
+    await signIn();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const fetches = watchFetch();
+    await expect(wsEditPicture({ ...picture, base64: '%%%' })).resolves.toBeUndefined();
+    fetches.restore();
+    expect(fetches.calls).toHaveLength(0);
+  });
+
   test('without a session it rejects before sending anything', async () => {
     const fetches = watchFetch();
     await expect(wsEditPicture(picture)).rejects.toThrow('auth');

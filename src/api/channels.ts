@@ -208,21 +208,20 @@ export const pictureFilePart = (picture: Picture, platform: string = Platform.OS
  * rejects only when no session is stored.
  */
 export const wsEditPicture = async (picture: Picture): Promise<unknown> => {
-  const session = await readSession();
+  const session = await readSession().catch(() => null);
   if (!session) throw new ApiError('noSession');
   const signing = signingFields(session, EDIT_PICTURE_ACTION, clock.now());
   const host = i18n.locale === 'es' ? settings.webHostEs : settings.webHostFr;
 
-  const form = new FormData();
-  form.append('action', EDIT_PICTURE_ACTION);
-  form.append('timestamp', signing.timestamp);
-  form.append('session_id', signing.session_id);
-  form.append('user_id', signing.user_id);
-  const part = pictureFilePart(picture);
-  if (part instanceof Blob) form.append('photo', part, picture.fileName);
-  else form.append('photo', part as unknown as Blob);
-
   try {
+    const form = new FormData();
+    form.append('action', EDIT_PICTURE_ACTION);
+    form.append('timestamp', signing.timestamp);
+    form.append('session_id', signing.session_id);
+    form.append('user_id', signing.user_id);
+    const part = pictureFilePart(picture);
+    if (part instanceof Blob) form.append('photo', part, picture.fileName);
+    else form.append('photo', part as unknown as Blob);
     // fetch writes the multipart Content-Type with its boundary itself.
     const response = await plainFetch(schemeForHost(host) + host + API_PATH, { method: 'POST', body: form });
     const answer = (await readJson(response)) as { success?: unknown } | null;
