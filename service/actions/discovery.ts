@@ -1026,12 +1026,16 @@ export const discoveryActions: ActionTable = {
       .map(([id, libelle]) => ({ id, libelle, nb: String(Object.values(BOOK_FACTS).filter((facts) => facts.theme[1] === libelle).length) })),
   }),
 
-  search_list: ({ world, fields }) => {
-    // With a reader and "all_lists" 1: among that reader's published lists; otherwise among every published list.
+  search_list: ({ world, fields, reader }) => {
+    // With a reader and "all_lists" 1: among that reader's lists (drafts too when they are the
+    // signed-in reader's own); otherwise among every published list.
     const owner = fields.all_lists === '1' && fields.target_user_id ? readerOf(world, fields.target_user_id) : undefined;
+    const request = fields.request ?? '';
     const lists = world.lists.filter(
       (list) =>
-        list.published && (!owner || list.user_id === owner.user_id) && ((fields.request ?? '') === '' ? Boolean(owner) : contains(list.title, fields.request ?? '')),
+        (list.published || (owner !== undefined && owner.user_id === reader?.user_id)) &&
+        (!owner || list.user_id === owner.user_id) &&
+        (request === '' ? Boolean(owner) : contains(list.title, request)),
     );
     return { success: 'OK', lists: lists.map((list) => listRow(world, list)) };
   },
