@@ -22,6 +22,8 @@ import {
   wsGetPrizeWinnersLast,
   wsGetQuorvelNews,
   wsDiscoverSeries,
+  wsFinishQuiz,
+  wsGetQuizDetail,
   wsQuizFilter,
 } from './discovery';
 import { wsAddBookToList, wsCreateList, wsDeleteList, wsGetListBooks, wsGetUserLists, wsPublishList, wsReorderBook } from './lists';
@@ -144,4 +146,25 @@ test('the list editor: a draft is built, reordered and published; another reader
   await signIn('lea', 'lea12345');
   expect((await wsDeleteList({ id_list })).success).toBe(0);
   expect(service.world.lists.some((list) => String(list.list_id) === id_list)).toBe(true);
+});
+
+test('a quiz opened with its id alone records nothing; handed-in answers come back as the session', async () => {
+  expect((await wsFinishQuiz(300)).success).toBe(1);
+  expect(payloadOf('validate_quiz_responses')).toEqual([
+    ['action', 'validate_quiz_responses'],
+    ['id_quiz', '300'],
+    ['questions', ''],
+    ['responses', ''],
+    ['validate', '0'],
+  ]);
+  expect((await wsGetQuizDetail(300)).quiz).not.toHaveProperty('session');
+
+  const result = await wsFinishQuiz(300, '1,2,3', '1,2,1', 1);
+  expect(result).toEqual(expect.objectContaining({ success: 1, rank: expect.any(String), duration: expect.any(String) }));
+  const quiz = (await wsGetQuizDetail(300)).quiz as { session?: { my_responses: unknown[] } };
+  expect(quiz.session?.my_responses).toEqual([
+    { numero: '1', num_reponse_donnee: '1' },
+    { numero: '2', num_reponse_donnee: '2' },
+    { numero: '3', num_reponse_donnee: '1' },
+  ]);
 });
