@@ -1,9 +1,11 @@
 import type { KitSectionSpec } from '../KitSection';
 import { buttons } from './buttons';
 import { icons } from './icons';
+import { kitBSections } from './kitB';
 import { loading } from './loading';
 import { typography } from './typography';
 
 // The kit page's sections, in page order. A new section: one file beside this
 // one exporting a KitSectionSpec, and one line here.
 export const sections: KitSectionSpec[] = [typography, icons, loading, buttons];
+sections.push(...kitBSections);

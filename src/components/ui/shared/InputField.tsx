@@ -56,6 +56,8 @@ export const inputLook = (type: string, focused: boolean, hasIconLeft: boolean):
         {
           borderRadius: 5,
           borderWidth: 2,
+          paddingHorizontal: 10,
+          paddingVertical: 8,
           borderColor: focused ? COLORS_V2.QUORVEL : COLORS_V2.GRAY_LIGHT,
           backgroundColor: focused ? COLORS_V2.SILVER_LIGHT : COLORS_V2.WHITE,
         },
@@ -113,7 +115,8 @@ export function InputField({
     autoCapitalize,
     onSubmitEditing: () => onSubmit(),
     editable,
-    style: [...inputLook(type, focused, !!iconLeft), style],
+    // A right glyph sits over the field's end: the text stops short of it.
+    style: [...inputLook(type, focused, !!iconLeft), iconRight ? { paddingRight: 35 } : null, style],
     ...(returnKeyType !== undefined ? { returnKeyType } : {}),
   };
   const field = (

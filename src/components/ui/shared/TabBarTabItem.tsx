@@ -42,6 +42,8 @@ export function TabBarTabItemBase({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: isFocused }}
+      // The web reads the selected state from this attribute only.
+      aria-selected={isFocused}
       accessibilityLabel={label}
       style={[
         widthPercent !== undefined ? { width: `${widthPercent}%` } : { flex: 1 },
