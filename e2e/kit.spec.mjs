@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { byTestId, test, waitFor } from './lib/harness.mjs';
 
-const SECTIONS = ['typography', 'icons', 'loading', 'buttons'];
+const SECTIONS = ['typography', 'icons', 'loading', 'buttons', 'controls', 'frames', 'messages'];
 
 test('kit page draws every section without errors', async ({ page, open, shot }) => {
   await open('/');
@@ -119,4 +119,87 @@ test('the app icon font is loaded and draws glyphs, not boxes', async ({ page, o
   const general = await byTestId(page, 'general-magnify').boundingBox();
   assert.ok(general && general.width >= 28, `general-set glyph box ${JSON.stringify(general)}`);
   await shot('glyphs', { fullPage: true });
+});
+
+const widthOf = async (page, id) => (await byTestId(page, id).boundingBox())?.width ?? 0;
+
+test('the floating add button narrows to its icon while the list is scrolled, and widens back', async ({ page, open, shot }) => {
+  await open('/?only=controls');
+  const natural = await waitFor(async () => {
+    const width = await widthOf(page, 'button-animated-on-scroll');
+    return width > 100 ? width : null;
+  }, { message: 'the floating button to take its natural width' });
+  await byTestId(page, 'scroll-toggle').click();
+  await waitFor(async () => Math.abs((await widthOf(page, 'button-animated-on-scroll')) - 40) < 1, {
+    timeout: 2000,
+    message: 'the floating button to narrow to 40',
+  });
+  const text = page.getByText('Ajouter des livres');
+  assert.equal(await text.evaluate((node) => getComputedStyle(node).opacity), '0');
+  await shot('floating-scrolled');
+  await byTestId(page, 'scroll-toggle').click();
+  await waitFor(async () => Math.abs((await widthOf(page, 'button-animated-on-scroll')) - natural) < 1, {
+    timeout: 2000,
+    message: 'the floating button to widen back',
+  });
+});
+
+test('icon buttons, footers and the plus tile take presses', async ({ page, open, shot }) => {
+  await open('/?only=controls');
+  await page.getByText('Lire la suite').first().click();
+  await byTestId(page, 'slider-tile-v3').getByText("Voir toute l'actualité").click();
+  for (const id of ['load-more', 'slider-tile']) {
+    await waitFor(async () => (await countOf(page, id)) === 'presses: 1', { message: `${id} to take a press` });
+  }
+  const square = byTestId(page, 'icon-button-square').locator('[role="button"]');
+  const box = await square.boundingBox();
+  assert.ok(box && Math.abs(box.height - 40) < 1, `square icon button is ${box?.height} high`);
+  await shot('controls', { fullPage: true });
+});
+
+const heightOf = async (locator) => (await locator.boundingBox())?.height ?? 0;
+
+test('a long text shows 8 lines and opens with read more; a short one has no control', async ({ page, open, shot }) => {
+  await open('/?only=messages');
+  await page.evaluate(() => document.fonts.ready);
+  const short = byTestId(page, 'view-more-short');
+  assert.equal(await short.getByText('Lire la suite').count(), 0, 'a short text shows read more');
+  assert.ok((await short.textContent()).includes('Un avis court & net.'), 'the short text is not decoded');
+  for (const id of ['view-more-long-v2', 'view-more-long-v3']) {
+    const demo = byTestId(page, id);
+    const text = demo.locator('[data-testid="collapsible-text"]');
+    const control = demo.getByText('Lire la suite');
+    await control.waitFor({ state: 'visible', timeout: 3000 });
+    const collapsed = await heightOf(text);
+    assert.ok(Math.abs(collapsed - 8 * 19) <= 2, `${id} collapsed to ${collapsed}, not 8 lines of 19`);
+    await control.click();
+    await waitFor(async () => (await heightOf(text)) > collapsed + 19, { message: `${id} to open` });
+    assert.equal(await control.count(), 0, `${id} still shows read more once open`);
+  }
+  assert.ok((await byTestId(page, 'view-more-long-v2').textContent()).includes("Ligne 14 d'un avis"), 'entities not decoded');
+  await shot('messages', { fullPage: true });
+});
+
+test('empty messages: the third generation writes "no results" by default, the others nothing', async ({ page, open }) => {
+  await open('/?only=messages');
+  assert.equal((await byTestId(page, 'empty-v3-default').textContent()).trim(), 'Aucun résultat');
+  assert.equal((await byTestId(page, 'empty-v2-none').textContent()).trim(), '');
+  const section = byTestId(page, 'section-messages');
+  for (const text of ['Aucun livre ne correspond à cette recherche', "Vous n'avez aucune notification"]) {
+    assert.ok((await section.getByText(text).count()) > 0, `"${text}" not drawn`);
+  }
+});
+
+test('sections draw their title row, header button and band; a loading container shows two spinners', async ({ page, open, shot }) => {
+  await open('/?only=frames');
+  const v2 = byTestId(page, 'section-v2');
+  const title = await v2.getByText("Voir toute l'actualité").boundingBox();
+  const button = await v2.getByText('Voir tout', { exact: true }).boundingBox();
+  assert.ok(title && button && button.x >= title.x + title.width - 1, `the header button is not at the right of the title (${JSON.stringify([title, button])})`);
+  const bands = await byTestId(page, 'section-v3').evaluate((node) =>
+    [...node.querySelectorAll('div')].filter((div) => getComputedStyle(div).backgroundColor === 'rgb(245, 245, 245)').map((div) => div.getBoundingClientRect().height),
+  );
+  assert.ok(bands.includes(6), `no 6-high band under the V3 section (${bands})`);
+  assert.equal(await byTestId(page, 'section-frames').locator('[data-testid="loading-spinner"]').count(), 2);
+  await shot('frames', { fullPage: true });
 });

@@ -22,8 +22,11 @@ const artifacts = join(e2eDir, 'artifacts');
 
 // The web builds specs can ask for. `kit`: the test-only page of every kit
 // member (e2e/kit/), swapped in for the app's root component at bundling time.
+// `app`: the app's own bundle, as `npm run build:web` makes it; it has no test
+// id to wait for, so a page of it is ready once its root element is drawn.
 const BUILDS = {
   kit: { env: { QUORVEL_E2E_KIT: '1' }, outDir: join(e2eDir, 'dist', 'kit'), readyTestId: 'kit-ready' },
+  app: { env: { QUORVEL_E2E_KIT: '' }, outDir: join(e2eDir, 'dist', 'app'), readyTestId: null },
 };
 
 const findChromium = () => {
@@ -77,7 +80,8 @@ const runTest = async (browser, server, readyTestId, { name, fn }) => {
   });
   const open = async (path = '/') => {
     await page.goto(server.url + path, { waitUntil: 'load' });
-    await page.locator(`[data-testid="${readyTestId}"]`).waitFor({ state: 'attached', timeout: 15000 });
+    const ready = readyTestId ? `[data-testid="${readyTestId}"]` : '#root';
+    await page.locator(ready).waitFor({ state: 'attached', timeout: 15000 });
   };
   const shot = async (label, options = {}) => {
     mkdirSync(artifacts, { recursive: true });

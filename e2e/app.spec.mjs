@@ -1,0 +1,44 @@
+// The app's own web bundle (not the kit page): it loads in the browser with no
+// console error and no failed request, loads its fonts, and carries nothing of
+// the test-only kit page.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { test, waitFor } from './lib/harness.mjs';
+
+const bundleDir = join(dirname(fileURLToPath(import.meta.url)), 'dist', 'app', '_expo', 'static', 'js', 'web');
+
+test(
+  'the app bundle loads cleanly and serves its fonts',
+  async ({ page, open, shot }) => {
+    await open('/');
+    // The app registers every face it draws with; each must be served and readable.
+    const FAMILIES = ['Lato-Regular', 'Lato-Bold', 'Lato-Semibold', 'Lato-Black', 'icomoon', 'material-community'];
+    const declared = await waitFor(
+      async () => {
+        const names = await page.evaluate(() => [...document.fonts].map((face) => face.family.replace(/["']/g, '')));
+        return FAMILIES.every((family) => names.includes(family)) ? names : null;
+      },
+      { timeout: 10000, message: 'the app to register its fonts' },
+    );
+    assert.ok(declared.length >= FAMILIES.length);
+    const loaded = await page.evaluate(
+      async (families) =>
+        Promise.all(families.map(async (family) => [family, (await document.fonts.load(`16px "${family}"`)).length])),
+      FAMILIES,
+    );
+    for (const [family, faces] of loaded) assert.ok(faces > 0, `font ${family} did not load`);
+    // Give late effects a moment to report errors before the harness checks the console.
+    await page.waitForTimeout(300);
+    await shot('start');
+    const bundle = readdirSync(bundleDir)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => readFileSync(join(bundleDir, file), 'utf8'))
+      .join('\n');
+    assert.ok(bundle.length > 1000, 'no app bundle found');
+    assert.ok(!bundle.includes('kit-ready'), 'the app bundle carries the test-only kit page');
+  },
+  { build: 'app' },
+);
