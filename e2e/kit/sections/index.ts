@@ -1,13 +1,16 @@
 import type { KitSectionSpec } from '../KitSection';
 import { buttons } from './buttons';
+import { controls } from './controls';
+import { frames } from './frames';
 import { icons } from './icons';
 import { kitBSections } from './kitB';
 import { loading } from './loading';
+import { messages } from './messages';
 import { notices } from './notices';
 import { typography } from './typography';
 
 // The kit page's sections, in page order. A new section: one file beside this
 // one exporting a KitSectionSpec, and one line here.
-export const sections: KitSectionSpec[] = [typography, icons, loading, buttons];
+export const sections: KitSectionSpec[] = [typography, icons, loading, buttons, controls, frames, messages];
 sections.push(...kitBSections);
 sections.push(notices);
