@@ -1,0 +1,34 @@
+import {
+  clearRecordedAnalytics,
+  recordedAnalytics,
+  recordingBackend,
+  setAnalyticsBackend,
+  type AnalyticsBackend,
+} from '../platform/analytics';
+import { trackGA, trackGAScreen } from './analytics';
+
+afterEach(() => {
+  setAnalyticsBackend(recordingBackend);
+  clearRecordedAnalytics();
+});
+
+it('records a screen view named after the route in both fields', () => {
+  trackGAScreen('BookReaders');
+  expect(recordedAnalytics()).toEqual([{ kind: 'screen', screen_name: 'BookReaders', screen_class: 'BookReaders' }]);
+});
+
+const failing = (how: 'throws' | 'rejects'): AnalyticsBackend => {
+  const fail = () => {
+    if (how === 'throws') throw new Error('analytics down');
+    return Promise.reject(new Error('analytics down'));
+  };
+  return { logEvent: fail, logScreenView: fail };
+};
+
+it.each(['throws', 'rejects'] as const)('keeps a service that %s from the caller', async (how) => {
+  setAnalyticsBackend(failing(how));
+  expect(() => trackGA({ event: 'bookView', params: { id: 1, name: 'T' } })).not.toThrow();
+  expect(() => trackGAScreen('Book')).not.toThrow();
+  // A rejection is handled too: nothing is left unhandled after a turn.
+  await new Promise((resolve) => setImmediate(resolve));
+});
