@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Text as RNText } from 'react-native';
 
+import { copyToClipboard } from '../../../utils/notices';
 import { colors, COLORS_V2 } from '../../../utils/theme';
 import { LoadingHorizontalSlider as SliderV1 } from '../v1/LoadingHorizontalSlider';
 import { LoadMoreButtonFooter as FooterV1 } from '../v1/LoadMoreButtonFooter';
@@ -20,7 +20,7 @@ import { KitNavigationContext } from './kitNavigation';
 import { flatStyle as flat } from './testStyle';
 import { withTestTexts } from './testTexts';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('../../../utils/notices', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 
 withTestTexts({
   'common.readMore': 'Lire la suite',
@@ -113,7 +113,7 @@ describe.each([
     expect(text.props.children).toBe('Tom & Jerry 😀');
     expect(flat(text)).toMatchObject({ fontSize: 15, lineHeight: 19, color: COLORS_V2.BLACK });
     fireEvent(text, 'longPress');
-    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('Tom & Jerry 😀');
+    expect(copyToClipboard).toHaveBeenLastCalledWith('Tom & Jerry 😀');
   });
 });
 

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { copyToClipboard } from '../../../utils/notices';
 import { textSanitizer } from '../../../utils/text';
 import { COLORS_V2, CONSTANTS, FONTS } from '../../../utils/theme';
 import { Button as ButtonV3 } from '../v3/Button';
 import { CollapsibleText } from './CollapsibleText';
-import { copyText } from './copyText';
 import type { LaterGeneration } from './generation';
 import { Text } from './Text';
 
@@ -36,7 +36,7 @@ export function ViewMoreBase({ text, generation }: ViewMoreProps & { generation:
         open={open}
         style={styles.text}
         onOverflowChange={setOverflows}
-        onLongPress={() => copyText(shown)}
+        onLongPress={() => void copyToClipboard(shown)}
       />
       {!open && overflows ? (
         generation === 'v3' ? (
