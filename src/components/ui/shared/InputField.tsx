@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import {
   type ColorValue,
+  Platform,
   type ReturnKeyTypeOptions,
   type StyleProp,
   TextInput,
@@ -58,6 +59,8 @@ export const inputLook = (type: string, focused: boolean, hasIconLeft: boolean):
           borderWidth: 2,
           paddingHorizontal: 10,
           paddingVertical: 8,
+          // The box shows the focus itself; the browser's own focus ring would hide its border.
+          ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
           borderColor: focused ? COLORS_V2.QUORVEL : COLORS_V2.GRAY_LIGHT,
           backgroundColor: focused ? COLORS_V2.SILVER_LIGHT : COLORS_V2.WHITE,
         },
