@@ -22,6 +22,10 @@ import { withTestTexts } from './testTexts';
 
 jest.mock('../../../utils/notices', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 
+// Icon fonts count as loaded, so glyphs draw at once rather than after a font
+// load that would land outside the test's act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 withTestTexts({
   'common.readMore': 'Lire la suite',
   'home.viewAllNews': "Toute l'actualité",

@@ -15,6 +15,10 @@ import { Separator } from './Separator';
 import { flatStyle as flat } from './testStyle';
 import { withTestTexts } from './testTexts';
 
+// Icon fonts count as loaded, so glyphs draw at once rather than after a font
+// load that would land outside the test's act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 withTestTexts({
   'home.lastReviews': 'Dernières critiques',
   'home.viewMore': 'Voir plus',
