@@ -30,6 +30,15 @@ test(
       FAMILIES,
     );
     for (const [family, faces] of loaded) assert.ok(faces > 0, `font ${family} did not load`);
+    // Four distinct weights: a line grows wider from regular to semibold, bold and black.
+    const widths = await page.evaluate(() => {
+      const context = document.createElement('canvas').getContext('2d');
+      return ['Lato-Regular', 'Lato-Semibold', 'Lato-Bold', 'Lato-Black'].map((family) => {
+        context.font = `40px "${family}"`;
+        return context.measureText('Lectures partagées, défis et critiques').width;
+      });
+    });
+    assert.ok(widths.every((width, index) => index === 0 || width > widths[index - 1]), `Lato widths ${widths}`);
     // Give late effects a moment to report errors before the harness checks the console.
     await page.waitForTimeout(300);
     await shot('start');

@@ -6,14 +6,14 @@ import { FONTS } from '../utils/theme';
 
 /**
  * Every font the app draws with, keyed by the family name code uses: the four
- * Lato faces of `FONTS` and both icon sources. Lato has no 600 weight in the
- * packaged family, so the semibold face is the 700 one.
+ * Lato faces of `FONTS` and both icon sources. The packaged Lato family has no
+ * 600 weight; the semibold face ships in src/assets/fonts/.
  */
 export const appFonts = {
   [FONTS.LatoRegular]: Lato_400Regular,
   [FONTS.LatoBold]: Lato_700Bold,
   [FONTS.LatoBlack]: Lato_900Black,
-  [FONTS.LatoSemibold]: Lato_700Bold,
+  [FONTS.LatoSemibold]: require('../assets/fonts/Lato-Semibold.ttf'),
   ...iconFonts,
 };
 
