@@ -36,9 +36,11 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 10,
     backgroundColor: COLORS_V2.QUORVEL,
-    overflow: 'hidden',
     ...softShadow(4),
   },
+  // Clips the text while the button narrows; kept apart from the frame so the
+  // shadow is not clipped with it.
+  clip: { flex: 1, borderRadius: 10, overflow: 'hidden' },
   button: { height: 40, flexDirection: 'row', alignItems: 'center' },
   text: { color: COLORS_V2.WHITE, fontFamily: FONTS.LatoBold, marginRight: ICON_ROOM, paddingLeft: 14 },
   icon: {
@@ -93,22 +95,24 @@ export function ButtonAnimatedOnScroll({
       onLayout={onLayout}
       style={[styles.frame, naturalWidth > 0 ? { width } : null]}
     >
-      <Button type="none" onPress={press} style={styles.button}>
-        <Text
-          label={label}
-          numberOfLines={1}
-          style={[
-            styles.text,
-            { opacity: isScrolled ? 0 : 1 },
-            naturalWidth > 0 ? { width: naturalWidth - ICON_ROOM } : null,
-          ]}
-        >
-          {text}
-        </Text>
-        <View style={styles.icon}>
-          <IconCustom name={icon} size={25} color={COLORS_V2.WHITE} />
-        </View>
-      </Button>
+      <View style={styles.clip}>
+        <Button type="none" onPress={press} style={styles.button}>
+          <Text
+            label={label}
+            numberOfLines={1}
+            style={[
+              styles.text,
+              { opacity: isScrolled ? 0 : 1 },
+              naturalWidth > 0 ? { width: naturalWidth - ICON_ROOM } : null,
+            ]}
+          >
+            {text}
+          </Text>
+          <View style={styles.icon}>
+            <IconCustom name={icon} size={25} color={COLORS_V2.WHITE} />
+          </View>
+        </Button>
+      </View>
     </Animated.View>
   );
 }
