@@ -87,10 +87,14 @@ it('the first generation has no StarsRating and no Prize', () => {
   expect('Prize' in UiKitV1).toBe(false);
 });
 
-it.each(['IconCustom', 'Text', 'HorizontalSeparator', 'LineDivider', 'Separator'] as const)(
+it.each(['IconCustom', 'Text', 'HorizontalSeparator', 'ImageAutoHeight', 'LineDivider', 'Separator'] as const)(
   '%s is one component under the second and third index',
   (name) => {
     const later = [UiKitV2, UiKitV3] as Record<string, unknown>[];
     expect(later[0][name]).toBe(later[1][name]);
   },
 );
+
+it('KeyboardContainer is one component under the first and second index', () => {
+  expect(UiKitV1.KeyboardContainer).toBe(UiKitV2.KeyboardContainer);
+});
