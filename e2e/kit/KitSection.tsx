@@ -17,12 +17,42 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
 });
 
+/**
+ * Keeps one section's failed render to that section: it is reported on the
+ * console (which fails the browser test, naming the section) and shown in red.
+ */
+class SectionBoundary extends React.Component<{ name: string; children: React.ReactNode }, { error: Error | null }> {
+  state: { error: Error | null } = { error: null };
+
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+
+  componentDidCatch(error: Error) {
+    console.error(`ERROR kit section "${this.props.name}" failed to render: ${error.message}`);
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error) {
+      return (
+        <Text testID={`section-${this.props.name}-failed`} style={{ color: '#c00' }}>
+          {`Failed: ${error.message}`}
+        </Text>
+      );
+    }
+    return this.props.children;
+  }
+}
+
 export function KitSection({ spec }: { spec: KitSectionSpec }): React.ReactElement {
   const { Component } = spec;
   return (
     <View testID={`section-${spec.name}`} style={styles.section}>
       <Text style={styles.heading}>{spec.title}</Text>
-      <Component />
+      <SectionBoundary name={spec.name}>
+        <Component />
+      </SectionBoundary>
     </View>
   );
 }
