@@ -57,6 +57,24 @@ test('the spinner turns, and a hidden spinner takes no room', async ({ page, ope
     { timeout: 2000, message: 'the spinner to turn' },
   );
   assert.notEqual(later, first);
+  // One counter-clockwise turn per second: over 200 ms the angle falls by about 72 degrees.
+  const { turned, elapsed } = await page.evaluate(async () => {
+    const spinner = document.querySelector('[data-testid="spinner-demo"] [data-testid="loading-spinner"]');
+    const angle = () => {
+      const [a, b] = new DOMMatrix(getComputedStyle(spinner).transform).toFloat64Array();
+      return (Math.atan2(b, a) * 180) / Math.PI;
+    };
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    await frame();
+    const start = [angle(), performance.now()];
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await frame();
+    const end = [angle(), performance.now()];
+    const delta = ((((end[0] - start[0]) % 360) + 540) % 360) - 180;
+    return { turned: delta, elapsed: end[1] - start[1] };
+  });
+  const expected = -(360 * elapsed) / 1000;
+  assert.ok(Math.abs(turned - expected) < 30, `turned ${turned.toFixed(1)} deg in ${elapsed.toFixed(0)} ms, expected about ${expected.toFixed(1)}`);
   const shown = await byTestId(page, 'spinner-hideable').boundingBox();
   await byTestId(page, 'spinner-toggle').click();
   await waitFor(async () => (await byTestId(page, 'spinner-hideable').boundingBox())?.height <= 1, {
