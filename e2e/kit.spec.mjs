@@ -37,6 +37,18 @@ test('a press counts; "disabled", isDisabled and loading buttons ignore presses'
     assert.equal(await countOf(page, id), 'presses: 0', `${id} took a press`);
   }
   assert.equal(await byTestId(page, 'btn-is-disabled').getAttribute('aria-disabled'), 'true');
+  // Held down, a later-generation button turns invisible (after its 100 ms press delay); a "disabled" one stays.
+  const opacityWhileHeld = async (id) => {
+    const box = await byTestId(page, id).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(250);
+    const opacity = await byTestId(page, id).evaluate((node) => getComputedStyle(node).opacity);
+    await page.mouse.up();
+    return opacity;
+  };
+  assert.equal(await opacityWhileHeld('btn-main'), '0');
+  assert.equal(await opacityWhileHeld('btn-disabled-type'), '1');
 });
 
 const rotationOf = (page, id) =>
