@@ -4,6 +4,8 @@ import { Text as RNText } from 'react-native';
 
 import { copyToClipboard } from '../../../utils/notices';
 import { colors, COLORS_V2 } from '../../../utils/theme';
+import { ButtonIcon } from '../v1/ButtonIcon';
+import { ButtonListItem } from '../v1/ButtonListItem';
 import { LoadingHorizontalSlider as SliderV1 } from '../v1/LoadingHorizontalSlider';
 import { LoadMoreButtonFooter as FooterV1 } from '../v1/LoadMoreButtonFooter';
 import { IconButton as IconButtonV2 } from '../v2/IconButton';
@@ -31,6 +33,7 @@ withTestTexts({
   'home.viewAllNews': "Toute l'actualité",
   'test.add': 'Ajouter un livre',
   'test.more': 'Voir plus',
+  'test.delete': 'Supprimer',
 });
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -212,5 +215,30 @@ describe('footer buttons', () => {
     render(<SectionFooterButton label="test.more" style={{ borderTopWidth: 1 }} />);
     expect(flat(screen.getByRole('button'))).toMatchObject({ borderTopWidth: 1, borderColor: COLORS_V2.SILVER });
     await user().press(screen.getByText('Voir plus'));
+  });
+});
+
+describe('first-generation icon buttons', () => {
+  it.each([
+    ['ButtonIcon', ButtonIcon, colors.GRAY],
+    ['ButtonListItem', ButtonListItem, colors.BLACK],
+  ])('%s keeps its own look against a style, colours glyph and label alike, and presses', async (_name, Member, color) => {
+    const onPress = jest.fn();
+    render(<Member icon="delete" label="test.delete" onPress={onPress} style={{ backgroundColor: 'red' }} />);
+    expect(flat(screen.getByRole('button')).backgroundColor).toBeUndefined();
+    expect(flat(screen.getByText('Supprimer')).color).toBe(color);
+    const glyph = screen.UNSAFE_getAllByType(RNText).find((node) => flat(node).fontSize === 20);
+    expect(glyph && flat(glyph).color).toBe(color);
+    await user().press(screen.getByText('Supprimer'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ButtonListItem shows its children after the label, in the same colour', () => {
+    render(
+      <ButtonListItem icon="email" label="test.delete" color={colors.ORANGE}>
+        (3)
+      </ButtonListItem>,
+    );
+    expect(flat(screen.getByText('(3)')).color).toBe(colors.ORANGE);
   });
 });
