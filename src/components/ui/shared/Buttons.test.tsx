@@ -72,7 +72,7 @@ describe('ButtonAnimatedOnScroll', () => {
   });
 
   it('opens the search without onPress, and calls onPress when given', async () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
     const onPress = jest.fn();
     const { rerender } = render(
       <KitNavigationContext.Provider value={navigation}>

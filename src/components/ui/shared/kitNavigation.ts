@@ -1,10 +1,9 @@
 import { createContext, useContext } from 'react';
 
-/** The operations of a navigation object that kit members use. */
-export type KitNavigation = {
-  navigate: (route: string, params?: object) => void;
-  push?: (route: string, params?: object) => void;
-};
+import type { AppNavigation } from '../../../app/navigationTypes';
+
+/** The navigation object kit members open routes with. */
+export type KitNavigation = AppNavigation;
 
 /**
  * The navigation object of the screen a kit member is drawn in. The app's
