@@ -1,17 +1,14 @@
 /**
  * @jest-environment ./jest/network-environment.js
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { startService, type RunningService } from '../../service/server';
-import { i18n } from '../i18n/i18n';
+import type { RunningService } from '../../service/server';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
-import { useNodeNetwork } from '../testing/network';
-import { overrideSettings } from '../utils/settings';
+import { clearClientState, withLocalService } from '../testing/localService';
 import { currentYear, wsChallengeEdit, wsGetChallengeInfo, wsGetProfileInfo, wsGetWebSession, wsLinkFb, wsUserLogin } from './account';
 import { wsAddToMyFriends, wsDeleteFriend, wsGetFollowers, wsGetFollowing, wsWriteMessage } from './social';
 
+const local = withLocalService();
 let service: RunningService;
 
 /** Signs in as a seeded reader the way the sign-in screen does, and keeps the session. */
@@ -23,19 +20,10 @@ const signIn = async (user_login = 'demo', password = 'demo1234') => {
 
 const names = (index: number) => service.received[index].fields.map(([name]) => name);
 
-beforeAll(async () => {
-  useNodeNetwork();
-  service = await startService({ port: 0 });
-});
-
-afterAll(() => service.close());
-
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await secureStore.removeItem('token');
+  service = local.service();
+  await clearClientState();
   service.received.length = 0;
-  i18n.locale = 'fr';
-  overrideSettings({ webHostFr: `127.0.0.1:${service.port}`, webHostEs: `localhost:${service.port}` });
 });
 
 describe('account', () => {

@@ -1,15 +1,10 @@
 /**
  * @jest-environment ./jest/network-environment.js
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startService, type RunningService } from '../../service/server';
-import { i18n } from '../i18n/i18n';
+import type { RunningService } from '../../service/server';
 import { recordingBackend, setAnalyticsBackend } from '../platform/analytics';
-import { secureStore } from '../platform/secureStore';
-import { storage } from '../platform/storage';
-import { useNodeNetwork } from '../testing/network';
-import { overrideSettings } from '../utils/settings';
+import { clearClientState, signInAs, withLocalService } from '../testing/localService';
 import {
   wsAddBook,
   wsDeleteBook,
@@ -20,16 +15,10 @@ import {
   wsMyBooksAll,
   wsMyBooksGetTags,
 } from './books';
-import { quorvelCall } from './quorvelCall';
 import { wsLikeReview } from './reviews';
 
+const local = withLocalService();
 let service: RunningService;
-
-const signIn = async (login = 'demo', password = 'demo1234') => {
-  const answer = await quorvelCall({ user_login: login, password, action: 'connect_reader', os: '1' }, true);
-  await secureStore.setItem('token', String(answer.token));
-  await storage.setItem('user_id', String(answer.user_id));
-};
 
 /** The form fields of the last request the service received. */
 const lastReceived = () => service.received[service.received.length - 1].fields;
@@ -37,18 +26,10 @@ const lastReceived = () => service.received[service.received.length - 1].fields;
 type Row = Record<string, unknown>;
 const bookIdsOf = (answer: Row, list = 'shelf_items') => (answer[list] as Row[]).map((row) => row.book_id);
 
-beforeAll(async () => {
-  useNodeNetwork();
-  service = await startService({ port: 0 });
-});
-
-afterAll(() => service.close());
-
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  i18n.locale = 'fr';
-  overrideSettings({ webHostFr: `127.0.0.1:${service.port}`, webHostEs: `127.0.0.1:${service.port}` });
-  await signIn();
+  service = local.service();
+  await clearClientState();
+  await signInAs();
   service.received.length = 0;
 });
 
@@ -104,7 +85,7 @@ test('the shelf overview holds the five shelves and the tag and genre groups', a
 });
 
 test('two books added, moved in one request, then both removed in one request', async () => {
-  await signIn('lea', 'lea12345');
+  await signInAs('lea', 'lea12345');
   await expect(wsGetBookInfoPerso({ book_id: 100 })).resolves.toMatchObject({ reader_info: { status: -1 } });
   const first = await wsAddBook({ book_id: 100, status: '3' });
   const second = await wsAddBook({ book_id: 102, status: 2 });

@@ -1,15 +1,10 @@
 /**
  * @jest-environment ./jest/network-environment.js
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startService, type RunningService } from '../../service/server';
-import { i18n } from '../i18n/i18n';
-import { secureStore } from '../platform/secureStore';
-import { storage } from '../platform/storage';
-import { useNodeNetwork } from '../testing/network';
+import type { RunningService } from '../../service/server';
+import { clearClientState, signInAs, withLocalService } from '../testing/localService';
 import { clock } from '../utils/clock';
-import { overrideSettings } from '../utils/settings';
 import {
   getNotificationCounters,
   wsCategoryTopAll,
@@ -27,18 +22,13 @@ import {
   wsQuizFilter,
 } from './discovery';
 import { wsAddBookToList, wsCreateList, wsDeleteList, wsGetListBooks, wsGetUserLists, wsPublishList, wsReorderBook } from './lists';
-import { quorvelCall } from './quorvelCall';
 import { wsSearchList, wsSearchSuggestions } from './search';
 import { wsTopicStats, wsYearsStats } from './statistics';
 import type { ApiAnswer } from './types';
 
+const local = withLocalService();
 let service: RunningService;
-
-const signIn = async (user_login = 'demo', password = 'demo1234') => {
-  const answer = await quorvelCall({ user_login, password, action: 'connect_reader', os: '1' }, true);
-  await secureStore.setItem('token', String(answer.token));
-  await storage.setItem('user_id', String(answer.user_id));
-};
+const signIn = signInAs;
 
 /** The fields of the last request the service received for `action`, in wire order. */
 const wire = (action: string): [string, string][] => {
@@ -51,18 +41,10 @@ const payloadOf = (action: string) => wire(action).slice(3);
 
 const rows = (answer: ApiAnswer, field: string) => answer[field] as Record<string, unknown>[];
 
-beforeAll(async () => {
-  useNodeNetwork();
-  service = await startService({ port: 0 });
-  overrideSettings({ webHostFr: `127.0.0.1:${service.port}`, webHostEs: `localhost:${service.port}` });
-});
-
-afterAll(() => service.close());
-
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  service = local.service();
+  await clearClientState();
   service.received.length = 0;
-  i18n.locale = 'fr';
   await signIn();
 });
 

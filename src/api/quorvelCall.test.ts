@@ -8,7 +8,7 @@ import { i18n } from '../i18n/i18n';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import * as log from '../utils/log';
-import { useNodeNetwork } from '../testing/network';
+import { clearClientState, signInAs, withLocalService } from '../testing/localService';
 import { clock } from '../utils/clock';
 import { overrideSettings } from '../utils/settings';
 import {
@@ -21,14 +21,9 @@ import {
 } from './quorvelCall';
 import type { ApiAnswer } from './types';
 
+const local = withLocalService();
 let service: RunningService;
-
-const signIn = async (login = 'demo', password = 'demo1234') => {
-  const answer = await quorvelCall({ user_login: login, password, action: 'connect_reader', os: '1' }, true);
-  await secureStore.setItem('token', String(answer.token));
-  await storage.setItem('user_id', String(answer.user_id));
-  return answer;
-};
+const signIn = signInAs;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -41,20 +36,11 @@ const rejection = async (promise: Promise<unknown>): Promise<ApiError> => {
   throw new Error('the call did not fail');
 };
 
-beforeAll(async () => {
-  useNodeNetwork();
-  service = await startService({ port: 0 });
-});
-
-afterAll(() => service.close());
-
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await secureStore.removeItem('token');
+  service = local.service();
+  await clearClientState();
   service.received.length = 0;
   service.expirations.clear();
-  i18n.locale = 'fr';
-  overrideSettings({ webHostFr: `127.0.0.1:${service.port}`, webHostEs: `localhost:${service.port}` });
 });
 
 describe('getKeyFromPayload', () => {
