@@ -5,17 +5,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { startService, type RunningService } from '../../service/server';
 import { wsEditBookStatus } from '../api/books';
-import { quorvelCall } from '../api/quorvelCall';
-import { i18n } from '../i18n/i18n';
-import { secureStore } from '../platform/secureStore';
-import { storage } from '../platform/storage';
-import { useNodeNetwork } from '../testing/network';
-import { overrideSettings } from '../utils/settings';
+import { clearClientState, signInAs, withLocalService } from '../testing/localService';
 import { GeneralContextProvider, useGeneralContext, type GeneralContextValue } from './GeneralContext';
 
-let service: RunningService;
+const local = withLocalService();
 let current: GeneralContextValue;
 
 function Probe(): null {
@@ -26,12 +20,7 @@ function Probe(): null {
   return null;
 }
 
-const signIn = async (login = 'demo', password = 'demo1234') => {
-  const answer = await quorvelCall({ user_login: login, password, action: 'connect_reader', os: '1' }, true);
-  await secureStore.setItem('token', String(answer.token));
-  await storage.setItem('user_id', String(answer.user_id));
-  return Number(answer.user_id);
-};
+const signIn = async () => Number((await signInAs()).user_id);
 
 const mount = () =>
   render(
@@ -50,23 +39,15 @@ const run = async (operation: (value: GeneralContextValue) => Promise<void>) => 
 type Row = Record<string, unknown>;
 const ids = (books: readonly Row[]) => books.map((book) => String(book.book_id));
 
-beforeAll(async () => {
-  useNodeNetwork();
-  service = await startService({ port: 0 });
-});
-
-afterAll(() => service.close());
-
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  i18n.locale = 'fr';
-  overrideSettings({ webHostFr: `127.0.0.1:${service.port}`, webHostEs: `localhost:${service.port}` });
+  await clearClientState();
+  local.service().expirations.clear();
 });
 
 test('the reader home data loads from the service and is shared', async () => {
   const userId = await signIn();
   mount();
-  const own = service.world.shelves.filter((entry) => entry.user_id === userId);
+  const own = local.service().world.shelves.filter((entry) => entry.user_id === userId);
 
   await run((value) => value.getMyBooks());
   expect(current.isLoadingMyBooks).toBe(false);
@@ -103,7 +84,7 @@ test('the reader home data loads from the service and is shared', async () => {
   );
 
   await run((value) => value.getMyTags());
-  const ownTags = (service.world as unknown as { tags?: { user_id: number }[] }).tags?.filter((tag) => tag.user_id === userId) ?? [];
+  const ownTags = (local.service().world as unknown as { tags?: { user_id: number }[] }).tags?.filter((tag) => tag.user_id === userId) ?? [];
   expect(current.myTags).toHaveLength(ownTags.length);
 });
 
@@ -129,12 +110,12 @@ test('a status change reloads the overview and the counters', async () => {
   expect(ids(current.myBooks.completed)).toContain(String(book.book_id));
   expect(Number(current.myBookCounters.reading)).toBe(before.reading - 1);
   expect(Number(current.myBookCounters.completed)).toBe(before.completed + 1);
-  expect(service.world.shelves.find((entry) => entry.user_id === userId && String(entry.book_id) === String(book.book_id))?.status).toBe('1');
+  expect(local.service().world.shelves.find((entry) => entry.user_id === userId && String(entry.book_id) === String(book.book_id))?.status).toBe('1');
 });
 
 test('logout leaves nothing of the reader, not even the cached answers', async () => {
   await signIn();
-  service.expirations.set('get_etageres', Date.now() + 60000);
+  local.service().expirations.set('get_etageres', Date.now() + 60000);
   mount();
   await run(async (value) => {
     await value.getMyBooks();
