@@ -1,6 +1,7 @@
 import { accountActions } from './account';
 import { booksActions } from './books';
 import { discoveryActions } from './discovery';
+import { homeActions } from './home';
 import { socialActions } from './social';
 import type { ActionTable } from './types';
 
@@ -10,6 +11,7 @@ export const actions: ActionTable = {
   ...socialActions,
   ...booksActions,
   ...discoveryActions,
+  ...homeActions,
 };
 
 /** Actions the client sends without signing fields. */

@@ -74,6 +74,12 @@ test('the reader home data loads from the service and is shared', async () => {
 
   await run((value) => value.getAlerts());
   expect(current.alertsGeneral.length).toBeGreaterThan(0);
+  expect(current.booksToConfirm.map((book) => [book.book_id, book.dateSent])).toEqual([['101', '20/12']]);
+  expect(ids(current.booksToReview)).toEqual(['103']);
+
+  await run((value) => value.getHomeReaders());
+  expect(current.homeReaders.map((reader) => reader.user_id)).not.toContain(String(userId));
+  expect(current.homeReaders.length).toBeGreaterThan(0);
 
   await run((value) => value.getDailySuggestions());
   expect(ids(current.dailySuggestions).some((id) => own.some((entry) => String(entry.book_id) === id))).toBe(false);
