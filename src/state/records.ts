@@ -1,6 +1,7 @@
 import { getBadgeUrl, getImageUrl, getQuizImageUrl, toInt } from '../utils/utils';
 import { CONSTANTS, getMonthKeys } from '../utils/theme';
 import { clock } from '../utils/clock';
+import { challengeRatio } from './homeRecords';
 import { rowsOf, type Row } from './rows';
 
 // Records that the store's slices build from answer rows.
@@ -108,10 +109,7 @@ export const buildReaderBadge = (row: Row): ReaderBadge => ({
 export type ChallengeRow = Row & { nb?: unknown; cible?: unknown; percent: number };
 
 /** Books read over the target; 0 when there is no usable target. */
-export const challengePercent = (current: unknown, goal: unknown): number => {
-  const target = toInt(goal);
-  return target > 0 ? toInt(current) / target : 0;
-};
+export const challengePercent = (current: unknown, goal: unknown): number => challengeRatio(toInt(current), toInt(goal));
 
 export const buildChallengeRow = (row: Row): ChallengeRow => ({ ...row, percent: challengePercent(row.nb, row.cible) });
 
