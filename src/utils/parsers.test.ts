@@ -185,7 +185,7 @@ it("always puts the image root before a list's pictures", () => {
 
 describe('route records', () => {
   it.each([
-    ['a record', { book_id: 3, book_title: 'T', bookcover_url: '/couv/c.jpg', extra: 1 }, { book_id: 3, book_title: 'T', bookcover_url: '/couv/c.jpg', author_id: undefined, author_first_name: '', author_last_name: '' }],
+    ['a record', { book_id: 3, book_title: 'T', bookcover_url: '/couv/c.jpg', extra: 1 }, { book_id: 3, book_title: 'T', bookcover_url: '/couv/c.jpg', author_id: '', author_first_name: '', author_last_name: '' }],
     ['nothing', null, null],
   ])('parseToBook of %s', (_name, input, expected) => {
     expect(parseToBook(input)).toEqual(expected);

@@ -366,7 +366,10 @@ export const parseProfilesResponse = (rows: unknown): ProfileSummary[] =>
     reader_pictureurl: fieldOf(row, 'userpicture_url'),
   }));
 
-/** The fields the `Book` route needs, from any book-like record; the input back when it is not a record. */
+/**
+ * The fields the `Book` route needs, from any book-like record, the author's id
+ * and names "" when absent; the input back when it is not a record.
+ */
 export function parseToBook(book: Row): BookSummary;
 export function parseToBook<T>(book: T): BookSummary | T;
 export function parseToBook(book: unknown): unknown {
@@ -375,7 +378,7 @@ export function parseToBook(book: unknown): unknown {
     book_id: fieldOf(book, 'book_id'),
     book_title: fieldOf(book, 'book_title'),
     bookcover_url: fieldOf(book, 'bookcover_url'),
-    author_id: fieldOf(book, 'author_id'),
+    author_id: fieldOf(book, 'author_id') ?? '',
     author_first_name: fieldOf(book, 'author_first_name') ?? '',
     author_last_name: fieldOf(book, 'author_last_name') ?? '',
   };
