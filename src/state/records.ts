@@ -139,7 +139,7 @@ export type SimilarReader = { user_id: unknown; reader_name: unknown; reader_pic
 export const buildSimilarReader = (row: Row): SimilarReader => ({
   user_id: row.id,
   reader_name: row.login,
-  reader_pictureurl: row.photo,
+  reader_pictureurl: getImageUrl(row.photo),
 });
 
 export type ReviewCounters = {

@@ -6,6 +6,7 @@ import type { ActionType, StoreAction } from '../actionTypes';
 import { rootReducer } from '../store';
 import { i18n } from '../../i18n/i18n';
 import { clock } from '../../utils/clock';
+import { CONSTANTS } from '../../utils/theme';
 
 const act = (type: ActionType, payload?: unknown): StoreAction => ({ type, payload });
 
@@ -159,6 +160,14 @@ describe('own profile', () => {
     );
     expect(state.myProfileReviewsCounters).toEqual({ r0: 1, r1: 0, r2: 0, r3: 0, r4: 0, r5: 2, all: 7, isLoaded: true, max: 0 });
     expect({ ...state, myProfileReviewsCounters: undefined }).toEqual({ ...before, myProfileReviewsCounters: undefined });
+  });
+
+  test('similar readers take their fields from the answer; a site picture path is completed', () => {
+    const state = reducerUser(
+      userInitialState(),
+      act('GET_MY_PROFILE_SIMILAR_READERS', { readers: [{ id: 8, login: 'lea', photo: '/images/avatar.png', nom: 'Polar' }] }),
+    );
+    expect(state.similarReaders).toEqual([{ user_id: 8, reader_name: 'lea', reader_pictureurl: `${CONSTANTS.urlImgs}/images/avatar.png` }]);
   });
 
   test('reader badges drop a null rank but keep a row without one', () => {
