@@ -15,15 +15,22 @@ export interface AnalyticsBackend {
   logScreenView(view: { screen_name: string; screen_class: string }): Promise<void> | void;
 }
 
+// The sink keeps the latest events only, so a long run holds no more than this.
+const RECORDED_LIMIT = 500;
 const recorded: AnalyticsRecord[] = [];
+
+const keep = (entry: AnalyticsRecord): void => {
+  recorded.push(entry);
+  if (recorded.length > RECORDED_LIMIT) recorded.splice(0, recorded.length - RECORDED_LIMIT);
+};
 
 /** The sink used where no analytics service runs: it keeps what was sent. */
 export const recordingBackend: AnalyticsBackend = {
   logEvent(name, params) {
-    recorded.push(params === undefined ? { kind: 'event', name } : { kind: 'event', name, params });
+    keep(params === undefined ? { kind: 'event', name } : { kind: 'event', name, params });
   },
   logScreenView(view) {
-    recorded.push({ kind: 'screen', ...view });
+    keep({ kind: 'screen', ...view });
   },
 };
 

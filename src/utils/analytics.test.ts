@@ -32,3 +32,10 @@ it.each(['throws', 'rejects'] as const)('keeps a service that %s from the caller
   // A rejection is handled too: nothing is left unhandled after a turn.
   await new Promise((resolve) => setImmediate(resolve));
 });
+
+it('the recording sink keeps only the latest 500 events of a long run', () => {
+  for (let index = 0; index < 520; index += 1) trackGA({ event: 'bookView', params: { id: index } });
+  const kept = recordedAnalytics();
+  expect(kept).toHaveLength(500);
+  expect(kept[0]).toEqual({ kind: 'event', name: 'bookView', params: { id: 20 } });
+});
