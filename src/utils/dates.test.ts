@@ -34,6 +34,9 @@ describe('formatDateTimeAgo', () => {
     ['fr', '2027-01-14 00:01:00', 'il y a 2 jours'], // 36 h
     ['es', '2027-01-14 00:01:00', 'hace 2 días'],
     ['es', '2026-12-01 12:00:00', 'hace un mes'],
+    ['fr', '2026-03-31 12:01:00', 'il y a 10 mois'], // 290 days, 9.5 months of average length
+    ['fr', '2025-07-17 12:01:00', 'il y a un an'], // 547 days
+    ['fr', '2025-07-16 12:01:00', 'il y a 2 ans'], // 548 days
     ['fr', '2025-01-15 12:00:00', 'il y a 2 ans'],
     ['fr', '2027-01-15 15:00:00', 'dans 3 heures'],
   ] as const)('in %s, %s is %j', (locale, date, expected) => {

@@ -21,6 +21,8 @@ const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T/;
 
 const RELATIVE_TIME_KEYS = ['future', 'past', 's', 'm', 'mm', 'h', 'hh', 'd', 'dd', 'M', 'MM', 'y', 'yy'] as const;
 
+type RelativeTimeKey = (typeof RELATIVE_TIME_KEYS)[number];
+
 /** The month and day names of the current language, read at each call. */
 const currentLocaleData = () => (i18n.locale === 'fr' ? fr : es);
 
@@ -44,9 +46,46 @@ export const parseApiDate = (value: DateInput): Dayjs | undefined => {
  * of the date library's default locale; called before each relative-time
  * formatting, so that the texts follow a change of language.
  */
-export const installRelativeTimeTexts = (): void => {
-  const texts = Object.fromEntries(RELATIVE_TIME_KEYS.map((key) => [key, i18n.t(`common.date.${key}`)]));
+export const installRelativeTimeTexts = (): Record<RelativeTimeKey, string> => {
+  const texts = Object.fromEntries(RELATIVE_TIME_KEYS.map((key) => [key, i18n.t(`common.date.${key}`)])) as Record<
+    RelativeTimeKey,
+    string
+  >;
   dayjs.updateLocale(dayjs.locale(), { relativeTime: texts });
+  return texts;
+};
+
+const SECOND_MS = 1000;
+const MINUTE_MS = 60 * SECOND_MS;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
+// Months and years are counted in days of the average Gregorian month and
+// year, not in calendar months: the same span reads the same whatever the
+// month it falls in (320 days and more is a year, 548 days and more two).
+const MONTH_DAYS = 146097 / 4800;
+const YEAR_DAYS = 146097 / 400;
+
+type SpanKey = Exclude<RelativeTimeKey, 'future' | 'past'>;
+
+/** The text of a span of `ms` milliseconds and its number, each unit counted to the nearest whole. */
+const spanOf = (ms: number): [SpanKey, number] => {
+  const seconds = Math.round(ms / SECOND_MS);
+  const minutes = Math.round(ms / MINUTE_MS);
+  const hours = Math.round(ms / HOUR_MS);
+  const days = Math.round(ms / DAY_MS);
+  const months = Math.round(ms / DAY_MS / MONTH_DAYS);
+  const years = Math.round(ms / DAY_MS / YEAR_DAYS);
+  if (seconds < 45) return ['s', seconds];
+  if (minutes <= 1) return ['m', 1];
+  if (minutes < 45) return ['mm', minutes];
+  if (hours <= 1) return ['h', 1];
+  if (hours < 22) return ['hh', hours];
+  if (days <= 1) return ['d', 1];
+  if (days < 26) return ['dd', days];
+  if (months <= 1) return ['M', 1];
+  if (months < 11) return ['MM', months];
+  if (years <= 1) return ['y', 1];
+  return ['yy', years];
 };
 
 /**
@@ -60,9 +99,11 @@ export const relativeTimeBetween = (initial: DateInput, end?: DateInput, endToMi
   if (end !== null && end !== undefined) to = parseApiDate(end);
   if (!to) return undefined;
   if (endToMinute) to = to.startOf('minute');
-  installRelativeTimeTexts();
-  // A fresh instance takes the default locale, where the texts now are.
-  return dayjs(from.valueOf()).from(dayjs(to.valueOf()));
+  const texts = installRelativeTimeTexts();
+  const ahead = from.valueOf() - to.valueOf();
+  const [key, count] = spanOf(Math.abs(ahead));
+  const span = texts[key].replace('%d', String(count));
+  return texts[ahead > 0 ? 'future' : 'past'].replace('%s', span);
 };
 
 /**
