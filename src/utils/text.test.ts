@@ -31,6 +31,16 @@ describe('textSanitizer', () => {
   });
 });
 
+describe('decodeTextWithEmojis', () => {
+  it.each([
+    ['a numeric reference ends with its ";"', 'l&#x2019;auteur', 'l’auteur'],
+    ['an escape then ";" after other text stays', '&#x1f600abc;', '😀abc;'],
+    ['an escape without ";"', 'bravo &#x1f44d!', 'bravo 👍!'],
+  ])('%s', (_name, input, expected) => {
+    expect(decodeTextWithEmojis(input)).toBe(expected);
+  });
+});
+
 describe('encodeTextWithEmojis', () => {
   it.each([
     ['a single-unit emoji', '⭐', '&#x2b50'],
@@ -40,6 +50,7 @@ describe('encodeTextWithEmojis', () => {
     ['a keycap, padded to four digits', '#️⃣', '&#x0023&#xfe0f&#x20e3'],
     ['a short escape before hex letters, padded to six digits', '⭐abc', '&#x002b50abc'],
     ['a "%u" typed by the reader', 'à 100%u près', 'à 100&#x près'],
+    ['the ";" typed right after an emoji', '⭐;; ok', '&#x2b50&#x003b&#x003b ok'],
     ['a text without emoji', 'Bonjour, ça va ?', 'Bonjour, ça va ?'],
   ])('%s', (_name, input, expected) => {
     expect(encodeTextWithEmojis(input)).toBe(expected);
@@ -51,6 +62,7 @@ describe('encodeTextWithEmojis', () => {
     ['a family', 'Ma 👨‍👩‍👧‍👦 adore ce livre'],
     ['a subdivision flag', '🏴󠁧󠁢󠁥󠁮󠁧󠁿abc'],
     ['escapes followed by hex letters and digits', '⭐abc ❤️12 #️⃣1 🏽face ©2024 👍🏽👍🏽'],
+    ['an emoji followed by ";"', 'Super 😀; vraiment ⭐;;3'],
   ])('reads back to the same text: %s', (_name, text) => {
     const sent = encodeTextWithEmojis(text);
     expect(sent).not.toMatch(/\p{Extended_Pictographic}/u);

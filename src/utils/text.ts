@@ -10,7 +10,7 @@ import { i18n } from '../i18n/i18n';
 // back exactly the code point it stands for.
 
 const ESCAPE_PREFIX = '&#x';
-const ESCAPE = /&#x(\w{4,6})/g;
+const ESCAPE = /&#x(\w{4,6})(;?)/g;
 const LEADING_WORD = /^\w{0,6}/;
 const HEX_DIGITS = /^[0-9a-fA-F]+$/;
 const MAX_CODE_POINT = 0x10ffff;
@@ -41,10 +41,13 @@ const readingLength = (afterPrefix: string): number => {
 export const decodeTextWithEmojis = (text: string): string => {
   if (typeof text !== 'string') return text;
   try {
-    return text.replace(ESCAPE, (whole: string, word: string) => {
+    return text.replace(ESCAPE, (whole: string, word: string, terminator: string) => {
       const length = readingLength(word);
       if (length === 0) return whole;
-      return String.fromCodePoint(parseInt(word.slice(0, length), 16)) + word.slice(length);
+      const rest = word.slice(length);
+      // A ";" right after the digits ends a numeric reference ("l&#x2019;auteur"):
+      // it belongs to the escape, not to the text.
+      return String.fromCodePoint(parseInt(word.slice(0, length), 16)) + rest + (rest === '' ? '' : terminator);
     });
   } catch {
     return text;
@@ -69,7 +72,10 @@ const escapeCodePoint = (codePoint: number, following: string): string => {
 export const encodeTextWithEmojis = (text: string): string => {
   if (typeof text !== 'string') return text;
   try {
-    const encoded = text.replace(emojiRegex(), (match: string, offset: number, whole: string) => {
+    // An emoji with the ";" typed right after it: the decoder would take such a
+    // ";" as the end of the escape, so those are written as escapes too.
+    const emojiAndSemicolons = new RegExp(`(?:${emojiRegex().source});*`, 'g');
+    const encoded = text.replace(emojiAndSemicolons, (match: string, offset: number, whole: string) => {
       const codePoints = Array.from(match, (character) => character.codePointAt(0) ?? 0);
       const after = offset + match.length;
       // Between the code points of one emoji the next escape's "&" follows.
