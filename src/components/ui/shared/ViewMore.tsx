@@ -36,7 +36,9 @@ export function ViewMoreBase({ text, generation }: ViewMoreProps & { generation:
         open={open}
         style={styles.text}
         onOverflowChange={setOverflows}
-        onLongPress={() => void copyToClipboard(shown)}
+        // The clipboard helper decodes the service text itself; handing it the
+        // decoded text would decode it twice and copy something other than what shows.
+        onLongPress={() => void copyToClipboard(text)}
       />
       {!open && overflows ? (
         generation === 'v3' ? (
