@@ -76,7 +76,7 @@ describe('BookCoversGroup', () => {
       <BookCoversGroup books={books} label="profileBooks.tagsTitle" labelText="Ignoré" sublabel="profileBooks.tagsCount" onPress={onPress} />,
     );
     expect(captions()).toEqual(['Étiquettes', '12 livres']);
-    fireEvent.press(screen.getByText('Étiquettes'));
+    fireEvent.press(screen.getByText('Étiquettes'), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledWith();
   });
 });

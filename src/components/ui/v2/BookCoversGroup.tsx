@@ -49,7 +49,8 @@ export function BookCoversGroup({
   return (
     <Button
       type="none"
-      onPress={onPress}
+      // The button hands its press event over; the card's callback takes none.
+      onPress={() => onPress()}
       style={{ borderRadius: 7, borderWidth: 1, borderColor: COLORS_V2.GRAY_LIGHT, paddingBottom: 5 }}
     >
       <View
