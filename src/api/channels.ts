@@ -5,7 +5,8 @@ import { plainFetch, throttledFetch } from '../platform/http';
 import { storage } from '../platform/storage';
 import { clock } from '../utils/clock';
 import { logError } from '../utils/log';
-import { isLoopbackHost, schemeForHost, settings, webRootOf } from '../utils/settings';
+import { isServiceWebAddress } from '../utils/serviceAddress';
+import { schemeForHost, settings, webRootOf } from '../utils/settings';
 import { CONSTANTS } from '../utils/theme';
 import { ApiError, API_PATH } from './quorvelCall';
 import { readSession, signingFields, USER_ID_KEY, type SigningFields } from './session';
@@ -124,23 +125,12 @@ export const quorvelPushBackendCall = async ({ method = 'GET', data, action = ''
 export const quorvelBackendCall = ({ method = 'GET', data, action = '' }: BackendRequest): Promise<unknown> =>
   throttledJsonCall(`${withoutTrailingSlash(settings.backendUrl)}/${action}`, method, data);
 
-const AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([/?#].*)?$/i;
-
 /**
  * Whether `defaultCall` may request an address: https on one of the service's
  * web hosts (plain http only for the local service on loopback), the host
  * matching exactly.
  */
-export const isServiceAddress = (url: string): boolean => {
-  const match = AUTHORITY.exec(url);
-  if (!match) return false;
-  const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
-  const known = [settings.webHostFr, settings.webHostEs].filter(Boolean).map((value) => value.toLowerCase());
-  if (!known.includes(host)) return false;
-  if (scheme === 'https') return true;
-  return scheme === 'http' && isLoopbackHost(host);
-};
+export const isServiceAddress = (url: string): boolean => isServiceWebAddress(url);
 
 /**
  * A request to one of the service's own pages (the account-confirmation link)
