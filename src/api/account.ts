@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { i18n } from '../i18n/i18n';
-import { clock } from '../utils/clock';
+import { currentYearOf } from '../utils/clock';
 import { CONSTANTS } from '../utils/theme';
 import { quorvelAdminCall } from './channels';
 import { quorvelCall } from './quorvelCall';
@@ -21,7 +21,7 @@ const UNSIGNED = true;
 export const signInOs = (): string => (Platform.OS === 'android' ? '1' : '2');
 
 /** The current calendar year of the device clock, as text. */
-export const currentYear = (): string => String(new Date(clock.now()).getFullYear());
+export const currentYear = (): string => String(currentYearOf());
 
 // ---- Sign-in, registration and session ------------------------------------
 

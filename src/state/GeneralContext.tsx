@@ -6,7 +6,7 @@ import { getNotificationCounters, wsCategoryTopAll, wsGetNewsFeed, wsGetQuorvelN
 import { purgeCachedAnswers } from '../api/quorvelCall';
 import { wsGetAlertsGeneral, wsGetAlertsSendedBooks, wsGetSimilarReaders } from '../api/social';
 import { wsYearsStats } from '../api/statistics';
-import { clock } from '../utils/clock';
+import { currentYearOf } from '../utils/clock';
 import { logError } from '../utils/log';
 import { parseUserNewsFeedResponse, type NewsFeedEntry } from '../utils/parsersV2';
 import { toInt } from '../utils/text';
@@ -91,7 +91,6 @@ export const useGeneralContext = (): GeneralContextValue => {
 
 const isOk = (value: unknown): boolean => value === 'OK';
 
-const currentYear = (): number => new Date(clock.now()).getFullYear();
 
 /**
  * Holds the signed-in reader's home data for the whole run: signing out swaps
@@ -167,7 +166,7 @@ export function GeneralContextProvider({ children }: { children?: React.ReactNod
     try {
       const years = await wsYearsStats({ target_user_id: -1 });
       if (!isSuccessOne(years?.success) || !stillSameReader(run)) return;
-      const year = String(currentYear());
+      const year = String(currentYearOf());
       const row = (rowsOf(years.lectures_annee) ?? []).find((entry) => String(entry.annee) === year);
       if (row) setThisYearReadedBooks(toInt(row.nb));
     } catch (error) {

@@ -6,6 +6,7 @@ import type { RootState } from './store';
 import { i18n } from '../i18n/i18n';
 import { storage } from '../platform/storage';
 import { USER_ID_KEY } from '../api/session';
+import { currentYearOf } from '../utils/clock';
 import { logError } from '../utils/log';
 import type { SharePayload } from '../utils/parsers';
 import type { ListState } from '../api/lists';
@@ -50,7 +51,6 @@ const request = async (
   if (goOn !== false && next) await next();
 };
 
-const currentYear = (): number => new Date().getFullYear();
 
 // ---- Plain creators ----
 
@@ -349,7 +349,7 @@ export const fnGetMyProfileBadges = (type: number): Step => async (dispatch) => 
 
 export const fnGetMyProfileChallengeInfo = ({ onlyThisCall }: { onlyThisCall?: boolean } = {}): Step => async (dispatch) => {
   await request(
-    () => ws.wsGetChallengeInfo({ period: currentYear(), target_user_id: -1 }),
+    () => ws.wsGetChallengeInfo({ period: currentYearOf(), target_user_id: -1 }),
     (answer) => {
       if (isOne(answer)) dispatch(act('GET_MY_PROFILE_CHALLENGE_INFO', { challenges: answer.challenges }));
     },
@@ -361,7 +361,7 @@ export const fnGetMyProfileChallengeInfo = ({ onlyThisCall }: { onlyThisCall?: b
 export const fnGetMyProfileBooksReadedByMonth = (): Step => async (dispatch) => {
   try {
     const userId = await storage.getItem(USER_ID_KEY);
-    const answer = await ws.wsReadByMonth({ target_user: userId ?? undefined, year: currentYear() });
+    const answer = await ws.wsReadByMonth({ target_user: userId ?? undefined, year: currentYearOf() });
     if (isOne(answer)) dispatch(act('GET_MY_PROFILE_BOOKS_READED_BY_MONTH', { by_month: answer.by_month }));
   } catch (error) {
     logError('fnGetMyProfileBooksReadedByMonth', error);

@@ -1,7 +1,7 @@
 // Reading the loosely typed rows of service answers.
-export type Row = Record<string, unknown>;
+import { isRow, type Row } from '../utils/parsers';
 
-export const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRow, type Row };
 
 /** The rows of a list; undefined when the value is not a list. */
 export const rowsOf = (value: unknown): Row[] | undefined =>

@@ -3,3 +3,6 @@
 export const clock = {
   now: (): number => Date.now(),
 };
+
+/** The year of the current time. */
+export const currentYearOf = (): number => new Date(clock.now()).getFullYear();
