@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { colors, COLORS_V2, FONTS } from '../../../utils/theme';
-import type { ButtonType, LabelKey } from '../types';
+import { BUTTON_TYPES, type ButtonType, type LabelKey } from '../types';
 import { Loading } from './Loading';
 import { Text } from './Text';
 import { hasLabel } from './translateLabel';
@@ -70,26 +70,16 @@ const labelLooks = StyleSheet.create({
   none: { width: '100%' },
 });
 
-const noop = () => {};
+export const noop = (): void => {};
 
 /** The types each later generation knows; any other value is a bare touchable. */
 const KNOWN_TYPES: Record<'v2' | 'v3', ReadonlySet<string>> = {
-  v2: new Set(['main', 'whiteOrange', 'disabled', 'secondary', 'white', 'transparent', 'link', 'linkWhite', 'none']),
-  v3: new Set([
-    'main',
-    'mainLittle',
-    'whiteOrange',
-    'disabled',
-    'secondary',
-    'white',
-    'transparent',
-    'link',
-    'linkWhite',
-    'none',
-  ]),
+  v2: new Set(BUTTON_TYPES.filter((type) => type !== 'blue' && type !== 'mainLittle')),
+  v3: new Set(BUTTON_TYPES.filter((type) => type !== 'blue')),
 };
 
-const pick = <T,>(table: Record<string, T>, type: string | undefined): T | undefined =>
+/** The entry of a look table for a type, when the table has one. */
+export const pick = <T,>(table: Record<string, T>, type: string | undefined): T | undefined =>
   type !== undefined && Object.prototype.hasOwnProperty.call(table, type) ? table[type] : undefined;
 
 /** Colour of a button's spinner when the caller gives none. */

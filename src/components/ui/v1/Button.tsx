@@ -1,37 +1,15 @@
 import React from 'react';
-import {
-  type ColorValue,
-  type GestureResponderEvent,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  TouchableOpacity,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { colors, FONTS } from '../../../utils/theme';
-import type { ButtonType } from '../types';
 import { softShadow } from '../shared/shadow';
-import { defaultSpinnerColor, spinnerMargin } from '../shared/TypedButton';
+import { defaultSpinnerColor, noop, pick, spinnerMargin, type ButtonProps } from '../shared/TypedButton';
 import { Loading } from './Loading';
 import { Text } from './Text';
 
-type PressHandler = (event: GestureResponderEvent) => void;
-
-export type ButtonV1Props = Omit<TouchableOpacityProps, 'style' | 'onPress' | 'onPressIn' | 'onLongPress'> & {
+export type ButtonV1Props = Omit<ButtonProps, 'label'> & {
   /** A text key, translated without options. */
   label?: string;
-  children?: React.ReactNode;
-  type?: ButtonType | (string & {});
-  onPress?: PressHandler;
-  onPressIn?: PressHandler;
-  onLongPress?: PressHandler;
-  isDisabled?: boolean;
-  /** Shows the spinner in place of the content; presses are ignored meanwhile. */
-  isLoading?: boolean;
-  isLoadingColor?: ColorValue;
-  style?: StyleProp<ViewStyle>;
 };
 
 const box: ViewStyle = {
@@ -61,11 +39,6 @@ const labelLooks = StyleSheet.create({
   linkWhite: whiteBold(12),
   none: { width: '100%' },
 });
-
-const noop = () => {};
-
-const pick = <T,>(table: Record<string, T>, type: string): T | undefined =>
-  Object.prototype.hasOwnProperty.call(table, type) ? table[type] : undefined;
 
 /** Typed button of the first generation, with the toolkit's own pressed feedback. */
 export function Button({
