@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { colors } from '../../../utils/theme';
 import { IconCustom } from '../shared/IconCustom';
+import { noop } from '../shared/TypedButton';
 import { Button } from './Button';
 import { Input } from './Input';
 
@@ -13,13 +14,11 @@ export type AddCommentFooterProps = {
   onAddComment?: (text: string, setText: (text: string) => void) => void;
 };
 
-const doNothing = (): void => undefined;
-
 /** A comment field and a send control in one row. */
 export function AddCommentFooter({
   placeholder,
   isAddingComment = false,
-  onAddComment = doNothing,
+  onAddComment = noop,
 }: AddCommentFooterProps): React.ReactElement {
   const [text, setText] = useState('');
   return (

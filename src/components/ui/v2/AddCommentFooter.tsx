@@ -2,18 +2,13 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { COLORS_V2 } from '../../../utils/theme';
+import { noop } from '../shared/TypedButton';
+import type { AddCommentFooterProps } from '../v1/AddCommentFooter';
 import { Button } from './Button';
 import { HorizontalSeparator } from './HorizontalSeparator';
 import { Input } from './Input';
 
-export type AddCommentFooterProps = {
-  placeholder?: string;
-  isAddingComment?: boolean;
-  /** Receives the text and a function that replaces the footer's text. */
-  onAddComment?: (text: string, setText: (text: string) => void) => void;
-};
-
-const doNothing = (): void => undefined;
+export type { AddCommentFooterProps };
 
 /**
  * A comment field and a send button in one row. The keyboard's return key
@@ -22,7 +17,7 @@ const doNothing = (): void => undefined;
 export function AddCommentFooter({
   placeholder,
   isAddingComment = false,
-  onAddComment = doNothing,
+  onAddComment = noop,
 }: AddCommentFooterProps): React.ReactElement {
   const [text, setText] = useState('');
   const send = (): void => {
