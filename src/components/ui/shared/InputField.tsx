@@ -15,6 +15,7 @@ import { COLORS_V2 } from '../../../utils/theme';
 import type { InputType } from '../types';
 import { kitOf, type LaterGeneration } from './generation';
 import { IconCustom } from './IconCustom';
+import { noop } from './noop';
 
 export type InputFieldProps = Omit<TextInputProps, 'style' | 'placeholder' | 'value' | 'onChangeText'> & {
   /** Text key of the placeholder, translated at each drawing. */
@@ -44,8 +45,6 @@ type GenerationRules = {
   returnKeyType?: ReturnKeyTypeOptions;
   componentRef?: React.Ref<TextInput>;
 };
-
-const doNothing = (): void => undefined;
 
 /** The look of a field: its base, then its type's look (which may follow the focus). */
 export const inputLook = (type: string, focused: boolean, hasIconLeft: boolean): TextStyle[] => {
@@ -96,13 +95,13 @@ export function InputField({
   value,
   onChangeText,
   autoCapitalize = 'none',
-  onSubmit = doNothing,
+  onSubmit = noop,
   editable = true,
   iconLeft,
   iconRight,
   oldIcon = false,
   iconRightColor = COLORS_V2.BLACK,
-  actionIconRight = doNothing,
+  actionIconRight = noop,
   onFocus,
   onBlur,
   ...rest

@@ -6,6 +6,7 @@ import { colorOfName } from './colorName';
 import { kitOf, type LaterGeneration } from './generation';
 import { IconCustom } from './IconCustom';
 import { Text } from './Text';
+import { noop } from './noop';
 
 export type ListItemProps = {
   /** Text key, or a key with options. */
@@ -23,8 +24,6 @@ export type ListItemProps = {
   onPress?: () => void;
 };
 
-const doNothing = (): void => undefined;
-
 /** A pressable icon-and-text line of an information header. */
 export function ListItemBase({
   generation,
@@ -36,7 +35,7 @@ export function ListItemBase({
   textColor = 'SILVER',
   fontFamily = FONTS.LatoRegular,
   useOldIcon = false,
-  onPress = doNothing,
+  onPress = noop,
 }: ListItemProps & { generation: LaterGeneration }): React.ReactElement {
   const { Button } = kitOf(generation);
   const hasText = !!label || (text !== undefined && text !== null && text !== '');

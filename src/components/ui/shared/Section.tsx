@@ -7,6 +7,7 @@ import type { LabelKey } from '../types';
 import { kitOf, type LaterGeneration } from './generation';
 import { LineDivider } from './LineDivider';
 import { Text } from './Text';
+import { noop } from './noop';
 
 export type SectionProps = {
   /** Text key of the title. */
@@ -24,8 +25,6 @@ export type SectionProps = {
   separatorHeight?: number;
 };
 
-const doNothing = (): void => undefined;
-
 /** A white block with a one-line title, an optional header button, its content and a band under it. */
 export function SectionBase({
   generation,
@@ -33,7 +32,7 @@ export function SectionBase({
   titleText,
   smallTitle = false,
   headerButtonLabel,
-  headerButtonAction = doNothing,
+  headerButtonAction = noop,
   children,
   paddingHorizontal = 16,
   noPaddingInContent = false,

@@ -8,6 +8,7 @@ import { kitOf, type LaterGeneration } from './generation';
 import { IconCustom } from './IconCustom';
 import { hasLabel, translateLabel } from './translateLabel';
 import { Text } from './Text';
+import { noop } from './noop';
 
 export type SingleLineInformationProps = {
   label?: LabelKey;
@@ -24,7 +25,6 @@ export type SingleLineInformationProps = {
   onPress?: () => void;
 };
 
-const doNothing = (): void => undefined;
 const semibold = { fontFamily: FONTS.LatoSemibold };
 
 /** A pressable line of information: a glyph and one run of text. */
@@ -37,7 +37,7 @@ export function SingleLineInformationBase({
   color = 'SILVER',
   iconColor,
   extendedText,
-  onPress = doNothing,
+  onPress = noop,
 }: SingleLineInformationProps & { generation: LaterGeneration }): React.ReactElement {
   const { Button } = kitOf(generation);
   const main = hasLabel(label) ? translateLabel(label) : text;

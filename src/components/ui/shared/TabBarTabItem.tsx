@@ -5,6 +5,7 @@ import { t } from '../../../i18n/i18n';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { kitOf, type LaterGeneration } from './generation';
 import { Text } from './Text';
+import { noop } from './noop';
 
 export type TabBarTabItemLookProps = {
   generation: LaterGeneration;
@@ -18,14 +19,12 @@ export type TabBarTabItemLookProps = {
   paddingHorizontal: number;
 };
 
-const doNothing = (): void => undefined;
-
 /** One tab of a row: its label and counter over an underline, orange while focused. */
 export function TabBarTabItemBase({
   generation,
   labelKey,
   isFocused = false,
-  onPress = doNothing,
+  onPress = noop,
   counter,
   widthPercent,
   paddingHorizontal,

@@ -16,6 +16,7 @@ import { BUTTON_TYPES, type ButtonType, type LabelKey } from '../types';
 import { Loading } from './Loading';
 import { Text } from './Text';
 import { hasLabel } from './translateLabel';
+import { noop } from './noop';
 
 type PressHandler = (event: GestureResponderEvent) => void;
 
@@ -69,8 +70,6 @@ const labelLooks = StyleSheet.create({
   linkWhite: bold(colors.WHITE, 12),
   none: { width: '100%' },
 });
-
-export const noop = (): void => {};
 
 /** The types each later generation knows; any other value is a bare touchable. */
 const KNOWN_TYPES: Record<'v2' | 'v3', ReadonlySet<string>> = {

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { colors } from '../../../utils/theme';
 import { IconCustom } from '../shared/IconCustom';
-import { noop } from '../shared/TypedButton';
 import { Button } from './Button';
 import { Input } from './Input';
+import { noop } from '../shared/noop';
 
 export type AddCommentFooterProps = {
   placeholder?: string;

@@ -3,9 +3,10 @@ import { StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 're
 
 import { colors, FONTS } from '../../../utils/theme';
 import { softShadow } from '../shared/shadow';
-import { defaultSpinnerColor, noop, pick, spinnerMargin, type ButtonProps } from '../shared/TypedButton';
+import { defaultSpinnerColor, pick, spinnerMargin, type ButtonProps } from '../shared/TypedButton';
 import { Loading } from './Loading';
 import { Text } from './Text';
+import { noop } from '../shared/noop';
 
 export type ButtonV1Props = Omit<ButtonProps, 'label'> & {
   /** A text key, translated without options. */

@@ -6,6 +6,7 @@ import { Button } from './Button';
 import { Loading } from './Loading';
 import { SectionDivider } from './SectionDivider';
 import { Text } from './Text';
+import { noop } from '../shared/noop';
 
 export type ContainerProps = {
   hideTopDivider?: boolean;
@@ -32,8 +33,6 @@ export type ContainerProps = {
 };
 
 const headerText = { color: colors.GRAY_LIGHT, fontFamily: FONTS.LatoBold, fontSize: 14 };
-const doNothing = (): void => undefined;
-
 /** A first-generation block: a divider, a header row, a rule and the content. */
 export function Container({
   hideTopDivider = false,
@@ -42,13 +41,13 @@ export function Container({
   labelLeft,
   titleLeft,
   buttonLeftText,
-  onButtonLeftPressed = doNothing,
+  onButtonLeftPressed = noop,
   buttonRightText,
-  onButtonRightPressed = doNothing,
+  onButtonRightPressed = noop,
   isLoading = false,
   naked = false,
   footerButtonLabel,
-  footerButtonAction = doNothing,
+  footerButtonAction = noop,
   children,
 }: ContainerProps): React.ReactElement {
   const spinner = <Loading size={24} />;

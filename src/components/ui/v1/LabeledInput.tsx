@@ -4,6 +4,7 @@ import { type ReturnKeyTypeOptions, View } from 'react-native';
 import { colors } from '../../../utils/theme';
 import { Input } from './Input';
 import { Text } from './Text';
+import { noop } from '../shared/noop';
 
 export type LabeledInputProps = {
   label?: string;
@@ -17,13 +18,11 @@ export type LabeledInputProps = {
   isRight?: boolean;
 };
 
-const doNothing = (): void => undefined;
-
 /** A label over an underlined field; two of them can share a row. */
 export function LabeledInput({
   label,
   value,
-  setValue = doNothing,
+  setValue = noop,
   multiline,
   returnKeyType,
   isLeft = false,

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { COLORS_V2 } from '../../../utils/theme';
-import { noop } from '../shared/TypedButton';
 import type { AddCommentFooterProps } from '../v1/AddCommentFooter';
 import { Button } from './Button';
 import { HorizontalSeparator } from './HorizontalSeparator';
 import { Input } from './Input';
+import { noop } from '../shared/noop';
 
 export type { AddCommentFooterProps };
 

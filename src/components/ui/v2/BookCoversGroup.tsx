@@ -4,6 +4,7 @@ import { Image, useWindowDimensions, View } from 'react-native';
 import { COLORS_V2 } from '../../../utils/theme';
 import { Button } from '../v1/Button';
 import { Label } from './Label';
+import { noop } from '../shared/noop';
 
 export type CoverRecord = { book_id: string | number; bookcover_url?: string; [field: string]: unknown };
 
@@ -20,8 +21,6 @@ export type BookCoversGroupProps = {
 };
 
 const COVER_WIDTH = 50;
-const doNothing = (): void => undefined;
-
 /** How many covers fit: 4 by default, else as many of `quantity` as the window holds. */
 export const coversToShow = (quantity: number, windowWidth: number): number =>
   quantity === 4 ? 4 : Math.max(0, Math.min(quantity, Math.floor((windowWidth - 16) / COVER_WIDTH)));
@@ -33,7 +32,7 @@ export function BookCoversGroup({
   label,
   labelText,
   sublabel,
-  onPress = doNothing,
+  onPress = noop,
 }: BookCoversGroupProps): React.ReactElement {
   const { width } = useWindowDimensions();
   const shown = books.slice(0, coversToShow(quantity, width));

@@ -6,6 +6,7 @@ import type { LabelKey } from '../types';
 import { Button } from './Button';
 import { IconCustom } from './IconCustom';
 import { Text } from './Text';
+import { noop } from '../shared/noop';
 
 export type IconButtonProps = {
   /** Glyph left of the text. */
@@ -22,8 +23,6 @@ export type IconButtonProps = {
   onPress?: () => void;
 };
 
-const doNothing = (): void => undefined;
-
 /** A pressable row of glyph, text and glyph, second generation: the text is always drawn. */
 export function IconButton({
   icon,
@@ -32,7 +31,7 @@ export function IconButton({
   label,
   text,
   textStyle,
-  onPress = doNothing,
+  onPress = noop,
 }: IconButtonProps): React.ReactElement {
   return (
     <Button

@@ -4,6 +4,7 @@ import { type ReturnKeyTypeOptions, View } from 'react-native';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { Text } from '../shared/Text';
 import { Input } from './Input';
+import { noop } from '../shared/noop';
 
 export type InputWithLabelProps = {
   /** Text key of the label over the field. */
@@ -14,13 +15,11 @@ export type InputWithLabelProps = {
   returnKeyType?: ReturnKeyTypeOptions;
 };
 
-const doNothing = (): void => undefined;
-
 /** A label over a white field. */
 export function InputWithLabel({
   label,
   value,
-  setValue = doNothing,
+  setValue = noop,
   multiline,
   returnKeyType,
 }: InputWithLabelProps): React.ReactElement {

@@ -4,6 +4,7 @@ import { type ReturnKeyTypeOptions, type StyleProp, View, type ViewStyle } from 
 import { colors } from '../../../utils/theme';
 import { Text } from '../shared/Text';
 import { Input } from './Input';
+import { noop } from '../shared/noop';
 
 export type LabeledInputProps = {
   label?: string;
@@ -14,13 +15,11 @@ export type LabeledInputProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const doNothing = (): void => undefined;
-
 /** A label over an underlined field, which still turns grey while it has the focus. */
 export function LabeledInput({
   label,
   value,
-  setValue = doNothing,
+  setValue = noop,
   multiline,
   returnKeyType,
   style,

@@ -5,6 +5,7 @@ import { COLORS_V2 } from '../../../utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import { DOTS_BEFORE_CURRENT, DOTS_SCROLL_DELAY, useDots } from '../shared/sliderDots';
 import { Button } from './Button';
+import { noop } from '../shared/noop';
 
 export type SliderDotsProps = {
   quantity: number;
@@ -14,7 +15,6 @@ export type SliderDotsProps = {
   onNextPressed?: () => void;
 };
 
-const doNothing = (): void => undefined;
 const DOT_SIZE = 10;
 
 /**
@@ -25,8 +25,8 @@ const DOT_SIZE = 10;
 export function SliderDots({
   quantity,
   current,
-  onPreviousPressed = doNothing,
-  onNextPressed = doNothing,
+  onPreviousPressed = noop,
+  onNextPressed = noop,
 }: SliderDotsProps): React.ReactElement {
   const dots = useDots(quantity);
   const strip = useRef<FlatList<number>>(null);
@@ -36,7 +36,7 @@ export function SliderDots({
   }, [dots]);
 
   // The step that failed to scroll asks for another try through this.
-  const retry = useRef<() => void>(doNothing);
+  const retry = useRef<() => void>(noop);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -58,7 +58,7 @@ export function SliderDots({
     retry.current = scroll;
     scroll();
     return () => {
-      retry.current = doNothing;
+      retry.current = noop;
       if (timer) clearTimeout(timer);
     };
   }, [current]);

@@ -7,6 +7,7 @@ import type { IconButtonType, LabelKey } from '../types';
 import { Button } from './Button';
 import { IconCustom } from './IconCustom';
 import { Text } from './Text';
+import { noop } from '../shared/noop';
 
 export type IconButtonProps = {
   /** Glyph left of the text. */
@@ -41,8 +42,6 @@ const styles = StyleSheet.create({
   },
 });
 
-const doNothing = (): void => undefined;
-
 /** A pressable row of glyph, text and glyph, third generation: no text, no gap when there is none. */
 export function IconButton({
   icon,
@@ -51,7 +50,7 @@ export function IconButton({
   label,
   text,
   textStyle,
-  onPress = doNothing,
+  onPress = noop,
   buttonType = 'none',
   iconSize = 20,
   color = COLORS_V2.GRAY,

@@ -5,6 +5,7 @@ import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import { Text } from '../shared/Text';
 import { Button } from './Button';
+import { noop } from '../shared/noop';
 
 export type PillProps = {
   /** Shown as it is: a text already translated, or a small drawn element. */
@@ -21,12 +22,10 @@ export type PillProps = {
   separationVertical?: number;
 };
 
-const doNothing = (): void => undefined;
-
 /** A rounded chip for a filter value or a tag. */
 export function Pill({
   text,
-  onPress = doNothing,
+  onPress = noop,
   onDeletePressed,
   selected = false,
   small = false,

@@ -5,6 +5,7 @@ import { COLORS_V2, FONTS } from '../../../utils/theme';
 import type { LabelKey } from '../types';
 import { Button } from './Button';
 import { Text } from './Text';
+import { noop } from '../shared/noop';
 
 export type SectionFooterButtonProps = {
   /** Text key of the button. */
@@ -19,10 +20,8 @@ const styles = StyleSheet.create({
   text: { fontFamily: FONTS.LatoBold, textAlign: 'center' },
 });
 
-const doNothing = (): void => undefined;
-
 /** A full-width, centred text button at the foot of a section. */
-export function SectionFooterButton({ label, onPress = doNothing, style }: SectionFooterButtonProps): React.ReactElement {
+export function SectionFooterButton({ label, onPress = noop, style }: SectionFooterButtonProps): React.ReactElement {
   return (
     <Button type="none" onPress={onPress} style={[styles.frame, style]}>
       <Text label={label} style={styles.text} />

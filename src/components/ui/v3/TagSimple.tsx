@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '../../../utils/theme';
 import { Text } from '../shared/Text';
 import { Button } from './Button';
+import { noop } from '../shared/noop';
 
 export type TagRecord = { id: string | number; text: string };
 
@@ -12,12 +13,10 @@ export type TagSimpleProps = {
   onPress?: (tag: TagRecord) => void;
 };
 
-const doNothing = (): void => undefined;
-
 /** The tag chip, with an optional look laid over its box (the first generation takes one). */
 export function TagChip({
   tag,
-  onPress = doNothing,
+  onPress = noop,
   style,
 }: TagSimpleProps & { style?: StyleProp<ViewStyle> }): React.ReactElement {
   return (

@@ -1,0 +1,2 @@
+/** A callback that does nothing: the default of optional handlers. */
+export const noop = (): void => {};
