@@ -7,6 +7,7 @@ import type { RunningService } from '../server';
 import { expectedSignature, signaturesMatch } from '../signature';
 import type { Reader, World } from '../world';
 import type { ActionTable } from './types';
+import { readerById } from './lookup';
 
 /** The reader's own profile, as "profile_info" answers it. */
 export const profileOf = (reader: Reader, books: number) => ({
@@ -41,8 +42,6 @@ export const accountStateOf = (world: World): AccountState => {
   return state;
 };
 
-const readerById = (world: World, id: string | undefined) =>
-  world.readers.find((candidate) => String(candidate.user_id) === id);
 
 const booksReadIn = (world: World, userId: number, year: string) =>
   world.shelves.filter((entry) => entry.user_id === userId && entry.status === '1' && entry.dt_end.startsWith(`${year}-`)).length;

@@ -1,5 +1,6 @@
 import type { Book, Reader, ShelfEntry, World } from '../world';
 import type { ActionTable, Fields } from './types';
+import { authorById, bookById, pageRows, targetReader } from './lookup';
 
 // Books on readers' shelves: the shelf entry, the library and its groups,
 // tags, reading progress and daily suggestions. Answers carry the rows'
@@ -13,16 +14,7 @@ const NO_DATE = '0000-00-00';
 
 const hasDate = (date: string | undefined): date is string => !!date && !date.startsWith('0000');
 
-/** The reader an id names; "-1", "" or no id stand for the signed-in reader. */
-const readerOf = (world: World, id: string | undefined, signedIn: Reader | undefined): Reader | undefined => {
-  if (id === undefined || id === '' || id === '-1') return signedIn;
-  return world.readers.find((reader) => String(reader.user_id) === id);
-};
 
-const pageOf = <T>(rows: T[], pageText: string | undefined, size = PAGE_SIZE): T[] => {
-  const page = Math.max(1, parseInt(pageText ?? '1', 10) || 1);
-  return rows.slice((page - 1) * size, page * size);
-};
 
 /** Comma-joined ids, as the multi-select bar sends them. */
 const idList = (text: string | undefined): string[] =>
@@ -31,10 +23,7 @@ const idList = (text: string | undefined): string[] =>
     .map((id) => id.trim())
     .filter((id) => id !== '');
 
-const bookOf = (world: World, id: string | number | undefined): Book | undefined =>
-  world.books.find((book) => String(book.book_id) === String(id));
 
-const authorOf = (world: World, book: Book) => world.authors.find((author) => author.author_id === book.author_id);
 
 const bookStats = (world: World, book: Book) => {
   const entries = world.shelves.filter((entry) => entry.book_id === book.book_id);
@@ -56,9 +45,9 @@ const progressFraction = (world: World, entry: ShelfEntry): string => {
 
 /** One row of `shelf_items`. */
 const shelfRow = (world: World, entry: ShelfEntry) => {
-  const book = bookOf(world, entry.book_id);
+  const book = bookById(world, entry.book_id);
   if (!book) return undefined;
-  const author = authorOf(world, book);
+  const author = authorById(world, book.author_id);
   const stats = bookStats(world, book);
   const fraction = progressFraction(world, entry);
   return {
@@ -111,7 +100,7 @@ const groupRow = (world: World, id: number, libelle: string, entries: ShelfEntry
   nb: String(entries.length),
   livres: entries
     .slice(0, 4)
-    .map((entry) => bookOf(world, entry.book_id))
+    .map((entry) => bookById(world, entry.book_id))
     .filter((book) => book !== undefined)
     .map((book) => ({ id_oeuvre: String(book.book_id), url_couverture: book.cover })),
 });
@@ -150,17 +139,17 @@ const SORTS: Record<string, (world: World) => (a: ShelfEntry, b: ShelfEntry) => 
   last_added: () => (a, b) => a.dt_added.localeCompare(b.dt_added),
   dt_read: () => (a, b) => a.dt_end.localeCompare(b.dt_end),
   rating: () => (a, b) => a.rating - b.rating,
-  title: (world) => (a, b) => (bookOf(world, a.book_id)?.title ?? '').localeCompare(bookOf(world, b.book_id)?.title ?? ''),
+  title: (world) => (a, b) => (bookById(world, a.book_id)?.title ?? '').localeCompare(bookById(world, b.book_id)?.title ?? ''),
   author: (world) => (a, b) => {
     const name = (entry: ShelfEntry) => {
-      const book = bookOf(world, entry.book_id);
-      return book ? (authorOf(world, book)?.last_name ?? '') : '';
+      const book = bookById(world, entry.book_id);
+      return book ? (authorById(world, book.author_id)?.last_name ?? '') : '';
     };
     return name(a).localeCompare(name(b));
   },
   rating_quorvel: (world) => (a, b) => {
     const average = (entry: ShelfEntry) => {
-      const book = bookOf(world, entry.book_id);
+      const book = bookById(world, entry.book_id);
       return book ? Number(bookStats(world, book).average) : 0;
     };
     return average(a) - average(b);
@@ -177,9 +166,9 @@ const library = (world: World, reader: Reader, fields: Fields) => {
   const tagId = fields.tag_id || fields.filter_tag;
   const note = fields.filter_note;
   let entries = shelvesOf(world, reader).filter((entry) => {
-    const book = bookOf(world, entry.book_id);
+    const book = bookById(world, entry.book_id);
     if (!book) return false;
-    const author = authorOf(world, book);
+    const author = authorById(world, book.author_id);
     if (!matchesStatusWord(entry, fields.filter) || !matchesStatusWord(entry, fields.filter_statut)) return false;
     if (fields.filter === 'auteur' && fields.id_auteur && String(book.author_id) !== fields.id_auteur) return false;
     if (fields.filter === 'pays' && fields.id_pays && author?.country !== fields.id_pays) return false;
@@ -193,7 +182,7 @@ const library = (world: World, reader: Reader, fields: Fields) => {
   });
   entries = entries.sort((SORTS[fields.sort ?? ''] ?? SORTS.last_added)(world));
   if (fields.order !== 'asc') entries.reverse();
-  return rowsOf(world, pageOf(entries, fields.page));
+  return rowsOf(world, pageRows(entries, fields.page, PAGE_SIZE));
 };
 
 const counters = (world: World, reader: Reader) => {
@@ -225,7 +214,7 @@ const REFUSED = { success: 0 };
 
 export const booksActions: ActionTable = {
   add_book: ({ world, fields, reader }) => {
-    const book = bookOf(world, fields.book_id);
+    const book = bookById(world, fields.book_id);
     if (!book || !reader) return REFUSED;
     const status = fields.statut && /^[0-4]$/.test(fields.statut) ? fields.statut : '1';
     const existing = world.shelves.find((entry) => entry.user_id === reader.user_id && entry.book_id === book.book_id);
@@ -339,25 +328,25 @@ export const booksActions: ActionTable = {
   },
 
   reader_library: ({ world, fields, reader }) => {
-    const target = readerOf(world, fields.target_user_id, reader);
+    const target = targetReader(world, fields.target_user_id, reader);
     if (!target) return REFUSED;
     return { success: 1, shelf_items: library(world, target, fields) };
   },
 
   reader_library_counters: ({ world, fields, reader }) => {
-    const target = readerOf(world, fields.target_user_id, reader);
+    const target = targetReader(world, fields.target_user_id, reader);
     if (!target) return REFUSED;
     return { success: 1, user_counters: counters(world, target) };
   },
 
   get_lectures_en_cours: ({ world, fields, reader }) => {
-    const target = readerOf(world, fields.target_user_id, reader);
+    const target = targetReader(world, fields.target_user_id, reader);
     if (!target) return REFUSED;
     const lectures_en_cours = shelvesOf(world, target)
       .filter((entry) => entry.status === '0')
       .sort(byAdded)
       .map((entry) => {
-        const book = bookOf(world, entry.book_id);
+        const book = bookById(world, entry.book_id);
         const last = lastProgress(world, entry);
         return {
           id_oeuvre: String(entry.book_id),
@@ -376,7 +365,7 @@ export const booksActions: ActionTable = {
   },
 
   get_etageres: ({ world, fields, reader }) => {
-    const target = readerOf(world, fields.target_user_id, reader);
+    const target = targetReader(world, fields.target_user_id, reader);
     if (!target) return REFUSED;
     const entries = shelvesOf(world, target).sort(byAdded);
     const shelf = (keep: (entry: ShelfEntry) => boolean) => ({
@@ -398,19 +387,19 @@ export const booksActions: ActionTable = {
   },
 
   get_etageres_clusters: ({ world, fields, reader }) => {
-    const target = readerOf(world, fields.targer_user_id, reader);
+    const target = targetReader(world, fields.targer_user_id, reader);
     if (!target) return REFUSED;
-    return { success: 1, tags: pageOf(genreGroups(world, target), fields.page) };
+    return { success: 1, tags: pageRows(genreGroups(world, target), fields.page, PAGE_SIZE) };
   },
 
   get_etageres_tags: ({ world, fields, reader }) => {
-    const target = readerOf(world, fields.targer_user_id, reader);
+    const target = targetReader(world, fields.targer_user_id, reader);
     if (!target) return REFUSED;
-    return { success: 1, tags: pageOf(tagGroups(world, target, fields.dernieres === '0'), fields.page) };
+    return { success: 1, tags: pageRows(tagGroups(world, target, fields.dernieres === '0'), fields.page, PAGE_SIZE) };
   },
 
   user_tags: ({ world, fields, reader }) => {
-    const target = readerOf(world, fields.target_user_id, reader);
+    const target = targetReader(world, fields.target_user_id, reader);
     if (!target) return REFUSED;
     const entries = shelvesOf(world, target);
     const tags = world.tags
@@ -420,11 +409,11 @@ export const booksActions: ActionTable = {
         libelle: tag.libelle,
         nb: String(entries.filter((entry) => tagIdsOf(world, entry).includes(tag.tag_id)).length),
       }));
-    return { success: 1, tags: pageOf(tags, fields.page, 100) };
+    return { success: 1, tags: pageRows(tags, fields.page, 100) };
   },
 
   my_tags_book: ({ world, fields, reader }) => {
-    const target = readerOf(world, fields.target_user_id, reader);
+    const target = targetReader(world, fields.target_user_id, reader);
     const entry = world.shelves.find((item) => item.user_id === target?.user_id && String(item.book_id) === fields.book_id);
     const ids = entry ? tagIdsOf(world, entry) : [];
     const tags = world.tags
@@ -476,7 +465,7 @@ export const booksActions: ActionTable = {
     const recos_perso = world.books
       .filter((book) => !shelved.has(book.book_id) && !ignored.has(book.book_id))
       .map((book) => {
-        const author = authorOf(world, book);
+        const author = authorById(world, book.author_id);
         return {
           id: String(book.book_id),
           titre: book.title,
@@ -494,7 +483,7 @@ export const booksActions: ActionTable = {
   },
 
   ignore_livre: ({ world, fields, reader }) => {
-    const book = bookOf(world, fields.id_livre);
+    const book = bookById(world, fields.id_livre);
     if (!book || !reader) return REFUSED;
     const ignored = world.ignoredSuggestions.get(reader.user_id) ?? new Set<number>();
     ignored.add(book.book_id);

@@ -1,5 +1,6 @@
 import type { Book, Reader, ReaderList, World } from '../world';
 import type { ActionTable, Fields } from './types';
+import { authorById, bookById, readerById, targetReader } from './lookup';
 
 // Browsing actions: notifications and conversations, the service's news and the
 // news feed, top categories, badges, the discover strips, prizes, quizzes,
@@ -18,15 +19,10 @@ const pageOf = (fields: Fields): number => {
 
 const paged = <T>(rows: T[], page: number, size: number): T[] => rows.slice((page - 1) * size, page * size);
 
-const authorOf = (world: World, id: number) => world.authors.find((author) => author.author_id === id);
-const bookOf = (world: World, id: number | string) => world.books.find((book) => String(book.book_id) === String(id));
-const readerOf = (world: World, id: number | string) => world.readers.find((reader) => String(reader.user_id) === String(id));
 
 /** The reader a request is about: `target_user_id` when it names one, else the signed-in reader. */
 const targetOf = (world: World, fields: Fields, signedIn?: Reader, name = 'target_user_id'): Reader | undefined => {
-  const value = fields[name] ?? '';
-  if (value === '' || value === '-1') return signedIn;
-  return readerOf(world, value);
+  return targetReader(world, fields[name], signedIn);
 };
 
 const readersOf = (world: World, book: Book) => world.shelves.filter((entry) => entry.book_id === book.book_id);
@@ -47,7 +43,7 @@ const contains = (text: string, term: string) =>
 
 /** A book row as the shelf and list parsers read it. */
 const bookRow = (world: World, book: Book, reader?: Reader): Row => {
-  const author = authorOf(world, book.author_id);
+  const author = authorById(world, book.author_id);
   const shelf = reader ? world.shelves.find((entry) => entry.user_id === reader.user_id && entry.book_id === book.book_id) : undefined;
   return {
     status: shelf?.status ?? '-1',
@@ -73,7 +69,7 @@ const bookRow = (world: World, book: Book, reader?: Reader): Row => {
 
 /** A catalogue row ("id_oeuvre", "titre" ...) as the search parsers read it. */
 const catalogueRow = (world: World, book: Book, reader?: Reader): Row => {
-  const author = authorOf(world, book.author_id);
+  const author = authorById(world, book.author_id);
   const shelf = reader ? world.shelves.find((entry) => entry.user_id === reader.user_id && entry.book_id === book.book_id) : undefined;
   return {
     id: String(book.book_id),
@@ -91,7 +87,7 @@ const catalogueRow = (world: World, book: Book, reader?: Reader): Row => {
 };
 
 const authorRow = (world: World, authorId: number): Row => {
-  const author = authorOf(world, authorId);
+  const author = authorById(world, authorId);
   const books = world.books.filter((book) => book.author_id === authorId);
   return {
     id: String(authorId),
@@ -187,9 +183,9 @@ const REVIEWS = [
 ];
 
 const reviewRow = (world: World, review: (typeof REVIEWS)[number]): Row => {
-  const book = bookOf(world, review.book_id);
-  const author = book ? authorOf(world, book.author_id) : undefined;
-  const reader = readerOf(world, review.user_id);
+  const book = bookById(world, review.book_id);
+  const author = book ? authorById(world, book.author_id) : undefined;
+  const reader = readerById(world, review.user_id);
   return {
     book_id: String(review.book_id),
     review_id: review.review_id,
@@ -230,7 +226,7 @@ const quizRow = (quiz: (typeof QUIZZES)[number]): Row => ({
 const serieRow = (world: World, serie: (typeof SERIES)[number]): Row => ({
   id: serie.id,
   nom: serie.nom,
-  couvs: serie.books.map((id) => bookOf(world, id)?.cover ?? ''),
+  couvs: serie.books.map((id) => bookById(world, id)?.cover ?? ''),
   ca_oeuvres: String(serie.books.length),
   ca_copies: String(serie.books.reduce((sum, id) => sum + world.shelves.filter((entry) => entry.book_id === id).length, 0)),
 });
@@ -243,7 +239,7 @@ const listRow = (world: World, list: ReaderList): Row => ({
   img_couv: list.image,
   img_couv_thumb: list.image,
   nb_livres: String(list.entries.length),
-  login: readerOf(world, list.user_id)?.reader_name ?? '',
+  login: readerById(world, list.user_id)?.reader_name ?? '',
 });
 
 const listOf = (world: World, id: string | undefined) => world.lists.find((list) => String(list.list_id) === String(id));
@@ -275,8 +271,8 @@ const readsOf = (world: World, reader: Reader | undefined, period?: string) => {
   const yearOf = (dtEnd: string) => (dtEnd.startsWith('0000') || dtEnd === '' ? '0' : dtEnd.slice(0, 4));
   const inPeriod = period === undefined || period === '' || period === 'toutes' ? read : read.filter((entry) => yearOf(entry.dt_end) === period);
   return inPeriod.flatMap((entry) => {
-    const book = bookOf(world, entry.book_id);
-    return book ? [{ entry, book, year: yearOf(entry.dt_end), author: authorOf(world, book.author_id) }] : [];
+    const book = bookById(world, entry.book_id);
+    return book ? [{ entry, book, year: yearOf(entry.dt_end), author: authorById(world, book.author_id) }] : [];
   });
 };
 
@@ -319,9 +315,9 @@ export const discoveryActions: ActionTable = {
   },
 
   notifications: ({ world }) => {
-    const lea = readerOf(world, 2);
-    const book = bookOf(world, 102);
-    const author = book ? authorOf(world, book.author_id) : undefined;
+    const lea = readerById(world, 2);
+    const book = bookById(world, 102);
+    const author = book ? authorById(world, book.author_id) : undefined;
     const row = (notif_type: string, content_id: string, otherusers_number: string, notification_time: string) => ({
       userpicture_url: lea?.reader_pictureurl ?? '',
       notification_time,
@@ -348,7 +344,7 @@ export const discoveryActions: ActionTable = {
     const conversations = [...byPartner.entries()]
       .map(([partner, messages]) => {
         const last = messages[messages.length - 1];
-        const other = readerOf(world, partner);
+        const other = readerById(world, partner);
         return {
           userpicture_url: other?.reader_pictureurl ?? '',
           lastmessage_text: last.text,
@@ -373,7 +369,7 @@ export const discoveryActions: ActionTable = {
       )
       .sort((a, b) => b.dt.localeCompare(a.dt))
       .map((message) => {
-        const author = readerOf(world, message.from);
+        const author = readerById(world, message.from);
         return {
           user_name: author?.reader_name ?? '',
           user_id: String(message.from),
@@ -393,13 +389,13 @@ export const discoveryActions: ActionTable = {
   newsfeed_news: ({ world, reader }) => {
     if (!reader) return FAILED;
     const friendRows = reader.friends.flatMap((friendId) => {
-      const friend = readerOf(world, friendId);
+      const friend = readerById(world, friendId);
       return world.shelves
         .filter((entry) => entry.user_id === friendId)
         .flatMap((entry) => {
-          const book = bookOf(world, entry.book_id);
+          const book = bookById(world, entry.book_id);
           if (!friend || !book) return [];
-          const author = authorOf(world, book.author_id);
+          const author = authorById(world, book.author_id);
           const type = { '0': 'encours_detail', '1': 'ajout_detail', '2': 'alire_detail', '3': 'pensebete_detail' }[entry.status] ?? 'ajout_detail';
           return [
             {
@@ -452,7 +448,7 @@ export const discoveryActions: ActionTable = {
         type: 'liste_ma',
         dt_class: '2026-12-10 10:00:00',
         id_user: String(list.user_id),
-        login: readerOf(world, list.user_id)?.reader_name ?? '',
+        login: readerById(world, list.user_id)?.reader_name ?? '',
         id: String(list.list_id),
         titre: list.title,
         description: list.description,
@@ -477,7 +473,7 @@ export const discoveryActions: ActionTable = {
     category_top_all: Object.fromEntries(
       Object.entries(CATEGORIES).map(([id, books]) => [
         id,
-        { success: 1, books: books.flatMap((bookId) => (bookOf(world, bookId) ? [catalogueRow(world, bookOf(world, bookId) as Book)] : [])) },
+        { success: 1, books: books.flatMap((bookId) => (bookById(world, bookId) ? [catalogueRow(world, bookById(world, bookId) as Book)] : [])) },
       ]),
     ),
   }),
@@ -486,7 +482,7 @@ export const discoveryActions: ActionTable = {
     const books = CATEGORIES[fields.id_category ?? ''];
     if (!books) return FAILED;
     const rows = books.flatMap((bookId) => {
-      const book = bookOf(world, bookId);
+      const book = bookById(world, bookId);
       return book ? [catalogueRow(world, book)] : [];
     });
     return { success: 1, books: paged(rows, pageOf(fields), 20) };
@@ -496,9 +492,9 @@ export const discoveryActions: ActionTable = {
     const books = CATEGORIES[fields.id_category ?? ''];
     if (!books) return FAILED;
     const rows = REVIEWS.filter((review) => books.includes(review.book_id)).map((review) => {
-      const book = bookOf(world, review.book_id);
-      const author = book ? authorOf(world, book.author_id) : undefined;
-      const reader = readerOf(world, review.user_id);
+      const book = bookById(world, review.book_id);
+      const author = book ? authorById(world, book.author_id) : undefined;
+      const reader = readerById(world, review.user_id);
       return {
         id: String(review.book_id),
         titre: book?.title ?? '',
@@ -552,7 +548,7 @@ export const discoveryActions: ActionTable = {
     const scope = fields.scope ?? '';
     let books = [...world.books].sort((a, b) => b.year - a.year);
     if (scope === 'my_authors') {
-      const mine = new Set(world.shelves.filter((entry) => entry.user_id === reader?.user_id).map((entry) => bookOf(world, entry.book_id)?.author_id));
+      const mine = new Set(world.shelves.filter((entry) => entry.user_id === reader?.user_id).map((entry) => bookById(world, entry.book_id)?.author_id));
       books = books.filter((book) => mine.has(book.author_id));
     } else if (scope === 'popular') {
       books = books.filter((book) => readersOf(world, book).length > 0);
@@ -560,7 +556,7 @@ export const discoveryActions: ActionTable = {
       return FAILED;
     }
     const rows = books.map((book) => {
-      const author = authorOf(world, book.author_id);
+      const author = authorById(world, book.author_id);
       return {
         book_id: String(book.book_id),
         book_title: book.title,
@@ -600,7 +596,7 @@ export const discoveryActions: ActionTable = {
   prize_winners_last: ({ world }) => ({
     success: 1,
     winners: WINNERS.filter((winner) => winner.book_id !== undefined && winner.annee === '2026').map((winner) => {
-      const book = bookOf(world, winner.book_id as number);
+      const book = bookById(world, winner.book_id as number);
       const prize = PRIZES.find((candidate) => candidate.id === winner.id_prix);
       return {
         id_oeuvre: String(winner.book_id),
@@ -621,8 +617,8 @@ export const discoveryActions: ActionTable = {
   prize_winners: ({ world, fields }) => {
     if (!PRIZES.some((prize) => prize.id === fields.id_prix)) return FAILED;
     const winners = WINNERS.filter((winner) => winner.id_prix === fields.id_prix).map((winner) => {
-      const book = winner.book_id === undefined ? undefined : bookOf(world, winner.book_id);
-      const author = authorOf(world, winner.author_id);
+      const book = winner.book_id === undefined ? undefined : bookById(world, winner.book_id);
+      const author = authorById(world, winner.author_id);
       return {
         id_oeuvre: book ? String(book.book_id) : '',
         titre: book?.title ?? '',
@@ -705,7 +701,7 @@ export const discoveryActions: ActionTable = {
       serie: {
         meta: [{ nom: serie.nom, ca_oeuvres: String(serie.books.length), termine: serie.termine, description: serie.description }],
         livres: serie.books.flatMap((bookId, index) => {
-          const book = bookOf(world, bookId);
+          const book = bookById(world, bookId);
           return book ? [{ ...catalogueRow(world, book, reader), tome: serie.tomes[index] }] : [];
         }),
         series: SERIES.filter((other) => other.id !== serie.id).map((other) => serieRow(world, other)),
@@ -769,7 +765,7 @@ export const discoveryActions: ActionTable = {
 
   f_liste_ajout_livre: ({ world, fields, reader }) => {
     const list = ownList(world, fields, reader);
-    if (!list || !bookOf(world, fields.book_id ?? '')) return FAILED;
+    if (!list || !bookById(world, fields.book_id ?? '')) return FAILED;
     const entry = { id_list_book: world.nextId(), book_id: Number(fields.book_id), comment: '' };
     list.entries.push(entry);
     return { success: 1, id_list_book: String(entry.id_list_book) };
@@ -824,7 +820,7 @@ export const discoveryActions: ActionTable = {
     const list = listOf(world, fields.list_id);
     if (!list || (!list.published && list.user_id !== reader?.user_id)) return FAILED;
     const rows = list.entries.flatMap((entry) => {
-      const book = bookOf(world, entry.book_id);
+      const book = bookById(world, entry.book_id);
       if (!book) return [];
       const { id_oeuvre, titre, id_auteur, prenoms, nom, ca_couverture } = catalogueRow(world, book);
       return [{ id: String(entry.id_list_book), id_oeuvre, titre, id_auteur, prenoms, nom, ca_couverture, commentaire: entry.comment }];
@@ -842,7 +838,7 @@ export const discoveryActions: ActionTable = {
         description: list.description,
         title: list.title,
         user_id: String(list.user_id),
-        login: readerOf(world, list.user_id)?.reader_name ?? '',
+        login: readerById(world, list.user_id)?.reader_name ?? '',
         nb_books: String(list.entries.length),
         nb_comm: '0',
         nb_likes: '0',
@@ -1029,7 +1025,7 @@ export const discoveryActions: ActionTable = {
   search_list: ({ world, fields, reader }) => {
     // With a reader and "all_lists" 1: among that reader's lists (drafts too when they are the
     // signed-in reader's own); otherwise among every published list.
-    const owner = fields.all_lists === '1' && fields.target_user_id ? readerOf(world, fields.target_user_id) : undefined;
+    const owner = fields.all_lists === '1' && fields.target_user_id ? readerById(world, fields.target_user_id) : undefined;
     const request = fields.request ?? '';
     const lists = world.lists.filter(
       (list) =>

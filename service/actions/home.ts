@@ -1,11 +1,9 @@
-import type { World } from '../world';
 import type { ActionTable } from './types';
+import { bookById, readerById } from './lookup';
 
 // The home screen's similar readers and the alerts about books the service
 // sends to readers (receipt to confirm, review to write).
 
-const readerById = (world: World, id: string | undefined) =>
-  world.readers.find((candidate) => String(candidate.user_id) === id);
 
 /** Books sent to a reader: awaiting confirmation of receipt, or received and awaiting a review. */
 type SentBook = { confirmation_id: number; book_id: number; sent: string; received: boolean; met: boolean; days: number; daysExpired: number };
@@ -36,7 +34,6 @@ export const homeActions: ActionTable = {
 
   ask_status_mc: ({ world, reader }) => {
     const sent = SENT_BOOKS[reader?.user_id ?? 0] ?? [];
-    const bookOf = (id: number) => world.books.find((book) => book.book_id === id);
     return {
       success: 'OK',
       confirm_sended_books: sent
@@ -44,18 +41,18 @@ export const homeActions: ActionTable = {
         .map((entry) => ({
           id_confirmation: String(entry.confirmation_id),
           id_oeuvre: String(entry.book_id),
-          titre: bookOf(entry.book_id)?.title ?? '',
+          titre: bookById(world, entry.book_id)?.title ?? '',
           dt_envoi: entry.sent,
-          ca_couverture: bookOf(entry.book_id)?.cover ?? '',
+          ca_couverture: bookById(world, entry.book_id)?.cover ?? '',
         })),
       days_to_review: sent
         .filter((entry) => entry.received)
         .map((entry) => ({
           id_oeuvre: String(entry.book_id),
-          titre: bookOf(entry.book_id)?.title ?? '',
+          titre: bookById(world, entry.book_id)?.title ?? '',
           N: String(entry.days),
           NN: String(entry.daysExpired),
-          ca_couverture: bookOf(entry.book_id)?.cover ?? '',
+          ca_couverture: bookById(world, entry.book_id)?.cover ?? '',
           rencontre: entry.met ? '1' : '0',
         })),
     };

@@ -1,15 +1,10 @@
-import type { Reader, World } from '../world';
+import type { Reader } from '../world';
 import type { ActionTable } from './types';
+import { pageRows, readerById } from './lookup';
 
 const FOLLOW_PAGE = 100;
 
-const readerById = (world: World, id: string | undefined) =>
-  world.readers.find((candidate) => String(candidate.user_id) === id);
 
-const pageOf = <T>(rows: T[], page: string | undefined, size: number): T[] => {
-  const number = Math.max(1, Number.parseInt(page ?? '', 10) || 1);
-  return rows.slice((number - 1) * size, number * size);
-};
 
 /** A follower or followed row; `je_le_suis` "1" when the signed-in reader follows that reader. */
 const followRow = (row: Reader, viewer: Reader | undefined) => ({
@@ -40,7 +35,7 @@ export const socialActions: ActionTable = {
     const target = readerById(world, fields.target_user_id);
     if (!target) return { success: 0 };
     const rows = world.readers.filter((candidate) => candidate.friends.includes(target.user_id));
-    return { success: 1, following_user: pageOf(rows, fields.page, FOLLOW_PAGE).map((row) => followRow(row, reader)) };
+    return { success: 1, following_user: pageRows(rows, fields.page, FOLLOW_PAGE).map((row) => followRow(row, reader)) };
   },
 
   // The readers `target_user_id` follows; `amis` "1" keeps those who follow back.
@@ -50,7 +45,7 @@ export const socialActions: ActionTable = {
     const rows = world.readers
       .filter((candidate) => target.friends.includes(candidate.user_id))
       .filter((candidate) => fields.amis !== '1' || candidate.friends.includes(target.user_id));
-    return { success: 1, followed_by_user: pageOf(rows, fields.page, FOLLOW_PAGE).map((row) => followRow(row, reader)) };
+    return { success: 1, followed_by_user: pageRows(rows, fields.page, FOLLOW_PAGE).map((row) => followRow(row, reader)) };
   },
 
   writemessage: ({ world, fields, reader }) => {
