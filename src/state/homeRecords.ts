@@ -4,6 +4,7 @@ import { getImageUrl } from '../utils/images';
 import { toInt } from '../utils/text';
 import { CONSTANTS } from '../utils/theme';
 import { cleanDateFromQuorvel } from '../utils/utilsV2';
+import { isSuccessOne } from './libraryLoader';
 import { isRow, rowsOf, type Row } from './rows';
 
 // Records of the signed-in reader's home data, built from the service's rows.
@@ -79,8 +80,6 @@ const topCategoryBook = (row: Row): TopCategoryBook => ({
   bookcoverbig_url: getImageUrl(row.couverture),
 });
 
-const isSuccess = (value: unknown): boolean => value === 1 || value === '1';
-
 /**
  * The categories of a "category_top_all" object keyed by id, in ascending
  * numeric order of id; a category that failed or holds no book is left out.
@@ -92,7 +91,7 @@ export const buildTopCategories = (byId: unknown): TopCategorySummary[] => {
     .flatMap((id) => {
       const entry = byId[id];
       const books = isRow(entry) ? rowsOf(entry.books) : undefined;
-      if (!isRow(entry) || !isSuccess(entry.success) || !books || books.length === 0) return [];
+      if (!isRow(entry) || !isSuccessOne(entry.success) || !books || books.length === 0) return [];
       return [{ id: String(id), name: topCategoryNames[String(id)], books: books.map(topCategoryBook) }];
     });
 };
@@ -235,7 +234,3 @@ export const buildGeneralAlerts = (actus: unknown): string[] =>
 
 /** Size of one page of the news feed, paged on the phone. */
 export const NEWS_FEED_PAGE_SIZE = 10;
-
-/** The entries of page `page` (from 1) of the full feed. */
-export const newsFeedPage = <T>(feed: readonly T[], page: number): T[] =>
-  feed.slice(NEWS_FEED_PAGE_SIZE * (page - 1), NEWS_FEED_PAGE_SIZE * page);
