@@ -42,7 +42,6 @@ export const accountStateOf = (world: World): AccountState => {
   return state;
 };
 
-
 const booksReadIn = (world: World, userId: number, year: string) =>
   world.shelves.filter((entry) => entry.user_id === userId && entry.status === '1' && entry.dt_end.startsWith(`${year}-`)).length;
 
@@ -87,6 +86,30 @@ export const accountActions: ActionTable = {
     const goal = accountStateOf(world).challenges.get(target.user_id)?.get(year);
     const challenges = goal === undefined ? [] : [{ annee: year, nb: String(booksReadIn(world, target.user_id, year)), cible: String(goal) }];
     return { success: 1, challenges };
+  },
+
+  read_by_month: ({ world, fields }) => {
+    const target = readerById(world, fields.target_user);
+    if (!target) return { success: 0 };
+    const year = fields.year ?? '';
+    const by_month = Array.from({ length: 12 }, (_, index) => {
+      const month = String(index + 1).padStart(2, '0');
+      const nb = booksReadIn(world, target.user_id, `${year}-${month}`);
+      return { month: String(index + 1), nb: String(nb) };
+    }).filter((row) => row.nb !== '0');
+    return { success: 1, by_month };
+  },
+
+  user_badges: ({ world, fields }) => {
+    const target = readerById(world, fields.target_user_id);
+    if (!target) return { success: 0 };
+    // A reader earns the type-3 reading badge with a first book read.
+    const read = world.shelves.filter((entry) => entry.user_id === target.user_id && entry.status === '1').length;
+    const user_badges =
+      fields.type === '3' && read > 0
+        ? [{ id_badge: '31', type: '3', txt_id: 'lecteur', niveau: '1', nom: 'Lecteur', rank: '1', nb_critiques: '0' }]
+        : [];
+    return { success: 1, user_badges };
   },
 
   challenge_edit: ({ world, fields, reader }) => {

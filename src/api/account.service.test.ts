@@ -5,7 +5,17 @@ import type { RunningService } from '../../service/server';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { clearClientState, withLocalService } from '../testing/localService';
-import { currentYear, wsChallengeEdit, wsGetChallengeInfo, wsGetProfileInfo, wsGetWebSession, wsLinkFb, wsUserLogin } from './account';
+import {
+  currentYear,
+  wsChallengeEdit,
+  wsGetChallengeInfo,
+  wsGetProfileInfo,
+  wsGetUserBadges,
+  wsGetWebSession,
+  wsLinkFb,
+  wsReadByMonth,
+  wsUserLogin,
+} from './account';
 import { wsAddToMyFriends, wsDeleteFriend, wsGetFollowers, wsGetFollowing, wsWriteMessage } from './social';
 
 const local = withLocalService();
@@ -45,6 +55,17 @@ describe('account', () => {
     await expect(wsChallengeEdit({ target: 30 })).resolves.toMatchObject({ success: 1 });
     const answer = await wsGetChallengeInfo();
     expect(answer).toMatchObject({ success: 1, challenges: [{ annee: currentYear(), cible: '30' }] });
+  });
+
+  test('the books read by month and the reader badges of a year', async () => {
+    await signIn();
+    await expect(wsReadByMonth({ target_user: '1', year: 2026 })).resolves.toEqual({
+      success: 1,
+      by_month: [{ month: '4', nb: '1' }],
+      'execution time': expect.anything(),
+    });
+    const badges = await wsGetUserBadges({ type: 3 });
+    expect(badges).toMatchObject({ success: 1, user_badges: [{ id_badge: '31', rank: '1' }] });
   });
 
   test('the web session answers "OK" with its id', async () => {
