@@ -36,5 +36,7 @@ module.exports = {
   transform: {
     '\\.mjs$': 'babel-jest',
   },
+  // The path alias of tsconfig.json: "@/" is the src folder.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
 };

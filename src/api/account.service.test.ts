@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest/network-environment.js
  */
+import { SECURE, STORED } from '@/core/storedKeys';
 import type { RunningService } from '../../service/server';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
@@ -24,8 +25,8 @@ let service: RunningService;
 /** Signs in as a seeded reader the way the sign-in screen does, and keeps the session. */
 const signIn = async (user_login = 'demo', password = 'demo1234') => {
   const answer = await wsUserLogin({ user_login, password });
-  await secureStore.setItem('token', String(answer.token));
-  await storage.setItem('user_id', String(answer.user_id));
+  await secureStore.setItem(SECURE.sessionToken, String(answer.token));
+  await storage.setItem(STORED.userId, String(answer.user_id));
 };
 
 const names = (index: number) => service.received[index].fields.map(([name]) => name);
@@ -75,7 +76,7 @@ describe('account', () => {
 
   test('with a token the service does not know, a signed call rejects as "auth"', async () => {
     await signIn();
-    await secureStore.setItem('token', 'stale');
+    await secureStore.setItem(SECURE.sessionToken, 'stale');
     await expect(wsChallengeEdit({ target: 3 })).rejects.toThrow('auth');
   });
 });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { clock } from '../utils/clock';
+import { clock } from '@/core/clock';
 import {
   wsChallengeEdit,
   wsConnectReaderApple,

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
+import { currentYearOf } from '@/core/clock';
 import { i18n } from '../i18n/i18n';
-import { currentYearOf } from '../utils/clock';
 import { CONSTANTS } from '../utils/theme';
 import { quorvelAdminCall } from './channels';
 import { quorvelCall } from './quorvelCall';

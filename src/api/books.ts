@@ -8,10 +8,10 @@
 // returns the promise of `quorvelCall` unchanged. Every field is sent, also
 // without a value. All of these actions are signed.
 
+import { logError } from '@/core/log';
 import type { AnalyticsParams } from '../platform/analytics';
 import { logAppEvent } from '../platform/appEvents';
 import { trackGA } from '../utils/analytics';
-import { logError } from '../utils/log';
 import { toInt } from '../utils/text';
 import { quorvelCall } from './quorvelCall';
 import type { ApiAnswer, ApiPayload, ApiValue } from './types';

@@ -4,14 +4,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import * as log from '@/core/log';
+import { overrideSettings, settings } from '@/core/settings';
+import { SECURE, STORED } from '@/core/storedKeys';
 import { channelRequestsOf, pushTokensOf, registerChannelRoutes } from '../../service/actions/account';
 import { startService, type RunningService } from '../../service/server';
 import { i18n } from '../i18n/i18n';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { useNodeNetwork } from '../testing/network';
-import * as log from '../utils/log';
-import { overrideSettings, settings } from '../utils/settings';
 import { wsPostPushToken } from './account';
 import {
   defaultCall,
@@ -34,8 +35,8 @@ const MAIL_KEY = 'SG.test-mail-key';
 
 const signIn = async () => {
   const answer = await quorvelCall({ user_login: 'demo', password: 'demo1234', action: 'connect_reader', os: '2' }, true);
-  await secureStore.setItem('token', String(answer.token));
-  await storage.setItem('user_id', String(answer.user_id));
+  await secureStore.setItem(SECURE.sessionToken, String(answer.token));
+  await storage.setItem(STORED.userId, String(answer.user_id));
 };
 
 const channelRequests = () => channelRequestsOf(service);
@@ -61,7 +62,7 @@ afterAll(() => service.close());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await secureStore.removeItem('token');
+  await secureStore.removeItem(SECURE.sessionToken);
   service.received.length = 0;
   channelRequests().length = 0;
   i18n.locale = 'fr';
@@ -232,7 +233,7 @@ describe('wsSendFeedback', () => {
 
   test('mails from and to the feedback address, the fixed subject, and the French profile address, an empty line, then the text', async () => {
     overrideSettings({ feedbackApiKey: MAIL_KEY, feedbackTo: 'retours@quorvel.example' });
-    await storage.setItem('user_id', '42');
+    await storage.setItem(STORED.userId, '42');
     await expect(wsSendFeedback('Le scanner ne lit pas.')).resolves.toEqual({ message: 'success' });
     const [request] = channelRequests();
     expect(request.authorization).toBe(`Bearer ${MAIL_KEY}`);
@@ -248,7 +249,7 @@ describe('wsSendFeedback', () => {
   test('in Spanish the profile address is on the Spanish host; a refusal resolves with nothing and never logs the key', async () => {
     overrideSettings({ feedbackApiKey: MAIL_KEY, feedbackUrl: `${service.url}/api/other.json` });
     i18n.locale = 'es';
-    await storage.setItem('user_id', '42');
+    await storage.setItem(STORED.userId, '42');
     const logged = jest.spyOn(log, 'logError');
     const fetches = watchFetch();
     await expect(wsSendFeedback('texto')).resolves.toBeUndefined();

@@ -1,15 +1,16 @@
 import { Platform } from 'react-native';
 
+import { clock } from '@/core/clock';
+import { logError } from '@/core/log';
+import { isServiceWebAddress } from '@/core/serviceAddress';
+import { schemeForHost, settings, webRootOf } from '@/core/settings';
+import { STORED } from '@/core/storedKeys';
 import { i18n } from '../i18n/i18n';
 import { plainFetch, throttledFetch } from '../platform/http';
 import { storage } from '../platform/storage';
-import { clock } from '../utils/clock';
-import { logError } from '../utils/log';
-import { isServiceWebAddress } from '../utils/serviceAddress';
-import { schemeForHost, settings, webRootOf } from '../utils/settings';
 import { CONSTANTS } from '../utils/theme';
 import { ApiError, API_PATH } from './quorvelCall';
-import { readSession, signingFields, USER_ID_KEY, type SigningFields } from './session';
+import { readSession, signingFields, type SigningFields } from './session';
 
 // The service's channels beside the form API: the cloud functions (admin API
 // and push backend), the auxiliary backend, a plain request to the service's
@@ -238,7 +239,7 @@ export const wsSendFeedback = async (text: string): Promise<unknown> => {
     return undefined;
   }
   try {
-    const userId = (await storage.getItem(USER_ID_KEY)) ?? '';
+    const userId = (await storage.getItem(STORED.userId)) ?? '';
     const form = new FormData();
     form.append('from', CONSTANTS.feedbackTo);
     form.append('to', CONSTANTS.feedbackTo);

@@ -2,9 +2,9 @@
  * @jest-environment ./jest/network-environment.js
  */
 
+import { clock } from '@/core/clock';
 import type { RunningService } from '../../service/server';
 import { clearClientState, signInAs, withLocalService } from '../testing/localService';
-import { clock } from '../utils/clock';
 import {
   getNotificationCounters,
   wsCategoryTopAll,

@@ -3,14 +3,15 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { clock } from '@/core/clock';
+import * as log from '@/core/log';
+import { overrideSettings } from '@/core/settings';
+import { SECURE, STORED } from '@/core/storedKeys';
 import { startService, type RunningService } from '../../service/server';
 import { i18n } from '../i18n/i18n';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
-import * as log from '../utils/log';
 import { clearClientState, signInAs, withLocalService } from '../testing/localService';
-import { clock } from '../utils/clock';
-import { overrideSettings } from '../utils/settings';
 import {
   ApiError,
   debugListing,
@@ -76,7 +77,7 @@ describe('quorvelCall against the local service', () => {
     expect(service.received[0].fields.map(([name]) => name)).toEqual(['user_login', 'password', 'action', 'os']);
     await signIn();
     expect(service.received).toHaveLength(2);
-    expect(await AsyncStorage.getAllKeys()).toEqual(['user_id']);
+    expect(await AsyncStorage.getAllKeys()).toEqual([STORED.userId]);
   });
 
   test('a signed call carries timestamp, session_id and user_id first, -1 replaced by the reader id', async () => {
@@ -152,7 +153,7 @@ describe('quorvelCall against the local service', () => {
 
   test('a wrong token is refused with code 4, rejected as "auth" of kind refused, and never stored', async () => {
     await signIn();
-    await secureStore.setItem('token', 'not-the-token');
+    await secureStore.setItem(SECURE.sessionToken, 'not-the-token');
     service.expirations.set('profile_info', Date.now() + 60000);
     const error = await rejection(quorvelCall({ action: 'profile_info', target_user_id: 1 }));
     expect(error.message).toBe('auth');
@@ -221,11 +222,11 @@ describe('quorvelCall against the local service', () => {
     await AsyncStorage.multiSet([
       ['cache_book_infoperso_100', '{}'],
       ['cache', '{}'],
-      ['locale', 'es'],
-      ['user_id', '1'],
+      [STORED.locale, 'es'],
+      [STORED.userId, '1'],
     ]);
     await purgeCachedAnswers();
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['locale', 'user_id']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([STORED.locale, STORED.userId]);
   });
 });
 
@@ -234,8 +235,8 @@ describe('with the service stopped', () => {
     const stopped = await startService({ port: 0 });
     await stopped.close();
     overrideSettings({ webHostFr: `127.0.0.1:${stopped.port}` });
-    await secureStore.setItem('token', 'any');
-    await storage.setItem('user_id', '1');
+    await secureStore.setItem(SECURE.sessionToken, 'any');
+    await storage.setItem(STORED.userId, '1');
     const expired = JSON.stringify({ success: 1, expiration: Date.now() - 1000 });
     await AsyncStorage.setItem('cache_profile_info_1', expired);
     const error = await rejection(quorvelCall({ action: 'profile_info', target_user_id: 1 }));

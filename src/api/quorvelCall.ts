@@ -1,16 +1,16 @@
+import { clock } from '@/core/clock';
+import { logError, logInfo } from '@/core/log';
+import { schemeForHost, settings } from '@/core/settings';
+import { CACHE_PREFIX, isCacheKey, type CacheKey } from '@/core/storedKeys';
 import { i18n } from '../i18n/i18n';
 import { device } from '../platform/device';
 import { throttledFetch, HttpTimeoutError } from '../platform/http';
 import { storage } from '../platform/storage';
-import { clock } from '../utils/clock';
-import { logError, logInfo } from '../utils/log';
-import { schemeForHost, settings } from '../utils/settings';
 import { readSession, signingFields } from './session';
 import type { ApiAnswer, ApiPayload, ApiValue } from './types';
 
 export const API_PATH = '/api/appel.php';
 export const USER_AGENT_PREFIX = '2.0.138.2';
-export const CACHE_PREFIX = 'cache';
 
 /** Why a call failed; every failure still carries the one message "auth". */
 export type ApiFailureKind =
@@ -47,11 +47,11 @@ export const fieldText = (value: ApiValue): string => {
 };
 
 /** The cache key of a payload: "cache" then "_" + each value, in payload order. */
-export function getKeyFromPayload(payload: ApiPayload): string;
-export function getKeyFromPayload(payload: ApiPayload | null | undefined): string | undefined;
-export function getKeyFromPayload(payload: ApiPayload | null | undefined): string | undefined {
+export function getKeyFromPayload(payload: ApiPayload): CacheKey;
+export function getKeyFromPayload(payload: ApiPayload | null | undefined): CacheKey | undefined;
+export function getKeyFromPayload(payload: ApiPayload | null | undefined): CacheKey | undefined {
   if (!payload) return undefined;
-  return Object.values(payload).reduce<string>((key, value) => `${key}_${fieldText(value)}`, CACHE_PREFIX);
+  return Object.values(payload).reduce<CacheKey>((key, value) => `${key}_${fieldText(value)}`, CACHE_PREFIX);
 }
 
 /** Epoch milliseconds of an expiration (a number, a numeric text or a date text); '' when unreadable. */
@@ -83,7 +83,7 @@ export const saveResponseInCache = async (payload: ApiPayload, answer: ApiAnswer
   }
 };
 
-const readCachedAnswer = async (key: string, now: number): Promise<ApiAnswer | undefined> => {
+const readCachedAnswer = async (key: CacheKey, now: number): Promise<ApiAnswer | undefined> => {
   let stored: string | null;
   try {
     stored = await storage.getItem(key);
@@ -103,7 +103,7 @@ const readCachedAnswer = async (key: string, now: number): Promise<ApiAnswer | u
 
 /** Removes every cached answer (logout, or a sign-in as another reader). */
 export const purgeCachedAnswers = (): Promise<string[]> =>
-  storage.removeWhere((key) => key === CACHE_PREFIX || key.startsWith(`${CACHE_PREFIX}_`));
+  storage.removeWhere(isCacheKey);
 
 /** The web host of the current language. */
 export const currentWebHost = (): string => (i18n.locale === 'fr' ? settings.webHostFr : settings.webHostEs);
@@ -167,7 +167,7 @@ export const quorvelCall = async (
   const action = fieldText(payload.action);
   let sent: ApiPayload = payload;
   let fields: [string, string][];
-  let cacheKey: string | undefined;
+  let cacheKey: CacheKey | undefined;
 
   if (unsigned) {
     fields = Object.entries(payload).map(([name, value]) => [name, fieldText(value)]);

@@ -1,4 +1,4 @@
-import { clock } from '../utils/clock';
+import { clock } from '@/core/clock';
 import { quorvelCall } from './quorvelCall';
 import type { ApiAnswer, ApiValue } from './types';
 

@@ -1,15 +1,13 @@
+import { SECURE, STORED } from '@/core/storedKeys';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { signRequest } from './signature';
-
-export const SESSION_TOKEN_KEY = 'token';
-export const USER_ID_KEY = 'user_id';
 
 export type Session = { token: string; userId: string };
 
 /** The signed-in reader's session token and id; null when there is no token. */
 export const readSession = async (): Promise<Session | null> => {
-  const [token, userId] = await Promise.all([secureStore.getItem(SESSION_TOKEN_KEY), storage.getItem(USER_ID_KEY)]);
+  const [token, userId] = await Promise.all([secureStore.getItem(SECURE.sessionToken), storage.getItem(STORED.userId)]);
   if (!token) return null;
   return { token, userId: userId ?? '' };
 };

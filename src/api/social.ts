@@ -1,4 +1,4 @@
-import { logError } from '../utils/log';
+import { logError } from '@/core/log';
 import { trackGA } from '../utils/analytics';
 import { quorvelCall } from './quorvelCall';
 import type { ApiAnswer, ApiValue } from './types';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { SECURE, STORED } from '@/core/storedKeys';
 import { secureStore } from '../platform/secureStore';
 import { i18n } from './i18n';
 import { chooseLocale, settleBootLocale, toggleLocale } from './language';
@@ -52,11 +53,11 @@ describe('language choice', () => {
     ['fr', 'es-ES', 'fr'],
     ['en', 'es-ES', 'fr'],
   ])('a stored "%s" decides without the device language (%s)', async (stored, device, expected) => {
-    await AsyncStorage.setItem('locale', stored);
+    await AsyncStorage.setItem(STORED.locale, stored);
     const readDevice = jest.fn(() => device);
     expect(await settleBootLocale(readDevice)).toBe(expected);
     expect(readDevice).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('locale')).toBe(stored);
+    expect(await AsyncStorage.getItem(STORED.locale)).toBe(stored);
   });
 
   test.each([
@@ -68,32 +69,32 @@ describe('language choice', () => {
   ])('with nothing stored the device language %j chooses and stores %s', async (device, expected) => {
     expect(await settleBootLocale(() => device)).toBe(expected);
     expect(i18n.locale).toBe(expected);
-    expect(await AsyncStorage.getItem('locale')).toBe(expected);
+    expect(await AsyncStorage.getItem(STORED.locale)).toBe(expected);
   });
 
   test('choosing the current language changes nothing and keeps the remembered reader', async () => {
-    await AsyncStorage.setItem('rememberedUser', 'demo');
+    await AsyncStorage.setItem(STORED.rememberedUser, 'demo');
     expect(await chooseLocale('fr')).toBe(false);
-    expect(await AsyncStorage.getItem('rememberedUser')).toBe('demo');
+    expect(await AsyncStorage.getItem(STORED.rememberedUser)).toBe('demo');
   });
 
   test('choosing the other language stores it and forgets the remembered reader', async () => {
     await AsyncStorage.multiSet([
-      ['rememberedUser', 'demo'],
-      ['currentUserPicture', '/users/a.jpg'],
+      [STORED.rememberedUser, 'demo'],
+      [STORED.currentUserPicture, '/users/a.jpg'],
     ]);
-    await secureStore.setItem('rememberedPassword', 'secret');
+    await secureStore.setItem(SECURE.rememberedPassword, 'secret');
     expect(await chooseLocale('es')).toBe(true);
     expect(i18n.locale).toBe('es');
-    expect(await AsyncStorage.getItem('locale')).toBe('es');
-    expect(await AsyncStorage.getItem('rememberedUser')).toBeNull();
-    expect(await AsyncStorage.getItem('currentUserPicture')).toBeNull();
-    expect(await secureStore.getItem('rememberedPassword')).toBeNull();
+    expect(await AsyncStorage.getItem(STORED.locale)).toBe('es');
+    expect(await AsyncStorage.getItem(STORED.rememberedUser)).toBeNull();
+    expect(await AsyncStorage.getItem(STORED.currentUserPicture)).toBeNull();
+    expect(await secureStore.getItem(SECURE.rememberedPassword)).toBeNull();
   });
 
   test('the settings switch goes back and forth', async () => {
     expect(await toggleLocale()).toBe('es');
     expect(await toggleLocale()).toBe('fr');
-    expect(await AsyncStorage.getItem('locale')).toBe('fr');
+    expect(await AsyncStorage.getItem(STORED.locale)).toBe('fr');
   });
 });

@@ -1,9 +1,8 @@
+import { SECURE, STORED } from '@/core/storedKeys';
 import { deviceLanguage } from '../platform/deviceLanguage';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { i18n, type Locale } from './i18n';
-
-export const LOCALE_KEY = 'locale';
 
 /** The language of a stored "locale": "es" chooses Spanish, anything else French. */
 export const localeFromStored = (stored: string): Locale => (stored === 'es' ? 'es' : 'fr');
@@ -16,14 +15,14 @@ export const localeFromDevice = (language: string): Locale => (language.includes
  * language decides and the choice is stored.
  */
 export const settleBootLocale = async (readDeviceLanguage: () => string = deviceLanguage): Promise<Locale> => {
-  const stored = await storage.getItem(LOCALE_KEY).catch(() => null);
+  const stored = await storage.getItem(STORED.locale).catch(() => null);
   if (stored !== null) {
     i18n.locale = localeFromStored(stored);
     return i18n.locale;
   }
   const locale = localeFromDevice(readDeviceLanguage());
   i18n.locale = locale;
-  await storage.setItem(LOCALE_KEY, locale).catch(() => undefined);
+  await storage.setItem(STORED.locale, locale).catch(() => undefined);
   return locale;
 };
 
@@ -31,9 +30,9 @@ export const settleBootLocale = async (readDeviceLanguage: () => string = device
 const changeLocale = async (locale: Locale): Promise<void> => {
   i18n.locale = locale;
   await Promise.all([
-    storage.multiRemove(['rememberedUser', 'currentUserPicture']),
-    secureStore.removeItem('rememberedPassword'),
-    storage.setItem(LOCALE_KEY, locale),
+    storage.multiRemove([STORED.rememberedUser, STORED.currentUserPicture]),
+    secureStore.removeItem(SECURE.rememberedPassword),
+    storage.setItem(STORED.locale, locale),
   ]).catch(() => undefined);
 };
 

@@ -1,4 +1,4 @@
-import { logError } from '../utils/log';
+import { logError } from '@/core/log';
 
 // Analytics. The phone build hands events to the analytics service through
 // `setAnalyticsBackend`; without one (the browser, tests) events go to an

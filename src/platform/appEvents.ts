@@ -1,4 +1,4 @@
-import { logError } from '../utils/log';
+import { logError } from '@/core/log';
 
 // The social network's app-events logger. The phone build installs the
 // logger of its kit through `setAppEventsBackend`; without one (the browser,

@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { StoredKey } from '@/core/storedKeys';
+
 // The persistent key-value store of strings (AsyncStorage: native storage on
-// the phone, localStorage in the browser).
+// the phone, localStorage in the browser). Its keys are those of
+// `core/storedKeys`.
 export const storage = {
-  getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
-  setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
-  removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
-  multiRemove: (keys: readonly string[]): Promise<void> => AsyncStorage.multiRemove([...keys]),
+  getItem: (key: StoredKey): Promise<string | null> => AsyncStorage.getItem(key),
+  setItem: (key: StoredKey, value: string): Promise<void> => AsyncStorage.setItem(key, value),
+  removeItem: (key: StoredKey): Promise<void> => AsyncStorage.removeItem(key),
+  multiRemove: (keys: readonly StoredKey[]): Promise<void> => AsyncStorage.multiRemove([...keys]),
   getAllKeys: async (): Promise<string[]> => [...(await AsyncStorage.getAllKeys())],
   /** Removes every key that `matches` accepts; resolves with the removed keys. */
   removeWhere: async (matches: (key: string) => boolean): Promise<string[]> => {

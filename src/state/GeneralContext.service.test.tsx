@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
+import { CACHE_PREFIX } from '@/core/storedKeys';
 import { wsEditBookStatus } from '../api/books';
 import { clearClientState, signInAs, withLocalService } from '../testing/localService';
 import { GeneralContextProvider, useGeneralContext, type GeneralContextValue } from './GeneralContext';
@@ -133,7 +134,7 @@ test('logout leaves nothing of the reader, not even the cached answers', async (
     value.setWatchModalWasShowed(true);
   });
   await new Promise((resolve) => setTimeout(resolve, 20));
-  expect((await AsyncStorage.getAllKeys()).some((key) => key.startsWith('cache_get_etageres'))).toBe(true);
+  expect((await AsyncStorage.getAllKeys()).some((key) => key.startsWith(`${CACHE_PREFIX}_get_etageres`))).toBe(true);
   expect(current.myBooks.last.length).toBeGreaterThan(0);
 
   await run((value) => value.onLogout());
@@ -147,5 +148,5 @@ test('logout leaves nothing of the reader, not even the cached answers', async (
   expect(current.alertsGeneral).toEqual([]);
   expect(current.challengeInfo).toBeUndefined();
   expect(current.batchModalWasShowed).toBe(true);
-  expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('cache'))).toEqual([]);
+  expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(CACHE_PREFIX))).toEqual([]);
 });

@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
+import { clock } from '@/core/clock';
 import { wsGetChallengeInfo } from '../api/account';
 import { wsGetDailySuggestions, wsMyBooksAll } from '../api/books';
 import { wsCategoryTopAll, wsGetNewsFeed } from '../api/discovery';
 import { purgeCachedAnswers } from '../api/quorvelCall';
 import { wsGetAlertsGeneral, wsGetAlertsSendedBooks } from '../api/social';
 import { wsYearsStats } from '../api/statistics';
-import { clock } from '../utils/clock';
 import { GeneralContextProvider, useGeneralContext, type GeneralContextValue } from './GeneralContext';
 
 jest.mock('../api/account', () => ({ wsGetChallengeInfo: jest.fn() }));

@@ -1,13 +1,13 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
+import { currentYearOf } from '@/core/clock';
+import { logError } from '@/core/log';
 import { wsGetChallengeInfo } from '../api/account';
 import { wsGetDailySuggestions, wsGetReaderReadingBooks, wsGetUserTags } from '../api/books';
 import { getNotificationCounters, wsCategoryTopAll, wsGetNewsFeed, wsGetQuorvelNews } from '../api/discovery';
 import { purgeCachedAnswers } from '../api/quorvelCall';
 import { wsGetAlertsGeneral, wsGetAlertsSendedBooks, wsGetSimilarReaders } from '../api/social';
 import { wsYearsStats } from '../api/statistics';
-import { currentYearOf } from '../utils/clock';
-import { logError } from '../utils/log';
 import { parseUserNewsFeedResponse, type NewsFeedEntry } from '../utils/parsersV2';
 import { toInt } from '../utils/text';
 import {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { STORED } from '@/core/storedKeys';
 import {
   fnGetBooks,
   fnGetDiscoverReviews,
@@ -213,7 +214,7 @@ describe('the my-profile chain', () => {
   });
 
   test('without a stop flag it runs to the reading-by-month request with the stored reader id', async () => {
-    await AsyncStorage.setItem('user_id', '12');
+    await AsyncStorage.setItem(STORED.userId, '12');
     await createAppStore().dispatch(fnGetMyProfileLists({ userId: 12 }));
     expect(names()).toEqual([
       'wsGetUserLists',

@@ -1,13 +1,13 @@
 import type { ThunkAction } from '@reduxjs/toolkit';
 
+import { currentYearOf } from '@/core/clock';
+import { logError } from '@/core/log';
+import { STORED } from '@/core/storedKeys';
 import type { ActionType, StoreAction } from './actionTypes';
 import * as ws from './services';
 import type { RootState } from './store';
 import { i18n } from '../i18n/i18n';
 import { storage } from '../platform/storage';
-import { USER_ID_KEY } from '../api/session';
-import { currentYearOf } from '../utils/clock';
-import { logError } from '../utils/log';
 import type { SharePayload } from '../utils/parsers';
 import type { ListState } from '../api/lists';
 import type { ApiAnswer } from '../api/types';
@@ -360,7 +360,7 @@ export const fnGetMyProfileChallengeInfo = ({ onlyThisCall }: { onlyThisCall?: b
 
 export const fnGetMyProfileBooksReadedByMonth = (): Step => async (dispatch) => {
   try {
-    const userId = await storage.getItem(USER_ID_KEY);
+    const userId = await storage.getItem(STORED.userId);
     const answer = await ws.wsReadByMonth({ target_user: userId ?? undefined, year: currentYearOf() });
     if (isOne(answer)) dispatch(act('GET_MY_PROFILE_BOOKS_READED_BY_MONTH', { by_month: answer.by_month }));
   } catch (error) {

@@ -1,4 +1,4 @@
-import { clock } from '../utils/clock';
+import { clock } from '@/core/clock';
 import { CONSTANTS } from '../utils/theme';
 import {
   buildBooksToReview,

@@ -1,4 +1,4 @@
-import { clock } from '../utils/clock';
+import { clock } from '@/core/clock';
 import { formatDateCustom } from '../utils/dates';
 import { getImageUrl } from '../utils/images';
 import { toInt } from '../utils/text';

@@ -1,6 +1,6 @@
+import { clock } from '@/core/clock';
 import { getBadgeUrl, getImageUrl, getQuizImageUrl, toInt } from '../utils/utils';
 import { CONSTANTS, getMonthKeys } from '../utils/theme';
-import { clock } from '../utils/clock';
 import { challengeRatio } from './homeRecords';
 import { rowsOf, type Row } from './rows';
 

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { overrideSettings } from '@/core/settings';
+import { SECURE, STORED } from '@/core/storedKeys';
 import { useNodeNetwork } from './network';
 import { startService, type RunningService } from '../../service/server';
 import { quorvelCall } from '../api/quorvelCall';
@@ -7,7 +9,6 @@ import type { ApiAnswer } from '../api/types';
 import { i18n } from '../i18n/i18n';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
-import { overrideSettings } from '../utils/settings';
 
 // The local service for tests that talk to it over loopback. A test file
 // using it runs with `@jest-environment ./jest/network-environment.js`.
@@ -44,14 +45,14 @@ export const withLocalService = (): { service: () => RunningService } => {
 /** Forgets every stored value and the session, and speaks French again. */
 export const clearClientState = async (): Promise<void> => {
   await AsyncStorage.clear();
-  await secureStore.removeItem('token');
+  await secureStore.removeItem(SECURE.sessionToken);
   i18n.locale = 'fr';
 };
 
 /** Signs in as a seeded reader, unsigned, and keeps the session as the sign-in does. */
 export const signInAs = async (login = 'demo', password = 'demo1234', os = '1'): Promise<ApiAnswer> => {
   const answer = await quorvelCall({ user_login: login, password, action: 'connect_reader', os }, true);
-  await secureStore.setItem('token', String(answer.token));
-  await storage.setItem('user_id', String(answer.user_id));
+  await secureStore.setItem(SECURE.sessionToken, String(answer.token));
+  await storage.setItem(STORED.userId, String(answer.user_id));
   return answer;
 };

@@ -1,9 +1,9 @@
+import * as log from '@/core/log';
+import { overrideSettings, settings } from '@/core/settings';
 import { wsGetWebSession } from '../api/account';
 import { inAppBrowser } from '../platform/browser';
 import { throttledFetch } from '../platform/http';
-import * as log from './log';
 import { addWebSession, getUrlSession, isServiceWebAddress, openUrlBackground, openUrlInApp } from './browser';
-import { overrideSettings, settings } from './settings';
 
 jest.mock('../api/account', () => ({ wsGetWebSession: jest.fn() }));
 jest.mock('../platform/browser', () => ({ inAppBrowser: { open: jest.fn(async () => undefined) } }));

@@ -1,7 +1,7 @@
+import { isServiceWebAddress, parseAddress } from '@/core/serviceAddress';
 import { wsGetWebSession } from '../api/account';
 import { inAppBrowser } from '../platform/browser';
 import { throttledFetch } from '../platform/http';
-import { isServiceWebAddress, parseAddress } from './serviceAddress';
 
 export { isServiceWebAddress };
 

@@ -1,10 +1,10 @@
+import { logError } from '@/core/log';
 import { i18n } from '../i18n/i18n';
 import { writeClipboardText } from '../platform/clipboard';
 import { openConfirmDialog } from '../platform/dialog';
 import { showSnackbar, showToast, type SnackbarLength } from '../platform/notices';
 import { openShareSheet } from '../platform/share';
 import { trackGA } from './analytics';
-import { logError } from './log';
 import type { SharePayload } from './parsers';
 import { textSanitizer } from './text';
 import { COLORS_V2, colors } from './theme';

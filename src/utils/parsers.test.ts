@@ -1,5 +1,5 @@
+import { logError } from '@/core/log';
 import { i18n } from '../i18n/i18n';
-import { logError } from './log';
 import {
   cutText,
   getBookReadStatus,
@@ -17,7 +17,7 @@ import { parseBooksResponse as parseBooksResponseV2, parseUserNewsFeedResponse }
 import { textSanitizer } from './text';
 import { CONSTANTS } from './theme';
 
-jest.mock('./log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
+jest.mock('@/core/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 
 afterEach(() => {
   jest.mocked(logError).mockClear();

@@ -1,6 +1,6 @@
+import { logError } from '@/core/log';
 import { i18n } from '../i18n/i18n';
 import { getAuthorImageUrl, getImageUrl, getQuizImageUrl } from './images';
-import { logError } from './log';
 import { CONSTANTS } from './theme';
 
 // Builders of the records that cards, lists and route parameters use, from

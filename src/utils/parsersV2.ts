@@ -1,6 +1,6 @@
+import { logError } from '@/core/log';
 import { formatDateCustom } from './dates';
 import { getImageUrl } from './images';
-import { logError } from './log';
 import { buildBookSummary, cutText, fieldOf, isRow, parseRows, type ApiField, type BookSummary, type Row } from './parsers';
 
 // The second utility set's parsers: the book parser with the reading progress,

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AppNavigation } from '../app/navigationTypes';
+import type { AppNavigation } from '@/core/navigationTypes';
+import { STORED } from '@/core/storedKeys';
 import { clearRecordedAnalytics, recordedAnalytics } from '../platform/analytics';
 import { createdChannels, presentedNotifications } from '../platform/push.web';
 import { openUrlInApp } from './browser';
@@ -179,5 +180,5 @@ test('two createChannels calls leave the two channels, and the flag is stored', 
     { id: 'messages', name: 'messages', description: 'Notifications on messages', sound: 'default', importance: 'high', vibration: true },
     { id: 'general', name: 'general', description: 'General notifications', sound: 'default', importance: 'high', vibration: true },
   ]);
-  expect(await AsyncStorage.getItem('channelsCreated')).toBe('1');
+  expect(await AsyncStorage.getItem(STORED.channelsCreated)).toBe('1');
 });

@@ -1,9 +1,10 @@
-import type { AppNavigation, RouteName } from '../app/navigationTypes';
+import { logError } from '@/core/log';
+import type { AppNavigation, RouteName } from '@/core/navigationTypes';
+import { STORED } from '@/core/storedKeys';
 import { push, type NotificationChannel } from '../platform/push';
 import { storage } from '../platform/storage';
 import { trackGA } from './analytics';
 import { openUrlInApp } from './browser';
-import { logError } from './log';
 
 /** One push-notification event, as the root hands it over. */
 export type PushNotificationInfo = {
@@ -18,8 +19,6 @@ export type PushNotificationInfo = {
   bigPictureUrl?: string;
 };
 
-export const CHANNELS_CREATED_KEY = 'channelsCreated';
-
 export const NOTIFICATION_CHANNELS: readonly NotificationChannel[] = [
   { id: 'messages', name: 'messages', description: 'Notifications on messages', sound: 'default', importance: 'high', vibration: true },
   { id: 'general', name: 'general', description: 'General notifications', sound: 'default', importance: 'high', vibration: true },
@@ -29,7 +28,7 @@ export const NOTIFICATION_CHANNELS: readonly NotificationChannel[] = [
 export const createChannels = async (): Promise<boolean> => {
   try {
     for (const channel of NOTIFICATION_CHANNELS) await push.createChannel(channel);
-    await storage.setItem(CHANNELS_CREATED_KEY, '1');
+    await storage.setItem(STORED.channelsCreated, '1');
     return true;
   } catch (error) {
     logError('notification channels not created', error);

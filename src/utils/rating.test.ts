@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { AppNavigation } from '../app/navigationTypes';
+import type { AppNavigation } from '@/core/navigationTypes';
+import { overrideSettings, settings } from '@/core/settings';
+import { STORED } from '@/core/storedKeys';
 import { i18n } from '../i18n/i18n';
 import { storeReview, type RatingMode } from '../platform/storeReview';
 import { showRatingQuestion } from './rating';
-import { overrideSettings, settings } from './settings';
 
 jest.mock('../platform/storeReview', () => ({
   storeReview: { mode: jest.fn(), requestReview: jest.fn(async () => undefined), openStorePage: jest.fn(async () => undefined) },
@@ -33,7 +34,7 @@ beforeEach(async () => {
 
 afterAll(() => overrideSettings({ appPackageId: savedPackage }));
 
-const usesCount = () => AsyncStorage.getItem('usesCount');
+const usesCount = () => AsyncStorage.getItem(STORED.usesCount);
 
 /** Calls the prompt until the next question and answers it with the button at `index`. */
 const answerNextQuestion = async (index: number) => {
@@ -61,7 +62,7 @@ test('a fresh install only stores 0; the counts 0 to 4 ask nothing; the count 5 
 });
 
 test('after the close button the next question comes at the count 20', async () => {
-  await AsyncStorage.setItem('usesCount', '5');
+  await AsyncStorage.setItem(STORED.usesCount, '5');
   await answerNextQuestion(0);
   expect(await usesCount()).toBe('6');
   let calls = 0;
@@ -75,13 +76,13 @@ test('after the close button the next question comes at the count 20', async () 
 });
 
 test('the no button opens the feedback form', async () => {
-  await AsyncStorage.setItem('usesCount', '20');
+  await AsyncStorage.setItem(STORED.usesCount, '20');
   await answerNextQuestion(1);
   expect(navigation.navigate).toHaveBeenCalledWith('Feedback');
 });
 
 test('after the rate button the store page opens and nothing is ever asked again', async () => {
-  await AsyncStorage.setItem('usesCount', '60');
+  await AsyncStorage.setItem(STORED.usesCount, '60');
   await answerNextQuestion(2);
   expect(storeReview.openStorePage).toHaveBeenCalledWith('app.quorvel.reader');
   expect(await usesCount()).toBe('-1');
@@ -93,7 +94,7 @@ test('after the rate button the store page opens and nothing is ever asked again
 
 test('on iOS the system request comes at each of the five counts', async () => {
   useMode('system');
-  await AsyncStorage.setItem('usesCount', '0');
+  await AsyncStorage.setItem(STORED.usesCount, '0');
   for (let call = 0; call <= 200; call += 1) await showRatingQuestion(navigation);
   expect(storeReview.requestReview).toHaveBeenCalledTimes(5);
   expect(alert).not.toHaveBeenCalled();

@@ -1,14 +1,13 @@
 import { Alert } from 'react-native';
 
-import type { AppNavigation } from '../app/navigationTypes';
+import { logError } from '@/core/log';
+import type { AppNavigation } from '@/core/navigationTypes';
+import { settings } from '@/core/settings';
+import { STORED } from '@/core/storedKeys';
 import { i18n } from '../i18n/i18n';
 import { storage } from '../platform/storage';
 import { storeReview } from '../platform/storeReview';
-import { logError } from './log';
-import { settings } from './settings';
 import { toInt } from './text';
-
-export const USES_COUNT_KEY = 'usesCount';
 
 /** "usesCount" once the reader chose to rate: never asked again. */
 export const RATED = '-1';
@@ -23,9 +22,9 @@ export const RATING_QUESTION_COUNTS: readonly number[] = [5, 20, 60, 100, 200];
  */
 export const showRatingQuestion = async (navigation?: AppNavigation | null): Promise<void> => {
   try {
-    const stored = await storage.getItem(USES_COUNT_KEY);
+    const stored = await storage.getItem(STORED.usesCount);
     if (stored === null) {
-      await storage.setItem(USES_COUNT_KEY, '0');
+      await storage.setItem(STORED.usesCount, '0');
       return;
     }
     if (stored === RATED) return;
@@ -42,7 +41,7 @@ export const showRatingQuestion = async (navigation?: AppNavigation | null): Pro
             onPress: () => {
               // After the count below has been written, so that the choice stays.
               void counted
-                .then(() => storage.setItem(USES_COUNT_KEY, RATED))
+                .then(() => storage.setItem(STORED.usesCount, RATED))
                 .then(() => storeReview.openStorePage(settings.appPackageId))
                 .catch((error: unknown) => logError('store page not opened', error));
             },
@@ -52,7 +51,7 @@ export const showRatingQuestion = async (navigation?: AppNavigation | null): Pro
         storeReview.requestReview().catch((error: unknown) => logError('store review not requested', error));
       }
     }
-    counted = storage.setItem(USES_COUNT_KEY, String(count + 1));
+    counted = storage.setItem(STORED.usesCount, String(count + 1));
     await counted;
   } catch (error) {
     logError('rating question', error);

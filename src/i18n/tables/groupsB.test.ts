@@ -1,4 +1,4 @@
-import { settings, webRootOf } from '../../utils/settings';
+import { settings, webRootOf } from '@/core/settings';
 import { accountEs } from './es/account';
 import { contentEs } from './es/content';
 import { homeEs } from './es/home';

@@ -1,8 +1,8 @@
+import { logError } from '@/core/log';
 import type { StoreAction } from '../actionTypes';
 import { buildLibraryShelves, buildUserTags, emptyLibraryShelves, type LibraryShelves, type UserTag } from '../library';
 import { field, isRow, rowsOf } from '../rows';
 import { parseBooksResponse, type BookSummary } from '../../utils/parsers';
-import { logError } from '../../utils/log';
 
 export type BooksState = {
   mbIsLoading: boolean;

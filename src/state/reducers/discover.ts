@@ -1,3 +1,4 @@
+import { logError } from '@/core/log';
 import type { StoreAction } from '../actionTypes';
 import {
   buildExpertBadge,
@@ -18,7 +19,6 @@ import {
   type ReviewSummary,
   type SerieSummary,
 } from '../../utils/parsers';
-import { logError } from '../../utils/log';
 
 export type DiscoverState = {
   popularBooks: BookSummary[];

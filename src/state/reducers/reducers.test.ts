@@ -1,3 +1,4 @@
+import { clock } from '@/core/clock';
 import { reducerBooks, booksInitialState } from './books';
 import { reducerCommon, commonInitialState } from './common';
 import { reducerDiscover, discoverInitialState } from './discover';
@@ -5,7 +6,6 @@ import { reducerUser, userInitialState } from './user';
 import type { ActionType, StoreAction } from '../actionTypes';
 import { rootReducer } from '../store';
 import { i18n } from '../../i18n/i18n';
-import { clock } from '../../utils/clock';
 import { CONSTANTS } from '../../utils/theme';
 
 const act = (type: ActionType, payload?: unknown): StoreAction => ({ type, payload });

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { AppNavigation } from '../../../app/navigationTypes';
+import type { AppNavigation } from '@/core/navigationTypes';
 
 /** The navigation object kit members open routes with. */
 export type KitNavigation = AppNavigation;

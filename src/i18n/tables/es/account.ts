@@ -1,4 +1,4 @@
-import { settings, webRootOf } from '../../../utils/settings';
+import { settings, webRootOf } from '@/core/settings';
 
 // Spanish texts of sign-in, registration, the first-run wizard, settings and feedback.
 export const accountEs = {

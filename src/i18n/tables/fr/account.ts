@@ -1,4 +1,4 @@
-import { settings } from '../../../utils/settings';
+import { settings } from '@/core/settings';
 
 // French texts of sign-in, registration, the first-run wizard, settings and feedback.
 export const accountFr = {

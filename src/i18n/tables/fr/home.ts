@@ -1,4 +1,4 @@
-import { settings, webRootOf } from '../../../utils/settings';
+import { settings, webRootOf } from '@/core/settings';
 
 // French texts of the home feed, the discover tab and its browse screens,
 // the daily suggestions, the quizzes and the global search.

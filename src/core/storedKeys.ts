@@ -1,0 +1,42 @@
+// Every key of the phone's two stores, named once. The key-value store
+// (`platform/storage`) takes only a `StoredKey`, the secure store
+// (`platform/secureStore`) only a `SecureKey`, so a misspelt or unlisted key
+// is a compile error. Code and tests refer to a key through these tables,
+// never through its text.
+
+/** Keys of the key-value store (values are texts). */
+export const STORED = {
+  /** The signed-in reader's id. */
+  userId: 'user_id',
+  /** The chosen language: "fr" or "es". */
+  locale: 'locale',
+  /** How many times the home screen was opened; "-1" once the reader chose to rate. */
+  usesCount: 'usesCount',
+  /** "1" once the Android notification channels exist. */
+  channelsCreated: 'channelsCreated',
+  /** The login name offered on the sign-in form. */
+  rememberedUser: 'rememberedUser',
+  /** The remembered reader's picture path. */
+  currentUserPicture: 'currentUserPicture',
+} as const;
+
+/** Keys of the secure store. */
+export const SECURE = {
+  /** The session token that signs every request. */
+  sessionToken: 'token',
+  /** The password offered on the sign-in form. */
+  rememberedPassword: 'rememberedPassword',
+} as const;
+
+/** Cached answers are stored under "cache" then "_" + each field value of their request. */
+export const CACHE_PREFIX = 'cache';
+
+/** On the web the secure store is the page's own storage; its keys carry this prefix there. */
+export const SECURE_WEB_PREFIX = 'secure:';
+
+export type CacheKey = typeof CACHE_PREFIX | `${typeof CACHE_PREFIX}_${string}`;
+export type StoredKey = (typeof STORED)[keyof typeof STORED] | CacheKey;
+export type SecureKey = (typeof SECURE)[keyof typeof SECURE];
+
+/** True for a key of a cached answer. */
+export const isCacheKey = (key: string): key is CacheKey => key === CACHE_PREFIX || key.startsWith(`${CACHE_PREFIX}_`);
