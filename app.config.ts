@@ -26,9 +26,23 @@ export const settingsFromEnv = () => ({
   feedbackTo: env('QUORVEL_FEEDBACK_TO', 'feedback@example.org'),
   feedbackFrom: env('QUORVEL_FEEDBACK_FROM', 'app@example.org'),
   adNetworkAccount: env('QUORVEL_AD_NETWORK_ACCOUNT', ''),
+  // The ad network's app ids and unit names; while any of them is empty the
+  // ad SDK is not started and no ad is requested.
+  adAppIdAndroid: env('QUORVEL_AD_APP_ID_ANDROID', ''),
+  adAppIdIos: env('QUORVEL_AD_APP_ID_IOS', ''),
+  adBannerUnit: env('QUORVEL_AD_BANNER_UNIT', ''),
+  adInterstitialUnit: env('QUORVEL_AD_INTERSTITIAL_UNIT', ''),
   crashReportDsn: env('QUORVEL_CRASH_REPORT_DSN', ''),
   helpDeskUrl: env('QUORVEL_HELP_DESK_URL', `${localBase}/helpdesk`),
 });
+
+// The ad SDK's native set-up, only when the build is given its app ids.
+const adPlugin = (): [string, { androidAppId?: string; iosAppId?: string }][] => {
+  const androidAppId = env('QUORVEL_AD_APP_ID_ANDROID', '');
+  const iosAppId = env('QUORVEL_AD_APP_ID_IOS', '');
+  if (androidAppId === '' && iosAppId === '') return [];
+  return [['react-native-google-mobile-ads', { androidAppId: androidAppId || undefined, iosAppId: iosAppId || undefined }]];
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -41,6 +55,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: env('QUORVEL_APP_PACKAGE_ID', 'app.quorvel.reader') },
   android: { package: env('QUORVEL_APP_PACKAGE_ID', 'app.quorvel.reader') },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser'],
+  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser', ...adPlugin()],
   extra: { settings: settingsFromEnv() },
 });

@@ -35,3 +35,6 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+
+// The ad network serves no test: tests draw the web adapter, which records what was asked for.
+jest.mock('./src/platform/ads', () => jest.requireActual('./src/platform/ads.web'));

@@ -19,3 +19,4 @@ export { ButtonIcon } from './ui/v1/ButtonIcon';
 export { ButtonListItem } from './ui/v1/ButtonListItem';
 export { LoadingHorizontalSlider } from './ui/v1/LoadingHorizontalSlider';
 export { LoadMoreButtonFooter } from './ui/v1/LoadMoreButtonFooter';
+export { AdBanner } from './ui/v1/AdBanner';

@@ -30,3 +30,4 @@ export { IconButton } from './ui/v2/IconButton';
 export { LoadingHorizontalSlider } from './ui/v2/LoadingHorizontalSlider';
 export { LoadMoreButtonFooter } from './ui/v2/LoadMoreButtonFooter';
 export { ViewMore } from './ui/v2/ViewMore';
+export { AdBannerPC } from './ui/v2/AdBannerPC';

@@ -27,3 +27,4 @@ export { IconButton } from './ui/v3/IconButton';
 export { LoadingHorizontalSlider } from './ui/v3/LoadingHorizontalSlider';
 export { SectionFooterButton } from './ui/v3/SectionFooterButton';
 export { ViewMore } from './ui/v3/ViewMore';
+export { OnError } from './ui/v3/OnError';

@@ -16,6 +16,10 @@ export type Settings = {
   feedbackTo: string;
   feedbackFrom: string;
   adNetworkAccount: string;
+  adAppIdAndroid: string;
+  adAppIdIos: string;
+  adBannerUnit: string;
+  adInterstitialUnit: string;
   crashReportDsn: string;
   helpDeskUrl: string;
 };
@@ -34,6 +38,10 @@ const EMPTY: Settings = {
   feedbackTo: '',
   feedbackFrom: '',
   adNetworkAccount: '',
+  adAppIdAndroid: '',
+  adAppIdIos: '',
+  adBannerUnit: '',
+  adInterstitialUnit: '',
   crashReportDsn: '',
   helpDeskUrl: '',
 };

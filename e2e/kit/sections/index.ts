@@ -1,4 +1,5 @@
 import type { KitSectionSpec } from '../KitSection';
+import { ads } from './ads';
 import { buttons } from './buttons';
 import { controls } from './controls';
 import { frames } from './frames';
@@ -14,3 +15,4 @@ import { typography } from './typography';
 export const sections: KitSectionSpec[] = [typography, icons, loading, buttons, controls, frames, messages];
 sections.push(...kitBSections);
 sections.push(notices);
+sections.push(ads);
