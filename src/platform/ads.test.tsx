@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { overrideSettings, settings } from '../utils/settings';
+import { overrideSettings, settings } from '@/core/settings';
 
 // The phone adapter, over a stand-in of the ad SDK.
 const mockSdk = { setRequestConfiguration: jest.fn(async () => undefined), initialize: jest.fn(async () => []) };

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Platform } from 'react-native';
 
-import { settings } from '../utils/settings';
+import { settings } from '@/core/settings';
 
 /** One value of an ad request's custom targeting, as the ad network takes it. */
 export type AdTargetingValue = string | number | (string | number)[];

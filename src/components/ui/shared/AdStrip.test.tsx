@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { requestedBanners, resetAdsForTests } from '../../../platform/ads.web';
-import { overrideSettings, settings } from '../../../utils/settings';
+import { overrideSettings, settings } from '@/core/settings';
 import { AdBanner } from '../v1/AdBanner';
 import { AdBannerPC } from '../v2/AdBannerPC';
 import type { AdKeyValues } from './AdStrip';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { openUrlInAppV2 } from '../../../utils/browser';
-import { settings } from '../../../utils/settings';
+import { settings } from '@/core/settings';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { noop } from '../shared/noop';
 import { Button } from './Button';
