@@ -31,3 +31,4 @@ export { LoadingHorizontalSlider } from './ui/v2/LoadingHorizontalSlider';
 export { LoadMoreButtonFooter } from './ui/v2/LoadMoreButtonFooter';
 export { ViewMore } from './ui/v2/ViewMore';
 export { AdBannerPC } from './ui/v2/AdBannerPC';
+export { StarsRating } from './cards/books/StarsRating';

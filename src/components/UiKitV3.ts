@@ -28,3 +28,4 @@ export { LoadingHorizontalSlider } from './ui/v3/LoadingHorizontalSlider';
 export { SectionFooterButton } from './ui/v3/SectionFooterButton';
 export { ViewMore } from './ui/v3/ViewMore';
 export { OnError } from './ui/v3/OnError';
+export { RatingHandler } from './cards/books/RatingHandler';

@@ -1,0 +1,65 @@
+import React from 'react';
+
+import { wsEditBookRating } from '../../../api/books';
+import { isSuccessOne } from '../../../state/libraryLoader';
+import { ratingAfterTap, StarRow, useShownRating } from './stars';
+import { showRatedNotice, type RatedBook } from './StarsRating';
+
+export type RatingHandlerProps = {
+  /** 0 to 5 in half steps, as a number or a decimal text. */
+  rating?: number | string;
+  starSize?: number;
+  /** Space after each of the first four stars. */
+  separation?: number;
+  /** A key name of the second palette, or a colour. */
+  emptyStarColor?: string;
+  enabled?: boolean;
+  book?: RatedBook;
+  onRateUpdated?: (rating: number) => void;
+  testID?: string;
+};
+
+/**
+ * Five editable stars of the third generation that save the reader's rating
+ * of a book. A saved rating shows its notice and reaches the owner; a refused
+ * or failed save is not reported and the stars keep the tapped value.
+ */
+export function RatingHandler({
+  rating = 0,
+  starSize = 20,
+  separation = 0,
+  emptyStarColor = 'QUORVEL',
+  enabled = false,
+  book,
+  onRateUpdated,
+  testID = 'rating-handler',
+}: RatingHandlerProps): React.ReactElement {
+  const [shown, setShown] = useShownRating(rating);
+
+  const onStarPress = (star: number) => {
+    if (!enabled || !book) return;
+    const value = ratingAfterTap(star, shown);
+    setShown(value);
+    wsEditBookRating({ book_id: book.book_id, shelf_id: book.shelf_id, rating: String(value) })
+      .then((answer) => {
+        if (!isSuccessOne(answer?.success)) return;
+        showRatedNotice(value);
+        onRateUpdated?.(value);
+      })
+      .catch(() => undefined);
+  };
+
+  return (
+    <StarRow
+      value={shown}
+      starSize={starSize}
+      separation={separation}
+      separateLast={false}
+      emptyStarColor={emptyStarColor}
+      onStarPress={onStarPress}
+      testID={testID}
+    />
+  );
+}
+
+export default RatingHandler;

@@ -1,0 +1,92 @@
+import React from 'react';
+
+import { wsEditBookRating } from '../../../api/books';
+import type { Id } from '../../../api/books';
+import { t } from '../../../i18n/i18n';
+import { useAppSelector, useStoreActions } from '../../../state/hooks';
+import { isSuccessOne } from '../../../state/libraryLoader';
+import { showErrorNotification, showNotificationV2 } from '../../../utils/notices';
+import { ratingAfterTap, StarRow, useShownRating } from './stars';
+
+/** The shelf entry a rating is saved on. */
+export type RatedBook = { book_id?: Id; shelf_id?: Id; [field: string]: unknown };
+
+export type StarsRatingProps<Info extends object = Record<string, unknown>> = {
+  /** 0 to 5 in half steps, as a number or a decimal text. */
+  rating?: number | string;
+  starSize?: number;
+  /** Space after each star. */
+  separation?: number;
+  /** A key name of the second palette, or a colour. */
+  emptyStarColor?: string;
+  /** Taps save the rating; without it taps change nothing. */
+  enabled?: boolean;
+  book?: RatedBook;
+  myBookInfo?: Info;
+  setMyBookInfo?: (info: Info & { rating: number }) => void;
+  onRatingUpdated?: (rating: number) => void;
+  /** A change of it shows `rating` again. */
+  showLog?: unknown;
+  testID?: string;
+};
+
+/** Shows the notice of a saved rating. */
+export const showRatedNotice = (rating: number): void =>
+  showNotificationV2({ text: t('bookInfo.snackBookRated', { rate: rating }) });
+
+/**
+ * Five stars of the second generation, tied to the store. Enabled, a tap shows
+ * the new rating at once, saves it and hands it to the owner without waiting;
+ * a saved rating reloads the library list with its current filter, sort and
+ * order. Each star takes its taps either way, so a tap on the stars never
+ * reaches a card under them.
+ */
+export function StarsRating<Info extends object = Record<string, unknown>>({
+  rating = 0,
+  starSize = 20,
+  separation = 0,
+  emptyStarColor = 'QUORVEL',
+  enabled = false,
+  book,
+  myBookInfo,
+  setMyBookInfo,
+  onRatingUpdated,
+  showLog,
+  testID,
+}: StarsRatingProps<Info>): React.ReactElement {
+  const [shown, setShown] = useShownRating(rating, showLog);
+  const { mbFilter, mbSort, mbOrder } = useAppSelector((state) => state.reducerBooks);
+  const { fnGetBooks } = useStoreActions();
+
+  const onStarPress = (star: number) => {
+    if (!enabled) return;
+    const value = ratingAfterTap(star, shown);
+    setShown(value);
+    const saving = wsEditBookRating({ book_id: book?.book_id, shelf_id: book?.shelf_id, rating: String(value) });
+    if (setMyBookInfo) setMyBookInfo({ ...(myBookInfo as Info), rating: value });
+    onRatingUpdated?.(value);
+    saving
+      .then((answer) => {
+        if (!isSuccessOne(answer?.success)) {
+          showErrorNotification();
+          return;
+        }
+        fnGetBooks({ page: 1, filter: mbFilter, search: '', sort: mbSort, order: mbOrder, reset: true });
+        showRatedNotice(value);
+      })
+      .catch(() => showErrorNotification());
+  };
+
+  return (
+    <StarRow
+      value={shown}
+      starSize={starSize}
+      separation={separation}
+      emptyStarColor={emptyStarColor}
+      onStarPress={onStarPress}
+      testID={testID}
+    />
+  );
+}
+
+export default StarsRating;

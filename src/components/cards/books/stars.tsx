@@ -1,0 +1,116 @@
+import React, { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { COLORS_V2 } from '../../../utils/theme';
+import { colorOfName } from '../../ui/shared/colorName';
+import { IconCustom } from '../../ui/shared/IconCustom';
+
+// Five stars of a rating: the drawing both rating widgets share and the rule
+// that turns a tap into a rating.
+
+export type StarKind = 'half' | 'full' | 'empty';
+
+/** How star `index` (0 to 4) looks for the shown value. */
+export const starKind = (index: number, value: number): StarKind => {
+  if (value > index && value < index + 1) return 'half';
+  if (value > index) return 'full';
+  return 'empty';
+};
+
+/**
+ * The rating a tap on star `star` (1 to 5) gives: the star's number, or half a
+ * star less when that number is already shown, so taps on one star alternate.
+ */
+export const ratingAfterTap = (star: number, shown: number): number => (star === shown ? star - 0.5 : star);
+
+/** A rating as it arrives (text or number); anything unreadable counts as 0. */
+export const ratingValue = (rating: unknown): number => {
+  const value = typeof rating === 'number' ? rating : parseFloat(String(rating ?? ''));
+  return Number.isFinite(value) ? value : 0;
+};
+
+/**
+ * The value a rating widget shows: `rating` whenever it (or one of `triggers`)
+ * changes, and between changes the last value set.
+ */
+export const useShownRating = (rating: unknown, ...triggers: unknown[]): [number, (value: number) => void] => {
+  const [shown, setShown] = useState(() => ratingValue(rating));
+  const [seen, setSeen] = useState<unknown[]>(() => [rating, ...triggers]);
+  const inputs = [rating, ...triggers];
+  if (inputs.some((input, index) => !Object.is(input, seen[index]))) {
+    setSeen(inputs);
+    setShown(ratingValue(rating));
+  }
+  return [shown, setShown];
+};
+
+export type StarRowProps = {
+  value: number;
+  starSize?: number;
+  /** Space after each star (the last one too, unless `separateLast` is false). */
+  separation?: number;
+  separateLast?: boolean;
+  /** A key name of the second palette, or a colour. */
+  emptyStarColor?: string;
+  /** When given, each star takes taps and reports its number (1 to 5). */
+  onStarPress?: (star: number) => void;
+  testID?: string;
+};
+
+const STARS = [0, 1, 2, 3, 4];
+
+/** The glyph of one star. */
+function Star({ kind, size, emptyColor }: { kind: StarKind; size: number; emptyColor: string }): React.ReactElement {
+  if (kind === 'half') {
+    return <IconCustom old name="star-half-full" size={size + 3} color={COLORS_V2.QUORVEL} style={{ marginTop: -2 }} />;
+  }
+  if (kind === 'full') return <IconCustom name="star" size={size} color={COLORS_V2.QUORVEL} />;
+  // A coloured empty star is the full glyph in that colour.
+  const outlined = emptyColor === COLORS_V2.QUORVEL;
+  return <IconCustom name={outlined ? 'star-outline' : 'star'} size={size} color={emptyColor} />;
+}
+
+/** Five stars in a row for `value`; each star's accessibility label is its number. */
+export function StarRow({
+  value,
+  starSize = 20,
+  separation = 0,
+  separateLast = true,
+  emptyStarColor = 'QUORVEL',
+  onStarPress,
+  testID = 'stars',
+}: StarRowProps): React.ReactElement {
+  const emptyColor = colorOfName(emptyStarColor);
+  return (
+    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
+      {STARS.map((index) => {
+        const kind = starKind(index, value);
+        const style = { marginRight: separateLast || index < 4 ? separation : 0 };
+        const glyph = <Star kind={kind} size={starSize} emptyColor={emptyColor} />;
+        return onStarPress ? (
+          <Pressable
+            key={index}
+            testID={`${testID}-${index + 1}`}
+            accessibilityRole="button"
+            accessibilityLabel={String(index + 1)}
+            accessibilityValue={{ text: kind }}
+            onPress={() => onStarPress(index + 1)}
+            style={style}
+          >
+            {glyph}
+          </Pressable>
+        ) : (
+          <View
+            key={index}
+            testID={`${testID}-${index + 1}`}
+            accessibilityLabel={String(index + 1)}
+            accessibilityValue={{ text: kind }}
+            style={style}
+          >
+            {glyph}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
