@@ -1,5 +1,6 @@
-import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, { createContext, useContext, useMemo, useState } from 'react';
 
+import { anyAnswer, hasSuccessOk, hasSuccessOne } from '@/api/answers';
 import { currentYearOf } from '@/core/clock';
 import { logError } from '@/core/log';
 import { wsGetChallengeInfo } from '../api/account';
@@ -34,10 +35,12 @@ import {
   type TopCategorySummary,
 } from './homeRecords';
 import { buildUserTags, emptyLibraryCounters, emptyLibraryShelves, type LibraryCounters, type LibraryShelves, type UserTag } from './library';
-import { isSuccessOne, utilsGetBookCounters, utilsGetBooks } from './libraryLoader';
+import { utilsGetBookCounters, utilsGetBooks } from './libraryLoader';
+import { useLoader } from './loader';
 import { rowsOf } from './rows';
 
-export type GeneralContextValue = {
+/** The signed-in reader's home data; `initialGeneralState` gives its start. */
+export type GeneralState = {
   isLoadingMyBooks: boolean;
   myBooks: LibraryShelves;
   myTags: UserTag[];
@@ -55,12 +58,40 @@ export type GeneralContextValue = {
   booksToConfirm: BookToConfirm[];
   booksToReview: BookToReview[];
   alertsGeneral: string[];
-  userNewsFeed: NewsFeedEntry[];
+  /** The whole news feed; the context shows its first `userNewsFeedPage` pages. */
+  fullNewsFeed: NewsFeedEntry[];
   userNewsFeedPage: number;
-  userNewsFeedStillMoreItems: boolean;
   userNewsFeedLoading: boolean;
   batchModalWasShowed: boolean;
+};
 
+/** The data before any loader ran, and again after a logout (but `batchModalWasShowed`). */
+export const initialGeneralState = (): GeneralState => ({
+  isLoadingMyBooks: false,
+  myBooks: emptyLibraryShelves(),
+  myTags: [],
+  myBookCounters: emptyLibraryCounters(),
+  myBookCountersLoaded: false,
+  challengeInfo: undefined,
+  challengeInfoLoaded: false,
+  thisYearReadedBooks: 0,
+  dailySuggestions: [],
+  topCategories: [],
+  homeReaders: [],
+  notificationCounters: emptyNotificationCounters(),
+  quorvelNews: [],
+  readingBooks: [],
+  booksToConfirm: [],
+  booksToReview: [],
+  alertsGeneral: [],
+  fullNewsFeed: [],
+  userNewsFeedPage: 1,
+  userNewsFeedLoading: true,
+  batchModalWasShowed: false,
+});
+
+/** The operations of the context; they keep their identity for the provider's life. */
+export type GeneralOperations = {
   getMyBooks: () => Promise<void>;
   getMyBooksCounters: () => Promise<void>;
   getMyTags: () => Promise<void>;
@@ -80,6 +111,13 @@ export type GeneralContextValue = {
   setWatchModalWasShowed: (shown: boolean) => void;
 };
 
+export type GeneralContextValue = Omit<GeneralState, 'fullNewsFeed'> &
+  GeneralOperations & {
+    /** The entries shown so far: the first `userNewsFeedPage` pages of the feed. */
+    userNewsFeed: NewsFeedEntry[];
+    userNewsFeedStillMoreItems: boolean;
+  };
+
 export const GeneralContext = createContext<GeneralContextValue | undefined>(undefined);
 
 /** The context value; only components inside `GeneralContextProvider` may ask for it. */
@@ -89,295 +127,187 @@ export const useGeneralContext = (): GeneralContextValue => {
   return value;
 };
 
-const isOk = (value: unknown): boolean => value === 'OK';
-
-
 /**
  * Holds the signed-in reader's home data for the whole run: signing out swaps
  * the navigators inside it and calls `onLogout`. It loads nothing by itself;
  * screens call the loaders. Every loader rejects when its request fails,
- * leaving what it would have set as it was.
+ * leaving what it would have set as it was; an answer that arrives after a
+ * logout belongs to the previous reader and is dropped (`useLoader`).
  */
 export function GeneralContextProvider({ children }: { children?: React.ReactNode }): React.ReactElement {
-  const [isLoadingMyBooks, setIsLoadingMyBooks] = useState(false);
-  const [myBooks, setMyBooksState] = useState<LibraryShelves>(emptyLibraryShelves);
-  const [myTags, setMyTags] = useState<UserTag[]>([]);
-  const [myBookCounters, setMyBookCounters] = useState<LibraryCounters>(emptyLibraryCounters);
-  const [myBookCountersLoaded, setMyBookCountersLoaded] = useState(false);
-  const [challengeInfo, setChallengeInfo] = useState<ChallengeInfo | undefined>(undefined);
-  const [challengeInfoLoaded, setChallengeInfoLoaded] = useState(false);
-  const [thisYearReadedBooks, setThisYearReadedBooks] = useState(0);
-  const [dailySuggestions, setDailySuggestions] = useState<DailySuggestion[]>([]);
-  const [topCategories, setTopCategories] = useState<TopCategorySummary[]>([]);
-  const [homeReaders, setHomeReaders] = useState<HomeReader[]>([]);
-  const [notificationCounters, setNotificationCounters] = useState<NotificationCounters>(emptyNotificationCounters);
-  const [quorvelNews, setQuorvelNews] = useState<QuorvelNewsItem[]>([]);
-  const [readingBooks, setReadingBooks] = useState<ReadingBook[]>([]);
-  const [booksToConfirm, setBooksToConfirm] = useState<BookToConfirm[]>([]);
-  const [booksToReview, setBooksToReview] = useState<BookToReview[]>([]);
-  const [alertsGeneral, setAlertsGeneral] = useState<string[]>([]);
-  const [fullNewsFeed, setFullNewsFeed] = useState<NewsFeedEntry[]>([]);
-  const [userNewsFeedPage, setUserNewsFeedPageState] = useState(1);
-  const [userNewsFeedLoading, setUserNewsFeedLoading] = useState(true);
-  const [batchModalWasShowed, setBatchModalWasShowed] = useState(false);
+  const [state, setState] = useState(initialGeneralState);
+  const { load, moveOn } = useLoader();
 
-  // Raised by each logout: an answer that arrives afterwards belongs to the
-  // previous reader and is dropped.
-  const readerRun = useRef(0);
-  const stillSameReader = useCallback((run: number) => run === readerRun.current, []);
+  const operations = useMemo<GeneralOperations>(() => {
+    const patch = (changes: Partial<GeneralState>) => setState((current) => ({ ...current, ...changes }));
 
-  const getMyBooks = useCallback(async () => {
-    const run = readerRun.current;
-    setIsLoadingMyBooks(true);
-    try {
-      const shelves = await utilsGetBooks();
-      if (stillSameReader(run)) setMyBooksState(shelves);
-    } finally {
-      setIsLoadingMyBooks(false);
-    }
-  }, [stillSameReader]);
+    return {
+      getMyBooks: async () => {
+        await load(
+          () => utilsGetBooks(),
+          anyAnswer,
+          (myBooks) => patch({ myBooks }),
+          (on) => patch({ isLoadingMyBooks: on }),
+        );
+      },
 
-  const getMyBooksCounters = useCallback(async () => {
-    const run = readerRun.current;
-    const counters = await utilsGetBookCounters();
-    if (!counters || !stillSameReader(run)) return;
-    setMyBookCounters(counters);
-    setMyBookCountersLoaded(true);
-  }, [stillSameReader]);
+      getMyBooksCounters: async () => {
+        await load(
+          () => utilsGetBookCounters(),
+          (counters): counters is LibraryCounters => counters !== undefined,
+          (counters) => patch({ myBookCounters: counters, myBookCountersLoaded: true }),
+        );
+      },
 
-  const getMyTags = useCallback(async () => {
-    const run = readerRun.current;
-    const answer = await wsGetUserTags({ target_user_id: -1, page: 1 });
-    if (isSuccessOne(answer?.success) && stillSameReader(run)) setMyTags(buildUserTags(answer.tags));
-  }, [stillSameReader]);
+      getMyTags: async () => {
+        await load(
+          () => wsGetUserTags({ target_user_id: -1, page: 1 }),
+          hasSuccessOne,
+          (answer) => patch({ myTags: buildUserTags(answer.tags) }),
+        );
+      },
 
-  const getChallengeInfo = useCallback(async () => {
-    const run = readerRun.current;
-    const answer = await wsGetChallengeInfo({ target_user_id: -1 });
-    if (!isSuccessOne(answer?.success) || !stillSameReader(run)) return;
-    const challenges = rowsOf(answer.challenges) ?? [];
-    if (challenges.length > 0) {
-      setChallengeInfo(buildChallengeInfo(challenges[0]));
-      setChallengeInfoLoaded(true);
-      return;
-    }
-    setChallengeInfoLoaded(true);
-    // Without a challenge the home shows the books read this year; its failure changes nothing.
-    try {
-      const years = await wsYearsStats({ target_user_id: -1 });
-      if (!isSuccessOne(years?.success) || !stillSameReader(run)) return;
-      const year = String(currentYearOf());
-      const row = (rowsOf(years.lectures_annee) ?? []).find((entry) => String(entry.annee) === year);
-      if (row) setThisYearReadedBooks(toInt(row.nb));
-    } catch (error) {
-      logError('books read this year', error);
-    }
-  }, [stillSameReader]);
+      getChallengeInfo: async () => {
+        let withoutChallenge = false;
+        await load(
+          () => wsGetChallengeInfo({ target_user_id: -1 }),
+          hasSuccessOne,
+          (answer) => {
+            const challenges = rowsOf(answer.challenges) ?? [];
+            withoutChallenge = challenges.length === 0;
+            patch(withoutChallenge ? { challengeInfoLoaded: true } : { challengeInfo: buildChallengeInfo(challenges[0]), challengeInfoLoaded: true });
+          },
+        );
+        if (!withoutChallenge) return;
+        // Without a challenge the home shows the books read this year; its failure changes nothing.
+        try {
+          await load(
+            () => wsYearsStats({ target_user_id: -1 }),
+            hasSuccessOne,
+            (years) => {
+              const year = String(currentYearOf());
+              const row = (rowsOf(years.lectures_annee) ?? []).find((entry) => String(entry.annee) === year);
+              if (row) patch({ thisYearReadedBooks: toInt(row.nb) });
+            },
+          );
+        } catch (error) {
+          logError('books read this year', error);
+        }
+      },
 
-  const getDailySuggestions = useCallback(async () => {
-    const run = readerRun.current;
-    const answer = await wsGetDailySuggestions();
-    const rows = rowsOf(answer?.recos_perso) ?? [];
-    if (isSuccessOne(answer?.success) && rows.length > 0 && stillSameReader(run)) {
-      setDailySuggestions(rows.map(buildDailySuggestion));
-    }
-    const top = await wsCategoryTopAll();
-    if (isSuccessOne(top?.success) && stillSameReader(run)) setTopCategories(buildTopCategories(top.category_top_all));
-  }, [stillSameReader]);
+      getDailySuggestions: async () => {
+        await load(
+          () => wsGetDailySuggestions(),
+          (answer) => hasSuccessOne(answer) && (rowsOf(answer?.recos_perso) ?? []).length > 0,
+          (answer) => patch({ dailySuggestions: (rowsOf(answer.recos_perso) ?? []).map(buildDailySuggestion) }),
+        );
+        await load(
+          () => wsCategoryTopAll(),
+          hasSuccessOne,
+          (top) => patch({ topCategories: buildTopCategories(top.category_top_all) }),
+        );
+      },
 
-  const removeBookFromSuggestions = useCallback((bookId: unknown) => {
-    setDailySuggestions((current) => {
-      const kept = current.filter((suggestion) => String(suggestion.book_id) !== String(bookId));
-      return kept.length === current.length ? current : kept;
-    });
-  }, []);
+      removeBookFromSuggestions: (bookId: unknown) => {
+        setState((current) => {
+          const kept = current.dailySuggestions.filter((suggestion) => String(suggestion.book_id) !== String(bookId));
+          return kept.length === current.dailySuggestions.length ? current : { ...current, dailySuggestions: kept };
+        });
+      },
 
-  const getHomeReaders = useCallback(async () => {
-    const run = readerRun.current;
-    const answer = await wsGetSimilarReaders({ target_user_id: -1, mix: '1' });
-    const rows = rowsOf(answer?.readers) ?? [];
-    if (isSuccessOne(answer?.success) && rows.length > 0 && stillSameReader(run)) setHomeReaders(rows.map(buildHomeReader));
-  }, [stillSameReader]);
+      getHomeReaders: async () => {
+        await load(
+          () => wsGetSimilarReaders({ target_user_id: -1, mix: '1' }),
+          (answer) => hasSuccessOne(answer) && (rowsOf(answer?.readers) ?? []).length > 0,
+          (answer) => patch({ homeReaders: (rowsOf(answer.readers) ?? []).map(buildHomeReader) }),
+        );
+      },
 
-  const loadNotificationCounters = useCallback(async () => {
-    const run = readerRun.current;
-    const answer = await getNotificationCounters();
-    if (isSuccessOne(answer?.success) && stillSameReader(run)) {
-      setNotificationCounters(buildNotificationCounters(answer.notifications_counters));
-    }
-  }, [stillSameReader]);
+      loadNotificationCounters: async () => {
+        await load(
+          () => getNotificationCounters(),
+          hasSuccessOne,
+          (answer) => patch({ notificationCounters: buildNotificationCounters(answer.notifications_counters) }),
+        );
+      },
 
-  const getQuorvelNews = useCallback(async () => {
-    const run = readerRun.current;
-    const answer = await wsGetQuorvelNews({ page: 1 });
-    if (isSuccessOne(answer?.success) && stillSameReader(run)) {
-      setQuorvelNews((rowsOf(answer.news) ?? []).map(buildQuorvelNewsItem));
-    }
-  }, [stillSameReader]);
+      getQuorvelNews: async () => {
+        await load(
+          () => wsGetQuorvelNews({ page: 1 }),
+          hasSuccessOne,
+          (answer) => patch({ quorvelNews: (rowsOf(answer.news) ?? []).map(buildQuorvelNewsItem) }),
+        );
+      },
 
-  const loadReadingBooks = useCallback(async () => {
-    const run = readerRun.current;
-    const answer = await wsGetReaderReadingBooks({ target_user_id: -1 });
-    if (isSuccessOne(answer?.success) && stillSameReader(run)) {
-      setReadingBooks((rowsOf(answer.lectures_en_cours) ?? []).map(buildReadingBook));
-    }
-  }, [stillSameReader]);
+      loadReadingBooks: async () => {
+        await load(
+          () => wsGetReaderReadingBooks({ target_user_id: -1 }),
+          hasSuccessOne,
+          (answer) => patch({ readingBooks: (rowsOf(answer.lectures_en_cours) ?? []).map(buildReadingBook) }),
+        );
+      },
 
-  const getAlerts = useCallback(async () => {
-    const run = readerRun.current;
-    const sent = await wsGetAlertsSendedBooks();
-    if (isOk(sent?.success) && stillSameReader(run)) {
-      setBooksToConfirm((rowsOf(sent.confirm_sended_books) ?? []).map(buildBookToConfirm));
-      setBooksToReview(buildBooksToReview(sent.days_to_review));
-    }
-    const general = await wsGetAlertsGeneral();
-    if (isOk(general?.success) && stillSameReader(run)) setAlertsGeneral(buildGeneralAlerts(general.actus));
-  }, [stillSameReader]);
+      getAlerts: async () => {
+        await load(
+          () => wsGetAlertsSendedBooks(),
+          hasSuccessOk,
+          (sent) =>
+            patch({
+              booksToConfirm: (rowsOf(sent.confirm_sended_books) ?? []).map(buildBookToConfirm),
+              booksToReview: buildBooksToReview(sent.days_to_review),
+            }),
+        );
+        await load(
+          () => wsGetAlertsGeneral(),
+          hasSuccessOk,
+          (general) => patch({ alertsGeneral: buildGeneralAlerts(general.actus) }),
+        );
+      },
 
-  const getUserNewsfeed = useCallback(async () => {
-    const run = readerRun.current;
-    try {
-      const answer = await wsGetNewsFeed({ page: 1 });
-      const news = answer?.news;
-      if (Array.isArray(news) && news.length > 0 && stillSameReader(run)) {
-        // A reload starts again at the first page.
-        setFullNewsFeed(parseUserNewsFeedResponse(news));
-        setUserNewsFeedPageState(1);
-      }
-    } finally {
-      // Also after a failure: the home screen must not wait for ever.
-      if (stillSameReader(run)) setUserNewsFeedLoading(false);
-    }
-  }, [stillSameReader]);
+      getUserNewsfeed: async () => {
+        await load(
+          () => wsGetNewsFeed({ page: 1 }),
+          (answer) => Array.isArray(answer?.news) && answer.news.length > 0,
+          // A reload starts again at the first page.
+          (answer) => patch({ fullNewsFeed: parseUserNewsFeedResponse(answer.news as unknown[]), userNewsFeedPage: 1 }),
+          // Lowered also after a failure: the home screen must not wait for ever.
+          (on) => {
+            if (!on) patch({ userNewsFeedLoading: false });
+          },
+        );
+      },
 
-  const setUserNewsFeedPage = useCallback((page: number | ((current: number) => number)) => {
-    setUserNewsFeedPageState((current) => {
-      const next = typeof page === 'function' ? page(current) : page;
-      return Number.isFinite(next) && next >= 1 ? Math.floor(next) : current;
-    });
-  }, []);
+      setUserNewsFeedPage: (page: number | ((current: number) => number)) => {
+        setState((current) => {
+          const next = typeof page === 'function' ? page(current.userNewsFeedPage) : page;
+          return Number.isFinite(next) && next >= 1 ? { ...current, userNewsFeedPage: Math.floor(next) } : current;
+        });
+      },
 
-  const setMyBooks = useCallback((shelves: LibraryShelves) => setMyBooksState(shelves), []);
+      setMyBooks: (myBooks: LibraryShelves) => patch({ myBooks }),
 
-  const setWatchModalWasShowed = useCallback((shown: boolean) => setBatchModalWasShowed(shown), []);
+      setWatchModalWasShowed: (batchModalWasShowed: boolean) => patch({ batchModalWasShowed }),
 
-  const onLogout = useCallback(async () => {
-    readerRun.current += 1;
-    setIsLoadingMyBooks(false);
-    setMyBooksState(emptyLibraryShelves());
-    setMyTags([]);
-    setMyBookCounters(emptyLibraryCounters());
-    setMyBookCountersLoaded(false);
-    setChallengeInfo(undefined);
-    setChallengeInfoLoaded(false);
-    setThisYearReadedBooks(0);
-    setDailySuggestions([]);
-    setTopCategories([]);
-    setHomeReaders([]);
-    setNotificationCounters(emptyNotificationCounters());
-    setQuorvelNews([]);
-    setReadingBooks([]);
-    setBooksToConfirm([]);
-    setBooksToReview([]);
-    setAlertsGeneral([]);
-    setFullNewsFeed([]);
-    setUserNewsFeedPageState(1);
-    setUserNewsFeedLoading(true);
-    // batchModalWasShowed lasts for the run.
-    try {
-      await purgeCachedAnswers();
-    } catch (error) {
-      logError('cached answers not purged', error);
-    }
-  }, []);
+      onLogout: async () => {
+        moveOn();
+        // batchModalWasShowed lasts for the run.
+        setState((current) => ({ ...initialGeneralState(), batchModalWasShowed: current.batchModalWasShowed }));
+        try {
+          await purgeCachedAnswers();
+        } catch (error) {
+          logError('cached answers not purged', error);
+        }
+      },
+    };
+  }, [load, moveOn]);
 
-  // The entries shown so far: the first `page` pages of the full feed.
-  const userNewsFeed = useMemo(
-    () => fullNewsFeed.slice(0, NEWS_FEED_PAGE_SIZE * userNewsFeedPage),
-    [fullNewsFeed, userNewsFeedPage],
-  );
+  const { fullNewsFeed, userNewsFeedPage } = state;
+  const userNewsFeed = useMemo(() => fullNewsFeed.slice(0, NEWS_FEED_PAGE_SIZE * userNewsFeedPage), [fullNewsFeed, userNewsFeedPage]);
 
-  const value = useMemo<GeneralContextValue>(
-    () => ({
-      isLoadingMyBooks,
-      myBooks,
-      myTags,
-      myBookCounters,
-      myBookCountersLoaded,
-      challengeInfo,
-      challengeInfoLoaded,
-      thisYearReadedBooks,
-      dailySuggestions,
-      topCategories,
-      homeReaders,
-      notificationCounters,
-      quorvelNews,
-      readingBooks,
-      booksToConfirm,
-      booksToReview,
-      alertsGeneral,
-      userNewsFeed,
-      userNewsFeedPage,
-      userNewsFeedStillMoreItems: true,
-      userNewsFeedLoading,
-      batchModalWasShowed,
-      getMyBooks,
-      getMyBooksCounters,
-      getMyTags,
-      getChallengeInfo,
-      getDailySuggestions,
-      removeBookFromSuggestions,
-      getHomeReaders,
-      loadNotificationCounters,
-      getQuorvelNews,
-      loadReadingBooks,
-      getAlerts,
-      getUserNewsfeed,
-      setUserNewsFeedPage,
-      onLogout,
-      setMyBooks,
-      setWatchModalWasShowed,
-    }),
-    [
-      isLoadingMyBooks,
-      myBooks,
-      myTags,
-      myBookCounters,
-      myBookCountersLoaded,
-      challengeInfo,
-      challengeInfoLoaded,
-      thisYearReadedBooks,
-      dailySuggestions,
-      topCategories,
-      homeReaders,
-      notificationCounters,
-      quorvelNews,
-      readingBooks,
-      booksToConfirm,
-      booksToReview,
-      alertsGeneral,
-      userNewsFeed,
-      userNewsFeedPage,
-      userNewsFeedLoading,
-      batchModalWasShowed,
-      getMyBooks,
-      getMyBooksCounters,
-      getMyTags,
-      getChallengeInfo,
-      getDailySuggestions,
-      removeBookFromSuggestions,
-      getHomeReaders,
-      loadNotificationCounters,
-      getQuorvelNews,
-      loadReadingBooks,
-      getAlerts,
-      getUserNewsfeed,
-      setUserNewsFeedPage,
-      onLogout,
-      setMyBooks,
-      setWatchModalWasShowed,
-    ],
-  );
+  const value = useMemo<GeneralContextValue>(() => {
+    const { fullNewsFeed: _full, ...shown } = state;
+    return { ...shown, userNewsFeed, userNewsFeedStillMoreItems: true, ...operations };
+  }, [state, userNewsFeed, operations]);
 
   return <GeneralContext.Provider value={value}>{children}</GeneralContext.Provider>;
 }

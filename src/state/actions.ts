@@ -1,5 +1,6 @@
 import type { ThunkAction } from '@reduxjs/toolkit';
 
+import { hasSuccessNumberOne, hasSuccessOk, hasSuccessPresent } from '@/api/answers';
 import { currentYearOf } from '@/core/clock';
 import { logError } from '@/core/log';
 import { STORED } from '@/core/storedKeys';
@@ -20,15 +21,6 @@ export type Step = ThunkAction<Promise<void> | void, RootState, unknown, StoreAc
 type Dispatch = (action: StoreAction | Step) => unknown;
 
 const act = (type: ActionType, payload?: unknown): StoreAction => (payload === undefined ? { type } : { type, payload });
-
-/** `success` is the number 1. */
-const isOne = (answer: ApiAnswer | undefined): boolean => answer?.success === 1;
-
-/** `success` is there: anything but missing, null, false, 0 and "" (the text "0" passes). */
-const isPresent = (answer: ApiAnswer | undefined): boolean => {
-  const value: unknown = answer?.success;
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-};
 
 /**
  * Runs one request: `onAnswer` with the answer, then `next` whatever the
@@ -127,7 +119,7 @@ export const fnGetBooks = ({
   await request(
     () => ws.wsGetBooks({ page, filter, search, sort, order, tag_id: tag, year_filter: year }),
     (answer) => {
-      if (isOne(answer)) {
+      if (hasSuccessNumberOne(answer)) {
         dispatch(
           act('GET_BOOKS_SUCCESS', { isLoading: false, shelf_items: answer.shelf_items, reset, userId, areMainBooks, isRefreshing, page }),
         );
@@ -147,7 +139,7 @@ export const fnGetMyBooks = (): Step => async (dispatch) => {
   await request(
     () => ws.wsMyBooksAll({ target_user_id: -1 }),
     (answer) => {
-      if (isOne(answer)) dispatch(act('GET_MY_BOOKS', answer.etageres));
+      if (hasSuccessNumberOne(answer)) dispatch(act('GET_MY_BOOKS', answer.etageres));
     },
   );
 };
@@ -158,7 +150,7 @@ export const fnGetUserTags = ({ userId = -1, page = 1 }: { userId?: number | str
     await request(
       () => ws.wsGetUserTags({ target_user_id: userId, page }),
       (answer) => {
-        dispatch(isOne(answer) ? act('GET_USER_TAGS_SUCCESS', { tags: answer.tags, reset: page === 1 }) : act('GET_USER_TAGS_ERROR'));
+        dispatch(hasSuccessNumberOne(answer) ? act('GET_USER_TAGS_SUCCESS', { tags: answer.tags, reset: page === 1 }) : act('GET_USER_TAGS_ERROR'));
       },
       () => {
         dispatch(act('GET_USER_TAGS_ERROR'));
@@ -170,7 +162,7 @@ export const fnGetAlertsGeneral = (): Step => async (dispatch) => {
   await request(
     () => ws.wsGetAlertsGeneral(),
     (answer) => {
-      if (answer.success === 'OK') dispatch(act('GET_ALERTS_GENERAL', { alertsGeneral: answer.actus }));
+      if (hasSuccessOk(answer)) dispatch(act('GET_ALERTS_GENERAL', { alertsGeneral: answer.actus }));
     },
   );
 };
@@ -183,7 +175,7 @@ export const fnGetPopularWeekBooks = (reset?: boolean): Step => async (dispatch)
   await request(
     () => ws.wsGetPopularWeekBooks(),
     (answer) => {
-      if (isPresent(answer)) dispatch(act('GET_POPULAR_WEEK_BOOKS_SUCCESS', answer.books));
+      if (hasSuccessPresent(answer)) dispatch(act('GET_POPULAR_WEEK_BOOKS_SUCCESS', answer.books));
     },
     undefined,
     () => dispatch(fnGetThisWeekReleasedBooks()),
@@ -194,7 +186,7 @@ export const fnGetThisWeekReleasedBooks = (): Step => async (dispatch) => {
   await request(
     () => ws.wsGetNewBooks({ page: 1, scope: 'popular' }),
     (answer) => {
-      if (isPresent(answer)) dispatch(act('GET_THIS_WEEK_RELEASED_BOOKS', answer.books));
+      if (hasSuccessPresent(answer)) dispatch(act('GET_THIS_WEEK_RELEASED_BOOKS', answer.books));
     },
     undefined,
     () => dispatch(fnGetLastWinners()),
@@ -205,7 +197,7 @@ export const fnGetLastWinners = (): Step => async (dispatch) => {
   await request(
     () => ws.wsGetPrizeWinnersLast(),
     (answer) => {
-      if (isPresent(answer)) dispatch(act('GET_DISCOVER_LAST_WINNERS', answer.winners));
+      if (hasSuccessPresent(answer)) dispatch(act('GET_DISCOVER_LAST_WINNERS', answer.winners));
     },
     undefined,
     () => dispatch(fnGetPopularLists(false, 1)),
@@ -218,7 +210,7 @@ export const fnGetPopularLists = (skip?: boolean, page = 1, noChain?: boolean): 
   await request(
     () => ws.wsGetPopularLists({ page, type: 'affiche' }),
     (answer) => {
-      dispatch(isPresent(answer) ? act('GET_POPULAR_LISTS_SUCCESS', answer.books) : act('GET_POPULAR_LISTS_ERROR'));
+      dispatch(hasSuccessPresent(answer) ? act('GET_POPULAR_LISTS_SUCCESS', answer.books) : act('GET_POPULAR_LISTS_ERROR'));
     },
     () => {
       dispatch(act('GET_POPULAR_LISTS_ERROR'));
@@ -231,7 +223,7 @@ export const fnGetDiscoverQuizes = (): Step => async (dispatch) => {
   await request(
     () => ws.wsQuizFilter(),
     (answer) => {
-      if (isPresent(answer)) dispatch(act('GET_DISCOVER_QUIZES', answer.quiz));
+      if (hasSuccessPresent(answer)) dispatch(act('GET_DISCOVER_QUIZES', answer.quiz));
     },
     // A failed quiz request ends the chain.
     () => false,
@@ -248,7 +240,7 @@ export const fnGetExpertBadges = (type = 3): Step => async (dispatch) => {
   await request(
     () => ws.wsGetDiscoverBadges({ type }),
     (answer) => {
-      if (isPresent(answer)) dispatch(act('GET_EXPERT_BADGES', answer.badges));
+      if (hasSuccessPresent(answer)) dispatch(act('GET_EXPERT_BADGES', answer.badges));
     },
     () => {
       failed = true;
@@ -263,7 +255,7 @@ export const fnGetDiscoverSeries = (): Step => async (dispatch) => {
   await request(
     () => ws.wsDiscoverSeries({ tri: 'mois' }),
     (answer) => {
-      if (isPresent(answer)) dispatch(act('GET_DISCOVER_SERIES', answer.series));
+      if (hasSuccessPresent(answer)) dispatch(act('GET_DISCOVER_SERIES', answer.series));
     },
     undefined,
     () => dispatch(fnGetDiscoverReviews({ page: 1 })),
@@ -277,7 +269,7 @@ export const fnGetDiscoverReviews = ({ page = 1, isLoading }: { page?: number; i
     await request(
       () => ws.wsGetLastReviews({ page }),
       (answer) => {
-        dispatch(isPresent(answer) ? act('GET_DISCOVER_REVIEWS_SUCCESS', answer.reviews) : act('GET_DISCOVER_REVIEWS_ERROR'));
+        dispatch(hasSuccessPresent(answer) ? act('GET_DISCOVER_REVIEWS_SUCCESS', answer.reviews) : act('GET_DISCOVER_REVIEWS_ERROR'));
       },
       // A failed page clears the loading flag, so the tab can ask again.
       () => {
@@ -306,7 +298,7 @@ export const fnGetMyProfileLists = ({
   await request(
     () => ws.wsGetUserLists({ target_user_id: userId, page, type }),
     (answer) => {
-      if (isOne(answer)) dispatch(act('GET_MY_PROFILE_LISTS', { lists: answer.lists, type, reset }));
+      if (hasSuccessNumberOne(answer)) dispatch(act('GET_MY_PROFILE_LISTS', { lists: answer.lists, type, reset }));
     },
     undefined,
     () => {
@@ -321,7 +313,7 @@ export const fnGetMyProfileBooks = (stop?: boolean, filter = 'reading'): Step =>
   await request(
     () => ws.wsGetBooks({ filter, sort: 'dt_read', order: 'desc' }),
     (answer) => {
-      if (isOne(answer)) dispatch(act('GET_MY_PROFILE_BOOKS', { shelf_items: answer.shelf_items, reset: filter === 'reading' }));
+      if (hasSuccessNumberOne(answer)) dispatch(act('GET_MY_PROFILE_BOOKS', { shelf_items: answer.shelf_items, reset: filter === 'reading' }));
     },
     undefined,
     () => {
@@ -336,7 +328,7 @@ export const fnGetMyProfileBadges = (type: number): Step => async (dispatch) => 
   await request(
     () => ws.wsGetUserBadges({ target_user_id: -1, type }),
     (answer) => {
-      if (isOne(answer)) dispatch(act('GET_MY_PROFILE_BADGES', { user_badges: answer.user_badges, reset: type === 3 }));
+      if (hasSuccessNumberOne(answer)) dispatch(act('GET_MY_PROFILE_BADGES', { user_badges: answer.user_badges, reset: type === 3 }));
     },
     (error) => {
       if (type === 1) return true;
@@ -351,7 +343,7 @@ export const fnGetMyProfileChallengeInfo = ({ onlyThisCall }: { onlyThisCall?: b
   await request(
     () => ws.wsGetChallengeInfo({ period: currentYearOf(), target_user_id: -1 }),
     (answer) => {
-      if (isOne(answer)) dispatch(act('GET_MY_PROFILE_CHALLENGE_INFO', { challenges: answer.challenges }));
+      if (hasSuccessNumberOne(answer)) dispatch(act('GET_MY_PROFILE_CHALLENGE_INFO', { challenges: answer.challenges }));
     },
     undefined,
     onlyThisCall ? undefined : () => dispatch(fnGetMyProfileBooksReadedByMonth()),
@@ -362,7 +354,7 @@ export const fnGetMyProfileBooksReadedByMonth = (): Step => async (dispatch) => 
   try {
     const userId = await storage.getItem(STORED.userId);
     const answer = await ws.wsReadByMonth({ target_user: userId ?? undefined, year: currentYearOf() });
-    if (isOne(answer)) dispatch(act('GET_MY_PROFILE_BOOKS_READED_BY_MONTH', { by_month: answer.by_month }));
+    if (hasSuccessNumberOne(answer)) dispatch(act('GET_MY_PROFILE_BOOKS_READED_BY_MONTH', { by_month: answer.by_month }));
   } catch (error) {
     logError('fnGetMyProfileBooksReadedByMonth', error);
   }

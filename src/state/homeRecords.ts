@@ -1,10 +1,10 @@
+import { hasSuccessOne } from '@/api/answers';
 import { clock } from '@/core/clock';
 import { formatDateCustom } from '../utils/dates';
 import { getImageUrl } from '../utils/images';
 import { toInt } from '../utils/text';
 import { CONSTANTS } from '../utils/theme';
 import { cleanDateFromQuorvel } from '../utils/utilsV2';
-import { isSuccessOne } from './libraryLoader';
 import { isRow, rowsOf, type Row } from './rows';
 
 // Records of the signed-in reader's home data, built from the service's rows.
@@ -91,7 +91,7 @@ export const buildTopCategories = (byId: unknown): TopCategorySummary[] => {
     .flatMap((id) => {
       const entry = byId[id];
       const books = isRow(entry) ? rowsOf(entry.books) : undefined;
-      if (!isRow(entry) || !isSuccessOne(entry.success) || !books || books.length === 0) return [];
+      if (!isRow(entry) || !hasSuccessOne(entry) || !books || books.length === 0) return [];
       return [{ id: String(id), name: topCategoryNames[String(id)], books: books.map(topCategoryBook) }];
     });
 };

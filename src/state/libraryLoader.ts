@@ -1,8 +1,6 @@
+import { hasSuccessOne } from '@/api/answers';
 import { wsGetReaderLibraryCounters, wsMyBooksAll } from '../api/books';
 import { buildLibraryCounters, buildLibraryShelves, emptyLibraryShelves, type LibraryCounters, type LibraryShelves } from './library';
-
-/** `success` of 1, as the service writes it. */
-export const isSuccessOne = (value: unknown): boolean => value === 1 || value === '1';
 
 /**
  * The library overview ("get_etageres") of a reader, the signed-in one by
@@ -11,13 +9,13 @@ export const isSuccessOne = (value: unknown): boolean => value === 1 || value ==
  */
 export const utilsGetBooks = async (targetUserId: string | number = -1): Promise<LibraryShelves> => {
   const answer = await wsMyBooksAll({ target_user_id: targetUserId });
-  if (!isSuccessOne(answer?.success)) return emptyLibraryShelves();
+  if (!hasSuccessOne(answer)) return emptyLibraryShelves();
   return buildLibraryShelves(answer.etageres);
 };
 
 /** The library counters of a reader, the signed-in one by default; undefined without success. */
 export const utilsGetBookCounters = async (targetUserId: string | number = -1): Promise<LibraryCounters | undefined> => {
   const answer = await wsGetReaderLibraryCounters({ target_user_id: targetUserId });
-  if (!isSuccessOne(answer?.success)) return undefined;
+  if (!hasSuccessOne(answer)) return undefined;
   return buildLibraryCounters(answer.user_counters);
 };

@@ -1,3 +1,4 @@
+import { hasSuccessOk } from '@/api/answers';
 import { isServiceWebAddress, parseAddress } from '@/core/serviceAddress';
 import { wsGetWebSession } from '../api/account';
 import { inAppBrowser } from '../platform/browser';
@@ -32,7 +33,7 @@ export const addWebSession = (address: string, session: string): string => {
 export const getUrlSession = async (): Promise<string> => {
   const answer = await wsGetWebSession();
   const id = answer?.sess_id;
-  if (answer?.success !== 'OK' || id === undefined || id === null || id === '') return '';
+  if (!hasSuccessOk(answer) || id === undefined || id === null || id === '') return '';
   return `?${WEB_SESSION_FIELD}=${encodeURIComponent(String(id))}`;
 };
 
