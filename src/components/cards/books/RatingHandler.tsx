@@ -1,7 +1,7 @@
 import React from 'react';
 
+import { hasSuccessOne } from '@/api/answers';
 import { wsEditBookRating } from '../../../api/books';
-import { isSuccessOne } from '../../../state/libraryLoader';
 import { ratingAfterTap, StarRow, useShownRating } from './stars';
 import { showRatedNotice, type RatedBook } from './StarsRating';
 
@@ -42,7 +42,7 @@ export function RatingHandler({
     setShown(value);
     wsEditBookRating({ book_id: book.book_id, shelf_id: book.shelf_id, rating: String(value) })
       .then((answer) => {
-        if (!isSuccessOne(answer?.success)) return;
+        if (!hasSuccessOne(answer)) return;
         showRatedNotice(value);
         onRateUpdated?.(value);
       })

@@ -1,10 +1,10 @@
 import React from 'react';
 
+import { hasSuccessOne } from '@/api/answers';
 import { wsEditBookRating } from '../../../api/books';
 import type { Id } from '../../../api/books';
 import { t } from '../../../i18n/i18n';
 import { useAppSelector, useStoreActions } from '../../../state/hooks';
-import { isSuccessOne } from '../../../state/libraryLoader';
 import { showErrorNotification, showNotificationV2 } from '../../../utils/notices';
 import { ratingAfterTap, StarRow, useShownRating } from './stars';
 
@@ -67,7 +67,7 @@ export function StarsRating<Info extends object = Record<string, unknown>>({
     onRatingUpdated?.(value);
     saving
       .then((answer) => {
-        if (!isSuccessOne(answer?.success)) {
+        if (!hasSuccessOne(answer)) {
           showErrorNotification();
           return;
         }
