@@ -48,7 +48,7 @@ test('tiles: an author tile opens the author, the pill cross only removes, a tag
   await waitForText(page, 'covers-count', 'group presses: 1');
 
   const removable = byTestId(page, 'pill-removable');
-  await removable.locator('[role=button] [role=button]').click();
+  await removable.getByRole('button', { name: 'Retirer' }).click();
   await waitForText(page, 'pill-log', 'pill presses: none; removed: 1');
   await removable.getByText('Science-fiction').click();
   await waitForText(page, 'pill-log', 'pill presses: Science-fiction; removed: 1');
@@ -134,24 +134,24 @@ test('rows: a tab press moves the focus and the underline; the navigator bar emi
 }) => {
   await openSection(page, open, 'rows');
   const tabs = byTestId(page, 'tabs-v3');
-  const genres = tabs.getByRole('button', { name: 'Genres' });
-  const status = tabs.getByRole('button', { name: 'Statuts' });
+  const genres = tabs.getByRole('tab', { name: 'Genres' });
+  const status = tabs.getByRole('tab', { name: 'Statuts' });
   assert.equal(await status.getAttribute('aria-selected'), 'true');
   await genres.click();
   await waitFor(async () => (await genres.getAttribute('aria-selected')) === 'true', { message: 'Genres to be selected' });
   assert.equal(await status.getAttribute('aria-selected'), 'false');
   assert.equal(await underlineColor(genres), ORANGE);
   assert.equal(await underlineColor(status), GREY_BACKGROUND);
-  assert.equal((await tabs.getByRole('button', { name: 'Etiquettes' }).textContent())?.trim(), 'Etiquettes (7)');
+  assert.equal((await tabs.getByRole('tab', { name: 'Etiquettes' }).textContent())?.trim(), 'Etiquettes (7)');
   assert.equal((await status.textContent())?.trim(), 'Statuts', 'a counter of 0 is drawn');
 
   const bar = byTestId(page, 'tabbar-default');
-  await bar.getByRole('button', { name: 'Abonnements' }).click();
+  await bar.getByRole('tab', { name: 'Abonnements' }).click();
   await waitForText(page, 'tabbar-default-state', 'focused: following; tabPress events: 1');
-  await bar.getByRole('button', { name: 'Abonnements' }).click();
+  await bar.getByRole('tab', { name: 'Abonnements' }).click();
   await waitForText(page, 'tabbar-default-state', 'focused: following; tabPress events: 2');
   await byTestId(page, 'tabbar-block').click();
-  await bar.getByRole('button', { name: 'Abonnés' }).click();
+  await bar.getByRole('tab', { name: 'Abonnés' }).click();
   await waitForText(page, 'tabbar-default-state', 'focused: following; tabPress events: 3');
 });
 

@@ -44,7 +44,7 @@ function TabsV2(): React.ReactElement {
   const counters = ['', ' (12)', ' (3)'];
   const [focused, setFocused] = useState(0);
   return (
-    <View testID="tabs-v2" style={{ flexDirection: 'row' }}>
+    <View testID="tabs-v2" accessibilityRole="tablist" style={{ flexDirection: 'row' }}>
       {tabs.map((name, position) => (
         <V2.TabBarTabItem
           key={name}
@@ -64,7 +64,7 @@ function TabsV3(): React.ReactElement {
   const widths = [20, 25, 20, 35];
   const [focused, setFocused] = useState(0);
   return (
-    <View testID="tabs-v3" style={{ flexDirection: 'row' }}>
+    <View testID="tabs-v3" accessibilityRole="tablist" style={{ flexDirection: 'row' }}>
       {tabs.map((name, position) => (
         <V3.TabBarTabItem
           key={name}

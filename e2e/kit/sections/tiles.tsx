@@ -65,7 +65,7 @@ function Tiles(): React.ReactElement {
           <V2.BookCoversGroup books={books} quantity={8} labelText="Lectures de l'été" />
         </View>
         <View testID="covers-plain" style={{ alignSelf: 'flex-start' }}>
-          <V2.BookCoversGroup books={books.slice(0, 2)} />
+          <V2.BookCoversGroup books={books.slice(0, 2)} accessibilityLabel="Deux couvertures" />
         </View>
         <V3.Text testID="covers-count">{`group presses: ${groupPresses}`}</V3.Text>
       </Demo>

@@ -122,8 +122,8 @@ describe('TabBarDefault', () => {
 
   it('marks the focused tab as selected for accessibility', () => {
     setup();
-    expect(screen.getByRole('button', { name: 'Abonnés' }).props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByRole('button', { name: 'Abonnements' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('tab', { name: 'Abonnés' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Abonnements' }).props.accessibilityState).toMatchObject({
       selected: false,
     });
   });
@@ -138,7 +138,7 @@ describe('TabBarTabItem', () => {
     ['V2 with counterText " (0)"', <TabV2 key="e" name="bookReviews" counterText=" (0)" />, 'Critiques (0)'],
   ])('%s reads "%s"', (_case, element, label) => {
     render(element);
-    const row = screen.getByRole('button');
+    const row = screen.getByRole('tab');
     const texts = row.findAll((node) => node.type === RNText).map((node) => node.props.children);
     expect(texts.join('')).toBe(label);
   });
@@ -155,7 +155,7 @@ describe('TabBarTabItem', () => {
     render(<TabV2 name="followers" isFocused={isFocused} widthPercent={50} />);
     expect(flat(screen.getByTestId('tab-underline'))).toMatchObject(underline);
     expect(flat(screen.getByText('Abonnés'))).toMatchObject({ fontSize: 16, ...label });
-    expect(flat(screen.getByRole('button'))).toMatchObject({ width: '50%' });
+    expect(flat(screen.getByRole('tab'))).toMatchObject({ width: '50%' });
   });
 });
 

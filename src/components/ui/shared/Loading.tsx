@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '../../../i18n/i18n';
 import { COLORS_V2 } from '../../../utils/theme';
 import { IconCustom } from './IconCustom';
 import { useSpin } from './useSpin';
@@ -21,6 +22,7 @@ export function Loading({ size = 50, color = COLORS_V2.QUORVEL, isVisible = true
     <Animated.View
       testID="loading-spinner"
       accessibilityRole="progressbar"
+      accessibilityLabel={t('a11n.loading')}
       style={[{ width: size, alignSelf: 'center', alignItems: 'center', transform: [{ rotate }] }, style]}
     >
       <IconCustom name="sync" old size={size} color={color} />

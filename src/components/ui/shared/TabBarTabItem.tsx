@@ -39,7 +39,7 @@ export function TabBarTabItemBase({
     <Button
       type="none"
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected: isFocused }}
       // The web reads the selected state from this attribute only.
       aria-selected={isFocused}

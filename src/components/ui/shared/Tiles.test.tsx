@@ -106,7 +106,7 @@ describe('Pill', () => {
     ['small and in capitals', { small: true, uppercase: true }, COLORS_V2.SILVER_LIGHT, { fontSize: 11, textTransform: 'uppercase' }],
   ])('%s', (_case, props, background, text) => {
     render(<Pill text="Roman" {...props} />);
-    expect(flat(screen.getByRole('button'))).toMatchObject({ backgroundColor: background, borderRadius: 15, minHeight: 25 });
+    expect(flat(screen.getByTestId('pill'))).toMatchObject({ backgroundColor: background, borderRadius: 15, minHeight: 25 });
     expect(flat(screen.getByText('Roman'))).toMatchObject(text);
   });
 });

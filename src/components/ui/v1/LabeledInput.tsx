@@ -5,6 +5,11 @@ import { colors } from '../../../utils/theme';
 import { Input } from './Input';
 import { Text } from './Text';
 import { noop } from '../shared/noop';
+import { hasLabel, translateLabel } from '../shared/translateLabel';
+
+/** The field's name for assistive technologies: its label's text. */
+const labelText = (label: string | undefined): string | undefined =>
+  hasLabel(label) ? translateLabel(label) : undefined;
 
 export type LabeledInputProps = {
   label?: string;
@@ -39,6 +44,7 @@ export function LabeledInput({
     >
       <Text label={label} style={{ fontSize: 13, color: colors.GRAY }} />
       <Input
+        accessibilityLabel={labelText(label)}
         value={value}
         onChangeText={setValue}
         multiline={multiline}

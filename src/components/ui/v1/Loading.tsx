@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Animated } from 'react-native';
 
+import { t } from '../../../i18n/i18n';
 import { COLORS_V2 } from '../../../utils/theme';
 import type { LoadingProps } from '../shared/Loading';
 import { useSpin } from '../shared/useSpin';
@@ -16,6 +17,7 @@ export function Loading({ size = 50, color = COLORS_V2.QUORVEL, isVisible = true
     <Animated.View
       testID="loading-spinner"
       accessibilityRole="progressbar"
+      accessibilityLabel={t('a11n.loading')}
       style={[{ width: size, alignSelf: 'center', alignItems: 'center', transform: [{ rotate }] }, style]}
     >
       <MaterialCommunityIcons name="sync" size={size} color={color as string} />

@@ -18,6 +18,8 @@ export type BookCoversGroupProps = {
   /** Text key of the second caption line. */
   sublabel?: string;
   onPress?: () => void;
+  /** The card's name for assistive technologies when it has no caption. */
+  accessibilityLabel?: string;
 };
 
 const COVER_WIDTH = 50;
@@ -33,6 +35,7 @@ export function BookCoversGroup({
   labelText,
   sublabel,
   onPress = noop,
+  accessibilityLabel,
 }: BookCoversGroupProps): React.ReactElement {
   const { width } = useWindowDimensions();
   const shown = books.slice(0, coversToShow(quantity, width));
@@ -50,6 +53,7 @@ export function BookCoversGroup({
       type="none"
       // The button hands its press event over; the card's callback takes none.
       onPress={() => onPress()}
+      accessibilityLabel={accessibilityLabel}
       style={{ borderRadius: 7, borderWidth: 1, borderColor: COLORS_V2.GRAY_LIGHT, paddingBottom: 5 }}
     >
       <View

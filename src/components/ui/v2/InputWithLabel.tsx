@@ -5,6 +5,11 @@ import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { Text } from '../shared/Text';
 import { Input } from './Input';
 import { noop } from '../shared/noop';
+import { hasLabel, translateLabel } from '../shared/translateLabel';
+
+/** The field's name for assistive technologies: its label's text. */
+const labelText = (label: string | undefined): string | undefined =>
+  hasLabel(label) ? translateLabel(label) : undefined;
 
 export type InputWithLabelProps = {
   /** Text key of the label over the field. */
@@ -26,7 +31,14 @@ export function InputWithLabel({
   return (
     <View>
       <Text label={label} style={{ fontSize: 13, color: COLORS_V2.SILVER, fontFamily: FONTS.LatoSemibold }} />
-      <Input type="white" value={value} onChangeText={setValue} multiline={multiline} returnKeyType={returnKeyType} />
+      <Input
+        accessibilityLabel={labelText(label)}
+        type="white"
+        value={value}
+        onChangeText={setValue}
+        multiline={multiline}
+        returnKeyType={returnKeyType}
+      />
     </View>
   );
 }

@@ -5,6 +5,11 @@ import { colors } from '../../../utils/theme';
 import { Text } from '../shared/Text';
 import { Input } from './Input';
 import { noop } from '../shared/noop';
+import { hasLabel, translateLabel } from '../shared/translateLabel';
+
+/** The field's name for assistive technologies: its label's text. */
+const labelText = (label: string | undefined): string | undefined =>
+  hasLabel(label) ? translateLabel(label) : undefined;
 
 export type LabeledInputProps = {
   label?: string;
@@ -28,6 +33,7 @@ export function LabeledInput({
     <View style={style}>
       <Text label={label} style={{ fontSize: 13, color: colors.GRAY }} />
       <Input
+        accessibilityLabel={labelText(label)}
         type="default"
         value={value}
         onChangeText={setValue}

@@ -72,6 +72,8 @@ export function SliderDots({
         ref={strip}
         testID="slider-dots-strip"
         horizontal
+        // A scrolled strip takes the keyboard focus, so it can be scrolled without a pointer.
+        focusable
         style={{ width: 160, flexGrow: 0 }}
         data={dots}
         keyExtractor={(dot) => String(dot)}

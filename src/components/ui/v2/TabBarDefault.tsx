@@ -23,7 +23,7 @@ const tabName = (route: TabBarRoute, options: { tabBarLabel?: unknown; title?: s
 /** The tab bar a top-tab navigator draws instead of its own: one tab per route. */
 export function TabBarDefault({ state, descriptors, navigation }: TabBarDefaultProps): React.ReactElement {
   return (
-    <View style={{ flexDirection: 'row' }}>
+    <View accessibilityRole="tablist" style={{ flexDirection: 'row' }}>
       {state.routes.map((route, position) => {
         const isFocused = position === state.index;
         const onPress = (): void => {

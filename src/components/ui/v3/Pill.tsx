@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { t } from '../../../i18n/i18n';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import { Text } from '../shared/Text';
@@ -33,10 +34,12 @@ export function Pill({
   separation = 0,
   separationVertical = 0,
 }: PillProps): React.ReactElement {
+  // The text and the cross are two press targets side by side on the chip's
+  // background, never one inside the other.
   return (
     <View style={{ flexDirection: 'row', marginRight: separation, marginBottom: separationVertical }}>
-      <Button
-        onPress={() => onPress(text)}
+      <View
+        testID="pill"
         style={{
           flexDirection: 'row',
           alignItems: 'center',
@@ -47,21 +50,23 @@ export function Pill({
           backgroundColor: selected ? COLORS_V2.QUORVEL : COLORS_V2.SILVER_LIGHT,
         }}
       >
-        <Text
-          style={[
-            { color: selected ? COLORS_V2.WHITE : COLORS_V2.GRAY },
-            small ? { fontFamily: FONTS.LatoRegular, fontSize: 11 } : { fontFamily: FONTS.LatoSemibold, fontSize: 14 },
-            uppercase ? { textTransform: 'uppercase' } : null,
-          ]}
-        >
-          {text}
-        </Text>
+        <Button onPress={() => onPress(text)} style={{ minHeight: 25, justifyContent: 'center' }}>
+          <Text
+            style={[
+              { color: selected ? COLORS_V2.WHITE : COLORS_V2.GRAY },
+              small ? { fontFamily: FONTS.LatoRegular, fontSize: 11 } : { fontFamily: FONTS.LatoSemibold, fontSize: 14 },
+              uppercase ? { textTransform: 'uppercase' } : null,
+            ]}
+          >
+            {text}
+          </Text>
+        </Button>
         {onDeletePressed ? (
-          <Button onPress={() => onDeletePressed()} accessibilityRole="button" style={{ marginLeft: 3 }}>
+          <Button onPress={() => onDeletePressed()} accessibilityLabel={t('a11n.remove')} style={{ marginLeft: 3 }}>
             <IconCustom name="cross" size={20} color={COLORS_V2.GRAY} />
           </Button>
         ) : null}
-      </Button>
+      </View>
     </View>
   );
 }
