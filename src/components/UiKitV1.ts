@@ -20,3 +20,8 @@ export { ButtonListItem } from './ui/v1/ButtonListItem';
 export { LoadingHorizontalSlider } from './ui/v1/LoadingHorizontalSlider';
 export { LoadMoreButtonFooter } from './ui/v1/LoadMoreButtonFooter';
 export { AdBanner } from './ui/v1/AdBanner';
+export { BookSimpleV1 as BookSimple } from './cards/books/BookSimpleV1';
+export { AwardWinningBookSimple } from './cards/books/AwardWinningBookSimple';
+export { BookWithGradient } from './cards/books/BookWithGradient';
+export { Tag } from './cards/tags/Tag';
+export { TagButton } from './cards/tags/TagButton';

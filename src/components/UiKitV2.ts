@@ -32,3 +32,6 @@ export { LoadMoreButtonFooter } from './ui/v2/LoadMoreButtonFooter';
 export { ViewMore } from './ui/v2/ViewMore';
 export { AdBannerPC } from './ui/v2/AdBannerPC';
 export { StarsRating } from './cards/books/StarsRating';
+export { BookSimpleV2 as BookSimple } from './cards/books/BookSimple';
+export { BookListItemV2 as BookListItem } from './cards/books/BookListItem';
+export { BookTagV2 as BookTag } from './cards/tags/BookTag';

@@ -29,3 +29,7 @@ export { SectionFooterButton } from './ui/v3/SectionFooterButton';
 export { ViewMore } from './ui/v3/ViewMore';
 export { OnError } from './ui/v3/OnError';
 export { RatingHandler } from './cards/books/RatingHandler';
+export { BookSimpleV3 as BookSimple } from './cards/books/BookSimple';
+export { BookListItemV3 as BookListItem } from './cards/books/BookListItem';
+export { BookSimpleStatus } from './cards/books/BookSimpleStatus';
+export { BookTagV3 as BookTag } from './cards/tags/BookTag';

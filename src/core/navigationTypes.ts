@@ -12,6 +12,8 @@ export type MainTabName = 'Home' | 'MyBooks' | 'DiscoverSearch' | 'MyProfile' | 
 /** Parameters of the routes that shared code opens; `undefined` means none. */
 export type RouteParams = {
   Book: { book: IdRecord<'book_id'>; viewTitle?: string };
+  /** The books that carry all of `tags`; a genre record may also carry `order`. */
+  BooksWithTag: { viewTitle: string; tags: ({ id: string | number; text: string; order?: number | string } & Record<string, unknown>)[] };
   Author: { author: IdRecord<'author_id'>; viewTitle?: string };
   ReviewsViewer: { reviews: IdRecord<'review_id'>[] };
   QuotesViewer: { quotes: IdRecord<'quote_id'>[] };

@@ -1,0 +1,78 @@
+import { useCallback, useState } from 'react';
+
+import type { Id } from '../../../api/books';
+import type { RouteParams } from '@/core/navigationTypes';
+import { textSanitizer } from '../../../utils/text';
+import { pushRoute, type CardNavigation } from '../cardNavigation';
+
+/** The fields of a book record that the cards read; any may be missing, and the record travels whole. */
+export type BookCardRecord = {
+  book_id?: Id;
+  book_title?: string;
+  title?: string;
+  bookcover_url?: string;
+  status?: string | number;
+  status_added?: string | number;
+  progress?: number | string;
+  prize_name?: string;
+  prize_category?: string;
+  reading_enddate?: string;
+  dt_first_edition?: string;
+  author_first_name?: string;
+  author_last_name?: string;
+  authors?: string;
+  average_rating?: string | number;
+  numberof_readers?: string | number;
+  nb_urs?: string | number;
+  my_rating?: string | number;
+  comment?: string;
+  [field: string]: unknown;
+};
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** A service text ready to show. */
+export const shown = (value: unknown): string => textSanitizer(text(value));
+
+/** `book_title`, else `title`. */
+export const tileTitle = (book: BookCardRecord): string => shown(text(book.book_title) || text(book.title));
+
+/** Opens the book page on top of the current screen, titled with the book's title unless `untitled`. */
+export const openBook = (navigation: CardNavigation | null, book: BookCardRecord, untitled = false): void => {
+  const record = book as RouteParams['Book']['book'];
+  if (untitled) pushRoute(navigation, 'Book', { book: record });
+  else pushRoute(navigation, 'Book', { book: record, viewTitle: text(book.book_title) });
+};
+
+/** The prize, one blank, and " - " with the category when there is one. */
+export const prizeCaption = (book: BookCardRecord): string =>
+  `${shown(book.prize_name)} ${book.prize_category ? ` - ${shown(book.prize_category)}` : ''}`;
+
+/** A successful add: a `success` that is present and not 0. */
+export const isAddAccepted = (success: unknown): boolean =>
+  success !== undefined && success !== null && success !== '' && success !== false && success !== 0 && success !== '0';
+
+const sameBook = (a: unknown, b: unknown): boolean => String(a ?? '') === String(b ?? '');
+
+/**
+ * State that belongs to one book: kept while the card shows the same
+ * `book_id` (a redraw with a changed record of it keeps it), started afresh
+ * from `initial` when the card is handed another book. The setter names the
+ * book it speaks for, so a late answer about the previous book changes
+ * nothing.
+ */
+export const useBookState = <S>(
+  bookId: unknown,
+  initial: () => S,
+): [S, (forBook: unknown, update: (previous: S) => S) => void] => {
+  const [entry, setEntry] = useState(() => ({ id: bookId, value: initial() }));
+  let current = entry;
+  if (!sameBook(entry.id, bookId)) {
+    current = { id: bookId, value: initial() };
+    setEntry(current);
+  }
+  const update = useCallback((forBook: unknown, change: (previous: S) => S) => {
+    setEntry((previous) => (sameBook(previous.id, forBook) ? { id: previous.id, value: change(previous.value) } : previous));
+  }, []);
+  return [current.value, update];
+};
