@@ -30,5 +30,8 @@ export const hasSuccessPresent: AnswerTest = (answer) => {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 };
 
+/** `success` is there and is not zero in either spelling: `hasSuccessPresent` without the text "0". */
+export const hasSuccessNonZero: AnswerTest = (answer) => hasSuccessPresent(answer) && successOf(answer) !== '0';
+
 /** Takes any answer: for loaders whose call already decided what it hands back. */
 export const anyAnswer = (): boolean => true;

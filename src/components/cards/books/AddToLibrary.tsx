@@ -1,9 +1,10 @@
 import React, { useRef } from 'react';
 
-import { wsAddBook } from '../../../api/books';
+import { hasSuccessNonZero } from '@/api/answers';
+import { wsAddBook } from '@/api/books';
 import { kitOf, type LaterGeneration } from '../../ui/shared/generation';
 import { showErrorNotification } from '../../../utils/notices';
-import { isAddAccepted, useBookState, type BookCardRecord } from './bookRecord';
+import { useBookState, type BookCardRecord } from './bookRecord';
 
 export type AddToLibraryProps = {
   book: BookCardRecord;
@@ -41,7 +42,7 @@ export function AddToLibrary({ book, onBookAdded, generation }: AddToLibraryProp
     update(bookId, (previous) => ({ ...previous, adding: true }));
     wsAddBook({ book_id: bookId, source: 'search' })
       .then((answer) => {
-        if (isAddAccepted(answer?.success)) {
+        if (hasSuccessNonZero(answer)) {
           onBookAdded?.();
           update(bookId, () => ({ added: true, adding: false }));
         } else {

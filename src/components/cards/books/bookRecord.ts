@@ -48,10 +48,6 @@ export const openBook = (navigation: CardNavigation | null, book: BookCardRecord
 export const prizeCaption = (book: BookCardRecord): string =>
   `${shown(book.prize_name)} ${book.prize_category ? ` - ${shown(book.prize_category)}` : ''}`;
 
-/** A successful add: a `success` that is present and not 0. */
-export const isAddAccepted = (success: unknown): boolean =>
-  success !== undefined && success !== null && success !== '' && success !== false && success !== 0 && success !== '0';
-
 const sameBook = (a: unknown, b: unknown): boolean => String(a ?? '') === String(b ?? '');
 
 /**

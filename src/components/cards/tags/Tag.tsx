@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { hasSuccessOne } from '@/api/answers';
 import { wsAddTagBooks, wsDeleteTagBook, type Id } from '../../../api/books';
 import type { RouteParams } from '@/core/navigationTypes';
-import { isSuccessOne } from '../../../state/libraryLoader';
 import { showErrorNotification } from '../../../utils/notices';
 import { colors } from '../../../utils/theme';
 import { IconCustom } from '../../ui/shared/IconCustom';
@@ -75,7 +75,7 @@ export function Tag({
     call()
       .then((answer) => {
         if (!onAccepted) return;
-        if (isSuccessOne(answer?.success)) onAccepted();
+        if (hasSuccessOne(answer)) onAccepted();
         else showErrorNotification();
       })
       .catch(() => {

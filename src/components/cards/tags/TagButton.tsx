@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { hasSuccessOne } from '@/api/answers';
 import { wsAddTagBooks, wsDeleteTagBook, type Id } from '../../../api/books';
-import { isSuccessOne } from '../../../state/libraryLoader';
 import { showErrorNotification } from '../../../utils/notices';
 import { colors, FONTS } from '../../../utils/theme';
 import { IconCustom } from '../../ui/shared/IconCustom';
@@ -45,7 +45,7 @@ export function TagButton({
     running.current = true;
     setLoading(true);
     call()
-      .then((answer) => (isSuccessOne(answer?.success) ? onAccepted() : showErrorNotification()))
+      .then((answer) => (hasSuccessOne(answer) ? onAccepted() : showErrorNotification()))
       .catch(() => showErrorNotification())
       .finally(() => {
         running.current = false;
