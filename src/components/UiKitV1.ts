@@ -25,3 +25,4 @@ export { AwardWinningBookSimple } from './cards/books/AwardWinningBookSimple';
 export { BookWithGradient } from './cards/books/BookWithGradient';
 export { Tag } from './cards/tags/Tag';
 export { TagButton } from './cards/tags/TagButton';
+export { CommentActions } from './cards/content/CommentActions';

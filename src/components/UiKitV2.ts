@@ -35,3 +35,8 @@ export { StarsRating } from './cards/books/StarsRating';
 export { BookSimpleV2 as BookSimple } from './cards/books/BookSimple';
 export { BookListItemV2 as BookListItem } from './cards/books/BookListItem';
 export { BookTagV2 as BookTag } from './cards/tags/BookTag';
+export { CommentListItem } from './cards/content/CommentListItem';
+export { ContentSocialActions } from './cards/content/ContentSocialActions';
+export { QuoteListItemV2 as QuoteListItem } from './cards/content/QuoteListItem';
+export { ReviewListItem } from './cards/content/ReviewListItem';
+export { SocialActionsV2 as SocialActions } from './cards/content/SocialActions';

@@ -33,3 +33,5 @@ export { BookSimpleV3 as BookSimple } from './cards/books/BookSimple';
 export { BookListItemV3 as BookListItem } from './cards/books/BookListItem';
 export { BookSimpleStatus } from './cards/books/BookSimpleStatus';
 export { BookTagV3 as BookTag } from './cards/tags/BookTag';
+export { QuoteListItemV3 as QuoteListItem } from './cards/content/QuoteListItem';
+export { SocialActionsV3 as SocialActions } from './cards/content/SocialActions';

@@ -15,9 +15,42 @@ export type RouteParams = {
   /** The books that carry all of `tags`; a genre record may also carry `order`. */
   BooksWithTag: { viewTitle: string; tags: ({ id: string | number; text: string; order?: number | string } & Record<string, unknown>)[] };
   Author: { author: IdRecord<'author_id'>; viewTitle?: string };
-  ReviewsViewer: { reviews: IdRecord<'review_id'>[] };
-  QuotesViewer: { quotes: IdRecord<'quote_id'>[] };
-  ListViewer: { lists: IdRecord<'list_id'>[] };
+  ReviewsViewer: {
+    /** The reviews the caller holds; the viewer shows `openedIndex` (0) first. */
+    reviews: IdRecord<'review_id'>[];
+    /** The book of the shown content; a push notification opens the viewer without it. */
+    book?: IdRecord<'book_id'>;
+    openedIndex?: number;
+    scrollToComments?: boolean;
+    stillLoadingMore?: boolean;
+    /** The next page the viewer asks, with `filter` ("all", "1" to "5") and `sort`. */
+    page?: number;
+    filter?: string;
+    sort?: string;
+    onContentDeleted?: (reviewId: string | number) => void;
+    onCommentAdded?: () => void;
+    onLiked?: () => void;
+  };
+  QuotesViewer: {
+    quotes: IdRecord<'quote_id'>[];
+    /** The book of the shown content; a push notification opens the viewer without it. */
+    book?: IdRecord<'book_id'>;
+    openedIndex?: number;
+    scrollToComments?: boolean;
+    stillLoadingMore?: boolean;
+    page?: number;
+    sort?: string;
+    onContentDeleted?: (quoteId: string | number) => void;
+    onCommentAdded?: () => void;
+    onLiked?: () => void;
+  };
+  ListViewer: { lists: IdRecord<'list_id'>[]; openedIndex?: number };
+  ListSearch: undefined;
+  /** A reader's profile; `reviewFilter` is a theme that filters the reader's reviews. */
+  Profile: { profile: IdRecord<'user_id'>; viewTitle?: string; reviewFilter?: string | number };
+  Serie: { serieId: string | number };
+  Quiz: { quiz: IdRecord<'id'>; viewTitle?: string };
+  PrizeWinners: { prize: IdRecord<'id'> };
   ListCreationAddBooks: {
     list: IdRecord<'list_id'>;
     viewTitle?: string;

@@ -1,0 +1,84 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS_V2, FONTS } from '@/utils/theme';
+import { IconCustom } from '@/components/ui/shared/IconCustom';
+import { noop } from '@/components/ui/shared/noop';
+import { Button } from '@/components/ui/v2/Button';
+import { Label } from '@/components/ui/v2/Label';
+import { LineDivider } from '@/components/ui/v2/LineDivider';
+import type { Count } from '../shared/counts';
+
+export type ContentSocialActionsProps = {
+  likes?: Count;
+  comments?: Count;
+  isLiked?: boolean;
+  onLikePressed?: () => void;
+  onCommentPressed?: () => void;
+  onSharePressed?: () => void;
+  onLikesPressed?: () => void;
+  onCommentsPressed?: () => void;
+};
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  bold: { fontFamily: FONTS.LatoBold, fontSize: 14 },
+  glyph: { marginLeft: 5 },
+  counters: { flexDirection: 'row' },
+  column: { flex: 1 },
+  counter: { flexDirection: 'row', alignItems: 'center' },
+});
+
+/** The bar of the review, quote and list viewers: three actions, a divider, then the two counters as links. */
+export function ContentSocialActions({
+  likes = 0,
+  comments = 0,
+  isLiked = false,
+  onLikePressed = noop,
+  onCommentPressed = noop,
+  onSharePressed = noop,
+  onLikesPressed = noop,
+  onCommentsPressed = noop,
+}: ContentSocialActionsProps): React.ReactElement {
+  const likeColor = isLiked ? COLORS_V2.QUORVEL : COLORS_V2.GRAY;
+  const action = (testID: string, label: string, glyph: string, color: string, onPress: () => void) => (
+    <Button type="none" testID={testID} onPress={() => onPress()}>
+      <View style={styles.item}>
+        <Label label={label} style={[styles.bold, { color }]} />
+        <IconCustom name={glyph} size={18} color={color} style={styles.glyph} />
+      </View>
+    </Button>
+  );
+  return (
+    <View>
+      <View style={styles.actions}>
+        {action('content-like', 'contentSocialActions.like', 'like', likeColor, onLikePressed)}
+        {action('content-comment', 'contentSocialActions.comment', 'comment', COLORS_V2.GRAY, onCommentPressed)}
+        {action('content-share', 'contentSocialActions.share', 'share', COLORS_V2.GRAY, onSharePressed)}
+      </View>
+      <LineDivider height={1} color={COLORS_V2.GRAY_LIGHT} />
+      <View style={styles.counters}>
+        <View style={styles.column}>
+          <Button type="none" testID="content-likes" onPress={() => onLikesPressed()}>
+            <Label style={{ color: COLORS_V2.GRAY }}>
+              <Label style={[styles.bold, { color: COLORS_V2.BLACK }]}>{String(likes)}</Label>
+              <Label label="contentSocialActions.likes" />
+            </Label>
+          </Button>
+        </View>
+        <View style={styles.column}>
+          <Button type="none" testID="content-comments" onPress={() => onCommentsPressed()}>
+            <Label style={{ color: COLORS_V2.GRAY }}>
+              <Label style={[styles.bold, { color: COLORS_V2.BLACK }]}>{String(comments)}</Label>
+              <Label label="contentSocialActions.comments" />
+            </Label>
+          </Button>
+        </View>
+        <View style={styles.column} />
+      </View>
+    </View>
+  );
+}
+
+export default ContentSocialActions;
