@@ -26,3 +26,5 @@ export { BookWithGradient } from './cards/books/BookWithGradient';
 export { Tag } from './cards/tags/Tag';
 export { TagButton } from './cards/tags/TagButton';
 export { CommentActions } from './cards/content/CommentActions';
+export { ProfileSimpleV1 as ProfileSimple } from './cards/profiles/ProfileSimple';
+export { ProfileListItem, SearchUserListItem } from './cards/profiles/ProfileListItem';

@@ -40,3 +40,4 @@ export { ContentSocialActions } from './cards/content/ContentSocialActions';
 export { QuoteListItemV2 as QuoteListItem } from './cards/content/QuoteListItem';
 export { ReviewListItem } from './cards/content/ReviewListItem';
 export { SocialActionsV2 as SocialActions } from './cards/content/SocialActions';
+export { ProfileSimpleV2 as ProfileSimple } from './cards/profiles/ProfileSimple';

@@ -35,3 +35,5 @@ export { BookSimpleStatus } from './cards/books/BookSimpleStatus';
 export { BookTagV3 as BookTag } from './cards/tags/BookTag';
 export { QuoteListItemV3 as QuoteListItem } from './cards/content/QuoteListItem';
 export { SocialActionsV3 as SocialActions } from './cards/content/SocialActions';
+export { ProfileSimpleV3 as ProfileSimple } from './cards/profiles/ProfileSimple';
+export { HomeSimiliarReader } from './cards/profiles/HomeSimiliarReader';

@@ -1,0 +1,94 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { wsAddToMyFriends, wsDeleteFriend } from '@/api/social';
+import { logError } from '@/core/log';
+import { Button } from '@/components/ui/v3/Button';
+import { Label } from '@/components/ui/v3/Label';
+import { noop } from '@/components/ui/shared/noop';
+
+import { useCardNavigation, type CardNavigation } from '../shared/navigation';
+import { cardStyles, ReaderPhoto } from './ProfileSimple';
+import { isSet, openProfile, readerName, targetOf, textOf, type ReaderRecord } from './readerRecord';
+
+export type HomeSimiliarReaderProps = {
+  profile: ReaderRecord;
+  numberOfLines?: number;
+  width?: number;
+  addButtonMargin?: boolean;
+  /** Receives the record with its new `isFriend` after a follow or unfollow. */
+  onUpdate?: (profile: ReaderRecord) => void;
+};
+
+/** Follows or unfollows without waiting; a failure is logged and the card keeps its new state. */
+export const sendFollow = (profile: ReaderRecord, follow: boolean): void => {
+  const call = follow ? wsAddToMyFriends : wsDeleteFriend;
+  call({ target_user_id: targetOf(profile) }).catch((error: unknown) =>
+    logError(follow ? 'wsAddToMyFriends ERROR' : 'wsDeleteFriend ERROR', error),
+  );
+};
+
+type CardProps = Required<Pick<HomeSimiliarReaderProps, 'numberOfLines' | 'width' | 'onUpdate'>> &
+  HomeSimiliarReaderProps & { navigation: CardNavigation };
+
+function SimilarReaderCard({ profile, numberOfLines, width, addButtonMargin, onUpdate, navigation }: CardProps) {
+  const [followed, setFollowed] = useState(() => isSet(profile.isFriend));
+  const toggle = () => {
+    const follow = !followed;
+    sendFollow(profile, follow);
+    setFollowed(follow);
+    onUpdate({ ...profile, isFriend: follow });
+  };
+  return (
+    <Button type="none" testID="similar-reader" onPress={() => openProfile(navigation, profile)} style={[cardStyles.frame, { width }]}>
+      <View style={cardStyles.content}>
+        <ReaderPhoto profile={profile} showFriendMark={false} />
+        <Label type="horizontalListTitle" numberOfLines={numberOfLines} style={cardStyles.name}>
+          {readerName(profile)}
+        </Label>
+        {textOf(profile.theme) !== '' ? (
+          <Label type="horizontalListSubtitle" numberOfLines={2} style={cardStyles.line}>
+            {textOf(profile.theme)}
+          </Label>
+        ) : null}
+        {isSet(profile.isHomeSimilarReader) ? (
+          <Label type="horizontalListSubtitle" label="home.similarReader" style={cardStyles.line} />
+        ) : null}
+      </View>
+      <View style={{ width: '100%', marginTop: addButtonMargin ? 12 : 6, alignItems: 'center' }}>
+        {followed ? (
+          <Button type="secondary" testID="reader-unfollow" label="followers.unfollow" onPress={toggle} />
+        ) : (
+          <Button type="mainLittle" testID="reader-follow" label="home.followReader" onPress={toggle} style={{ alignSelf: 'center' }} />
+        )}
+      </View>
+    </Button>
+  );
+}
+
+/**
+ * A similar reader with a follow button. The followed state starts from the
+ * record's `isFriend` and is taken again whenever that field changes; another
+ * reader in the same place starts from its own record.
+ */
+export const HomeSimiliarReader = React.memo(function HomeSimiliarReader({
+  profile,
+  numberOfLines = 1,
+  width = 125,
+  addButtonMargin = false,
+  onUpdate = noop,
+}: HomeSimiliarReaderProps): React.ReactElement {
+  const navigation = useCardNavigation();
+  return (
+    <SimilarReaderCard
+      key={`${textOf(profile.user_id)}|${isSet(profile.isFriend)}`}
+      profile={profile}
+      numberOfLines={numberOfLines}
+      width={width}
+      addButtonMargin={addButtonMargin}
+      onUpdate={onUpdate}
+      navigation={navigation}
+    />
+  );
+});
+HomeSimiliarReader.displayName = 'HomeSimiliarReader';

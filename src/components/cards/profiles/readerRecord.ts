@@ -1,0 +1,43 @@
+import type { RouteParams } from '@/core/navigationTypes';
+import type { ApiField } from '@/utils/parsers';
+import { textSanitizer } from '@/utils/text';
+
+import { asRouteRecord, type CardNavigation } from '../shared/navigation';
+
+/** A reader as the cards read it (a `ProfileSummary` and what some lists add). */
+export type ReaderRecord = {
+  user_id: ApiField;
+  reader_name?: ApiField;
+  /** A path below the image base address. */
+  reader_pictureurl?: ApiField;
+  /** The signed-in reader follows this reader. */
+  isFriend?: boolean | string | number | null;
+  /** A star value, such as the rating this reader gave a book. */
+  rating?: ApiField;
+  reviewspublished_thisweek?: ApiField;
+  theme?: ApiField;
+  isHomeSimilarReader?: boolean | string | number | null;
+  amFollowing?: boolean | string | number | null;
+  /** A placeholder whose content is not drawn yet. */
+  isLoadingItem?: boolean;
+  [field: string]: unknown;
+};
+
+export const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** The name as a card shows it. */
+export const readerName = (profile: ReaderRecord): string => textSanitizer(textOf(profile.reader_name));
+
+/** A flag of the service: true, 1 or "1". */
+export const isSet = (flag: unknown): boolean => flag === true || flag === 1 || flag === '1';
+
+export const hasRating = (profile: ReaderRecord): boolean => textOf(profile.rating) !== '';
+
+/** Every reader card opens the reader's profile with the record and the name as title. */
+export const openProfile = (navigation: CardNavigation, profile: ReaderRecord): void => {
+  const params: RouteParams['Profile'] = { profile: asRouteRecord(profile), viewTitle: textOf(profile.reader_name) };
+  navigation.push('Profile', params);
+};
+
+/** The id a follow or unfollow names. */
+export const targetOf = (profile: ReaderRecord): string => textOf(profile.user_id);
