@@ -28,3 +28,11 @@ export { TagButton } from './cards/tags/TagButton';
 export { CommentActions } from './cards/content/CommentActions';
 export { ProfileSimpleV1 as ProfileSimple } from './cards/profiles/ProfileSimple';
 export { ProfileListItem, SearchUserListItem } from './cards/profiles/ProfileListItem';
+export { PopularListsHorizontalSlider, SearchListListItem } from './cards/discovery/ListCards';
+export { ObtainedPrizesList, PrizeListItemV1 as PrizeListItem, PrizeWinnerItemList } from './cards/discovery/PrizeCards';
+export {
+  SearchTagListItem,
+  StatSimple,
+  TabBarDefaultV1 as TabBarDefault,
+  ViewMoreHorizontalList,
+} from './cards/discovery/SmallCards';

@@ -41,3 +41,6 @@ export { QuoteListItemV2 as QuoteListItem } from './cards/content/QuoteListItem'
 export { ReviewListItem } from './cards/content/ReviewListItem';
 export { SocialActionsV2 as SocialActions } from './cards/content/SocialActions';
 export { ProfileSimpleV2 as ProfileSimple } from './cards/profiles/ProfileSimple';
+export { ListOfBooksHorizontalV2 as ListOfBooksHorizontal } from './cards/discovery/ListCards';
+export { Prize } from './cards/discovery/PrizeCards';
+export { QuizSimple } from './cards/discovery/SerieAndQuiz';

@@ -37,3 +37,7 @@ export { QuoteListItemV3 as QuoteListItem } from './cards/content/QuoteListItem'
 export { SocialActionsV3 as SocialActions } from './cards/content/SocialActions';
 export { ProfileSimpleV3 as ProfileSimple } from './cards/profiles/ProfileSimple';
 export { HomeSimiliarReader } from './cards/profiles/HomeSimiliarReader';
+export { ListOfBooksHorizontalV3 as ListOfBooksHorizontal } from './cards/discovery/ListCards';
+export { PrizeListItemV3 as PrizeListItem } from './cards/discovery/PrizeCards';
+export { SerieItem } from './cards/discovery/SerieAndQuiz';
+export { BadgeSimple, QuorvelNewsListItem } from './cards/discovery/BadgeAndNews';

@@ -1,0 +1,155 @@
+import React from 'react';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RouteParams } from '@/core/navigationTypes';
+import type { ApiField } from '@/utils/parsers';
+import { textSanitizer } from '@/utils/text';
+import { FONTS, colors } from '@/utils/theme';
+import { kitOf, type LaterGeneration } from '@/components/ui/shared/generation';
+import { IconCustom } from '@/components/ui/shared/IconCustom';
+import { typography } from '@/components/ui/styles/typography';
+import { Button as ButtonV1 } from '@/components/ui/v1/Button';
+import { Text as TextV1 } from '@/components/ui/v1/Text';
+import { t } from '@/i18n/i18n';
+
+import { sourceOf } from '../shared/imageAddress';
+import { asRouteRecord, useCardNavigation, type CardNavigation } from '../shared/navigation';
+
+/** A list of books as the cards read it (a `ListSummary`). */
+export type ListRecord = {
+  list_id: ApiField;
+  title?: ApiField;
+  image?: ApiField;
+  cov_image?: ApiField;
+  books?: ApiField;
+  text?: ApiField;
+  [field: string]: unknown;
+};
+
+const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const shown = (value: unknown): string => textSanitizer(textOf(value));
+
+const styles = StyleSheet.create({
+  card: { width: 200, marginRight: 10 },
+  picture: {
+    width: 200,
+    height: 90,
+    borderRadius: Platform.OS === 'ios' ? 15 : 10,
+    overflow: 'hidden',
+    backgroundColor: colors.SILVER_LIGHT,
+    marginBottom: 6,
+  },
+  image: { width: '100%', height: '100%' },
+  strip: { paddingBottom: 10 },
+  footer: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, marginTop: 30, maxWidth: 160 },
+  footerLabel: { fontFamily: FONTS.LatoBold, fontSize: 16, color: colors.BLACK, marginLeft: 6, flexShrink: 1 },
+  searchRow: { alignItems: 'center', paddingVertical: 12 },
+  searchImage: { width: '80%', aspectRatio: 1.5 },
+});
+
+const openLists = (navigation: CardNavigation, lists: ListRecord[], openedIndex?: number): void => {
+  const params: RouteParams['ListViewer'] = { lists: lists.map((list) => asRouteRecord(list)) };
+  if (openedIndex !== undefined) params.openedIndex = openedIndex;
+  navigation.push('ListViewer', params);
+};
+
+type CardBody = {
+  list: ListRecord;
+  generation: LaterGeneration;
+  /** The picture shown: `cov_image` else `image`, or always `image` in the featured strip. */
+  picture: ApiField;
+  countKey: string;
+  onPress: () => void;
+  style?: object;
+};
+
+function ListCard({ list, generation, picture, countKey, onPress, style }: CardBody): React.ReactElement {
+  const { Button, Label } = kitOf(generation);
+  return (
+    <Button type="none" testID="list-card" onPress={onPress} style={[styles.card, style]}>
+      <View>
+        <View style={styles.picture}>
+          {textOf(picture) !== '' ? <Image testID="list-picture" source={sourceOf(picture)} style={styles.image} resizeMode="stretch" /> : null}
+        </View>
+        <Label type="horizontalListTitle" numberOfLines={2}>
+          {shown(list.title)}
+        </Label>
+        <Label type="horizontalListSubtitle" label={{ key: countKey, options: { books: textOf(list.books) } }} />
+      </View>
+    </Button>
+  );
+}
+
+const coverOf = (list: ListRecord): ApiField => (textOf(list.cov_image) !== '' ? list.cov_image : list.image);
+
+export type ListOfBooksHorizontalV3Props = { list: ListRecord };
+export type ListOfBooksHorizontalV2Props = ListOfBooksHorizontalV3Props & { navigation: CardNavigation };
+
+/** A list card of the third generation: opens the list viewer on this list. */
+export function ListOfBooksHorizontalV3({ list }: ListOfBooksHorizontalV3Props): React.ReactElement {
+  const navigation = useCardNavigation();
+  return <ListCard list={list} generation="v3" picture={coverOf(list)} countKey="bookInfo.listBooks" onPress={() => openLists(navigation, [list])} />;
+}
+
+/** The same card of the second generation, with the navigation it is handed. */
+export function ListOfBooksHorizontalV2({ list, navigation }: ListOfBooksHorizontalV2Props): React.ReactElement {
+  return <ListCard list={list} generation="v2" picture={coverOf(list)} countKey="bookInfo.listBooks" onPress={() => openLists(navigation, [list])} />;
+}
+
+export type ViewAllFooterProps = { onPress?: () => void; label?: string };
+
+/** The closing tile of a horizontal strip: a plus and a label. */
+export function ViewAllFooter({ onPress, label = 'common.readMore' }: ViewAllFooterProps): React.ReactElement {
+  return (
+    <ButtonV1 type="none" testID="view-all-footer" onPress={onPress} style={styles.footer}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <IconCustom old name="plus" size={20} color={colors.BLACK} />
+        <TextV1 lines={2} style={styles.footerLabel}>
+          {t(label)}
+        </TextV1>
+      </View>
+    </ButtonV1>
+  );
+}
+
+export type PopularListsHorizontalSliderProps = { lists: ListRecord[]; navigation: CardNavigation };
+
+/** The featured lists strip: each card opens the viewer on the whole strip at its place; the tile opens the list search. */
+export function PopularListsHorizontalSlider({ lists, navigation }: PopularListsHorizontalSliderProps): React.ReactElement {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {(lists ?? []).map((list, index) => (
+        <ListCard
+          key={index}
+          list={list}
+          generation="v2"
+          picture={list.image}
+          countKey="discoverSearch.listBooks"
+          onPress={() => openLists(navigation, lists, index)}
+          style={{ marginRight: 12 }}
+        />
+      ))}
+      <ViewAllFooter label="myProfileInfo.viewAll" onPress={() => navigation.push('ListSearch')} />
+    </ScrollView>
+  );
+}
+
+export type SearchListListItemProps = { list: ListRecord; navigation: CardNavigation };
+
+/** A list found by the search: its picture, title, book count and description. */
+export function SearchListListItem({ list, navigation }: SearchListListItemProps): React.ReactElement {
+  return (
+    <ButtonV1 type="none" testID="search-list" onPress={() => openLists(navigation, [list])}>
+      <View style={styles.searchRow}>
+        <Image source={sourceOf(list.image)} style={styles.searchImage} resizeMode="contain" />
+        <TextV1 lines={2} style={typography.listItemTitle}>
+          {shown(list.title)}
+        </TextV1>
+        <TextV1 style={typography.listItemDefaultText}>{t('searchLists.xBooks', { books: textOf(list.books) })}</TextV1>
+        <TextV1 lines={4} style={{ fontSize: 12 }}>
+          {shown(list.text)}
+        </TextV1>
+      </View>
+    </ButtonV1>
+  );
+}

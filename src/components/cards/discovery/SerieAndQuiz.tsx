@@ -1,0 +1,98 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { RouteParams } from '@/core/navigationTypes';
+import { getImageUrl } from '@/utils/images';
+import type { ApiField } from '@/utils/parsers';
+import { decodeHtmlEntities, textSanitizer } from '@/utils/text';
+import { colors, FONTS } from '@/utils/theme';
+import { Button as ButtonV2 } from '@/components/ui/v2/Button';
+import { Label as LabelV2 } from '@/components/ui/v2/Label';
+import { Button as ButtonV3 } from '@/components/ui/v3/Button';
+import { Label as LabelV3 } from '@/components/ui/v3/Label';
+
+import { sourceOf } from '../shared/imageAddress';
+import { asRouteRecord, useCardNavigation, type CardNavigation } from '../shared/navigation';
+
+const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+const styles = StyleSheet.create({
+  serie: { marginBottom: 20 },
+  covers: { flexDirection: 'row', borderTopLeftRadius: 7, borderTopRightRadius: 7, overflow: 'hidden', marginBottom: 6 },
+  cover: { width: 50, aspectRatio: 0.7 },
+  quiz: {
+    width: 165,
+    borderWidth: 1,
+    borderColor: colors.SILVER_LIGHT,
+    borderRadius: 10,
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+  },
+  quizPicture: { width: 80, height: 80, borderRadius: 40, marginBottom: 8 },
+  quizTitle: { fontFamily: FONTS.LatoSemibold, textAlign: 'center' },
+  quizCount: { fontSize: 12, color: colors.GRAY, textAlign: 'center', marginTop: 3 },
+});
+
+/** A series as its card reads it (a `SerieSummary`). */
+export type SerieRecord = { id: ApiField; name?: ApiField; images?: unknown; books?: ApiField; reads?: ApiField; [field: string]: unknown };
+
+const coverPaths = (images: unknown): string[] =>
+  Array.isArray(images) ? images.filter((path): path is string => typeof path === 'string' && path !== '') : [];
+
+/** A series card: a row of its covers, its name and its counts; opens the series. */
+export function SerieItem({ serie }: { serie: SerieRecord }): React.ReactElement {
+  const navigation = useCardNavigation();
+  const open = () => {
+    const params: RouteParams['Serie'] = { serieId: textOf(serie.id) };
+    navigation.push('Serie', params);
+  };
+  return (
+    <ButtonV3 type="none" testID="serie-item" onPress={open} style={styles.serie}>
+      <View>
+        <View style={styles.covers}>
+          {coverPaths(serie.images).map((path, index) => (
+            <Image key={`${index}-${path}`} testID="serie-cover" source={sourceOf(getImageUrl(path))} style={styles.cover} resizeMode="stretch" />
+          ))}
+        </View>
+        <LabelV3 type="horizontalListTitle">{textSanitizer(textOf(serie.name))}</LabelV3>
+        <LabelV3
+          type="horizontalListSubtitle"
+          label={{ key: 'serie.serieStats', options: { books: textOf(serie.books), reads: textOf(serie.reads) } }}
+        />
+      </View>
+    </ButtonV3>
+  );
+}
+
+/** A quiz as its card reads it (a `QuizSummary`). */
+export type QuizRecord = { id: ApiField; title?: ApiField; image?: ApiField; imageAlternative?: ApiField; questions?: ApiField; [field: string]: unknown };
+
+export type QuizSimpleProps = { quiz: QuizRecord; navigation: CardNavigation };
+
+/** A quiz card: its picture, decoded title and number of questions; opens the quiz. */
+export function QuizSimple({ quiz, navigation }: QuizSimpleProps): React.ReactElement {
+  const title = decodeHtmlEntities(textOf(quiz.title));
+  const picture = textOf(quiz.image) !== '' ? quiz.image : quiz.imageAlternative;
+  const open = () => {
+    const params: RouteParams['Quiz'] = { quiz: asRouteRecord(quiz), viewTitle: title };
+    navigation.push('Quiz', params);
+  };
+  return (
+    <ButtonV2 type="none" testID="quiz-simple" onPress={open} style={styles.quiz}>
+      <View style={{ alignItems: 'center' }}>
+        {textOf(picture) !== '' ? (
+          <Image testID="quiz-picture" source={sourceOf(picture)} style={styles.quizPicture} resizeMode="stretch" />
+        ) : null}
+        <LabelV2 numberOfLines={2} style={styles.quizTitle}>
+          {title}
+        </LabelV2>
+        <LabelV2
+          numberOfLines={2}
+          style={styles.quizCount}
+          label={{ key: 'discoverSearch.questions', options: { questions: textOf(quiz.questions) } }}
+        />
+      </View>
+    </ButtonV2>
+  );
+}
