@@ -34,6 +34,17 @@ describe('t', () => {
     expect(i18n.t('profile.count', { books: 12.5 })).toBe('12.5 libros');
   });
 
+  test.each([
+    ['missing', {}],
+    ['undefined', { books: undefined }],
+    ['null', { books: null }],
+    ['a record', { books: { toString: '' } }],
+    ['a list', { books: [1, 2] }],
+    ['not a number', { books: NaN }],
+  ])('a placeholder whose value is %s is filled with the empty text', (_case, options) => {
+    expect(i18n.t('profile.count', options)).toBe(' livres');
+  });
+
   test('a path that ends on a group or nowhere gives the key back', () => {
     expect(i18n.t('profile')).toBe('profile');
     expect(i18n.t('profile.challenge.deeper')).toBe('profile.challenge.deeper');

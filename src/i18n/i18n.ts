@@ -20,12 +20,18 @@ const walk = (table: TextTree | undefined, key: string): string | undefined => {
   return typeof node === 'string' ? node : undefined;
 };
 
+/** A placeholder's value as shown: a text, a number in plain decimal form, else the empty text. */
+const placeholderValue = (options: TranslateOptions, name: string): string => {
+  const value = Object.prototype.hasOwnProperty.call(options, name) ? options[name] : undefined;
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+};
+
+// Given options, a placeholder without a value (missing, null, or not a text
+// or a number) is filled with the empty text: a reader never sees "{{url}}"
+// or "null". Without options the text comes back as it stands.
 const fill = (text: string, options?: TranslateOptions): string =>
-  options
-    ? text.replace(PLACEHOLDER, (whole, name: string) =>
-        Object.prototype.hasOwnProperty.call(options, name) && options[name] !== undefined ? String(options[name]) : whole,
-      )
-    : text;
+  options ? text.replace(PLACEHOLDER, (_whole, name: string) => placeholderValue(options, name)) : text;
 
 type I18n = {
   locale: Locale;

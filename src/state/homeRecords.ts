@@ -1,10 +1,11 @@
 import { hasSuccessOne } from '@/api/answers';
 import { clock } from '@/core/clock';
 import { formatDateCustom } from '../utils/dates';
-import { getImageUrl } from '../utils/images';
+import { imageField, pictureField } from '../utils/parsers';
 import { toInt } from '../utils/text';
 import { CONSTANTS } from '../utils/theme';
 import { cleanDateFromQuorvel } from '../utils/utilsV2';
+import { fieldOf, type ApiField } from '../utils/values';
 import { isRow, rowsOf, type Row } from './rows';
 
 // Records of the signed-in reader's home data, built from the service's rows.
@@ -17,31 +18,31 @@ export const challengeRatio = (current: number, goal: number): number =>
   Number.isFinite(goal) && goal > 0 && Number.isFinite(current) ? current / goal : 0;
 
 export const buildChallengeInfo = (row: Row): ChallengeInfo => {
-  const current = toInt(row.nb);
-  const goal = toInt(row.cible);
+  const current = toInt(fieldOf(row, 'nb'));
+  const goal = toInt(fieldOf(row, 'cible'));
   return { current, goal, year: new Date(clock.now()).getFullYear(), percent: challengeRatio(current, goal) };
 };
 
 export type DailySuggestion = {
-  book_id: unknown;
-  book_title: unknown;
-  author_first_name: unknown;
-  author_last_name: unknown;
-  bookcoverbig_url: unknown;
-  description: unknown;
-  rating: unknown;
-  tags: { name: unknown; id: unknown }[];
+  book_id: ApiField;
+  book_title: ApiField;
+  author_first_name: ApiField;
+  author_last_name: ApiField;
+  bookcoverbig_url: string;
+  description: ApiField;
+  rating: ApiField;
+  tags: { name: ApiField; id: ApiField }[];
 };
 
 export const buildDailySuggestion = (row: Row): DailySuggestion => ({
-  book_id: row.id,
-  book_title: row.titre,
-  author_first_name: row.prenoms,
-  author_last_name: row.nom,
-  bookcoverbig_url: getImageUrl(row.ca_couverture),
-  description: row.description,
-  rating: row.ca_note,
-  tags: (rowsOf(row.clusters) ?? []).map((tag) => ({ name: tag.libelle, id: tag.id })),
+  book_id: fieldOf(row, 'id'),
+  book_title: fieldOf(row, 'titre'),
+  author_first_name: fieldOf(row, 'prenoms'),
+  author_last_name: fieldOf(row, 'nom'),
+  bookcoverbig_url: imageField(row, 'ca_couverture'),
+  description: fieldOf(row, 'description'),
+  rating: fieldOf(row, 'ca_note'),
+  tags: (rowsOf(row.clusters) ?? []).map((tag) => ({ name: fieldOf(tag, 'libelle'), id: fieldOf(tag, 'id') })),
 });
 
 /** Names of the top categories, shown as they stand in every language. */
@@ -59,26 +60,29 @@ export const topCategoryNames: Readonly<Record<string, string>> = {
 };
 
 export type TopCategoryBook = {
-  book_id: unknown;
-  book_title: unknown;
-  author_id: unknown;
-  author_first_name: unknown;
-  author_last_name: unknown;
-  bookcover_url: unknown;
-  bookcoverbig_url: unknown;
+  book_id: ApiField;
+  book_title: ApiField;
+  author_id: ApiField;
+  author_first_name: ApiField;
+  author_last_name: ApiField;
+  bookcover_url: string;
+  bookcoverbig_url: string;
 };
 
 export type TopCategorySummary = { id: string; name: string | undefined; books: TopCategoryBook[] };
 
 const topCategoryBook = (row: Row): TopCategoryBook => ({
-  book_id: row.id,
-  book_title: row.titre,
-  author_id: row.id_auteur,
-  author_first_name: row.prenoms,
-  author_last_name: row.nom,
-  bookcover_url: getImageUrl(row.couverture),
-  bookcoverbig_url: getImageUrl(row.couverture),
+  book_id: fieldOf(row, 'id'),
+  book_title: fieldOf(row, 'titre'),
+  author_id: fieldOf(row, 'id_auteur'),
+  author_first_name: fieldOf(row, 'prenoms'),
+  author_last_name: fieldOf(row, 'nom'),
+  bookcover_url: imageField(row, 'couverture'),
+  bookcoverbig_url: imageField(row, 'couverture'),
 });
+
+const categoryNameOf = (id: string): string | undefined =>
+  Object.prototype.hasOwnProperty.call(topCategoryNames, id) ? topCategoryNames[id] : undefined;
 
 /**
  * The categories of a "category_top_all" object keyed by id, in ascending
@@ -92,25 +96,25 @@ export const buildTopCategories = (byId: unknown): TopCategorySummary[] => {
       const entry = byId[id];
       const books = isRow(entry) ? rowsOf(entry.books) : undefined;
       if (!isRow(entry) || !hasSuccessOne(entry) || !books || books.length === 0) return [];
-      return [{ id: String(id), name: topCategoryNames[String(id)], books: books.map(topCategoryBook) }];
+      return [{ id, name: categoryNameOf(id), books: books.map(topCategoryBook) }];
     });
 };
 
 /** A similar reader on the home screen. */
 export type HomeReader = {
-  reader_name: unknown;
-  user_id: unknown;
-  reader_pictureurl: unknown;
-  theme: unknown;
-  isHomeSimilarReader: unknown;
+  reader_name: ApiField;
+  user_id: ApiField;
+  reader_pictureurl: string;
+  theme: ApiField;
+  isHomeSimilarReader: ApiField;
 };
 
 export const buildHomeReader = (row: Row): HomeReader => ({
-  reader_name: row.login,
-  user_id: row.id,
-  reader_pictureurl: row.photo,
-  theme: row.nom,
-  isHomeSimilarReader: row.proximite_brute,
+  reader_name: fieldOf(row, 'login'),
+  user_id: fieldOf(row, 'id'),
+  reader_pictureurl: pictureField(row, 'photo'),
+  theme: fieldOf(row, 'nom'),
+  isHomeSimilarReader: fieldOf(row, 'proximite_brute'),
 });
 
 export type NotificationCounters = {
@@ -130,42 +134,45 @@ export const emptyNotificationCounters = (): NotificationCounters => ({
 
 export const buildNotificationCounters = (counters: unknown): NotificationCounters => {
   const row = isRow(counters) ? counters : {};
-  const global = toInt(row.global_cnt);
-  const messages = toInt(row.messages_cnt);
-  const friends = toInt(row.friends_req_cnt);
+  const global = toInt(fieldOf(row, 'global_cnt'));
+  const messages = toInt(fieldOf(row, 'messages_cnt'));
+  const friends = toInt(fieldOf(row, 'friends_req_cnt'));
   const bell = global + messages + friends;
   return {
     bellCounter: bell > 9 ? '9+' : bell,
-    notifications: toInt(row.likes_cnt) + toInt(row.comments_cnt),
+    notifications: toInt(fieldOf(row, 'likes_cnt')) + toInt(fieldOf(row, 'comments_cnt')),
     messages,
     friends,
   };
 };
 
-export type QuorvelNewsItem = { title: unknown; date: unknown; image: unknown; link: unknown };
+export type QuorvelNewsItem = { title: ApiField; date: ApiField; image: string; link: ApiField };
 
-export const buildQuorvelNewsItem = (row: Row): QuorvelNewsItem => ({
-  title: row.title,
-  date: row.dt,
-  image: typeof row.image === 'string' && row.image.startsWith('users/') ? `${CONSTANTS.urlImgs}/${row.image}` : row.image,
-  link: row.link,
-});
-
-export type ReadingBook = {
-  book_id: unknown;
-  shelf_id: unknown;
-  book_title: unknown;
-  readPercentage: unknown;
-  nb_pages: unknown;
-  currentPage: unknown;
-  reading_startdate: unknown;
-  reading_enddate: unknown;
-  bookcover_url: unknown;
-  bookcoverbig_url: unknown;
-  bookCover: unknown;
+export const buildQuorvelNewsItem = (row: Row): QuorvelNewsItem => {
+  const image = pictureField(row, 'image');
+  return {
+    title: fieldOf(row, 'title'),
+    date: fieldOf(row, 'dt'),
+    image: image.startsWith('users/') ? `${CONSTANTS.urlImgs}/${image}` : image,
+    link: fieldOf(row, 'link'),
+  };
 };
 
-const readingDate = (value: unknown): unknown => {
+export type ReadingBook = {
+  book_id: ApiField;
+  shelf_id: ApiField;
+  book_title: ApiField;
+  readPercentage: ApiField;
+  nb_pages: ApiField;
+  currentPage: ApiField;
+  reading_startdate: ApiField;
+  reading_enddate: ApiField;
+  bookcover_url: string;
+  bookcoverbig_url: string;
+  bookCover: string;
+};
+
+const readingDate = (value: ApiField): ApiField => {
   const cleaned = cleanDateFromQuorvel(value);
   return typeof cleaned === 'string' && cleaned.includes('0000') ? undefined : cleaned;
 };
@@ -174,16 +181,17 @@ const hasPageCount = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 
 export const buildReadingBook = (row: Row): ReadingBook => {
-  const cover = getImageUrl(row.url_couverture);
+  const cover = imageField(row, 'url_couverture');
+  const totalPages = fieldOf(row, 'total_pages');
   return {
-    book_id: row.id_oeuvre,
-    shelf_id: row.shelf_id,
-    book_title: row.titre,
-    readPercentage: row.pourcentage,
-    nb_pages: hasPageCount(row.total_pages) ? row.total_pages : row.nb_pagesE,
-    currentPage: row.nb_pages,
-    reading_startdate: readingDate(row.dt_debut_lecture),
-    reading_enddate: readingDate(row.dt_fin_lecture),
+    book_id: fieldOf(row, 'id_oeuvre'),
+    shelf_id: fieldOf(row, 'shelf_id'),
+    book_title: fieldOf(row, 'titre'),
+    readPercentage: fieldOf(row, 'pourcentage'),
+    nb_pages: hasPageCount(totalPages) ? totalPages : fieldOf(row, 'nb_pagesE'),
+    currentPage: fieldOf(row, 'nb_pages'),
+    reading_startdate: readingDate(fieldOf(row, 'dt_debut_lecture')),
+    reading_enddate: readingDate(fieldOf(row, 'dt_fin_lecture')),
     bookcover_url: cover,
     bookcoverbig_url: cover,
     bookCover: cover,
@@ -192,36 +200,36 @@ export const buildReadingBook = (row: Row): ReadingBook => {
 
 /** A book the service sent to the reader, awaiting confirmation of receipt. */
 export type BookToConfirm = {
-  id: unknown;
-  book_id: unknown;
-  book_title: unknown;
-  dateSent: unknown;
-  bookcover_url: unknown;
+  id: ApiField;
+  book_id: ApiField;
+  book_title: ApiField;
+  dateSent: string;
+  bookcover_url: string;
 };
 
 export const buildBookToConfirm = (row: Row): BookToConfirm => ({
-  id: row.id_confirmation,
-  book_id: row.id_oeuvre,
-  book_title: row.titre,
-  dateSent: row.dt_envoi === undefined || row.dt_envoi === null || row.dt_envoi === '' ? '' : formatDateCustom(row.dt_envoi as string, 'DD/MM'),
-  bookcover_url: getImageUrl(row.ca_couverture),
+  id: fieldOf(row, 'id_confirmation'),
+  book_id: fieldOf(row, 'id_oeuvre'),
+  book_title: fieldOf(row, 'titre'),
+  dateSent: formatDateCustom(fieldOf(row, 'dt_envoi'), 'DD/MM'),
+  bookcover_url: imageField(row, 'ca_couverture'),
 });
 
 /** A received book awaiting its review. */
 export type BookToReview = {
-  book_id: unknown;
-  book_title: unknown;
+  book_id: ApiField;
+  book_title: ApiField;
   days: number;
   daysExpired: number;
-  bookcover_url: unknown;
+  bookcover_url: string;
 };
 
 export const buildBookToReview = (row: Row): BookToReview => ({
-  book_id: row.id_oeuvre,
-  book_title: row.titre,
-  days: toInt(row.N),
-  daysExpired: toInt(row.NN),
-  bookcover_url: getImageUrl(row.ca_couverture),
+  book_id: fieldOf(row, 'id_oeuvre'),
+  book_title: fieldOf(row, 'titre'),
+  days: toInt(fieldOf(row, 'N')),
+  daysExpired: toInt(fieldOf(row, 'NN')),
+  bookcover_url: imageField(row, 'ca_couverture'),
 });
 
 /** The books to review: only the rows not yet met (`rencontre` zero). */

@@ -1,13 +1,14 @@
-import { parseBooksResponse, type BookSummary } from '../utils/parsers';
-import { getImageUrl, toInt } from '../utils/utils';
+import { imageField, parseBooksResponse, type BookSummary } from '../utils/parsers';
+import { toInt } from '../utils/utils';
+import { fieldOf, textOf, textOrEmpty, type ApiField } from '../utils/values';
 import { isRow, rowsOf, type Row } from './rows';
 
 /** A tag or genre of the library overview with a few covers. */
 export type BookGroup = {
   name: string;
-  id: unknown;
-  quantity: unknown;
-  books: { bookcover_url: string; book_id: unknown }[];
+  id: ApiField;
+  quantity: ApiField;
+  books: { bookcover_url: string; book_id: ApiField }[];
 };
 
 /** The library overview: five shelves of books and the tag and genre groups. */
@@ -30,7 +31,7 @@ export type LibraryCounters = {
   byYear: { year: number; quantity: number }[];
 };
 
-export type UserTag = { id: unknown; text: string; order: number };
+export type UserTag = { id: ApiField; text: string; order: number };
 
 export const emptyLibraryShelves = (): LibraryShelves => ({
   last: [],
@@ -52,12 +53,12 @@ export const emptyLibraryCounters = (): LibraryCounters => ({
 });
 
 const bookGroupOf = (row: Row): BookGroup => ({
-  name: String(row.libelle ?? ''),
-  id: row.id_cluster,
-  quantity: row.nb,
+  name: textOrEmpty(fieldOf(row, 'libelle')),
+  id: fieldOf(row, 'id_cluster'),
+  quantity: fieldOf(row, 'nb'),
   books: (rowsOf(row.livres) ?? []).map((book) => ({
-    bookcover_url: String(getImageUrl(book.url_couverture) ?? ''),
-    book_id: book.id_oeuvre,
+    bookcover_url: imageField(book, 'url_couverture'),
+    book_id: fieldOf(book, 'id_oeuvre'),
   })),
 });
 
@@ -100,20 +101,22 @@ export const buildLibraryShelves = (etageres: unknown): LibraryShelves => {
 /** The `LibraryCounters` of a "reader_library_counters" `user_counters` record. */
 export const buildLibraryCounters = (counters: unknown): LibraryCounters => {
   const row = isRow(counters) ? counters : {};
+  const count = (name: string): string => textOf(fieldOf(row, name)) ?? '0';
   return {
-    all: row.rating_all as string,
-    reading: row.status_0 as string,
-    toRead: row.status_2 as string,
-    completed: row.status_1 as string,
-    wishlist: row.status_3 as string,
+    all: count('rating_all'),
+    reading: count('status_0'),
+    toRead: count('status_2'),
+    completed: count('status_1'),
+    wishlist: count('status_3'),
     byYear: [...(rowsOf(row.by_year) ?? [])]
       .reverse()
-      .map((entry) => ({ year: toInt(entry.dt), quantity: toInt(entry.nb) })),
+      .map((entry) => ({ year: toInt(fieldOf(entry, 'dt')), quantity: toInt(fieldOf(entry, 'nb')) })),
   };
 };
 
 /** The reader's tags of "user_tags" rows; rows without a name are dropped. */
 export const buildUserTags = (rows: unknown): UserTag[] =>
-  (rowsOf(rows) ?? [])
-    .filter((row) => row.libelle !== undefined && row.libelle !== null && row.libelle !== '')
-    .map((row) => ({ id: row.id, text: String(row.libelle), order: toInt(row.nb, 0) }));
+  (rowsOf(rows) ?? []).flatMap((row) => {
+    const text = textOf(fieldOf(row, 'libelle'));
+    return text === undefined || text === '' ? [] : [{ id: fieldOf(row, 'id'), text, order: toInt(fieldOf(row, 'nb'), 0) }];
+  });

@@ -1,29 +1,31 @@
 import { clock } from '@/core/clock';
-import { getBadgeUrl, getImageUrl, getQuizImageUrl, toInt } from '../utils/utils';
+import { getBadgeUrl, getQuizImageUrl, toInt } from '../utils/utils';
+import { imageField, pictureField } from '../utils/parsers';
 import { CONSTANTS, getMonthKeys } from '../utils/theme';
+import { fieldOf, textOf, type ApiField } from '../utils/values';
 import { challengeRatio } from './homeRecords';
 import { rowsOf, type Row } from './rows';
 
 // Records that the store's slices build from answer rows.
 
 export type PrizeWinner = {
-  book_id: unknown;
-  book_title: unknown;
-  prize_name: unknown;
-  prize_category: unknown;
-  prize_id: unknown;
-  bookcover_url: unknown;
-  bookcoverbig_url: unknown;
+  book_id: ApiField;
+  book_title: ApiField;
+  prize_name: ApiField;
+  prize_category: ApiField;
+  prize_id: ApiField;
+  bookcover_url: string;
+  bookcoverbig_url: string;
 };
 
 export const buildPrizeWinner = (row: Row): PrizeWinner => ({
-  book_id: row.id_oeuvre,
-  book_title: row.titre,
-  prize_name: row.prix_nom,
-  prize_category: row.sous_categorie,
-  prize_id: row.id_prix,
-  bookcover_url: getImageUrl(row.ca_couverture),
-  bookcoverbig_url: getImageUrl(row.ca_couverture),
+  book_id: fieldOf(row, 'id_oeuvre'),
+  book_title: fieldOf(row, 'titre'),
+  prize_name: fieldOf(row, 'prix_nom'),
+  prize_category: fieldOf(row, 'sous_categorie'),
+  prize_id: fieldOf(row, 'id_prix'),
+  bookcover_url: imageField(row, 'ca_couverture'),
+  bookcoverbig_url: imageField(row, 'ca_couverture'),
 });
 
 /** Prize winners without null books and without repeated (book, prize) pairs. */
@@ -41,77 +43,82 @@ export const buildPrizeWinners = (rows: Row[]): PrizeWinner[] => {
 };
 
 export type StoreList = {
-  list_id: unknown;
-  title: unknown;
-  image: unknown;
-  cov_image: unknown;
-  books: unknown;
-  reader_name?: unknown;
+  list_id: ApiField;
+  title: ApiField;
+  image: string;
+  cov_image: string;
+  books: ApiField;
+  reader_name?: ApiField;
   type?: string;
 };
 
 export const buildPopularList = (row: Row): StoreList => ({
-  list_id: row.id,
-  title: row.titre,
-  image: CONSTANTS.urlImgs + String(row.img_couv ?? ''),
-  cov_image: row.img_couv,
-  books: row.nb_livres,
+  list_id: fieldOf(row, 'id'),
+  title: fieldOf(row, 'titre'),
+  image: CONSTANTS.urlImgs + pictureField(row, 'img_couv'),
+  cov_image: pictureField(row, 'img_couv'),
+  books: fieldOf(row, 'nb_livres'),
 });
 
 export const buildOwnList = (row: Row, type: string): StoreList => ({
-  list_id: row.id,
-  title: row.titre,
-  image: row.image,
-  cov_image: CONSTANTS.urlImgs + String(row.img_couv ?? ''),
-  reader_name: row.login,
-  books: row.nb_livres,
+  list_id: fieldOf(row, 'id'),
+  title: fieldOf(row, 'titre'),
+  image: pictureField(row, 'image'),
+  cov_image: CONSTANTS.urlImgs + pictureField(row, 'img_couv'),
+  reader_name: fieldOf(row, 'login'),
+  books: fieldOf(row, 'nb_livres'),
   type,
 });
 
-export type StoreQuiz = { image: unknown; title: unknown; id: unknown; questions: unknown; participants: unknown };
+export type StoreQuiz = { image: string; title: ApiField; id: ApiField; questions: ApiField; participants: ApiField };
 
 export const buildQuiz = (row: Row): StoreQuiz => ({
-  image: getQuizImageUrl(row.image_thumb ? row.image_thumb : row.image_alternative),
-  title: row.titre,
-  id: row.id,
-  questions: row.nb_questions,
-  participants: row.ca_membres,
+  image: imageField(row, textOf(fieldOf(row, 'image_thumb')) ? 'image_thumb' : 'image_alternative', getQuizImageUrl),
+  title: fieldOf(row, 'titre'),
+  id: fieldOf(row, 'id'),
+  questions: fieldOf(row, 'nb_questions'),
+  participants: fieldOf(row, 'ca_membres'),
 });
 
 /** A badge name without its "Expert " / "Experto en " words, first letter in capitals. */
-export const cleanBadgeName = (name: unknown): unknown => {
+export const cleanBadgeName = (name: ApiField): ApiField => {
   if (typeof name !== 'string') return name;
   const cleaned = name.split('Expert ').join('').split('Experto en ').join('');
   return cleaned.charAt(0).toUpperCase() + cleaned.slice(1);
 };
 
-export type ExpertBadge = { nom: unknown; id_b: unknown; type: unknown; txt_id: unknown; imageUrl: string; id: unknown };
+export type ExpertBadge = { nom: ApiField; id_b: ApiField; type: ApiField; txt_id: ApiField; imageUrl: string; id: ApiField };
 
 export const buildExpertBadge = (row: Row): ExpertBadge => ({
-  nom: cleanBadgeName(row.nom),
-  id_b: row.id_b,
-  type: row.type,
-  txt_id: row.txt_id,
-  imageUrl: getBadgeUrl(row.type as string, row.txt_id as string, ''),
-  id: row.id,
+  nom: cleanBadgeName(fieldOf(row, 'nom')),
+  id_b: fieldOf(row, 'id_b'),
+  type: fieldOf(row, 'type'),
+  txt_id: fieldOf(row, 'txt_id'),
+  imageUrl: getBadgeUrl(fieldOf(row, 'type'), fieldOf(row, 'txt_id'), ''),
+  id: fieldOf(row, 'id'),
 });
 
-export type ReaderBadge = { id: unknown; imageUrl: string; nom: unknown; rank: unknown; critiques: unknown };
+export type ReaderBadge = { id: ApiField; imageUrl: string; nom: ApiField; rank: ApiField; critiques: ApiField };
 
 export const buildReaderBadge = (row: Row): ReaderBadge => ({
-  id: row.id_badge,
-  imageUrl: getBadgeUrl(row.type as string, row.txt_id as string, row.niveau as string),
-  nom: cleanBadgeName(row.nom),
-  rank: row.rank,
-  critiques: row.nb_critiques,
+  id: fieldOf(row, 'id_badge'),
+  imageUrl: getBadgeUrl(fieldOf(row, 'type'), fieldOf(row, 'txt_id'), fieldOf(row, 'niveau')),
+  nom: cleanBadgeName(fieldOf(row, 'nom')),
+  rank: fieldOf(row, 'rank'),
+  critiques: fieldOf(row, 'nb_critiques'),
 });
 
-export type ChallengeRow = Row & { nb?: unknown; cible?: unknown; percent: number };
+export type ChallengeRow = Row & { nb: ApiField; cible: ApiField; percent: number };
 
 /** Books read over the target; 0 when there is no usable target. */
 export const challengePercent = (current: unknown, goal: unknown): number => challengeRatio(toInt(current), toInt(goal));
 
-export const buildChallengeRow = (row: Row): ChallengeRow => ({ ...row, percent: challengePercent(row.nb, row.cible) });
+/** The challenge row as received, its count and target read as scalars. */
+export const buildChallengeRow = (row: Row): ChallengeRow => {
+  const nb = fieldOf(row, 'nb');
+  const cible = fieldOf(row, 'cible');
+  return { ...row, nb, cible, percent: challengePercent(nb, cible) };
+};
 
 export type MonthBar = { idx: number; month: string; readed: number; total: number; enabled: boolean };
 
@@ -134,12 +141,12 @@ export const buildChallengeBars = (byMonth: unknown): ChallengeBars => {
   return { months, readedBooks: total };
 };
 
-export type SimilarReader = { user_id: unknown; reader_name: unknown; reader_pictureurl: unknown };
+export type SimilarReader = { user_id: ApiField; reader_name: ApiField; reader_pictureurl: string };
 
 export const buildSimilarReader = (row: Row): SimilarReader => ({
-  user_id: row.id,
-  reader_name: row.login,
-  reader_pictureurl: getImageUrl(row.photo),
+  user_id: fieldOf(row, 'id'),
+  reader_name: fieldOf(row, 'login'),
+  reader_pictureurl: imageField(row, 'photo'),
 });
 
 export type ReviewCounters = {
@@ -158,8 +165,8 @@ export const buildReviewCounters = (rows: Row[]): ReviewCounters => {
   const counters: ReviewCounters = { r0: 0, r1: 0, r2: 0, r3: 0, r4: 0, r5: 0, all: 0, isLoaded: true, max: 0 };
   for (const row of rows) {
     const count = toInt(row.cnt);
-    const rating = row.rating;
-    if (typeof rating === 'string' && /^[0-5]$/.test(rating)) counters[`r${rating}` as 'r0'] += count;
+    const rating = textOf(fieldOf(row, 'rating'));
+    if (rating !== undefined && /^[0-5]$/.test(rating)) counters[`r${rating}` as 'r0'] += count;
     counters.all += count;
   }
   return counters;

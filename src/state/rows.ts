@@ -1,11 +1,8 @@
 // Reading the loosely typed rows of service answers.
-import { isRow, type Row } from '../utils/parsers';
+import { isRow, rowsOf, type Row } from '../utils/values';
 
-export { isRow, type Row };
-
-/** The rows of a list; undefined when the value is not a list. */
-export const rowsOf = (value: unknown): Row[] | undefined =>
-  Array.isArray(value) ? value.filter(isRow) : undefined;
+export { isRow, rowsOf, type Row };
 
 /** A field of a payload record, when the payload is a record. */
-export const field = (payload: unknown, name: string): unknown => (isRow(payload) ? payload[name] : undefined);
+export const field = (payload: unknown, name: string): unknown =>
+  isRow(payload) && Object.prototype.hasOwnProperty.call(payload, name) ? payload[name] : undefined;

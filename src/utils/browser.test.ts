@@ -74,6 +74,10 @@ describe('getUrlSession', () => {
     [{ success: 'OK', sess_id: 'a&b=c' }, '?trunvep=a%26b%3Dc'],
     [{ success: 1, sess_id: 'abc123' }, ''],
     [{ success: 'OK' }, ''],
+    // An id that cannot go into an address, or is no text, is a failed answer.
+    [{ success: 'OK', sess_id: 'ab\ud800' }, ''],
+    [{ success: 'OK', sess_id: { toString: '' } }, ''],
+    ['<html>', ''],
   ])('%j -> %p', async (answer, expected) => {
     getWebSession.mockResolvedValueOnce(answer);
     await expect(getUrlSession()).resolves.toBe(expected);

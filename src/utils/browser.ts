@@ -3,6 +3,8 @@ import { isServiceWebAddress, parseAddress } from '@/core/serviceAddress';
 import { wsGetWebSession } from '../api/account';
 import { inAppBrowser } from '../platform/browser';
 import { throttledFetch } from '../platform/http';
+import { logError } from '@/core/log';
+import { textOf } from './values';
 
 export { isServiceWebAddress };
 
@@ -29,12 +31,22 @@ export const addWebSession = (address: string, session: string): string => {
   return `${beforeFragment}${joiner}${pair}${fragment}`;
 };
 
-/** "?trunvep=" + the reader's web session id, or "" when the service gives none. */
+/**
+ * "?trunvep=" + the reader's web session id, or "" when the service gives
+ * none. An id that is not a text or a number, or one that cannot be written
+ * in an address (a lone surrogate), is a failed answer: "" as well.
+ */
 export const getUrlSession = async (): Promise<string> => {
   const answer = await wsGetWebSession();
-  const id = answer?.sess_id;
-  if (!hasSuccessOk(answer) || id === undefined || id === null || id === '') return '';
-  return `?${WEB_SESSION_FIELD}=${encodeURIComponent(String(id))}`;
+  if (!hasSuccessOk(answer)) return '';
+  const id = textOf(answer.sess_id);
+  if (id === undefined || id === '') return '';
+  try {
+    return `?${WEB_SESSION_FIELD}=${encodeURIComponent(id)}`;
+  } catch {
+    logError('web session unusable');
+    return '';
+  }
 };
 
 /**

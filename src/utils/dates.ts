@@ -6,6 +6,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
 
 import { i18n } from '../i18n/i18n';
+import { isFiniteNumber, textOf } from './values';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
@@ -14,7 +15,12 @@ dayjs.extend(updateLocale);
 // Dates from the service are "YYYY-MM-DD", optionally followed by a blank and
 // the time of day; one holding "0000" (the zero date) means no date.
 
-export type DateInput = string | number | Date | Dayjs | null | undefined;
+/**
+ * A date as callers hand it: a service text, epoch milliseconds, a `Date` or
+ * a date of the date library; any other value (a field of the wrong type) is
+ * taken and reads as no date.
+ */
+export type DateInput = unknown;
 
 const API_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T/;
@@ -28,18 +34,27 @@ const currentLocaleData = () => (i18n.locale === 'fr' ? fr : es);
 
 const isZeroDate = (value: unknown): boolean => typeof value === 'string' && value.includes('0000');
 
-/** A date of the service (or a date value) as a valid date, or undefined. */
-export const parseApiDate = (value: DateInput): Dayjs | undefined => {
-  if (value === null || value === undefined || value === '' || isZeroDate(value)) return undefined;
+/**
+ * A date of the service (or a date value: epoch milliseconds, a `Date`, a
+ * date of the date library) as a valid date, or undefined. Anything else, a
+ * record or a list among them, is no date.
+ */
+export const parseApiDate = (value: unknown): Dayjs | undefined => {
+  if (value === '' || isZeroDate(value)) return undefined;
   let date: Dayjs;
   if (typeof value === 'string') {
     const text = value.trim();
     date = ISO_DATE_TIME.test(text) ? dayjs(text) : dayjs(text, API_FORMATS, true);
-  } else {
+  } else if (isFiniteNumber(value) || value instanceof Date || dayjs.isDayjs(value)) {
     date = dayjs(value);
+  } else {
+    return undefined;
   }
   return date.isValid() ? date : undefined;
 };
+
+/** The input as it may be handed back to a caller showing it: a text, or "" when it is not one. */
+const asShownText = (value: unknown): string => textOf(value) ?? '';
 
 /**
  * Installs the thirteen relative-time texts of the current language as those
@@ -108,23 +123,23 @@ export const relativeTimeBetween = (initial: DateInput, end?: DateInput, endToMi
 
 /**
  * The date part of a service date written with the pattern, month names in the
- * current language. "" for the zero date; an empty input back unchanged; the
- * input when it is not a date.
+ * current language. "" for the zero date and for no date at all; the input
+ * when it is a text that is not a date, "" when it is neither.
  */
-export const formatDateCustom = <T extends DateInput>(date: T, pattern = 'DD/MM/YYYY'): T | string => {
-  if (date === null || date === undefined || date === '') return date;
+export const formatDateCustom = (date: DateInput, pattern = 'DD/MM/YYYY'): string => {
+  if (date === null || date === undefined || date === '') return '';
   if (isZeroDate(date)) return '';
   try {
     const datePart = typeof date === 'string' ? date.trim().split(' ')[0] : date;
     const parsed = parseApiDate(datePart);
-    return parsed ? parsed.locale(currentLocaleData()).format(pattern) : date;
+    return parsed ? parsed.locale(currentLocaleData()).format(pattern) : asShownText(date);
   } catch {
-    return date;
+    return asShownText(date);
   }
 };
 
-/** "DD/MM/YY" of the date part; "" for the zero date; an empty input unchanged. */
-export const formatDateYy = <T extends DateInput>(date: T): T | string => formatDateCustom(date, 'DD/MM/YY');
+/** "DD/MM/YY" of the date part; "" for the zero date or no date. */
+export const formatDateYy = (date: DateInput): string => formatDateCustom(date, 'DD/MM/YY');
 
 /** A date value written with the pattern in the current language; "" when it is not a date. */
 export const getDateFormatted = (date: DateInput, pattern = 'DD/MM/YYYY'): string => {
@@ -136,7 +151,7 @@ export const getDateFormatted = (date: DateInput, pattern = 'DD/MM/YYYY'): strin
 };
 
 /** A message's time of day when it was sent today, else its "DD/MM/YY". */
-export const getMessageDate = <T extends DateInput>(dateTime: T): T | string => {
+export const getMessageDate = (dateTime: DateInput): string => {
   const day = formatDateYy(dateTime);
   if (day === dayjs().format('DD/MM/YY')) {
     return parseApiDate(dateTime)?.format('HH:mm') ?? day;
@@ -147,14 +162,14 @@ export const getMessageDate = <T extends DateInput>(dateTime: T): T | string => 
 /**
  * The time from a service date-time (taken to the minute) to now, in the
  * current language; "" for an empty input or the zero date; the input when it
- * is not a date.
+ * is a text that is not a date, "" when it is neither.
  */
-export const formatDateTimeAgo = <T extends DateInput>(dateTime: T): T | string => {
+export const formatDateTimeAgo = (dateTime: DateInput): string => {
   if (dateTime === null || dateTime === undefined || dateTime === '' || isZeroDate(dateTime)) return '';
   try {
-    return relativeTimeBetween(dateTime) ?? dateTime;
+    return relativeTimeBetween(dateTime) ?? asShownText(dateTime);
   } catch {
-    return dateTime;
+    return asShownText(dateTime);
   }
 };
 
@@ -179,8 +194,8 @@ export const getYearsFromDate = (date: DateInput): number | '' => {
   return from ? dayjs().diff(from, 'year') : '';
 };
 
-/** The date part of a service date; "-1" for no date (empty or zero). */
-export const dateFormatParser = (date: string | null | undefined = ''): string => {
+/** The date part of a service date; "-1" for no date (empty, zero, or not a text). */
+export const dateFormatParser = (date: unknown = ''): string => {
   if (typeof date !== 'string' || date === '' || isZeroDate(date)) return '-1';
   return date.split(' ')[0];
 };

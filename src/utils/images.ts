@@ -1,4 +1,5 @@
 import { CONSTANTS } from './theme';
+import { textOrEmpty } from './values';
 
 // Image paths from the service are full addresses or paths relative to the web
 // root: "/couv/" (covers), "/images/" (site images), "/users/" (reader and
@@ -39,7 +40,8 @@ export function getHDImageUrl(url: unknown = ''): unknown {
   return typeof url === 'string' ? HD_REPLACEMENTS.reduce((address, [from, to]) => address.replace(from, to), url) : url;
 }
 
-type BadgeValue = string | number | null | undefined;
+/** A badge's type, name or level: a text or a number; anything else reads as empty. */
+type BadgeValue = unknown;
 
 const badgeFolder = (type: string): string => {
   if (type === '1') return 'Simples/';
@@ -55,7 +57,7 @@ const badgeSuffix = (type: string, level: string): string => {
   return level === '' ? 'on' : level;
 };
 
-const asText = (value: BadgeValue): string => (value === null || value === undefined ? '' : String(value));
+const asText = (value: BadgeValue): string => textOrEmpty(value);
 
 /** The picture of a badge: its folder by type, then name + "-" + the suffix of its type and level. */
 export const getBadgeUrl = (type: BadgeValue, name: BadgeValue, level: BadgeValue): string => {

@@ -5,6 +5,7 @@ import {
   getBookReadStatus,
   getBookStatusKey,
   parseAuthorToShare,
+  parseBookToShare,
   parseBookEditionsResponse,
   parseBooksResponse,
   parseListResponse,
@@ -172,8 +173,9 @@ describe('news feed', () => {
     expect(entries[0].user_id2).toBeNaN();
   });
 
-  it('refuses something that is not a list', () => {
-    expect(() => parseUserNewsFeedResponse(undefined as unknown as unknown[])).toThrow(TypeError);
+  it('gives no entry for something that is not a list', () => {
+    expect(parseUserNewsFeedResponse(undefined)).toEqual([]);
+    expect(parseUserNewsFeedResponse({ 0: { type: 'critique' } })).toEqual([]);
   });
 });
 
@@ -209,6 +211,13 @@ it('shares an author with no first name as a blank followed by the last name', (
     text: '',
     type: 'book',
   });
+});
+
+it('shares a book without title, author or address without "null" or an unfilled placeholder', () => {
+  const payload = parseBookToShare({ book_title: null, author_first_name: { toString: '' }, book_url: '' });
+  expect(payload.title).toBe('Un livre à découvrir sur Quorvel :  de  ');
+  expect(payload.message).toBe('Un livre à découvrir sur Quorvel :  de   \n\n  \n\n ');
+  expect(payload.url).toBeUndefined();
 });
 
 describe('reading status codes', () => {

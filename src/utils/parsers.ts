@@ -2,17 +2,15 @@ import { logError } from '@/core/log';
 import { i18n } from '../i18n/i18n';
 import { getAuthorImageUrl, getImageUrl, getQuizImageUrl } from './images';
 import { CONSTANTS } from './theme';
+import { fieldOf, isBlank, isRow, textOf, textOrEmpty, textsOf, type ApiField, type Row } from './values';
 
 // Builders of the records that cards, lists and route parameters use, from
 // the rows of service answers. Field names of the rows are partly English and
 // partly the service's French; values are kept as the service sends them
 // (ids and counts stay texts or numbers) unless a conversion is named.
 
-/** One row of a service answer. */
-export type Row = Record<string, unknown>;
-
-/** A value as the service sends it: a text or a number, or nothing. */
-export type ApiField = string | number | null | undefined;
+export type { ApiField, Row } from './values';
+export { fieldOf, isRow } from './values';
 
 export type BookSummary = {
   book_id: ApiField;
@@ -133,8 +131,8 @@ export type QuizSummary = {
 export type SerieSummary = {
   id: ApiField;
   name: ApiField;
-  /** The covers' paths as the service sends them (a list of texts). */
-  images: unknown;
+  /** The covers' paths as the service sends them; items that are not texts are left out. */
+  images: string[];
   books: ApiField;
   reads: ApiField;
 };
@@ -154,18 +152,20 @@ export type SharePayload = {
   type?: string;
 };
 
-export const isRow = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A field of a row, typed as the scalar the service sends there. */
-export const fieldOf = (row: Row, name: string): ApiField => row[name] as ApiField;
-
-const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
-
 /** `first` unless it is absent or empty, else `second`. */
 const firstPresent = (first: ApiField, second: ApiField): ApiField => (isBlank(first) ? second : first);
 
-const textOrEmpty = (value: unknown): string => (isBlank(value) ? '' : String(value));
+/**
+ * An image address of a row: a text path, completed by `complete`; "" when
+ * the field holds no text, so that an address is always a text.
+ */
+export const imageField = (row: Row, name: string, complete: (path: string) => string = getImageUrl): string => {
+  const path = textOf(fieldOf(row, name));
+  return path === undefined ? '' : complete(path);
+};
+
+/** A picture address taken as it stands: the text of the field, "" when it holds none. */
+export const pictureField = (row: Row, name: string): string => textOrEmpty(fieldOf(row, name));
 
 // --- The cut of long texts ---------------------------------------------------
 
@@ -264,8 +264,8 @@ const readersOf = (row: Row): ApiField => {
 export const buildBookSummary = (row: Row): BookSummary => ({
   status: fieldOf(row, 'status'),
   book_id: fieldOf(row, 'book_id'),
-  bookcoverbig_url: getImageUrl(fieldOf(row, 'big_bookcover_url')),
-  bookcover_url: getImageUrl(fieldOf(row, 'bookcover_url')),
+  bookcoverbig_url: imageField(row, 'big_bookcover_url'),
+  bookcover_url: imageField(row, 'bookcover_url'),
   nb_urs: readersOf(row),
   average_rating: fieldOf(row, 'average_rating'),
   rating_count: fieldOf(row, 'rating_count'),
@@ -287,7 +287,7 @@ export const parseBooksResponse = (rows: unknown = []): BookSummary[] =>
 export const parseBookEditionsResponse = (rows: unknown, book?: unknown): EditionSummary[] => {
   const context = contextOf('parseBookEditionsResponse', book);
   return parseRows('parseBookEditionsResponse', rows, (row) => {
-    const cover = getImageUrl(fieldOf(row, 'couverture'));
+    const cover = imageField(row, 'couverture');
     return {
       book_id: fieldOf(row, 'id_oeuvre'),
       id_edition: fieldOf(row, 'id'),
@@ -318,7 +318,7 @@ export const parseReviewsResponse = (rows: unknown, book: unknown = {}, keepFull
     return {
       book_id: firstPresent(fieldOf(context, 'book_id'), fieldOf(row, 'book_id')),
       review_id: fieldOf(row, 'review_id'),
-      bookcover_url: getImageUrl(fieldOf(row, 'bookcover_url') ?? ''),
+      bookcover_url: imageField(row, 'bookcover_url'),
       date: fieldOf(row, 'pub_date'),
       text: keepFullText ? text : cutText(text),
       comments: fieldOf(row, 'reviewcomments_number'),
@@ -327,7 +327,7 @@ export const parseReviewsResponse = (rows: unknown, book: unknown = {}, keepFull
       reader_name: firstPresent(fieldOf(row, 'user_name'), fieldOf(row, 'reader_name')),
       user_id: fieldOf(row, 'user_id'),
       author_id: fieldOf(row, 'author_id'),
-      reader_pictureurl: fieldOf(row, 'reader_pictureurl'),
+      reader_pictureurl: pictureField(row, 'reader_pictureurl'),
       lien: fieldOf(row, 'lien'),
       book_title: firstPresent(fieldOf(row, 'book_title'), fieldOf(context, 'book_title')),
       author_first_name: firstPresent(fieldOf(row, 'author_first_name'), fieldOf(context, 'author_first_name')),
@@ -342,7 +342,7 @@ export const parseQuotesResponse = (rows: unknown, record?: unknown): QuoteSumma
   const fromRowOrContext = (row: Row, name: string): ApiField => firstPresent(fieldOf(row, name), fieldOf(context, name));
   return parseRows('parseQuotesResponse', rows, (row) => ({
     quote_id: fieldOf(row, 'quote_id'),
-    reader_pictureurl: fieldOf(row, 'reader_pictureurl'),
+    reader_pictureurl: pictureField(row, 'reader_pictureurl'),
     reader_name: fieldOf(row, 'reader_name'),
     text: cutText(fieldOf(row, 'text')),
     comments: fieldOf(row, 'quotecomments_number'),
@@ -352,9 +352,9 @@ export const parseQuotesResponse = (rows: unknown, record?: unknown): QuoteSumma
     author_id: fromRowOrContext(row, 'author_id'),
     author_first_name: fromRowOrContext(row, 'author_first_name'),
     author_last_name: fromRowOrContext(row, 'author_last_name'),
-    bookcover_url: getImageUrl(fieldOf(row, 'bookcover_url')),
-    minipicture_url: fieldOf(row, 'minipicture_url'),
-    author_pic: fieldOf(row, 'author_pic'),
+    bookcover_url: imageField(row, 'bookcover_url'),
+    minipicture_url: pictureField(row, 'minipicture_url'),
+    author_pic: pictureField(row, 'author_pic'),
     date: fieldOf(row, 'pub_date'),
   }));
 };
@@ -363,7 +363,7 @@ export const parseProfilesResponse = (rows: unknown): ProfileSummary[] =>
   parseRows('parseProfilesResponse', rows, (row) => ({
     user_id: fieldOf(row, 'user_id'),
     reader_name: fieldOf(row, 'user_name'),
-    reader_pictureurl: fieldOf(row, 'userpicture_url'),
+    reader_pictureurl: pictureField(row, 'userpicture_url'),
   }));
 
 /**
@@ -377,7 +377,7 @@ export function parseToBook(book: unknown): unknown {
   return {
     book_id: fieldOf(book, 'book_id'),
     book_title: fieldOf(book, 'book_title'),
-    bookcover_url: fieldOf(book, 'bookcover_url'),
+    bookcover_url: pictureField(book, 'bookcover_url'),
     author_id: fieldOf(book, 'author_id') ?? '',
     author_first_name: fieldOf(book, 'author_first_name') ?? '',
     author_last_name: fieldOf(book, 'author_last_name') ?? '',
@@ -397,22 +397,26 @@ export function parseToAuthor(author: unknown): unknown {
   };
 }
 
-const optionalText = (value: unknown): string | undefined => (isBlank(value) ? undefined : String(value));
+const optionalText = (value: unknown): string | undefined => {
+  const text = textOf(value);
+  return text === '' ? undefined : text;
+};
 
 /** First and last name joined by one blank, each "" when absent. */
 const fullNameOf = (record: Row): string =>
-  `${textOrEmpty(record.author_first_name)} ${textOrEmpty(record.author_last_name)}`;
+  `${textOrEmpty(fieldOf(record, 'author_first_name'))} ${textOrEmpty(fieldOf(record, 'author_last_name'))}`;
 
+// A value that is missing fills its placeholder with the empty text.
 export const parseBookToShare = (book: unknown): SharePayload => {
   const record = isRow(book) ? book : {};
-  const bookTitle = record.book_title;
+  const bookTitle = textOrEmpty(fieldOf(record, 'book_title'));
   const author = fullNameOf(record);
-  const url = optionalText(record.book_url);
-  const text = textOrEmpty(record.summary);
+  const url = optionalText(fieldOf(record, 'book_url'));
+  const text = textOrEmpty(fieldOf(record, 'summary'));
   return {
     dialogTitle: i18n.t('share.bookDialogTitle'),
     title: i18n.t('share.bookTitle', { bookTitle, author }),
-    message: i18n.t('share.bookText', { bookTitle, author, url, text }),
+    message: i18n.t('share.bookText', { bookTitle, author, url: url ?? '', text }),
     url,
     text,
     type: 'book',
@@ -422,12 +426,12 @@ export const parseBookToShare = (book: unknown): SharePayload => {
 export const parseAuthorToShare = (author: unknown): SharePayload => {
   const record = isRow(author) ? author : {};
   const name = fullNameOf(record);
-  const url = optionalText(record.url);
-  const text = textOrEmpty(record.biography);
+  const url = optionalText(fieldOf(record, 'url'));
+  const text = textOrEmpty(fieldOf(record, 'biography'));
   return {
     dialogTitle: i18n.t('share.authorDialogTitle'),
     title: i18n.t('share.authorTitle', { author: name }),
-    message: i18n.t('share.authorText', { author: name, url, text }),
+    message: i18n.t('share.authorText', { author: name, url: url ?? '', text }),
     url,
     text,
     // The author's share is counted with the books'.
@@ -457,15 +461,14 @@ const NO_STATUS = -1;
 const UNKNOWN_STATUS = 'XXX';
 
 // Codes arrive as texts; the same code as a number is the same status.
-const statusCode = (value: unknown): string | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+const statusCode = (value: unknown): string | undefined => textOf(value);
 
 const ownEntry = (table: Readonly<Record<string, string>>, code: string | undefined): string | undefined =>
   code !== undefined && Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;
 
 /** The translated name of a reading status ("common.bookStatus." + its name). */
 export const getBookReadStatus = (value: unknown): string =>
-  i18n.t(`common.bookStatus.${ownEntry(STATUS_NAMES, statusCode(value)) ?? String(value)}`);
+  i18n.t(`common.bookStatus.${ownEntry(STATUS_NAMES, statusCode(value)) ?? statusCode(value) ?? ''}`);
 
 /**
  * The text key of a reading status, for the kit's labels to translate; for -1
@@ -485,7 +488,7 @@ export const getBookStatus = (value: unknown): string => {
 // --- Catalogue rows (search and series screens) ---------------------------------
 
 export const parseBookResponse = (row: Row): BookSummary => ({
-  bookcover_url: getImageUrl(fieldOf(row, 'couverture')),
+  bookcover_url: imageField(row, 'couverture'),
   book_id: fieldOf(row, 'id_oeuvre'),
   book_title: fieldOf(row, 'titre'),
   author_first_name: fieldOf(row, 'prenoms'),
@@ -499,7 +502,7 @@ export const parseAuthorResponse = (row: Row): AuthorSummary => ({
   author_id: fieldOf(row, 'id'),
   author_first_name: fieldOf(row, 'prenoms'),
   author_last_name: fieldOf(row, 'nom'),
-  minipicture_url: getAuthorImageUrl(fieldOf(row, 'url_photo')),
+  minipicture_url: imageField(row, 'url_photo', getAuthorImageUrl),
   books: fieldOf(row, 'ca_oeuvres'),
   readers: fieldOf(row, 'ca_membres'),
 });
@@ -507,7 +510,7 @@ export const parseAuthorResponse = (row: Row): AuthorSummary => ({
 export const parseProfileResponse = (row: Row): ProfileSummary => ({
   user_id: fieldOf(row, 'id'),
   reader_name: fieldOf(row, 'login'),
-  reader_pictureurl: fieldOf(row, 'photo'),
+  reader_pictureurl: pictureField(row, 'photo'),
 });
 
 export const parseGenderResponse = (row: Row): GenreSummary => ({
@@ -521,23 +524,23 @@ export const parseListResponse = (row: Row): ListSummary => ({
   list_id: fieldOf(row, 'id'),
   text: fieldOf(row, 'description'),
   title: fieldOf(row, 'titre'),
-  image: CONSTANTS.urlImgs + textOrEmpty(row.img_couv_thumb),
-  cov_image: CONSTANTS.urlImgs + textOrEmpty(row.img_couv),
+  image: CONSTANTS.urlImgs + pictureField(row, 'img_couv_thumb'),
+  cov_image: CONSTANTS.urlImgs + pictureField(row, 'img_couv'),
   books: fieldOf(row, 'nb_livres'),
 });
 
 export const parseQuizResponse = (row: Row): QuizSummary => ({
   id: fieldOf(row, 'id'),
   title: fieldOf(row, 'titre'),
-  image: getQuizImageUrl(fieldOf(row, 'image_thumb')),
-  imageAlternative: `${CONSTANTS.urlImgs}/${textOrEmpty(row.image_alternative)}`,
+  image: imageField(row, 'image_thumb', getQuizImageUrl),
+  imageAlternative: `${CONSTANTS.urlImgs}/${pictureField(row, 'image_alternative')}`,
   questions: fieldOf(row, 'nb_questions'),
 });
 
 export const parseSerieResponse = (row: Row): SerieSummary => ({
   id: fieldOf(row, 'id'),
   name: fieldOf(row, 'nom'),
-  images: row.couvs,
+  images: textsOf(row.couvs),
   books: fieldOf(row, 'ca_oeuvres'),
   reads: fieldOf(row, 'ca_copies'),
 });

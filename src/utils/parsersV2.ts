@@ -1,7 +1,8 @@
 import { logError } from '@/core/log';
 import { formatDateCustom } from './dates';
-import { getImageUrl } from './images';
-import { buildBookSummary, cutText, fieldOf, isRow, parseRows, type ApiField, type BookSummary, type Row } from './parsers';
+import { buildBookSummary, cutText, imageField, parseRows, pictureField, type BookSummary } from './parsers';
+import { toInt } from './text';
+import { fieldOf, textOf, type ApiField, type Row } from './values';
 
 // The second utility set's parsers: the book parser with the reading progress,
 // and the reader's news feed.
@@ -20,7 +21,7 @@ export type NewsFeedEntry = {
   quote_id: ApiField;
   review_id: ApiField;
   book_id: ApiField;
-  /** Whole numbers; not a number when the row has none. */
+  /** Whole numbers; not a number (NaN) when the row has none. */
   user_id: number;
   user_id2: number;
   link: ApiField;
@@ -40,6 +41,7 @@ export type NewsFeedEntry = {
   bookcover_url: ApiField;
   bookcoverbig_url: ApiField;
   votes: '0';
+  /** A whole number; 0 when the row has none. */
   nb: number;
   nbBooks: ApiField;
   urlPhoto: ApiField;
@@ -61,10 +63,11 @@ export const HIDDEN_NEWS_FEED_TYPES: readonly string[] = [
   'photo',
 ];
 
-const wholeNumber = (value: unknown): number => parseInt(String(value), 10);
+/** A reader's id as a whole number; NaN when the row has none. */
+const readerIdOf = (row: Row, name: string): number => toInt(fieldOf(row, name), NaN);
 
 const buildNewsFeedEntry = (row: Row): NewsFeedEntry => {
-  const cover = getImageUrl(fieldOf(row, 'url_couverture'));
+  const cover = imageField(row, 'url_couverture');
   return {
     critique_pro: fieldOf(row, 'critique_pro'),
     pub_date: formatDateCustom(fieldOf(row, 'dt_class'), 'DD/MM'),
@@ -72,8 +75,8 @@ const buildNewsFeedEntry = (row: Row): NewsFeedEntry => {
     quote_id: fieldOf(row, 'id_citation'),
     review_id: fieldOf(row, 'id_critique'),
     book_id: fieldOf(row, 'id_oeuvre'),
-    user_id: wholeNumber(row.id_user),
-    user_id2: wholeNumber(row.id_user2),
+    user_id: readerIdOf(row, 'id_user'),
+    user_id2: readerIdOf(row, 'id_user2'),
     link: fieldOf(row, 'lien'),
     reader_name: fieldOf(row, 'login'),
     reader_name2: fieldOf(row, 'login2'),
@@ -82,7 +85,7 @@ const buildNewsFeedEntry = (row: Row): NewsFeedEntry => {
     author_first_name: fieldOf(row, 'prenoms'),
     author_last_name: fieldOf(row, 'nom'),
     rating: fieldOf(row, 'note'),
-    reader_pictureurl: fieldOf(row, 'photo'),
+    reader_pictureurl: pictureField(row, 'photo'),
     text: cutText(fieldOf(row, 'texte')),
     book_title: fieldOf(row, 'titre'),
     title: fieldOf(row, 'titre'),
@@ -90,25 +93,30 @@ const buildNewsFeedEntry = (row: Row): NewsFeedEntry => {
     bookcover_url: cover,
     bookcoverbig_url: cover,
     votes: '0',
-    nb: wholeNumber(row.nb),
+    nb: toInt(fieldOf(row, 'nb')),
     nbBooks: fieldOf(row, 'nb_livres'),
-    urlPhoto: fieldOf(row, 'url_photo'),
-    minipicture_url: fieldOf(row, 'url'),
+    urlPhoto: pictureField(row, 'url_photo'),
+    minipicture_url: pictureField(row, 'url'),
     description: fieldOf(row, 'description'),
     list_id: fieldOf(row, 'id'),
   };
 };
 
+const isHiddenType = (row: unknown): boolean => {
+  const type = textOf(fieldOf(row, 'type'));
+  return type !== undefined && HIDDEN_NEWS_FEED_TYPES.includes(type);
+};
+
 /**
  * The entries of the reader's news feed, in the order received, without the
  * hidden activity types. A row that cannot be read is left out and logged;
- * anything but a list is refused with an error, as callers pass a list.
+ * anything but a list is logged and gives no entry.
  */
-export const parseUserNewsFeedResponse = (rows: readonly unknown[]): NewsFeedEntry[] => {
+export const parseUserNewsFeedResponse = (rows: unknown): NewsFeedEntry[] => {
   if (!Array.isArray(rows)) {
     logError('parseUserNewsFeedResponse ERROR', 'not a list');
-    throw new TypeError('parseUserNewsFeedResponse: not a list');
+    return [];
   }
-  const shown = rows.filter((row) => !(isRow(row) && HIDDEN_NEWS_FEED_TYPES.includes(String(row.type))));
+  const shown = rows.filter((row) => !isHiddenType(row));
   return parseRows('parseUserNewsFeedResponse', shown, buildNewsFeedEntry);
 };

@@ -2,6 +2,7 @@ import { decodeHTML, decodeXML } from 'entities';
 import emojiRegex from 'emoji-regex';
 
 import { i18n } from '../i18n/i18n';
+import { textOf } from './values';
 
 // Emoji travel to and from the service as "&#x" + lowercase hexadecimal code
 // point, with no ";". Without a terminator an escape followed by letters or
@@ -90,9 +91,14 @@ export const encodeTextWithEmojis = (text: string): string => {
   }
 };
 
-/** Display text of a service text: emoji escapes, then XML entities decoded. */
-export const textSanitizer = (text: string | null | undefined): string => {
-  if (text === null || text === undefined) return '';
+/**
+ * Display text of a service text: emoji escapes, then XML entities decoded. A
+ * number is shown in plain decimal form; anything else that is not a text
+ * (nothing, a record, a list) gives the empty text.
+ */
+export const textSanitizer = (value: unknown): string => {
+  const text = textOf(value);
+  if (text === undefined) return '';
   try {
     return decodeXML(decodeTextWithEmojis(text));
   } catch {
@@ -177,14 +183,19 @@ export const trimText = (text: unknown): string => (typeof text === 'string' ? t
 /** Every "." written as the decimal comma; the input when it is not a text. */
 export const decimalSetter = <T>(text: T): T | string => (typeof text === 'string' ? text.split('.').join(',') : text);
 
-/** The whole number (base 10) at the start of the text; the default when there is none. */
+/**
+ * The whole number (base 10) at the start of the text (or of the number); the
+ * default when there is none, or for a value that is neither.
+ */
 export const toInt = (text: unknown, fallback = 0): number => {
-  const value = parseInt(String(text), 10);
-  return Number.isNaN(value) ? fallback : value;
+  const source = textOf(text);
+  const value = source === undefined ? NaN : parseInt(source, 10);
+  return Number.isFinite(value) ? value : fallback;
 };
 
-/** The decimal number at the start of the text; the default when there is none. */
+/** The decimal number at the start of the text (or the number); the default when there is none. */
 export const toFloat = (text: unknown, fallback = 0): number => {
-  const value = parseFloat(String(text));
+  const source = textOf(text);
+  const value = source === undefined ? NaN : parseFloat(source);
   return Number.isFinite(value) ? value : fallback;
 };

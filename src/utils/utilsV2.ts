@@ -1,5 +1,6 @@
 import { daysBetweenText, relativeTimeBetween, type DateInput } from './dates';
 import { completeImageUrl } from './images';
+import { textOf } from './values';
 
 // The second utility set: a few twins of the first set (the same code where
 // they behave alike) and the helpers only this set has.
@@ -24,7 +25,7 @@ export type TimeAgoArgs = { initialDate: DateInput; endDate?: DateInput };
  * date as text ("" when there is none).
  */
 export const formatDateTimeAgo = ({ initialDate, endDate }: TimeAgoArgs): string => {
-  const asText = initialDate === null || initialDate === undefined ? '' : String(initialDate);
+  const asText = textOf(initialDate) ?? '';
   if (asText === '') return '';
   try {
     return relativeTimeBetween(initialDate, endDate, true) ?? asText;

@@ -3,6 +3,8 @@ import type { StoreAction } from '../actionTypes';
 import { buildLibraryShelves, buildUserTags, emptyLibraryShelves, type LibraryShelves, type UserTag } from '../library';
 import { field, isRow, rowsOf } from '../rows';
 import { parseBooksResponse, type BookSummary } from '../../utils/parsers';
+import { isBlank, scalarOf } from '../../utils/values';
+import { pageAfter } from './pages';
 
 export type BooksState = {
   mbIsLoading: boolean;
@@ -68,13 +70,14 @@ export const reducerBooks = (state: BooksState = booksInitialState(), action: St
       };
     case 'GET_BOOKS_SUCCESS': {
       const rows = rowsOf(field(payload, 'shelf_items'));
-      if (!rows) return state;
+      // An answer without its list is a failed page: the books so far stay.
+      if (!rows) return { ...state, mbIsLoading: false };
       return {
         ...state,
         mbBooks: [...state.mbBooks, ...parseBooksResponse(rows)],
         mbIsLoading: false,
         mbStillLoadMore: rows.length === PAGE_SIZE,
-        mbPage: Number(field(payload, 'page')) + 1,
+        mbPage: pageAfter(payload, state.mbPage),
       };
     }
     case 'GET_BOOKS_ERROR':
@@ -83,11 +86,8 @@ export const reducerBooks = (state: BooksState = booksInitialState(), action: St
     case 'GET_READER_LIBRARY_COUNTERS': {
       const counters = field(payload, 'user_counters');
       const record = isRow(counters) ? counters : {};
-      const ratingAll = record.rating_all;
-      return {
-        ...state,
-        mbBookCounters: { ...record, rating_all: ratingAll === undefined || ratingAll === null || ratingAll === '' ? 0 : ratingAll },
-      };
+      const ratingAll = scalarOf(record.rating_all);
+      return { ...state, mbBookCounters: { ...record, rating_all: isBlank(ratingAll) ? 0 : ratingAll } };
     }
     case 'GET_USER_TAGS':
       return { ...state, tagsIsLoading: true, tagsStillLoadMore: false };

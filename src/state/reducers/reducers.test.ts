@@ -29,9 +29,10 @@ describe('library list', () => {
     expect(state.mbIsLoading).toBe(false);
   });
 
-  test('an answer without rows changes nothing; a reset empties the list before the page', () => {
+  test('an answer without rows keeps the books and ends the loading; a reset empties the list before the page', () => {
     const loaded = reducerBooks(booksInitialState(), act('GET_BOOKS_SUCCESS', { shelf_items: bookRows(3), page: 1 }));
-    expect(reducerBooks(loaded, act('GET_BOOKS_SUCCESS', { page: 2 }))).toBe(loaded);
+    const loading = reducerBooks(loaded, act('GET_BOOKS', { filter: 'all' }));
+    expect(reducerBooks(loading, act('GET_BOOKS_SUCCESS', { page: 2 }))).toEqual({ ...loading, mbIsLoading: false });
     const reset = reducerBooks(loaded, act('GET_BOOKS', { reset: true, filter: 'read', sort: 'title', order: 'asc', search: 'x' }));
     expect(reset).toMatchObject({ mbBooks: [], mbIsLoading: true, mbFilter: 'read', mbSort: 'title', mbOrder: 'asc', mbSearch: 'x' });
   });

@@ -25,6 +25,8 @@ import {
   type QuoteSummary,
   type ReviewSummary,
 } from '../../utils/parsers';
+import { fieldOf, textOrEmpty } from '../../utils/values';
+import { pageAfter } from './pages';
 
 export type UserState = {
   userPicture: string;
@@ -96,8 +98,6 @@ const FRIENDS_PAGE_SIZE = 100;
 
 const orZero = (value: unknown): unknown => (value === undefined || value === null || value === '' ? '0' : value);
 
-const nextPage = (payload: unknown): number => Number(field(payload, 'page')) + 1;
-
 export const reducerUser = (state: UserState = userInitialState(), action: StoreAction): UserState => {
   const { payload } = action;
   const reset = Boolean(field(payload, 'reset'));
@@ -107,7 +107,12 @@ export const reducerUser = (state: UserState = userInitialState(), action: Store
       if (!isRow(profile)) return state;
       return {
         ...state,
-        profile: { ...profile, nb_books: orZero(profile.nb_books), nb_friends: orZero(profile.nb_friends), nb_reviews: orZero(profile.nb_reviews) },
+        profile: {
+          ...profile,
+          nb_books: orZero(fieldOf(profile, 'nb_books')),
+          nb_friends: orZero(fieldOf(profile, 'nb_friends')),
+          nb_reviews: orZero(fieldOf(profile, 'nb_reviews')),
+        },
       };
     }
     case 'SET_MY_PROFILE_INFO':
@@ -146,7 +151,9 @@ export const reducerUser = (state: UserState = userInitialState(), action: Store
     }
     case 'GET_MY_PROFILE_INFO_REVIEWS': {
       const rows = rowsOf(field(payload, 'user_reviews'));
-      return rows ? { ...state, myProfileInfoReviews: parseReviewsResponse(rows), myProfileInfoIsLoading: false } : state;
+      return rows
+        ? { ...state, myProfileInfoReviews: parseReviewsResponse(rows), myProfileInfoIsLoading: false }
+        : { ...state, myProfileInfoIsLoading: false };
     }
     case 'GET_MY_PROFILE_REVIEWS':
       return {
@@ -159,11 +166,11 @@ export const reducerUser = (state: UserState = userInitialState(), action: Store
       };
     case 'GET_MY_PROFILE_REVIEWS_SUCCESS': {
       const rows = rowsOf(field(payload, 'user_reviews'));
-      if (!rows) return state;
+      if (!rows) return { ...state, myProfileReviewsIsLoading: false };
       return {
         ...state,
         myProfileReviews: [...state.myProfileReviews, ...parseReviewsResponse(rows)],
-        myProfileReviewsPage: nextPage(payload),
+        myProfileReviewsPage: pageAfter(payload, state.myProfileReviewsPage),
         myProfileReviewsIsLoading: false,
         myProfileReviewsStillLoadingMore: rows.length === PAGE_SIZE,
       };
@@ -182,11 +189,11 @@ export const reducerUser = (state: UserState = userInitialState(), action: Store
       };
     case 'GET_MY_PROFILE_QUOTES_SUCCESS': {
       const rows = rowsOf(field(payload, 'user_quotes'));
-      if (!rows) return state;
+      if (!rows) return { ...state, myProfileQuotesIsLoading: false };
       return {
         ...state,
         myProfileQuotes: [...state.myProfileQuotes, ...parseQuotesResponse(rows)],
-        myProfileQuotesPage: nextPage(payload),
+        myProfileQuotesPage: pageAfter(payload, state.myProfileQuotesPage ?? 1),
         myProfileQuotesIsLoading: false,
         myProfileQuotesStillLoadingMore: rows.length === PAGE_SIZE,
       };
@@ -200,21 +207,21 @@ export const reducerUser = (state: UserState = userInitialState(), action: Store
       };
     case 'GET_MY_PROFILE_FRIENDS_SUCCESS': {
       const rows = rowsOf(field(payload, 'friends'));
-      if (!rows) return state;
+      if (!rows) return { ...state, myProfileFriendsIsLoading: false };
       return {
         ...state,
         myProfileFriends: [...state.myProfileFriends, ...parseProfilesResponse(rows)],
-        myProfileFriendsPage: nextPage(payload),
+        myProfileFriendsPage: pageAfter(payload, state.myProfileFriendsPage),
         myProfileFriendsIsLoading: false,
         myProfileFriendsStillLoadingMore: rows.length === FRIENDS_PAGE_SIZE,
       };
     }
     case 'SET_USER_PICTURE':
-      return { ...state, userPicture: (payload as string | undefined) ?? '' };
+      return { ...state, userPicture: textOrEmpty(payload) };
     case 'GET_MY_PROFILE_LISTS': {
       const rows = rowsOf(field(payload, 'lists'));
       if (!rows) return state;
-      const type = String(field(payload, 'type') ?? '');
+      const type = textOrEmpty(field(payload, 'type'));
       const lists = rows.map((row) => buildOwnList(row, type));
       return { ...state, myLists: reset ? lists : [...state.myLists, ...lists], myListsLoaded: true };
     }
