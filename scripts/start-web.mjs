@@ -6,7 +6,7 @@ const webPort = process.env.QUORVEL_WEB_PORT || '8081';
 const env = { ...process.env, QUORVEL_SERVICE_PORT: servicePort, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' };
 
 const children = [
-  spawn('npx', ['tsx', 'service/main.ts'], { env, stdio: 'inherit' }),
+  spawn('npx', ['tsx', 'service/main.ts', ...process.argv.slice(2)], { env, stdio: 'inherit' }),
   spawn('npx', ['expo', 'start', '--web', '--port', webPort], { env: { ...env, CI: '1' }, stdio: 'inherit' }),
 ];
 

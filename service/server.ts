@@ -3,26 +3,24 @@ import type { AddressInfo } from 'node:net';
 
 import busboy from 'busboy';
 
-import { actions, UNSIGNED_ACTIONS } from './actions';
-import type { Answer, Fields } from './actions/types';
-import { expectedSignature, signaturesMatch } from './signature';
-import { createWorld, type Reader, type World } from './world';
+import { actions as defaultActions, UNSIGNED_ACTIONS } from './actions';
+import type { ActionHandler, Answer, Fields } from './actions/types';
+import { signedReader } from './sessions';
+import { createWorld, type Reader, type World, type WorldOptions } from './world';
 
 export const API_PATH = '/api/appel.php';
 
 export type ReceivedRequest = { action: string; fields: [string, string][]; at: number; host: string };
 
-export type RouteHandler = (
-  request: IncomingMessage,
-  body: string,
-  service: RunningService,
-) => { status?: number; json?: unknown; text?: string; contentType?: string } | Promise<{ status?: number; json?: unknown; text?: string; contentType?: string }>;
+export type RouteResult = { status?: number; json?: unknown; text?: string; contentType?: string };
+
+export type RouteHandler = (request: IncomingMessage, body: string, service: RunningService) => RouteResult | Promise<RouteResult>;
 
 export type RunningService = {
   url: string;
   port: number;
   world: World;
-  /** Every API request received, in order (for tests). */
+  /** The latest API requests received, oldest first (at most `requestLog` of them; none when 0). */
   received: ReceivedRequest[];
   /** Answers of these actions carry this `expiration` (tests of the client cache). */
   expirations: Map<string, number | string>;
@@ -31,6 +29,31 @@ export type RunningService = {
   close: () => Promise<void>;
 };
 
+export type ServiceOptions = WorldOptions & {
+  port?: number;
+  host?: string;
+  /** The world to serve; by default one is opened from `file` (or in memory), and closed with the service. */
+  world?: World;
+  /** How many of the latest API requests `received` keeps (200 by default; 0 keeps none). */
+  requestLog?: number;
+  /** The actions answered, by name (every action of service/actions by default). */
+  actions?: ReadonlyMap<string, ActionHandler>;
+  /** Where failures of the service are reported (the console by default). */
+  logError?: (message: string, error: unknown) => void;
+};
+
+/** Limits of a request to the API: beyond any of them the answer is 413 and nothing is acted on. */
+export const LIMITS = {
+  fieldBytes: 1024 * 1024,
+  fieldNameBytes: 200,
+  fields: 200,
+  files: 4,
+  fileBytes: 10 * 1024 * 1024,
+  bodyBytes: 12 * 1024 * 1024,
+  /** JSON bodies of the channel routes. */
+  routeBodyBytes: 1024 * 1024,
+} as const;
+
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
@@ -38,96 +61,171 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-const sendJson = (response: ServerResponse, status: number, value: unknown) => {
-  response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+const sendJson = (response: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}) => {
+  response.writeHead(status, { ...CORS_HEADERS, ...headers, 'Content-Type': 'application/json; charset=utf-8' });
   response.end(JSON.stringify(value));
 };
 
-const MAX_FIELD_BYTES = 1024 * 1024;
+/** A request refused with an HTTP status and a message. */
+class Refusal {
+  constructor(
+    readonly status: number,
+    readonly message: string,
+  ) {}
+}
 
-const readForm = (request: IncomingMessage): Promise<[string, string][]> =>
-  new Promise((resolve, reject) => {
-    let parser: busboy.Busboy;
-    try {
-      parser = busboy({ headers: request.headers, limits: { fieldSize: MAX_FIELD_BYTES, files: 4 } });
-    } catch (error) {
-      reject(error);
+const TOO_LARGE = {
+  body: 'Requête trop volumineuse',
+  field: 'Champ trop long',
+  fieldName: 'Nom de champ trop long',
+  fields: 'Trop de champs',
+  files: 'Trop de fichiers',
+  file: 'Fichier trop volumineux',
+} as const;
+
+const declaredLength = (request: IncomingMessage): number => Number(request.headers['content-length'] ?? 0) || 0;
+
+/**
+ * The form fields of a multipart request, in order. A file part is read and
+ * counted, not kept ("<file N bytes>"). Past a limit the rest of the body is
+ * read and dropped, and the request is refused with 413.
+ */
+const readForm = (request: IncomingMessage): Promise<[string, string][] | Refusal> =>
+  new Promise((resolve) => {
+    let settled = false;
+    const finish = (result: [string, string][] | Refusal) => {
+      if (settled) return;
+      settled = true;
+      resolve(result);
+    };
+    const refuse = (refusal: Refusal) => {
+      if (settled) return;
+      request.unpipe();
+      // Read what is left of the body, so the client gets the answer rather than a broken connection.
+      request.resume();
+      if (request.readableEnded) finish(refusal);
+      else request.once('end', () => finish(refusal)).once('error', () => finish(refusal));
+    };
+    if (declaredLength(request) > LIMITS.bodyBytes) {
+      refuse(new Refusal(413, TOO_LARGE.body));
       return;
     }
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({
+        headers: request.headers,
+        limits: {
+          fieldSize: LIMITS.fieldBytes,
+          fieldNameSize: LIMITS.fieldNameBytes,
+          fields: LIMITS.fields,
+          files: LIMITS.files,
+          fileSize: LIMITS.fileBytes,
+        },
+      });
+    } catch {
+      refuse(new Refusal(400, 'Formulaire illisible'));
+      return;
+    }
+    let received = 0;
+    request.on('data', (chunk: Buffer) => {
+      received += chunk.length;
+      if (received > LIMITS.bodyBytes) refuse(new Refusal(413, TOO_LARGE.body));
+    });
     const fields: [string, string][] = [];
-    parser.on('field', (name, value) => fields.push([name, value]));
-    // Files (a picture upload) are read and counted, not kept.
+    let pendingFiles = 0;
+    let closed = false;
+    const done = () => {
+      if (closed && pendingFiles === 0) finish(fields);
+    };
+    parser.on('field', (name, value, info) => {
+      if (info.nameTruncated) refuse(new Refusal(413, TOO_LARGE.fieldName));
+      else if (info.valueTruncated) refuse(new Refusal(413, TOO_LARGE.field));
+      else fields.push([name, value]);
+    });
     parser.on('file', (name, stream) => {
+      pendingFiles += 1;
       let size = 0;
       stream.on('data', (chunk: Buffer) => (size += chunk.length));
-      stream.on('end', () => fields.push([name, `<file ${size} bytes>`]));
+      stream.on('limit', () => refuse(new Refusal(413, TOO_LARGE.file)));
+      stream.on('end', () => {
+        pendingFiles -= 1;
+        fields.push([name, `<file ${size} bytes>`]);
+        done();
+      });
     });
-    parser.on('error', reject);
-    parser.on('close', () => resolve(fields));
+    parser.on('fieldsLimit', () => refuse(new Refusal(413, TOO_LARGE.fields)));
+    parser.on('filesLimit', () => refuse(new Refusal(413, TOO_LARGE.files)));
+    parser.on('error', () => refuse(new Refusal(400, 'Formulaire illisible')));
+    parser.on('close', () => {
+      closed = true;
+      done();
+    });
     request.pipe(parser);
   });
 
-const readBody = (request: IncomingMessage): Promise<string> =>
+/** The body of a channel request as text, or a refusal past the limit. */
+const readBody = (request: IncomingMessage): Promise<string | Refusal> =>
   new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    let tooLarge = declaredLength(request) > LIMITS.routeBodyBytes;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > LIMITS.routeBodyBytes) tooLarge = true;
+      if (!tooLarge) chunks.push(chunk);
+    });
+    request.on('end', () => resolve(tooLarge ? new Refusal(413, TOO_LARGE.body) : Buffer.concat(chunks).toString('utf8')));
     request.on('error', reject);
   });
 
 const REFUSED: Answer = { success: 0, code: 4, message: 'Session invalide' };
 
-/** The reader a signed request comes from, or undefined when its signature is missing or wrong. */
-const authenticate = (world: World, fields: Fields, action: string): Reader | undefined => {
-  const { timestamp, session_id: signature, user_id: userId } = fields;
-  if (!timestamp || !signature || !userId) return undefined;
-  for (const [token, owner] of world.sessions) {
-    if (String(owner) !== userId) continue;
-    if (signaturesMatch(signature, expectedSignature(token, userId, timestamp, action))) {
-      return world.readers.find((reader) => reader.user_id === owner);
-    }
-  }
-  return undefined;
-};
+const SIGNING_FIELDS = new Set(['timestamp', 'session_id', 'user_id']);
 
-const answerApi = async (service: RunningService, request: IncomingMessage): Promise<[number, Answer]> => {
-  let list: [string, string][];
-  try {
-    list = await readForm(request);
-  } catch {
-    return [400, { success: 0, message: 'Formulaire illisible' }];
-  }
-  // Signing fields come first; a payload field of the same name follows them
-  // and is what the action reads.
-  const signing: Fields = {};
-  const fields: Fields = {};
-  let signingDone = 0;
-  for (const [name, value] of list) {
-    if (signingDone < 3 && (name === 'timestamp' || name === 'session_id' || name === 'user_id') && !(name in signing)) {
-      signing[name] = value;
-      signingDone += 1;
-    } else {
-      fields[name] = value;
-    }
+/** A record with no inherited members, so a field named like one ("constructor", "__proto__") is a field like any other. */
+const emptyFields = (): Fields => Object.create(null) as Fields;
+
+const INTERNAL_ERROR = 'Erreur interne du service';
+
+type Context = { service: RunningService; actions: ReadonlyMap<string, ActionHandler>; requestLog: number; logError: NonNullable<ServiceOptions['logError']> };
+
+const answerApi = async ({ service, actions, requestLog, logError }: Context, request: IncomingMessage): Promise<[number, Answer]> => {
+  const form = await readForm(request);
+  if (form instanceof Refusal) return [form.status, { success: 0, message: form.message }];
+  // The first field of each signing name signs the request (the upload puts
+  // `action` before them); a payload field of the same name follows and is
+  // what the action reads.
+  const signing = emptyFields();
+  const fields = emptyFields();
+  for (const [name, value] of form) {
+    if (SIGNING_FIELDS.has(name) && !(name in signing)) signing[name] = value;
+    else fields[name] = value;
   }
   const action = fields.action ?? '';
   const host = request.headers.host ?? '';
-  service.received.push({ action, fields: list, at: Date.now(), host });
-
-  const handler = actions[action];
-  const unsigned = UNSIGNED_ACTIONS.has(action);
-  let reader: Reader | undefined;
-  if (!unsigned) {
-    reader = authenticate(service.world, signing, action);
-    if (!reader) return [200, REFUSED];
-    // A payload field without its own value keeps the signing one.
-    for (const name of Object.keys(signing)) if (!(name in fields)) fields[name] = signing[name];
-  } else {
-    Object.assign(fields, { ...signing, ...fields });
+  if (requestLog > 0) {
+    service.received.push({ action, fields: form, at: Date.now(), host });
+    if (service.received.length > requestLog) service.received.splice(0, service.received.length - requestLog);
   }
-  if (!handler) return [200, { success: 0, message: `Action inconnue: ${action}` }];
 
-  const answer = { ...(await handler({ world: service.world, fields, reader, host })) };
+  const handler = actions.get(action);
+  if (!handler) return [200, { success: 0, message: 'Action inconnue' }];
+  const { world } = service;
+  let reader: Reader | undefined;
+  if (!UNSIGNED_ACTIONS.has(action)) {
+    reader = signedReader(world.db, signing, action, world.now());
+    if (!reader) return [200, REFUSED];
+  }
+  // A payload field without its own value keeps the signing one.
+  for (const name of Object.keys(signing)) if (!(name in fields)) fields[name] = signing[name];
+
+  let answer: Answer;
+  try {
+    answer = { ...world.db.transaction(() => handler({ db: world.db, fields, reader, host, now: world.now, sessionLifetime: world.sessionLifetime })) };
+  } catch (error) {
+    logError(`the action "${action}" failed`, error);
+    return [500, { success: 0, message: INTERNAL_ERROR }];
+  }
   const expiration = service.expirations.get(action);
   if (expiration !== undefined) answer.expiration = expiration;
   answer['execution time'] = '0.001';
@@ -135,16 +233,31 @@ const answerApi = async (service: RunningService, request: IncomingMessage): Pro
 };
 
 /** Starts the local service on loopback; port 0 takes a free port. */
-export const startService = (options: { port?: number; host?: string; world?: World } = {}): Promise<RunningService> => {
+export const startService = (options: ServiceOptions = {}): Promise<RunningService> => {
   const host = options.host ?? '127.0.0.1';
+  const ownWorld = !options.world;
+  const world = options.world ?? createWorld(options);
   const service: RunningService = {
     url: '',
     port: 0,
-    world: options.world ?? createWorld(),
+    world,
     received: [],
     expirations: new Map(),
     routes: new Map(),
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => {
+          if (ownWorld) world.db.close();
+          resolve();
+        });
+        server.closeIdleConnections();
+      }),
+  };
+  const context: Context = {
+    service,
+    actions: options.actions ?? defaultActions,
+    requestLog: Math.max(0, options.requestLog ?? 200),
+    logError: options.logError ?? ((message, error) => console.error(`[service] ${message}:`, error)),
   };
 
   const server: Server = createServer(async (request, response) => {
@@ -155,14 +268,24 @@ export const startService = (options: { port?: number; host?: string; world?: Wo
         return;
       }
       const path = (request.url ?? '/').split('?')[0];
-      if (path === API_PATH && request.method === 'POST') {
-        const [status, answer] = await answerApi(service, request);
+      if (path === API_PATH) {
+        if (request.method !== 'POST') {
+          request.resume();
+          sendJson(response, 405, { success: 0, message: 'Méthode non permise' }, { Allow: 'POST, OPTIONS' });
+          return;
+        }
+        const [status, answer] = await answerApi(context, request);
         sendJson(response, status, answer);
         return;
       }
       const route = service.routes.get(`${request.method} ${path}`);
       if (route) {
-        const result = await route(request, await readBody(request), service);
+        const body = await readBody(request);
+        if (body instanceof Refusal) {
+          sendJson(response, body.status, { success: 0, message: body.message });
+          return;
+        }
+        const result = await route(request, body, service);
         if (result.json !== undefined) {
           sendJson(response, result.status ?? 200, result.json);
         } else {
@@ -171,14 +294,20 @@ export const startService = (options: { port?: number; host?: string; world?: Wo
         }
         return;
       }
+      request.resume();
       sendJson(response, 404, { success: 0, message: 'Not found' });
     } catch (error) {
-      sendJson(response, 500, { success: 0, message: String(error) });
+      context.logError(`${request.method} ${request.url} failed`, error);
+      if (!response.headersSent) sendJson(response, 500, { success: 0, message: INTERNAL_ERROR });
+      else response.end();
     }
   });
 
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error) => {
+      if (ownWorld) world.db.close();
+      reject(error);
+    });
     server.listen(options.port ?? 0, host, () => {
       const { port } = server.address() as AddressInfo;
       service.port = port;

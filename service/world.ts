@@ -1,36 +1,29 @@
-// The seeded world of the local service: a few readers, authors and books.
-// Later actions extend these records; keep them plain data.
+import { rmSync } from 'node:fs';
+
+import { openDatabase, type Db } from './db/database';
+import { DEMO_READER, isSeeded, seedWorld } from './db/seed';
+import { SESSION_LIFETIME_MS } from './sessions';
+
+// The world of the local service lives in its database (service/db). A World
+// is that database plus read-only snapshots of its main tables in the shapes
+// tests compare against; actions read and write through `db` only.
+
+export { DEMO_READER };
 
 export type Reader = {
   user_id: number;
   username: string;
   email: string;
-  password: string;
   reader_name: string;
   reader_pictureurl: string;
   city: string;
   country: string;
   je_le_suis: string;
-  friends: number[];
 };
 
-export type Author = {
-  author_id: number;
-  first_name: string;
-  last_name: string;
-  picture: string;
-  country: string;
-};
+export type Author = { author_id: number; first_name: string; last_name: string; picture: string; country: string };
 
-export type Book = {
-  book_id: number;
-  title: string;
-  author_id: number;
-  cover: string;
-  pages: number;
-  year: number;
-  isbn: string;
-};
+export type Book = { book_id: number; title: string; author_id: number; cover: string; pages: number; year: number; isbn: string };
 
 export type ShelfEntry = {
   shelf_id: number;
@@ -40,178 +33,111 @@ export type ShelfEntry = {
   rating: number;
   dt_added: string;
   dt_end: string;
-  /** Reading start, "YYYY-MM-DD" ("0000-00-00" or absent when not set). */
+  /** Reading start, "YYYY-MM-DD"; absent when not set. */
   dt_begin?: string;
-  a_echanger?: boolean;
-  emprunte?: boolean;
+  a_echanger: boolean;
+  emprunte: boolean;
   id_edition?: number;
 };
 
-/** A reader's own tag; books carry it through `shelfTags`. */
 export type BookTag = { tag_id: number; user_id: number; libelle: string };
 
-export type ShelfTag = { shelf_id: number; tag_id: number };
-
-/** A genre of the catalogue and the books it holds. */
-export type Genre = { id_cluster: number; libelle: string; book_ids: number[] };
-
-/** One reading-progress entry of a shelf entry. */
-export type ProgressEntry = {
-  id: number;
-  shelf_id: number;
-  dt: string;
-  nb_pages: string;
-  total_pages: string;
-  pourcentage: string;
-};
-
-/** A reader's list of books: a draft until published. */
 export type ReaderList = {
   list_id: number;
   user_id: number;
   title: string;
   description: string;
   published: boolean;
-  /** Cover picture path, rebuilt on request ("f_liste_gen_couvs"); may be empty. */
   image: string;
   entries: { id_list_book: number; book_id: number; comment: string }[];
 };
 
-/** A private message between two readers. */
 export type Message = { message_id: number; from: number; to: number; text: string; dt: string; read: boolean };
 
+/** A snapshot of a reader as the views show it: the profile and whom they follow. */
+export type ReaderView = Reader & { friends: number[] };
+
 export type World = {
-  readers: Reader[];
-  authors: Author[];
-  books: Book[];
-  shelves: ShelfEntry[];
-  tags: BookTag[];
-  shelfTags: ShelfTag[];
-  genres: Genre[];
-  progress: ProgressEntry[];
-  /** Books a reader asked not to be suggested again: reader id -> book ids. */
-  ignoredSuggestions: Map<number, Set<number>>;
-  lists: ReaderList[];
-  messages: Message[];
-  /** Sessions issued by sign-in: session token -> reader id. */
-  sessions: Map<string, number>;
-  nextId: () => number;
+  db: Db;
+  /** The service's clock, epoch milliseconds (session expiry, dates of new rows). */
+  now: () => number;
+  /** How long a session stays valid, in milliseconds. */
+  sessionLifetime: number;
+  readonly readers: readonly ReaderView[];
+  readonly authors: readonly Author[];
+  readonly books: readonly Book[];
+  readonly shelves: readonly ShelfEntry[];
+  readonly tags: readonly BookTag[];
+  readonly lists: readonly ReaderList[];
+  readonly messages: readonly Message[];
 };
 
-export const DEMO_READER = { username: 'demo', email: 'demo@example.org', password: 'demo1234' } as const;
+export type WorldOptions = {
+  /** The database file; none keeps the world in memory (tests). */
+  file?: string;
+  /** Starts from an empty database file (the file is emptied when it exists). */
+  reset?: boolean;
+  now?: () => number;
+  /** How long a session stays valid, in milliseconds (30 days by default). */
+  sessionLifetime?: number;
+};
 
-export const createWorld = (): World => {
-  let lastId = 1000;
+const READER_COLUMNS = 'user_id, username, email, reader_name, reader_pictureurl, city, country, je_le_suis';
+
+/** The world over an open database; seeds it when it is empty. */
+export const worldOf = (db: Db, now: () => number = Date.now, sessionLifetime = SESSION_LIFETIME_MS): World => {
+  if (!isSeeded(db)) seedWorld(db);
   return {
-    readers: [
-      {
-        user_id: 1,
-        username: DEMO_READER.username,
-        email: DEMO_READER.email,
-        password: DEMO_READER.password,
-        reader_name: 'demo',
-        reader_pictureurl: '/users/avt_demo.jpg',
-        city: 'Lyon',
-        country: 'FR',
-        je_le_suis: '',
-        friends: [2, 3],
-      },
-      {
-        user_id: 2,
-        username: 'lea',
-        email: 'lea@example.org',
-        password: 'lea12345',
-        reader_name: 'lea',
-        reader_pictureurl: '/users/avt_lea.jpg',
-        city: 'Nantes',
-        country: 'FR',
-        je_le_suis: '',
-        friends: [1],
-      },
-      {
-        user_id: 3,
-        username: 'pablo',
-        email: 'pablo@example.org',
-        password: 'pablo1234',
-        reader_name: 'pablo',
-        reader_pictureurl: '/users/avt_pablo.jpg',
-        city: 'Sevilla',
-        country: 'ES',
-        je_le_suis: '',
-        friends: [1],
-      },
-    ],
-    authors: [
-      { author_id: 10, first_name: 'Victor', last_name: 'Hugo', picture: '/users/aut_hugo.jpg', country: 'FR' },
-      { author_id: 11, first_name: 'Gustave', last_name: 'Flaubert', picture: '/users/aut_flaubert.jpg', country: 'FR' },
-      { author_id: 12, first_name: 'Miguel', last_name: 'de Cervantes', picture: '/users/aut_cervantes.jpg', country: 'ES' },
-      { author_id: 13, first_name: 'Jane', last_name: 'Austen', picture: '/users/aut_austen.jpg', country: 'GB' },
-    ],
-    books: [
-      { book_id: 100, title: 'Les Misérables', author_id: 10, cover: '/couv/cvt_miserables.jpg', pages: 1900, year: 1862, isbn: '9782070409228' },
-      { book_id: 101, title: 'Notre-Dame de Paris', author_id: 10, cover: '/couv/cvt_notre_dame.jpg', pages: 940, year: 1831, isbn: '9782070413089' },
-      { book_id: 102, title: 'Madame Bovary', author_id: 11, cover: '/couv/cvt_bovary.jpg', pages: 500, year: 1857, isbn: '9782070413119' },
-      { book_id: 103, title: 'Don Quichotte', author_id: 12, cover: '/couv/cvt_quichotte.jpg', pages: 1200, year: 1605, isbn: '9782070409457' },
-      { book_id: 104, title: 'Orgueil et Préjugés', author_id: 13, cover: '/couv/cvt_orgueil.jpg', pages: 480, year: 1813, isbn: '9782070338665' },
-    ],
-    shelves: [
-      { shelf_id: 5001, user_id: 1, book_id: 100, status: '0', rating: 0, dt_added: '2026-11-02 10:00:00', dt_end: '0000-00-00' },
-      { shelf_id: 5002, user_id: 1, book_id: 102, status: '1', rating: 4, dt_added: '2026-03-14 18:30:00', dt_end: '2026-04-20' },
-      { shelf_id: 5003, user_id: 1, book_id: 104, status: '2', rating: 0, dt_added: '2026-12-01 09:12:00', dt_end: '0000-00-00' },
-      { shelf_id: 5004, user_id: 2, book_id: 103, status: '1', rating: 5, dt_added: '2026-05-05 12:00:00', dt_end: '2026-06-01' },
-      { shelf_id: 5005, user_id: 1, book_id: 101, status: '1', rating: 3.5, dt_added: '2025-08-10 20:00:00', dt_end: '2025-09-02', dt_begin: '2025-08-11' },
-      { shelf_id: 5006, user_id: 1, book_id: 103, status: '3', rating: 0, dt_added: '2026-12-20 08:00:00', dt_end: '0000-00-00', a_echanger: true },
-    ],
-    tags: [
-      { tag_id: 700, user_id: 1, libelle: 'classique' },
-      { tag_id: 701, user_id: 1, libelle: 'roman historique' },
-      { tag_id: 702, user_id: 2, libelle: 'aventure' },
-    ],
-    shelfTags: [
-      { shelf_id: 5001, tag_id: 700 },
-      { shelf_id: 5001, tag_id: 701 },
-      { shelf_id: 5002, tag_id: 700 },
-      { shelf_id: 5005, tag_id: 701 },
-      { shelf_id: 5004, tag_id: 702 },
-    ],
-    genres: [
-      { id_cluster: 40, libelle: 'Littérature française', book_ids: [100, 101, 102] },
-      { id_cluster: 41, libelle: 'Littérature étrangère', book_ids: [103, 104] },
-    ],
-    progress: [{ id: 9001, shelf_id: 5001, dt: '2026-12-28', nb_pages: '420', total_pages: '1900', pourcentage: '' }],
-    ignoredSuggestions: new Map(),
-    lists: [
-      {
-        list_id: 700,
-        user_id: 1,
-        title: 'Classiques du XIXe',
-        description: 'Les romans que tout le monde devrait lire.',
-        published: true,
-        image: '/images/listes/700.jpg',
-        entries: [
-          { id_list_book: 7001, book_id: 100, comment: 'Le plus grand.' },
-          { id_list_book: 7002, book_id: 102, comment: '' },
-          { id_list_book: 7003, book_id: 104, comment: '' },
-        ],
-      },
-      { list_id: 701, user_id: 1, title: 'À lire cet hiver', description: '', published: false, image: '', entries: [{ id_list_book: 7011, book_id: 101, comment: '' }] },
-      {
-        list_id: 702,
-        user_id: 2,
-        title: 'Aventures',
-        description: 'Chevaliers et voyages.',
-        published: true,
-        image: '/images/listes/702.jpg',
-        entries: [{ id_list_book: 7021, book_id: 103, comment: 'Drôle et triste.' }],
-      },
-    ],
-    messages: [
-      { message_id: 801, from: 2, to: 1, text: 'Tu as fini Madame Bovary ?', dt: '2026-12-20 18:02:00', read: true },
-      { message_id: 802, from: 1, to: 2, text: 'Oui, quel roman !', dt: '2026-12-20 18:10:00', read: true },
-      { message_id: 803, from: 2, to: 1, text: 'Je te prête le suivant.', dt: '2026-12-21 09:30:00', read: false },
-      { message_id: 804, from: 3, to: 1, text: '¡Hola! ¿Leíste el Quijote?', dt: '2026-12-22 11:00:00', read: false },
-    ],
-    sessions: new Map(),
-    nextId: () => ++lastId,
+    db,
+    now,
+    sessionLifetime,
+    get readers() {
+      return db.all<Reader>(`SELECT ${READER_COLUMNS} FROM readers ORDER BY user_id`).map((reader) => ({
+        ...reader,
+        friends: db.all<{ id: number }>('SELECT followed_id AS id FROM follows WHERE follower_id = ? ORDER BY followed_id', reader.user_id).map((row) => row.id),
+      }));
+    },
+    get authors() {
+      return db.all<Author>('SELECT author_id, first_name, last_name, picture, country FROM authors ORDER BY author_id');
+    },
+    get books() {
+      return db.all<Book>('SELECT book_id, title, author_id, cover, pages, year, isbn FROM books ORDER BY book_id');
+    },
+    get shelves() {
+      return db
+        .all<Omit<ShelfEntry, 'a_echanger' | 'emprunte' | 'dt_begin' | 'id_edition'> & { a_echanger: number; emprunte: number; dt_begin: string | null; id_edition: number | null }>(
+          'SELECT * FROM shelves ORDER BY shelf_id',
+        )
+        .map(({ dt_begin, id_edition, ...entry }) => ({
+          ...entry,
+          a_echanger: entry.a_echanger === 1,
+          emprunte: entry.emprunte === 1,
+          ...(dt_begin === null ? {} : { dt_begin }),
+          ...(id_edition === null ? {} : { id_edition }),
+        }));
+    },
+    get tags() {
+      return db.all<BookTag>('SELECT tag_id, user_id, libelle FROM tags ORDER BY tag_id');
+    },
+    get lists() {
+      return db.all<Omit<ReaderList, 'published' | 'entries'> & { published: number }>('SELECT * FROM lists ORDER BY list_id').map((list) => ({
+        ...list,
+        published: list.published === 1,
+        entries: db.all<ReaderList['entries'][number]>('SELECT id_list_book, book_id, comment FROM list_books WHERE list_id = ? ORDER BY position', list.list_id),
+      }));
+    },
+    get messages() {
+      return db
+        .all<Omit<Message, 'read'> & { read: number }>('SELECT message_id, from_id AS "from", to_id AS "to", text, dt, read FROM messages ORDER BY message_id')
+        .map((message) => ({ ...message, read: message.read === 1 }));
+    },
   };
+};
+
+/** Opens the world: in memory by default, or in `file`, seeded on first start. */
+export const createWorld = (options: WorldOptions = {}): World => {
+  if (options.reset && options.file) {
+    for (const suffix of ['', '-wal', '-shm']) rmSync(`${options.file}${suffix}`, { force: true });
+  }
+  return worldOf(openDatabase(options.file), options.now, options.sessionLifetime);
 };

@@ -1,6 +1,9 @@
-import type { Book, Reader, ShelfEntry, World } from '../world';
+import type { Db } from '../db/database';
+import { foldText } from '../db/database';
+import type { Reader } from '../world';
 import type { ActionTable, Fields } from './types';
-import { authorById, bookById, pageRows, targetReader } from './lookup';
+import { bookById, dateTimeOf, entryOfBook, idList, idOf, ownEntry, pageRows, pageWindow, targetReader } from './lookup';
+import { bookSummaries, lastProgress, progressFraction } from './records';
 
 // Books on readers' shelves: the shelf entry, the library and its groups,
 // tags, reading progress and daily suggestions. Answers carry the rows'
@@ -12,80 +15,8 @@ const STATUS_OF_WORD: Record<string, string> = { reading: '0', read: '1', to_rea
 
 const NO_DATE = '0000-00-00';
 
-const hasDate = (date: string | undefined): date is string => !!date && !date.startsWith('0000');
-
-
-
-/** Comma-joined ids, as the multi-select bar sends them. */
-const idList = (text: string | undefined): string[] =>
-  (text ?? '')
-    .split(',')
-    .map((id) => id.trim())
-    .filter((id) => id !== '');
-
-
-
-const bookStats = (world: World, book: Book) => {
-  const entries = world.shelves.filter((entry) => entry.book_id === book.book_id);
-  const rated = entries.filter((entry) => entry.rating > 0);
-  const average = rated.length ? rated.reduce((sum, entry) => sum + entry.rating, 0) / rated.length : 0;
-  return { readers: entries.length, ratings: rated.length, average: average.toFixed(2) };
-};
-
-const lastProgress = (world: World, entry: ShelfEntry) =>
-  world.progress.filter((item) => item.shelf_id === entry.shelf_id).sort((a, b) => a.dt.localeCompare(b.dt)).pop();
-
-/** The progress of an entry as a fraction of 1, or "" when none was recorded. */
-const progressFraction = (world: World, entry: ShelfEntry): string => {
-  const last = lastProgress(world, entry);
-  if (!last) return '';
-  if (last.nb_pages !== '' && Number(last.total_pages) > 0) return String(Number(last.nb_pages) / Number(last.total_pages));
-  return last.pourcentage;
-};
-
-/** One row of `shelf_items`. */
-const shelfRow = (world: World, entry: ShelfEntry) => {
-  const book = bookById(world, entry.book_id);
-  if (!book) return undefined;
-  const author = authorById(world, book.author_id);
-  const stats = bookStats(world, book);
-  const fraction = progressFraction(world, entry);
-  return {
-    shelf_id: String(entry.shelf_id),
-    book_id: String(book.book_id),
-    status: entry.status,
-    book_title: book.title,
-    author_id: String(book.author_id),
-    author_first_name: author?.first_name ?? '',
-    author_last_name: author?.last_name ?? '',
-    bookcover_url: book.cover,
-    big_bookcover_url: book.cover,
-    nb_urs: String(stats.readers),
-    numberof_readers: String(stats.readers),
-    average_rating: stats.average,
-    rating_count: String(stats.ratings),
-    my_rating: String(entry.rating),
-    reading_enddate: entry.dt_end,
-    status_added: entry.status,
-    dt_import: entry.dt_added,
-    id_edition: String(entry.id_edition ?? 0),
-    avancee_lecture: fraction === '' ? '' : String(Math.round(Number(fraction) * 100)),
-  };
-};
-
-const rowsOf = (world: World, entries: ShelfEntry[]) =>
-  entries.map((entry) => shelfRow(world, entry)).filter((row) => row !== undefined);
-
-const shelvesOf = (world: World, reader: Reader) => world.shelves.filter((entry) => entry.user_id === reader.user_id);
-
-/** A shelf entry of the signed-in reader, or undefined for another reader's. */
-const ownEntry = (world: World, reader: Reader | undefined, shelfId: string | undefined) =>
-  world.shelves.find((entry) => String(entry.shelf_id) === shelfId && entry.user_id === reader?.user_id);
-
-const tagIdsOf = (world: World, entry: ShelfEntry) =>
-  world.shelfTags.filter((link) => link.shelf_id === entry.shelf_id).map((link) => link.tag_id);
-
-const byAdded = (a: ShelfEntry, b: ShelfEntry) => b.dt_added.localeCompare(a.dt_added);
+/** SQL: the entry `s` has a reading end date. */
+const HAS_END = "(s.dt_end <> '' AND substr(s.dt_end, 1, 4) <> '0000')";
 
 /** "DD/MM/YYYY" as "YYYY-MM-DD"; anything else is no date. */
 const isoOfDay = (text: string | undefined): string => {
@@ -93,190 +24,243 @@ const isoOfDay = (text: string | undefined): string => {
   return match ? `${match[3]}-${match[2]}-${match[1]}` : NO_DATE;
 };
 
+/** The status a library filter word keeps, or undefined for every status. */
+const statusOfWord = (word: string | undefined): string | undefined =>
+  word && Object.prototype.hasOwnProperty.call(STATUS_OF_WORD, word) ? STATUS_OF_WORD[word] : undefined;
+
+// Sort keys of the library; ties keep the order of entry.
+const SORT_KEYS: Record<string, string> = {
+  last_added: 's.dt_added',
+  dt_read: 's.dt_end',
+  rating: 's.rating',
+  title: 'fold(b.title)',
+  author: "fold(coalesce(a.last_name, ''))",
+  rating_quorvel: 'coalesce((SELECT avg(x.rating) FROM shelves x WHERE x.book_id = s.book_id AND x.rating > 0), 0)',
+  nb_users: '(SELECT count(*) FROM shelves x WHERE x.book_id = s.book_id)',
+};
+
+/** The library of "reader_library", filtered, searched, sorted and paged. */
+const library = (db: Db, reader: Reader, fields: Fields) => {
+  const search = foldText((fields.search ?? '').trim());
+  const tagId = fields.tag_id || fields.filter_tag;
+  const note = fields.filter_note;
+  const year = fields.year_filter;
+  const key = Object.prototype.hasOwnProperty.call(SORT_KEYS, fields.sort ?? '') ? SORT_KEYS[fields.sort] : SORT_KEYS.last_added;
+  const direction = fields.order === 'asc' ? 'ASC' : 'DESC';
+  const rows = db.all<{ book_id: number }>(
+    `SELECT s.book_id FROM shelves s JOIN books b ON b.book_id = s.book_id LEFT JOIN authors a ON a.author_id = b.author_id
+     WHERE s.user_id = @user
+       AND (@status1 IS NULL OR s.status = @status1)
+       AND (@status2 IS NULL OR s.status = @status2)
+       AND (@author IS NULL OR b.author_id = @author)
+       AND (@country IS NULL OR a.country = @country)
+       AND (@exchange = 0 OR s.a_echanger = 1)
+       AND (@borrowed = 0 OR s.emprunte = 1)
+       AND (@note IS NULL OR CAST(s.rating AS INTEGER) = @note)
+       AND (@tag IS NULL OR EXISTS (SELECT 1 FROM shelf_tags t WHERE t.shelf_id = s.shelf_id AND t.tag_id = @tag))
+       AND (@undated = 0 OR NOT ${HAS_END})
+       AND (@year IS NULL OR substr(s.dt_end, 1, 5) = @year)
+       AND (@search = '' OR instr(fold(b.title || ' ' || coalesce(a.first_name, '') || ' ' || coalesce(a.last_name, '')), @search) > 0)
+     ORDER BY ${key} ${direction}, s.shelf_id ${direction}
+     LIMIT @limit OFFSET @offset`,
+    {
+      user: reader.user_id,
+      status1: statusOfWord(fields.filter) ?? null,
+      status2: statusOfWord(fields.filter_statut) ?? null,
+      author: fields.filter === 'auteur' && fields.id_auteur ? (idOf(fields.id_auteur) ?? -1) : null,
+      country: fields.filter === 'pays' && fields.id_pays ? fields.id_pays : null,
+      exchange: fields.filter_borrowed === 'a_echanger' ? 1 : 0,
+      borrowed: fields.filter_borrowed === 'borrowed' ? 1 : 0,
+      note: note ? (Number.isFinite(Number(note)) ? Number(note) : -1) : null,
+      tag: tagId ? (idOf(tagId) ?? -1) : null,
+      undated: year === 'none' ? 1 : 0,
+      year: year && /^\d{4}$/.test(year) ? `${year}-` : null,
+      search,
+      ...pageWindow(fields.page, PAGE_SIZE),
+    },
+  );
+  return bookSummaries(
+    db,
+    rows.map((row) => row.book_id),
+    reader.user_id,
+  );
+};
+
+const counters = (db: Db, reader: Reader) => {
+  const counts = db.get<Record<string, number>>(
+    `SELECT
+       count(*) AS all_entries,
+       coalesce(sum(status = '0'), 0) AS s0, coalesce(sum(status = '1'), 0) AS s1, coalesce(sum(status = '2'), 0) AS s2,
+       coalesce(sum(status = '3'), 0) AS s3, coalesce(sum(status = '4'), 0) AS s4,
+       coalesce(sum(a_echanger = 1), 0) AS exchange, coalesce(sum(emprunte = 1), 0) AS borrowed,
+       coalesce(sum(rating = 5), 0) AS rated5
+     FROM shelves WHERE user_id = ?`,
+    reader.user_id,
+  ) ?? {};
+  const years = db.all<{ dt: string; nb: number }>(
+    `SELECT CASE WHEN ${HAS_END} THEN substr(s.dt_end, 1, 4) ELSE '0' END AS dt, count(*) AS nb
+     FROM shelves s WHERE s.user_id = ? AND s.status = '1' GROUP BY dt ORDER BY dt`,
+    reader.user_id,
+  );
+  const text = (name: string) => String(counts[name] ?? 0);
+  return {
+    status_0: text('s0'),
+    status_1: text('s1'),
+    status_2: text('s2'),
+    status_3: text('s3'),
+    status_4: text('s4'),
+    status_exchange: text('exchange'),
+    status_borrowed: text('borrowed'),
+    status_reviewed: '0',
+    rating_all: text('all_entries'),
+    rating_5: text('rated5'),
+    by_year: years.map(({ dt, nb }) => ({ dt, nb: String(nb) })),
+  };
+};
+
 /** A group row of the library overview: a tag or a genre with a few covers. */
-const groupRow = (world: World, id: number, libelle: string, entries: ShelfEntry[]) => ({
+const groupRow = (db: Db, id: number, libelle: string, bookIds: number[]) => ({
   id_cluster: String(id),
   libelle,
-  nb: String(entries.length),
-  livres: entries
-    .slice(0, 4)
-    .map((entry) => bookById(world, entry.book_id))
-    .filter((book) => book !== undefined)
-    .map((book) => ({ id_oeuvre: String(book.book_id), url_couverture: book.cover })),
+  nb: String(bookIds.length),
+  livres: bookIds.slice(0, 4).flatMap((bookId) => {
+    const book = bookById(db, bookId);
+    return book ? [{ id_oeuvre: String(book.book_id), url_couverture: book.cover }] : [];
+  }),
 });
 
 /** The reader's tags with their books, most recently used first (or most used with `byUse`). */
-const tagGroups = (world: World, reader: Reader, byUse = false) => {
-  const entries = shelvesOf(world, reader);
-  const groups = world.tags
-    .filter((tag) => tag.user_id === reader.user_id)
+const tagGroups = (db: Db, reader: Reader, byUse = false) => {
+  const groups = db
+    .all<{ tag_id: number; libelle: string }>('SELECT tag_id, libelle FROM tags WHERE user_id = ? ORDER BY tag_id', reader.user_id)
     .map((tag) => {
-      const tagged = entries.filter((entry) => tagIdsOf(world, entry).includes(tag.tag_id)).sort(byAdded);
+      const tagged = db.all<{ book_id: number; dt_added: string }>(
+        `SELECT s.book_id, s.dt_added FROM shelf_tags t JOIN shelves s ON s.shelf_id = t.shelf_id
+         WHERE t.tag_id = ? AND s.user_id = ? ORDER BY s.dt_added DESC, s.shelf_id`,
+        tag.tag_id,
+        reader.user_id,
+      );
       return { tag, tagged, last: tagged[0]?.dt_added ?? '' };
     })
     .filter((group) => group.tagged.length > 0);
   groups.sort((a, b) => (byUse ? b.tagged.length - a.tagged.length : b.last.localeCompare(a.last)));
-  return groups.map((group) => groupRow(world, group.tag.tag_id, group.tag.libelle, group.tagged));
+  return groups.map((group) =>
+    groupRow(
+      db,
+      group.tag.tag_id,
+      group.tag.libelle,
+      group.tagged.map((entry) => entry.book_id),
+    ),
+  );
 };
 
-const genreGroups = (world: World, reader: Reader) => {
-  const entries = shelvesOf(world, reader);
-  return world.genres
-    .map((genre) => groupRow(world, genre.id_cluster, genre.libelle, entries.filter((entry) => genre.book_ids.includes(entry.book_id))))
+const genreGroups = (db: Db, reader: Reader) =>
+  db
+    .all<{ genre_id: number; libelle: string }>('SELECT genre_id, libelle FROM genres ORDER BY genre_id')
+    .map((genre) => {
+      const books = db.all<{ book_id: number }>(
+        `SELECT s.book_id FROM shelves s JOIN book_genres g ON g.book_id = s.book_id
+         WHERE s.user_id = ? AND g.genre_id = ? ORDER BY s.shelf_id`,
+        reader.user_id,
+        genre.genre_id,
+      );
+      return groupRow(
+        db,
+        genre.genre_id,
+        genre.libelle,
+        books.map((row) => row.book_id),
+      );
+    })
     .filter((group) => group.nb !== '0');
-};
 
-const matchesYear = (entry: ShelfEntry, year: string | undefined): boolean => {
-  if (year === 'none') return !hasDate(entry.dt_end);
-  if (year && /^\d{4}$/.test(year)) return entry.dt_end.startsWith(`${year}-`);
-  return true;
-};
+/** The reader's entries of a status (or every entry), most recently added first. */
+const latestBooks = (db: Db, reader: Reader, status: string | null, limit: number) =>
+  db
+    .all<{ book_id: number }>(
+      `SELECT book_id FROM shelves WHERE user_id = ? AND (? IS NULL OR status = ?) ORDER BY dt_added DESC, shelf_id LIMIT ?`,
+      reader.user_id,
+      status,
+      status,
+      limit,
+    )
+    .map((row) => row.book_id);
 
-const matchesStatusWord = (entry: ShelfEntry, word: string | undefined): boolean =>
-  !word || word === 'all' || !(word in STATUS_OF_WORD) || entry.status === STATUS_OF_WORD[word];
-
-const SORTS: Record<string, (world: World) => (a: ShelfEntry, b: ShelfEntry) => number> = {
-  last_added: () => (a, b) => a.dt_added.localeCompare(b.dt_added),
-  dt_read: () => (a, b) => a.dt_end.localeCompare(b.dt_end),
-  rating: () => (a, b) => a.rating - b.rating,
-  title: (world) => (a, b) => (bookById(world, a.book_id)?.title ?? '').localeCompare(bookById(world, b.book_id)?.title ?? ''),
-  author: (world) => (a, b) => {
-    const name = (entry: ShelfEntry) => {
-      const book = bookById(world, entry.book_id);
-      return book ? (authorById(world, book.author_id)?.last_name ?? '') : '';
-    };
-    return name(a).localeCompare(name(b));
-  },
-  rating_quorvel: (world) => (a, b) => {
-    const average = (entry: ShelfEntry) => {
-      const book = bookById(world, entry.book_id);
-      return book ? Number(bookStats(world, book).average) : 0;
-    };
-    return average(a) - average(b);
-  },
-  nb_users: (world) => (a, b) => {
-    const readers = (entry: ShelfEntry) => world.shelves.filter((other) => other.book_id === entry.book_id).length;
-    return readers(a) - readers(b);
-  },
-};
-
-/** The library of "reader_library", filtered, searched, sorted and paged. */
-const library = (world: World, reader: Reader, fields: Fields) => {
-  const search = (fields.search ?? '').trim().toLowerCase();
-  const tagId = fields.tag_id || fields.filter_tag;
-  const note = fields.filter_note;
-  let entries = shelvesOf(world, reader).filter((entry) => {
-    const book = bookById(world, entry.book_id);
-    if (!book) return false;
-    const author = authorById(world, book.author_id);
-    if (!matchesStatusWord(entry, fields.filter) || !matchesStatusWord(entry, fields.filter_statut)) return false;
-    if (fields.filter === 'auteur' && fields.id_auteur && String(book.author_id) !== fields.id_auteur) return false;
-    if (fields.filter === 'pays' && fields.id_pays && author?.country !== fields.id_pays) return false;
-    if (fields.filter_borrowed === 'a_echanger' && !entry.a_echanger) return false;
-    if (fields.filter_borrowed === 'borrowed' && !entry.emprunte) return false;
-    if (note && Math.floor(entry.rating) !== Number(note)) return false;
-    if (tagId && !tagIdsOf(world, entry).includes(Number(tagId))) return false;
-    if (!matchesYear(entry, fields.year_filter)) return false;
-    const text = `${book.title} ${author?.first_name ?? ''} ${author?.last_name ?? ''}`.toLowerCase();
-    return search === '' || text.includes(search);
-  });
-  entries = entries.sort((SORTS[fields.sort ?? ''] ?? SORTS.last_added)(world));
-  if (fields.order !== 'asc') entries.reverse();
-  return rowsOf(world, pageRows(entries, fields.page, PAGE_SIZE));
-};
-
-const counters = (world: World, reader: Reader) => {
-  const entries = shelvesOf(world, reader);
-  const count = (keep: (entry: ShelfEntry) => boolean) => String(entries.filter(keep).length);
-  const years = new Map<string, number>();
-  for (const entry of entries.filter((item) => item.status === '1')) {
-    const year = hasDate(entry.dt_end) ? entry.dt_end.slice(0, 4) : '0';
-    years.set(year, (years.get(year) ?? 0) + 1);
-  }
-  return {
-    status_0: count((entry) => entry.status === '0'),
-    status_1: count((entry) => entry.status === '1'),
-    status_2: count((entry) => entry.status === '2'),
-    status_3: count((entry) => entry.status === '3'),
-    status_4: count((entry) => entry.status === '4'),
-    status_exchange: count((entry) => !!entry.a_echanger),
-    status_borrowed: count((entry) => !!entry.emprunte),
-    status_reviewed: '0',
-    rating_all: String(entries.length),
-    rating_5: count((entry) => entry.rating === 5),
-    by_year: [...years.entries()]
-      .sort(([a], [b]) => a.localeCompare(b))
-      .map(([dt, nb]) => ({ dt, nb: String(nb) })),
-  };
-};
+/** The reader's tags with the number of their books. */
+const tagCounts = (db: Db, userId: number) =>
+  db.all<{ tag_id: number; libelle: string; nb: number }>(
+    `SELECT t.tag_id, t.libelle,
+       (SELECT count(*) FROM shelf_tags st JOIN shelves s ON s.shelf_id = st.shelf_id WHERE st.tag_id = t.tag_id AND s.user_id = t.user_id) AS nb
+     FROM tags t WHERE t.user_id = ? ORDER BY t.tag_id`,
+    userId,
+  );
 
 const REFUSED = { success: 0 };
 
 export const booksActions: ActionTable = {
-  add_book: ({ world, fields, reader }) => {
-    const book = bookById(world, fields.book_id);
+  add_book: ({ db, fields, reader, now }) => {
+    const book = bookById(db, fields.book_id);
     if (!book || !reader) return REFUSED;
     const status = fields.statut && /^[0-4]$/.test(fields.statut) ? fields.statut : '1';
-    const existing = world.shelves.find((entry) => entry.user_id === reader.user_id && entry.book_id === book.book_id);
+    const existing = entryOfBook(db, reader.user_id, book.book_id);
     if (existing) {
-      existing.status = status;
+      db.run('UPDATE shelves SET status = ? WHERE shelf_id = ?', status, existing.shelf_id);
       return { success: 1, shelf_id: String(existing.shelf_id) };
     }
-    const entry: ShelfEntry = {
-      shelf_id: world.nextId(),
-      user_id: reader.user_id,
-      book_id: book.book_id,
+    const shelfId = db.run(
+      'INSERT INTO shelves (user_id, book_id, status, rating, dt_added, dt_end, id_edition) VALUES (?, ?, ?, 0, ?, ?, ?)',
+      reader.user_id,
+      book.book_id,
       status,
-      rating: 0,
-      dt_added: new Date().toISOString().slice(0, 19).replace('T', ' '),
-      dt_end: NO_DATE,
-      id_edition: parseInt(fields.id_edition ?? '', 10) || undefined,
-    };
-    world.shelves.push(entry);
-    return { success: 1, shelf_id: String(entry.shelf_id) };
+      dateTimeOf(now()),
+      NO_DATE,
+      Number.parseInt(fields.id_edition ?? '', 10) || null,
+    ).lastInsertRowid;
+    return { success: 1, shelf_id: String(shelfId) };
   },
 
-  edit_bookstatus: ({ world, fields, reader }) => {
+  edit_bookstatus: ({ db, fields, reader }) => {
     const shelfIds = idList(fields.shelf_id);
     const bookIds = idList(fields.book_id);
     if (shelfIds.length === 0 || shelfIds.length !== bookIds.length || !/^[0-4]$/.test(fields.status ?? '')) return REFUSED;
-    const entries = shelfIds.map((id) => ownEntry(world, reader, id));
+    const entries = shelfIds.map((id) => ownEntry(db, reader, id));
     if (entries.some((entry, index) => !entry || String(entry.book_id) !== bookIds[index])) return REFUSED;
-    for (const entry of entries as ShelfEntry[]) {
-      entry.status = fields.status;
-      entry.a_echanger = fields.a_echanger === '1';
-      entry.emprunte = fields.emprunte === '1';
+    for (const entry of entries) {
+      db.run(
+        'UPDATE shelves SET status = ?, a_echanger = ?, emprunte = ? WHERE shelf_id = ?',
+        fields.status,
+        fields.a_echanger === '1' ? 1 : 0,
+        fields.emprunte === '1' ? 1 : 0,
+        entry?.shelf_id,
+      );
     }
     return { success: 1 };
   },
 
-  edit_bookrating: ({ world, fields, reader }) => {
-    const entry = ownEntry(world, reader, fields.shelf_id);
+  edit_bookrating: ({ db, fields, reader }) => {
+    const entry = ownEntry(db, reader, fields.shelf_id);
     const rating = Number(fields.rating);
     if (!entry || !(rating >= 0 && rating <= 5)) return REFUSED;
-    entry.rating = rating;
+    db.run('UPDATE shelves SET rating = ? WHERE shelf_id = ?', rating, entry.shelf_id);
     return { success: 1 };
   },
 
-  edit_readingdate: ({ world, fields, reader }) => {
-    const entry = ownEntry(world, reader, fields.shelf_id);
+  edit_readingdate: ({ db, fields, reader }) => {
+    const entry = ownEntry(db, reader, fields.shelf_id);
     if (!entry) return REFUSED;
-    if (fields.date_begin) entry.dt_begin = isoOfDay(fields.date_begin);
-    if (fields.date_end) entry.dt_end = isoOfDay(fields.date_end);
+    if (fields.date_begin) db.run('UPDATE shelves SET dt_begin = ? WHERE shelf_id = ?', isoOfDay(fields.date_begin), entry.shelf_id);
+    if (fields.date_end) db.run('UPDATE shelves SET dt_end = ? WHERE shelf_id = ?', isoOfDay(fields.date_end), entry.shelf_id);
     return { success: 1 };
   },
 
-  delete_book: ({ world, fields, reader }) => {
-    const entries = idList(fields.shelf_id).map((id) => ownEntry(world, reader, id));
+  delete_book: ({ db, fields, reader }) => {
+    const entries = idList(fields.shelf_id).map((id) => ownEntry(db, reader, id));
     if (entries.length === 0 || entries.some((entry) => !entry)) return REFUSED;
-    const removed = new Set(entries.map((entry) => entry?.shelf_id));
-    world.shelves = world.shelves.filter((entry) => !removed.has(entry.shelf_id));
-    world.shelfTags = world.shelfTags.filter((link) => !removed.has(link.shelf_id));
+    for (const entry of entries) db.run('DELETE FROM shelves WHERE shelf_id = ?', entry?.shelf_id);
     return { success: 1 };
   },
 
-  book_infoperso: ({ world, fields, reader }) => {
-    const entry = world.shelves.find((item) => item.user_id === reader?.user_id && String(item.book_id) === fields.book_id);
+  book_infoperso: ({ db, fields, reader }) => {
+    const entry = entryOfBook(db, reader?.user_id, fields.book_id);
     if (!entry) return { success: 1, reader_info: { status: -1 } };
     return {
       success: 1,
@@ -293,201 +277,195 @@ export const booksActions: ActionTable = {
     };
   },
 
-  add_avancee_lecture: ({ world, fields, reader }) => {
-    const entry = ownEntry(world, reader, fields.id_biblio);
+  add_avancee_lecture: ({ db, fields, reader }) => {
+    const entry = ownEntry(db, reader, fields.id_biblio);
     if (!entry || (fields.type !== 'nb_pages' && fields.type !== 'pourcentage')) return REFUSED;
     const byPages = fields.type === 'nb_pages';
-    world.progress.push({
-      id: world.nextId(),
-      shelf_id: entry.shelf_id,
-      dt: fields.dt ?? '',
-      nb_pages: byPages ? (fields.nb_pages ?? '') : '',
-      total_pages: byPages ? (fields.total_pages ?? '') : '',
-      pourcentage: byPages ? '' : (fields.pourcentage ?? ''),
-    });
-    return { success: 1 };
-  },
-
-  get_avancee_lecture: ({ world, fields, reader }) => {
-    const entry = ownEntry(world, reader, fields.id_biblio);
-    if (!entry) return REFUSED;
-    const avancees = world.progress
-      .filter((item) => item.shelf_id === entry.shelf_id)
-      .sort((a, b) => a.dt.localeCompare(b.dt))
-      .map(({ id, nb_pages, total_pages, dt, pourcentage }) => ({ id: String(id), nb_pages, total_pages, dt, pourcentage }));
-    return { success: 1, avancees };
-  },
-
-  delete_avancee_lecture: ({ world, fields, reader }) => {
-    const item = world.progress.find((progress) => String(progress.id) === fields.id_avancee);
-    if (!item || !world.shelves.some((entry) => entry.shelf_id === item.shelf_id && entry.user_id === reader?.user_id)) {
-      return REFUSED;
-    }
-    world.progress = world.progress.filter((progress) => progress !== item);
-    return { success: 1 };
-  },
-
-  reader_library: ({ world, fields, reader }) => {
-    const target = targetReader(world, fields.target_user_id, reader);
-    if (!target) return REFUSED;
-    return { success: 1, shelf_items: library(world, target, fields) };
-  },
-
-  reader_library_counters: ({ world, fields, reader }) => {
-    const target = targetReader(world, fields.target_user_id, reader);
-    if (!target) return REFUSED;
-    return { success: 1, user_counters: counters(world, target) };
-  },
-
-  get_lectures_en_cours: ({ world, fields, reader }) => {
-    const target = targetReader(world, fields.target_user_id, reader);
-    if (!target) return REFUSED;
-    const lectures_en_cours = shelvesOf(world, target)
-      .filter((entry) => entry.status === '0')
-      .sort(byAdded)
-      .map((entry) => {
-        const book = bookById(world, entry.book_id);
-        const last = lastProgress(world, entry);
-        return {
-          id_oeuvre: String(entry.book_id),
-          shelf_id: String(entry.shelf_id),
-          titre: book?.title ?? '',
-          url_couverture: book?.cover ?? '',
-          pourcentage: progressFraction(world, entry),
-          nb_pages: last?.nb_pages ?? '',
-          total_pages: last?.total_pages ?? '',
-          nb_pagesE: String(book?.pages ?? ''),
-          dt_debut_lecture: entry.dt_begin ?? NO_DATE,
-          dt_fin_lecture: entry.dt_end,
-        };
-      });
-    return { success: 1, lectures_en_cours };
-  },
-
-  get_etageres: ({ world, fields, reader }) => {
-    const target = targetReader(world, fields.target_user_id, reader);
-    if (!target) return REFUSED;
-    const entries = shelvesOf(world, target).sort(byAdded);
-    const shelf = (keep: (entry: ShelfEntry) => boolean) => ({
-      success: 1,
-      shelf_items: rowsOf(world, entries.filter(keep).slice(0, PAGE_SIZE)),
-    });
-    return {
-      success: 1,
-      etageres: {
-        derniers: shelf(() => true),
-        reading: shelf((entry) => entry.status === '0'),
-        to_read: shelf((entry) => entry.status === '2'),
-        read: shelf((entry) => entry.status === '1'),
-        wishlist: shelf((entry) => entry.status === '3'),
-        tags: { success: 1, tags: tagGroups(world, target).slice(0, PAGE_SIZE) },
-        clusters: { success: 1, clusters: genreGroups(world, target).slice(0, PAGE_SIZE) },
-      },
-    };
-  },
-
-  get_etageres_clusters: ({ world, fields, reader }) => {
-    const target = targetReader(world, fields.targer_user_id, reader);
-    if (!target) return REFUSED;
-    return { success: 1, tags: pageRows(genreGroups(world, target), fields.page, PAGE_SIZE) };
-  },
-
-  get_etageres_tags: ({ world, fields, reader }) => {
-    const target = targetReader(world, fields.targer_user_id, reader);
-    if (!target) return REFUSED;
-    return { success: 1, tags: pageRows(tagGroups(world, target, fields.dernieres === '0'), fields.page, PAGE_SIZE) };
-  },
-
-  user_tags: ({ world, fields, reader }) => {
-    const target = targetReader(world, fields.target_user_id, reader);
-    if (!target) return REFUSED;
-    const entries = shelvesOf(world, target);
-    const tags = world.tags
-      .filter((tag) => tag.user_id === target.user_id)
-      .map((tag) => ({
-        id: String(tag.tag_id),
-        libelle: tag.libelle,
-        nb: String(entries.filter((entry) => tagIdsOf(world, entry).includes(tag.tag_id)).length),
-      }));
-    return { success: 1, tags: pageRows(tags, fields.page, 100) };
-  },
-
-  my_tags_book: ({ world, fields, reader }) => {
-    const target = targetReader(world, fields.target_user_id, reader);
-    const entry = world.shelves.find((item) => item.user_id === target?.user_id && String(item.book_id) === fields.book_id);
-    const ids = entry ? tagIdsOf(world, entry) : [];
-    const tags = world.tags
-      .filter((tag) => ids.includes(tag.tag_id))
-      .map((tag) => ({ id: String(tag.tag_id), libelle: tag.libelle }));
-    return { success: 1, tags };
-  },
-
-  add_tag_books: ({ world, fields, reader }) => {
-    const text = (fields.tag_text ?? '').trim();
-    const entries = idList(fields.shelf_id).map((id) => ownEntry(world, reader, id));
-    if (!reader || text === '' || entries.length === 0 || entries.some((entry) => !entry)) return REFUSED;
-    let tag = world.tags.find((item) => item.user_id === reader.user_id && item.libelle.toLowerCase() === text.toLowerCase());
-    if (!tag) {
-      tag = { tag_id: world.nextId(), user_id: reader.user_id, libelle: text };
-      world.tags.push(tag);
-    }
-    for (const entry of entries as ShelfEntry[]) {
-      if (!tagIdsOf(world, entry).includes(tag.tag_id)) world.shelfTags.push({ shelf_id: entry.shelf_id, tag_id: tag.tag_id });
-    }
-    return { success: 1 };
-  },
-
-  delete_tag_book: ({ world, fields, reader }) => {
-    const entry = ownEntry(world, reader, fields.shelf_id);
-    if (!entry) return REFUSED;
-    world.shelfTags = world.shelfTags.filter(
-      (link) => !(link.shelf_id === entry.shelf_id && String(link.tag_id) === fields.tag_id),
+    db.run(
+      'INSERT INTO progress (shelf_id, dt, nb_pages, total_pages, pourcentage) VALUES (?, ?, ?, ?, ?)',
+      entry.shelf_id,
+      fields.dt ?? '',
+      byPages ? (fields.nb_pages ?? '') : '',
+      byPages ? (fields.total_pages ?? '') : '',
+      byPages ? '' : (fields.pourcentage ?? ''),
     );
     return { success: 1 };
   },
 
-  suggester_my_tags: ({ world, fields, reader }) => {
-    const start = (fields.start_chain ?? '').toLowerCase();
-    const entries = reader ? shelvesOf(world, reader) : [];
-    const tags = world.tags
-      .filter((tag) => tag.user_id === reader?.user_id && tag.libelle.toLowerCase().startsWith(start))
-      .map((tag) => ({
-        id: String(tag.tag_id),
-        libelle: tag.libelle,
-        nb: String(entries.filter((entry) => tagIdsOf(world, entry).includes(tag.tag_id)).length),
-      }));
+  get_avancee_lecture: ({ db, fields, reader }) => {
+    const entry = ownEntry(db, reader, fields.id_biblio);
+    if (!entry) return REFUSED;
+    const avancees = db
+      .all<{ id: number; nb_pages: string; total_pages: string; dt: string; pourcentage: string }>(
+        'SELECT id, nb_pages, total_pages, dt, pourcentage FROM progress WHERE shelf_id = ? ORDER BY dt, id',
+        entry.shelf_id,
+      )
+      .map((row) => ({ ...row, id: String(row.id) }));
+    return { success: 1, avancees };
+  },
+
+  delete_avancee_lecture: ({ db, fields, reader }) => {
+    const id = idOf(fields.id_avancee);
+    const owned =
+      id !== undefined &&
+      reader !== undefined &&
+      db.get('SELECT 1 AS one FROM progress p JOIN shelves s ON s.shelf_id = p.shelf_id WHERE p.id = ? AND s.user_id = ?', id, reader.user_id) !== undefined;
+    if (!owned) return REFUSED;
+    db.run('DELETE FROM progress WHERE id = ?', id);
+    return { success: 1 };
+  },
+
+  reader_library: ({ db, fields, reader }) => {
+    const target = targetReader(db, fields.target_user_id, reader);
+    if (!target) return REFUSED;
+    return { success: 1, shelf_items: library(db, target, fields) };
+  },
+
+  reader_library_counters: ({ db, fields, reader }) => {
+    const target = targetReader(db, fields.target_user_id, reader);
+    if (!target) return REFUSED;
+    return { success: 1, user_counters: counters(db, target) };
+  },
+
+  get_lectures_en_cours: ({ db, fields, reader }) => {
+    const target = targetReader(db, fields.target_user_id, reader);
+    if (!target) return REFUSED;
+    const entries = db.all<{ shelf_id: number; book_id: number; title: string; cover: string; pages: number; dt_begin: string | null; dt_end: string }>(
+      `SELECT s.shelf_id, s.book_id, b.title, b.cover, b.pages, s.dt_begin, s.dt_end FROM shelves s JOIN books b ON b.book_id = s.book_id
+       WHERE s.user_id = ? AND s.status = '0' ORDER BY s.dt_added DESC, s.shelf_id`,
+      target.user_id,
+    );
+    const lectures_en_cours = entries.map((entry) => {
+      const last = lastProgress(db, entry.shelf_id);
+      return {
+        id_oeuvre: String(entry.book_id),
+        shelf_id: String(entry.shelf_id),
+        titre: entry.title,
+        url_couverture: entry.cover,
+        pourcentage: progressFraction(last),
+        nb_pages: last?.nb_pages ?? '',
+        total_pages: last?.total_pages ?? '',
+        nb_pagesE: String(entry.pages),
+        dt_debut_lecture: entry.dt_begin ?? NO_DATE,
+        dt_fin_lecture: entry.dt_end,
+      };
+    });
+    return { success: 1, lectures_en_cours };
+  },
+
+  get_etageres: ({ db, fields, reader }) => {
+    const target = targetReader(db, fields.target_user_id, reader);
+    if (!target) return REFUSED;
+    const shelf = (status: string | null) => ({ success: 1, shelf_items: bookSummaries(db, latestBooks(db, target, status, PAGE_SIZE), target.user_id) });
+    return {
+      success: 1,
+      etageres: {
+        derniers: shelf(null),
+        reading: shelf('0'),
+        to_read: shelf('2'),
+        read: shelf('1'),
+        wishlist: shelf('3'),
+        tags: { success: 1, tags: tagGroups(db, target).slice(0, PAGE_SIZE) },
+        clusters: { success: 1, clusters: genreGroups(db, target).slice(0, PAGE_SIZE) },
+      },
+    };
+  },
+
+  get_etageres_clusters: ({ db, fields, reader }) => {
+    const target = targetReader(db, fields.targer_user_id, reader);
+    if (!target) return REFUSED;
+    return { success: 1, tags: pageRows(genreGroups(db, target), fields.page, PAGE_SIZE) };
+  },
+
+  get_etageres_tags: ({ db, fields, reader }) => {
+    const target = targetReader(db, fields.targer_user_id, reader);
+    if (!target) return REFUSED;
+    return { success: 1, tags: pageRows(tagGroups(db, target, fields.dernieres === '0'), fields.page, PAGE_SIZE) };
+  },
+
+  user_tags: ({ db, fields, reader }) => {
+    const target = targetReader(db, fields.target_user_id, reader);
+    if (!target) return REFUSED;
+    const tags = tagCounts(db, target.user_id).map((tag) => ({ id: String(tag.tag_id), libelle: tag.libelle, nb: String(tag.nb) }));
+    return { success: 1, tags: pageRows(tags, fields.page, 100) };
+  },
+
+  my_tags_book: ({ db, fields, reader }) => {
+    const target = targetReader(db, fields.target_user_id, reader);
+    const entry = entryOfBook(db, target?.user_id, fields.book_id);
+    const tags = entry
+      ? db
+          .all<{ tag_id: number; libelle: string }>(
+            'SELECT t.tag_id, t.libelle FROM shelf_tags st JOIN tags t ON t.tag_id = st.tag_id WHERE st.shelf_id = ? ORDER BY t.tag_id',
+            entry.shelf_id,
+          )
+          .map((tag) => ({ id: String(tag.tag_id), libelle: tag.libelle }))
+      : [];
     return { success: 1, tags };
   },
 
-  recos_perso_: ({ world, reader }) => {
-    const ignored = world.ignoredSuggestions.get(reader?.user_id ?? 0) ?? new Set<number>();
-    const shelved = new Set(world.shelves.filter((entry) => entry.user_id === reader?.user_id).map((entry) => entry.book_id));
-    const recos_perso = world.books
-      .filter((book) => !shelved.has(book.book_id) && !ignored.has(book.book_id))
-      .map((book) => {
-        const author = authorById(world, book.author_id);
-        return {
-          id: String(book.book_id),
-          titre: book.title,
-          prenoms: author?.first_name ?? '',
-          nom: author?.last_name ?? '',
-          ca_couverture: book.cover,
-          description: '',
-          ca_note: bookStats(world, book).average,
-          clusters: world.genres
-            .filter((genre) => genre.book_ids.includes(book.book_id))
-            .map((genre) => ({ id: String(genre.id_cluster), libelle: genre.libelle })),
-        };
-      });
+  add_tag_books: ({ db, fields, reader }) => {
+    const text = (fields.tag_text ?? '').trim();
+    const entries = idList(fields.shelf_id).map((id) => ownEntry(db, reader, id));
+    if (!reader || text === '' || entries.length === 0 || entries.some((entry) => !entry)) return REFUSED;
+    const known = db
+      .all<{ tag_id: number; libelle: string }>('SELECT tag_id, libelle FROM tags WHERE user_id = ? ORDER BY tag_id', reader.user_id)
+      .find((tag) => tag.libelle.toLowerCase() === text.toLowerCase());
+    const tagId = known?.tag_id ?? Number(db.run('INSERT INTO tags (user_id, libelle) VALUES (?, ?)', reader.user_id, text).lastInsertRowid);
+    for (const entry of entries) db.run('INSERT OR IGNORE INTO shelf_tags (shelf_id, tag_id, position) VALUES (?, ?, 0)', entry?.shelf_id, tagId);
+    return { success: 1 };
+  },
+
+  delete_tag_book: ({ db, fields, reader }) => {
+    const entry = ownEntry(db, reader, fields.shelf_id);
+    if (!entry) return REFUSED;
+    db.run('DELETE FROM shelf_tags WHERE shelf_id = ? AND tag_id = ?', entry.shelf_id, idOf(fields.tag_id) ?? -1);
+    return { success: 1 };
+  },
+
+  suggester_my_tags: ({ db, fields, reader }) => {
+    const start = (fields.start_chain ?? '').toLowerCase();
+    const tags = reader
+      ? tagCounts(db, reader.user_id)
+          .filter((tag) => tag.libelle.toLowerCase().startsWith(start))
+          .map((tag) => ({ id: String(tag.tag_id), libelle: tag.libelle, nb: String(tag.nb) }))
+      : [];
+    return { success: 1, tags };
+  },
+
+  recos_perso_: ({ db, reader }) => {
+    const userId = reader?.user_id ?? 0;
+    const books = db.all<{ book_id: number; title: string; cover: string; first_name: string | null; last_name: string | null; average: number | null }>(
+      `SELECT b.book_id, b.title, b.cover, a.first_name, a.last_name,
+         (SELECT avg(x.rating) FROM shelves x WHERE x.book_id = b.book_id AND x.rating > 0) AS average
+       FROM books b LEFT JOIN authors a ON a.author_id = b.author_id
+       WHERE NOT EXISTS (SELECT 1 FROM shelves s WHERE s.user_id = @user AND s.book_id = b.book_id)
+         AND NOT EXISTS (SELECT 1 FROM ignored_suggestions i WHERE i.user_id = @user AND i.book_id = b.book_id)
+       ORDER BY b.book_id LIMIT 20`,
+      { user: userId },
+    );
+    const recos_perso = books.map((book) => ({
+      id: String(book.book_id),
+      titre: book.title,
+      prenoms: book.first_name ?? '',
+      nom: book.last_name ?? '',
+      ca_couverture: book.cover,
+      description: '',
+      ca_note: (book.average ?? 0).toFixed(2),
+      clusters: db
+        .all<{ genre_id: number; libelle: string }>(
+          'SELECT g.genre_id, g.libelle FROM book_genres bg JOIN genres g ON g.genre_id = bg.genre_id WHERE bg.book_id = ? ORDER BY g.genre_id',
+          book.book_id,
+        )
+        .map((genre) => ({ id: String(genre.genre_id), libelle: genre.libelle })),
+    }));
     return { success: 1, recos_perso };
   },
 
-  ignore_livre: ({ world, fields, reader }) => {
-    const book = bookById(world, fields.id_livre);
+  ignore_livre: ({ db, fields, reader }) => {
+    const book = bookById(db, fields.id_livre);
     if (!book || !reader) return REFUSED;
-    const ignored = world.ignoredSuggestions.get(reader.user_id) ?? new Set<number>();
-    ignored.add(book.book_id);
-    world.ignoredSuggestions.set(reader.user_id, ignored);
+    db.run('INSERT OR IGNORE INTO ignored_suggestions (user_id, book_id) VALUES (?, ?)', reader.user_id, book.book_id);
     return { success: 1 };
   },
 };

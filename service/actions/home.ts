@@ -1,39 +1,35 @@
 import type { ActionTable } from './types';
-import { bookById, readerById } from './lookup';
+import { readerById } from './lookup';
 
 // The home screen's similar readers and the alerts about books the service
 // sends to readers (receipt to confirm, review to write).
 
-
-/** Books sent to a reader: awaiting confirmation of receipt, or received and awaiting a review. */
-type SentBook = { confirmation_id: number; book_id: number; sent: string; received: boolean; met: boolean; days: number; daysExpired: number };
-
-const SENT_BOOKS: Record<number, SentBook[]> = {
-  1: [
-    { confirmation_id: 9001, book_id: 101, sent: '2026-12-20 09:00:00', received: false, met: false, days: 0, daysExpired: 0 },
-    { confirmation_id: 9002, book_id: 103, sent: '2026-11-02 09:00:00', received: true, met: false, days: 12, daysExpired: 0 },
-    { confirmation_id: 9003, book_id: 104, sent: '2026-10-01 09:00:00', received: true, met: true, days: 0, daysExpired: 3 },
-  ],
-};
+type SentBook = { confirmation_id: number; book_id: number; sent: string; received: number; met: number; days: number; days_expired: number; title: string | null; cover: string | null };
 
 export const homeActions: ActionTable = {
-  similar_readers: ({ world, fields, reader }) => {
-    const target = fields.target_user_id === '' ? reader : readerById(world, fields.target_user_id);
+  similar_readers: ({ db, fields, reader }) => {
+    const target = fields.target_user_id === '' ? reader : readerById(db, fields.target_user_id);
     if (!target) return { success: 0 };
-    const readers = world.readers
-      .filter((candidate) => candidate.user_id !== target.user_id)
-      .map((candidate, index) => ({
-        id: String(candidate.user_id),
-        login: candidate.reader_name,
-        photo: candidate.reader_pictureurl,
-        nom: candidate.country === target.country ? 'Littérature française' : 'Imaginaire',
-        proximite_brute: String(90 - index * 10),
-      }));
+    const others = db.all<{ user_id: number; reader_name: string; reader_pictureurl: string; country: string }>(
+      'SELECT user_id, reader_name, reader_pictureurl, country FROM readers WHERE user_id <> ? ORDER BY user_id LIMIT 20',
+      target.user_id,
+    );
+    const readers = others.map((candidate, index) => ({
+      id: String(candidate.user_id),
+      login: candidate.reader_name,
+      photo: candidate.reader_pictureurl,
+      nom: candidate.country === target.country ? 'Littérature française' : 'Imaginaire',
+      proximite_brute: String(90 - index * 10),
+    }));
     return { success: 1, readers };
   },
 
-  ask_status_mc: ({ world, reader }) => {
-    const sent = SENT_BOOKS[reader?.user_id ?? 0] ?? [];
+  ask_status_mc: ({ db, reader }) => {
+    const sent = db.all<SentBook>(
+      `SELECT s.*, b.title, b.cover FROM sent_books s LEFT JOIN books b ON b.book_id = s.book_id
+       WHERE s.user_id = ? ORDER BY s.confirmation_id`,
+      reader?.user_id ?? 0,
+    );
     return {
       success: 'OK',
       confirm_sended_books: sent
@@ -41,18 +37,18 @@ export const homeActions: ActionTable = {
         .map((entry) => ({
           id_confirmation: String(entry.confirmation_id),
           id_oeuvre: String(entry.book_id),
-          titre: bookById(world, entry.book_id)?.title ?? '',
+          titre: entry.title ?? '',
           dt_envoi: entry.sent,
-          ca_couverture: bookById(world, entry.book_id)?.cover ?? '',
+          ca_couverture: entry.cover ?? '',
         })),
       days_to_review: sent
         .filter((entry) => entry.received)
         .map((entry) => ({
           id_oeuvre: String(entry.book_id),
-          titre: bookById(world, entry.book_id)?.title ?? '',
+          titre: entry.title ?? '',
           N: String(entry.days),
-          NN: String(entry.daysExpired),
-          ca_couverture: bookById(world, entry.book_id)?.cover ?? '',
+          NN: String(entry.days_expired),
+          ca_couverture: entry.cover ?? '',
           rencontre: entry.met ? '1' : '0',
         })),
     };

@@ -2,20 +2,49 @@ import { accountActions } from './account';
 import { booksActions } from './books';
 import { discoveryActions } from './discovery';
 import { homeActions } from './home';
+import { listsActions } from './lists';
+import { newsActions } from './news';
+import { notificationsActions } from './notifications';
+import { quizzesActions } from './quizzes';
+import { searchActions } from './search';
+import { seriesActions } from './series';
 import { socialActions } from './social';
-import type { ActionTable } from './types';
+import { statisticsActions } from './statistics';
+import type { ActionHandler, ActionTable } from './types';
 
 // Every action the local service answers, by name, one table per domain.
-export const actions: ActionTable = {
-  ...accountActions,
-  ...socialActions,
-  ...booksActions,
-  ...discoveryActions,
-  ...homeActions,
+const TABLES: ActionTable[] = [
+  accountActions,
+  socialActions,
+  booksActions,
+  discoveryActions,
+  homeActions,
+  listsActions,
+  newsActions,
+  notificationsActions,
+  quizzesActions,
+  searchActions,
+  seriesActions,
+  statisticsActions,
+];
+
+/** The actions by name, from tables of actions (a name defined twice is a mistake caught here). */
+export const actionMap = (tables: readonly ActionTable[]): Map<string, ActionHandler> => {
+  const map = new Map<string, ActionHandler>();
+  for (const table of tables) {
+    for (const [name, handler] of Object.entries(table)) {
+      if (map.has(name)) throw new Error(`the action "${name}" is defined twice`);
+      map.set(name, handler);
+    }
+  }
+  return map;
 };
 
+/** The actions by name. A Map: a name is an action only when a table defines it (never `constructor` and the like). */
+export const actions: ReadonlyMap<string, ActionHandler> = actionMap(TABLES);
+
 /** Actions the client sends without signing fields. */
-export const UNSIGNED_ACTIONS = new Set([
+export const UNSIGNED_ACTIONS: ReadonlySet<string> = new Set([
   'connect_reader',
   'connect_reader_fb',
   'connect_reader_gg_real',

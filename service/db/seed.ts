@@ -1,0 +1,390 @@
+import { hashPassword } from '../passwords';
+import type { Db } from './database';
+
+// The seeded world of the local service: a few readers, authors and books and
+// the catalogue facts the browsing screens show. `seedLargeLibrary` adds a
+// reader with thousands of books for the performance benchmarks.
+
+export const DEMO_READER = { username: 'demo', email: 'demo@example.org', password: 'demo1234' } as const;
+
+const READERS = [
+  { user_id: 1, username: DEMO_READER.username, email: DEMO_READER.email, password: DEMO_READER.password, city: 'Lyon', country: 'FR', follows: [2, 3] },
+  { user_id: 2, username: 'lea', email: 'lea@example.org', password: 'lea12345', city: 'Nantes', country: 'FR', follows: [1] },
+  { user_id: 3, username: 'pablo', email: 'pablo@example.org', password: 'pablo1234', city: 'Sevilla', country: 'ES', follows: [1] },
+];
+
+const AUTHORS = [
+  [10, 'Victor', 'Hugo', '/users/aut_hugo.jpg', 'FR'],
+  [11, 'Gustave', 'Flaubert', '/users/aut_flaubert.jpg', 'FR'],
+  [12, 'Miguel', 'de Cervantes', '/users/aut_cervantes.jpg', 'ES'],
+  [13, 'Jane', 'Austen', '/users/aut_austen.jpg', 'GB'],
+] as const;
+
+// book_id, title, author, cover, pages, year, isbn, publisher, binding, theme
+const BOOKS = [
+  [100, 'Les Misérables', 10, '/couv/cvt_miserables.jpg', 1900, 1862, '9782070409228', ['5', 'Gallimard'], ['1', 'Poche'], ['21', 'Roman historique']],
+  [101, 'Notre-Dame de Paris', 10, '/couv/cvt_notre_dame.jpg', 940, 1831, '9782070413089', ['5', 'Gallimard'], ['1', 'Poche'], ['21', 'Roman historique']],
+  [102, 'Madame Bovary', 11, '/couv/cvt_bovary.jpg', 500, 1857, '9782070413119', ['6', 'Folio'], ['1', 'Poche'], ['22', 'Classique']],
+  [103, 'Don Quichotte', 12, '/couv/cvt_quichotte.jpg', 1200, 1605, '9782070409457', ['7', 'Cátedra'], ['2', 'Broché'], ['23', 'Aventure']],
+  [104, 'Orgueil et Préjugés', 13, '/couv/cvt_orgueil.jpg', 480, 1813, '9782070338665', ['6', 'Folio'], ['2', 'Broché'], ['24', 'Romance']],
+] as const;
+
+const SHELVES = [
+  { shelf_id: 5001, user_id: 1, book_id: 100, status: '0', rating: 0, dt_added: '2026-11-02 10:00:00', dt_end: '0000-00-00' },
+  { shelf_id: 5002, user_id: 1, book_id: 102, status: '1', rating: 4, dt_added: '2026-03-14 18:30:00', dt_end: '2026-04-20' },
+  { shelf_id: 5003, user_id: 1, book_id: 104, status: '2', rating: 0, dt_added: '2026-12-01 09:12:00', dt_end: '0000-00-00' },
+  { shelf_id: 5004, user_id: 2, book_id: 103, status: '1', rating: 5, dt_added: '2026-05-05 12:00:00', dt_end: '2026-06-01' },
+  { shelf_id: 5005, user_id: 1, book_id: 101, status: '1', rating: 3.5, dt_added: '2025-08-10 20:00:00', dt_end: '2025-09-02', dt_begin: '2025-08-11' },
+  { shelf_id: 5006, user_id: 1, book_id: 103, status: '3', rating: 0, dt_added: '2026-12-20 08:00:00', dt_end: '0000-00-00', a_echanger: 1 },
+];
+
+const TAGS = [
+  [700, 1, 'classique'],
+  [701, 1, 'roman historique'],
+  [702, 2, 'aventure'],
+] as const;
+
+const SHELF_TAGS = [
+  [5001, 700],
+  [5001, 701],
+  [5002, 700],
+  [5005, 701],
+  [5004, 702],
+] as const;
+
+const GENRES = [
+  { genre_id: 40, libelle: 'Littérature française', books: [100, 101, 102] },
+  { genre_id: 41, libelle: 'Littérature étrangère', books: [103, 104] },
+];
+
+const LISTS = [
+  {
+    list_id: 700,
+    user_id: 1,
+    title: 'Classiques du XIXe',
+    description: 'Les romans que tout le monde devrait lire.',
+    published: 1,
+    image: '/images/listes/700.jpg',
+    books: [
+      [7001, 100, 'Le plus grand.'],
+      [7002, 102, ''],
+      [7003, 104, ''],
+    ],
+  },
+  { list_id: 701, user_id: 1, title: 'À lire cet hiver', description: '', published: 0, image: '', books: [[7011, 101, '']] },
+  { list_id: 702, user_id: 2, title: 'Aventures', description: 'Chevaliers et voyages.', published: 1, image: '/images/listes/702.jpg', books: [[7021, 103, 'Drôle et triste.']] },
+] as const;
+
+const MESSAGES = [
+  [801, 2, 1, 'Tu as fini Madame Bovary ?', '2026-12-20 18:02:00', 1],
+  [802, 1, 2, 'Oui, quel roman !', '2026-12-20 18:10:00', 1],
+  [803, 2, 1, 'Je te prête le suivant.', '2026-12-21 09:30:00', 0],
+  [804, 3, 1, '¡Hola! ¿Leíste el Quijote?', '2026-12-22 11:00:00', 0],
+] as const;
+
+const REVIEWS = [
+  [4001, 2, 102, '4.0', '2026-12-18', 'Emma rêve, et nous avec elle. Une écriture d’une précision rare.', 3, 1],
+  [4002, 3, 103, '5.0', '2026-12-19', 'Un chevalier inoubliable.', 5, 0],
+  [4003, 1, 100, '4.5', '2026-12-20', 'Long, mais chaque page compte.', 0, 2],
+] as const;
+
+const PRIZES = [
+  ['40', 'Prix Goncourt', 'Roman', '/prix-litteraire/Prix-Goncourt/40', '<p>Le plus ancien prix de la <b>littérature française</b>.</p>'],
+  ['41', 'Prix Cervantes', '', '/prix-litteraire/Prix-Cervantes/41', '<p>Honore l’œuvre d’un écrivain de langue espagnole.</p>'],
+] as const;
+
+const WINNERS = [
+  ['40', '2026', 101, 10],
+  ['40', '2025', 102, 11],
+  ['41', '2026', null, 12],
+] as const;
+
+const QUIZZES = [
+  {
+    id: '300',
+    titre: 'Les Misérables en 3 questions',
+    image_thumb: '/images/quiz/300_thumb.jpg',
+    image_alternative: 'images/quiz/300.jpg',
+    ca_membres: '42',
+    description: 'Connaissez-vous Jean Valjean ?',
+    popularity: 3,
+    added: '2026-10-01',
+    questions: [
+      { numero: '1', question: 'Quel est le matricule de Jean Valjean ?', explication: 'Au bagne de Toulon.', reponses: ['24601', '9430', '1862'], vraie: 1 },
+      { numero: '2', question: 'Qui poursuit Jean Valjean ?', explication: 'L’inspecteur Javert.', reponses: ['Thénardier', 'Javert', 'Marius'], vraie: 2 },
+      { numero: '3', question: 'Comment s’appelle la fille de Fantine ?', explication: 'Cosette.', reponses: ['Éponine', 'Azelma', 'Cosette'], vraie: 3 },
+    ],
+  },
+  {
+    id: '301',
+    titre: 'Don Quichotte',
+    image_thumb: '',
+    image_alternative: 'images/quiz/301.jpg',
+    ca_membres: '7',
+    description: 'Le chevalier à la triste figure.',
+    popularity: 1,
+    added: '2026-12-15',
+    questions: [
+      { numero: '1', question: 'Comment s’appelle l’écuyer de Don Quichotte ?', explication: 'Sancho Panza.', reponses: ['Sancho Panza', 'Rocinante'], vraie: 1 },
+    ],
+  },
+];
+
+const SERIES = [
+  { id: '900', nom: 'Les Rougon-Macquart (extraits)', termine: '1', description: 'Histoire naturelle et sociale d’une famille.', books: [100, 101], tomes: ['1', '2'] },
+  { id: '901', nom: 'Romans de chevalerie', termine: '0', description: '', books: [103], tomes: ['1'] },
+];
+
+const BADGES = [
+  ['61', '3', 'classiques', 'Expert classiques'],
+  ['62', '2', 'romance', 'Expert romance'],
+  ['63', '1', 'aventure', 'Expert aventure'],
+] as const;
+
+const CATEGORIES: [string, number[]][] = [
+  ['2', [100, 101, 102]],
+  ['3', [103, 104]],
+  ['7', []],
+];
+
+const COUNTRIES = [
+  ['FR', '73', 'France'],
+  ['ES', '64', 'Espagne'],
+  ['GB', '77', 'Royaume-Uni'],
+] as const;
+
+const NEWS = [
+  ['Les prix littéraires de l’automne', '2026-11-10 09:00:00', 'users/news/automne.jpg', '/actus/automne'],
+  ['Nouveau : les défis lecture 2027', '2026-12-28 10:00:00', '/images/news/defis.jpg', '/actus/defis'],
+] as const;
+
+const SENT_BOOKS = [
+  [9001, 1, 101, '2026-12-20 09:00:00', 0, 0, 0, 0],
+  [9002, 1, 103, '2026-11-02 09:00:00', 1, 0, 12, 0],
+  [9003, 1, 104, '2026-10-01 09:00:00', 1, 1, 0, 3],
+] as const;
+
+/** Fills an empty database with the seeded world. */
+export const seedWorld = (db: Db): void =>
+  db.transaction(() => {
+    for (const reader of READERS) {
+      db.run(
+        `INSERT INTO readers (user_id, username, email, password_hash, reader_name, reader_pictureurl, city, country)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        reader.user_id,
+        reader.username,
+        reader.email,
+        hashPassword(reader.password),
+        reader.username,
+        `/users/avt_${reader.username}.jpg`,
+        reader.city,
+        reader.country,
+      );
+    }
+    for (const reader of READERS) {
+      for (const followed of reader.follows) db.run('INSERT INTO follows (follower_id, followed_id) VALUES (?, ?)', reader.user_id, followed);
+    }
+    db.run('INSERT INTO challenges (user_id, year, goal) VALUES (1, ?, 12)', '2026');
+    for (const author of AUTHORS) db.run('INSERT INTO authors (author_id, first_name, last_name, picture, country) VALUES (?, ?, ?, ?, ?)', ...author);
+    for (const [book_id, title, author_id, cover, pages, year, isbn, publisher, binding, theme] of BOOKS) {
+      db.run(
+        `INSERT INTO books (book_id, title, author_id, cover, pages, year, isbn, publisher_id, publisher, binding_id, binding, theme_id, theme)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        book_id,
+        title,
+        author_id,
+        cover,
+        pages,
+        year,
+        isbn,
+        ...publisher,
+        ...binding,
+        ...theme,
+      );
+    }
+    for (const genre of GENRES) {
+      db.run('INSERT INTO genres (genre_id, libelle) VALUES (?, ?)', genre.genre_id, genre.libelle);
+      for (const book of genre.books) db.run('INSERT INTO book_genres (genre_id, book_id) VALUES (?, ?)', genre.genre_id, book);
+    }
+    for (const entry of SHELVES) {
+      db.run(
+        `INSERT INTO shelves (shelf_id, user_id, book_id, status, rating, dt_added, dt_end, dt_begin, a_echanger)
+         VALUES (@shelf_id, @user_id, @book_id, @status, @rating, @dt_added, @dt_end, @dt_begin, @a_echanger)`,
+        { dt_begin: null, a_echanger: 0, ...entry },
+      );
+    }
+    for (const tag of TAGS) db.run('INSERT INTO tags (tag_id, user_id, libelle) VALUES (?, ?, ?)', ...tag);
+    SHELF_TAGS.forEach(([shelf, tag], position) => db.run('INSERT INTO shelf_tags (shelf_id, tag_id, position) VALUES (?, ?, ?)', shelf, tag, position));
+    db.run("INSERT INTO progress (id, shelf_id, dt, nb_pages, total_pages) VALUES (9001, 5001, '2026-12-28', '420', '1900')");
+    for (const list of LISTS) {
+      db.run(
+        'INSERT INTO lists (list_id, user_id, title, description, published, image) VALUES (?, ?, ?, ?, ?, ?)',
+        list.list_id,
+        list.user_id,
+        list.title,
+        list.description,
+        list.published,
+        list.image,
+      );
+      list.books.forEach(([id, book, comment], position) =>
+        db.run('INSERT INTO list_books (id_list_book, list_id, book_id, comment, position) VALUES (?, ?, ?, ?, ?)', id, list.list_id, book, comment, position),
+      );
+    }
+    for (const message of MESSAGES) db.run('INSERT INTO messages (message_id, from_id, to_id, text, dt, read) VALUES (?, ?, ?, ?, ?, ?)', ...message);
+    for (const review of REVIEWS) {
+      db.run('INSERT INTO reviews (review_id, user_id, book_id, rating, pub_date, text, nb_likes, nb_comments) VALUES (?, ?, ?, ?, ?, ?, ?, ?)', ...review);
+    }
+    // Lea liked the demo reader's review, with two others, and commented on it.
+    for (const reader of READERS) {
+      db.run(
+        `INSERT INTO notifications (user_id, from_user_id, notif_type, content_id, book_id, otherusers_number, notification_time)
+         VALUES (?, 2, 'app_cri', '4003', 102, 2, '2026-12-21 08:00:00'), (?, 2, 'comm_cri', '4003', 102, 1, '2026-12-20 19:00:00')`,
+        reader.user_id,
+        reader.user_id,
+      );
+    }
+    for (const sent of SENT_BOOKS) {
+      db.run('INSERT INTO sent_books (confirmation_id, user_id, book_id, sent, received, met, days, days_expired) VALUES (?, ?, ?, ?, ?, ?, ?, ?)', ...sent);
+    }
+    for (const news of NEWS) db.run('INSERT INTO news (title, dt, image, path) VALUES (?, ?, ?, ?)', ...news);
+    db.run('INSERT INTO highlights (html) VALUES (?)', '<p>Bienvenue sur <b>Quorvel</b> !</p>');
+    for (const prize of PRIZES) db.run('INSERT INTO prizes (prize_id, titre, sous_categorie, url, description) VALUES (?, ?, ?, ?, ?)', ...prize);
+    for (const winner of WINNERS) db.run('INSERT INTO prize_winners (prize_id, annee, book_id, author_id) VALUES (?, ?, ?, ?)', ...winner);
+    QUIZZES.forEach((quiz, position) => {
+      db.run(
+        `INSERT INTO quizzes (quiz_id, titre, image_thumb, image_alternative, ca_membres, description, popularity, added, position)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        quiz.id,
+        quiz.titre,
+        quiz.image_thumb,
+        quiz.image_alternative,
+        quiz.ca_membres,
+        quiz.description,
+        quiz.popularity,
+        quiz.added,
+        position,
+      );
+      quiz.questions.forEach((question, index) => {
+        db.run(
+          'INSERT INTO quiz_questions (quiz_id, numero, question, explication, right_answer, position) VALUES (?, ?, ?, ?, ?, ?)',
+          quiz.id,
+          question.numero,
+          question.question,
+          question.explication,
+          question.vraie,
+          index,
+        );
+        question.reponses.forEach((reponse, answer) =>
+          db.run('INSERT INTO quiz_answers (quiz_id, numero, answer_number, reponse) VALUES (?, ?, ?, ?)', quiz.id, question.numero, answer + 1, reponse),
+        );
+      });
+    });
+    SERIES.forEach((serie, position) => {
+      db.run('INSERT INTO series (serie_id, nom, termine, description, position) VALUES (?, ?, ?, ?, ?)', serie.id, serie.nom, serie.termine, serie.description, position);
+      serie.books.forEach((book, index) =>
+        db.run('INSERT INTO serie_books (serie_id, book_id, tome, position) VALUES (?, ?, ?, ?)', serie.id, book, serie.tomes[index], index),
+      );
+    });
+    for (const badge of BADGES) db.run('INSERT INTO badges (badge_id, type, txt_id, nom) VALUES (?, ?, ?, ?)', ...badge);
+    for (const [category, books] of CATEGORIES) {
+      db.run('INSERT INTO categories (category_id) VALUES (?)', category);
+      books.forEach((book, position) => db.run('INSERT INTO category_books (category_id, book_id, position) VALUES (?, ?, ?)', category, book, position));
+    }
+    for (const country of COUNTRIES) db.run('INSERT INTO countries (code, country_id, name) VALUES (?, ?, ?)', ...country);
+    db.run(
+      `INSERT INTO store_books (store_id, title, authors, author_id, author_last_name, ean, cover, pages, year)
+       VALUES ('B0STORE01', 'Persuasion', 'Jane Austen', 13, 'Austen', '9782070422661', '/couv/cvt_persuasion.jpg', 320, 1818)`,
+    );
+  });
+
+/** Whether the database holds a world already. */
+export const isSeeded = (db: Db): boolean => db.get('SELECT 1 AS one FROM readers LIMIT 1') !== undefined;
+
+export type LargeLibrary = { username: string; password: string; books: number };
+
+/** The reader of the large library: user "bigreader", password "bigreader1". */
+export const LARGE_READER = { username: 'bigreader', email: 'bigreader@example.org', password: 'bigreader1' } as const;
+
+/**
+ * Adds a reader whose library holds `books` books (5,000 by default), with
+ * ratings, reading dates, tags and reviews spread over the years, and the
+ * books and authors they need. Deterministic: the same count gives the same world.
+ */
+export const seedLargeLibrary = (db: Db, books = 5000): LargeLibrary =>
+  db.transaction(() => {
+    const existing = db.get<{ user_id: number }>('SELECT user_id FROM readers WHERE lower(username) = ?', LARGE_READER.username);
+    if (existing) {
+      const count = db.get<{ n: number }>('SELECT count(*) AS n FROM shelves WHERE user_id = ?', existing.user_id)?.n ?? 0;
+      return { username: LARGE_READER.username, password: LARGE_READER.password, books: count };
+    }
+    const userId = Number(
+      db.run(
+        `INSERT INTO readers (username, email, password_hash, reader_name, reader_pictureurl, city, country)
+         VALUES (?, ?, ?, ?, '/users/avt_bigreader.jpg', 'Paris', 'FR')`,
+        LARGE_READER.username,
+        LARGE_READER.email,
+        hashPassword(LARGE_READER.password),
+        LARGE_READER.username,
+      ).lastInsertRowid,
+    );
+    const countries = ['FR', 'ES', 'GB', 'IT', 'DE', 'US', 'JP', 'AR'];
+    const authorIds: number[] = [];
+    for (let index = 0; index < 400; index += 1) {
+      authorIds.push(
+        Number(
+          db.run('INSERT INTO authors (first_name, last_name, country) VALUES (?, ?, ?)', `Prénom${index}`, `Auteur${index}`, countries[index % countries.length])
+            .lastInsertRowid,
+        ),
+      );
+    }
+    const tagIds = ['polar', 'poésie', 'essai', 'jeunesse', 'classique', 'voyage', 'histoire', 'science-fiction'].map((libelle) =>
+      Number(db.run('INSERT INTO tags (user_id, libelle) VALUES (?, ?)', userId, libelle).lastInsertRowid),
+    );
+    const pad = (value: number) => String(value).padStart(2, '0');
+    for (let index = 0; index < books; index += 1) {
+      const year = 1850 + (index % 170);
+      const bookId = Number(
+        db.run(
+          'INSERT INTO books (title, author_id, cover, pages, year, isbn) VALUES (?, ?, ?, ?, ?, ?)',
+          `Livre ${index + 1}`,
+          authorIds[index % authorIds.length],
+          `/couv/cvt_large_${index + 1}.jpg`,
+          80 + ((index * 37) % 900),
+          year,
+          `979${String(index).padStart(10, '0')}`,
+        ).lastInsertRowid,
+      );
+      const status = String(index % 5);
+      const readYear = 2010 + (index % 17);
+      const month = 1 + (index % 12);
+      const day = 1 + (index % 28);
+      const read = status === '1';
+      const shelfId = Number(
+        db.run(
+          `INSERT INTO shelves (user_id, book_id, status, rating, dt_added, dt_end, dt_begin, a_echanger, emprunte)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+          userId,
+          bookId,
+          status,
+          read ? (index % 11) / 2 : 0,
+          `${readYear}-${pad(month)}-${pad(day)} ${pad(index % 24)}:${pad(index % 60)}:00`,
+          read ? `${readYear}-${pad(month)}-${pad(day)}` : '0000-00-00',
+          read ? `${readYear}-${pad(month)}-01` : null,
+          index % 23 === 0 ? 1 : 0,
+          index % 29 === 0 ? 1 : 0,
+        ).lastInsertRowid,
+      );
+      if (index % 3 === 0) db.run('INSERT INTO shelf_tags (shelf_id, tag_id, position) VALUES (?, ?, 0)', shelfId, tagIds[index % tagIds.length]);
+      if (read && index % 4 === 1) {
+        db.run(
+          'INSERT INTO reviews (user_id, book_id, rating, pub_date, text) VALUES (?, ?, ?, ?, ?)',
+          userId,
+          bookId,
+          ((index % 11) / 2).toFixed(1),
+          `${readYear}-${pad(month)}-${pad(day)}`,
+          `Avis sur le livre ${index + 1}.`,
+        );
+      }
+    }
+    return { username: LARGE_READER.username, password: LARGE_READER.password, books };
+  });
