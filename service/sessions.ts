@@ -12,7 +12,7 @@ import type { Reader } from './world';
 
 export const SESSION_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 
-const MAX_SESSIONS = 10;
+const MAX_SESSIONS = 20;
 
 export type Signing = { timestamp?: unknown; session_id?: unknown; user_id?: unknown };
 
