@@ -14,7 +14,9 @@ import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { useNodeNetwork } from '../testing/network';
 import { wsPostPushToken } from './account';
+import { HttpTimeoutError } from '../platform/http';
 import {
+  ChannelError,
   defaultCall,
   isServiceAddress,
   pictureFilePart,
@@ -190,6 +192,63 @@ describe('defaultCall', () => {
 
   test('a page answering an HTTP error rejects with its text', async () => {
     await expect(defaultCall({ url: `http://127.0.0.1:${service.port}/missing.php` })).rejects.toThrow('HTTP 404');
+  });
+});
+
+describe('what a failed channel logs and rejects with', () => {
+  const BODY = '<html>Fatal error in /var/www/secret.php</html>';
+  const answerWith = (body: string, status = 200) =>
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response(body, { status })));
+  const timesOut = () =>
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input) => Promise.reject(new HttpTimeoutError(String(input))));
+  const loggedLines = () => {
+    const spy = jest.spyOn(log, 'logError');
+    return () => spy.mock.calls.map((parts) => parts.map(String).join(' '));
+  };
+
+  test('a time-out names the host alone, never the path, the query or a user part', () => {
+    const error = new HttpTimeoutError('https://lea:pw@push.example.org:8443/api/users?token=abc&mail=lea@example.org');
+    expect([error.message, error.host]).toEqual(['request to push.example.org:8443 timed out', 'push.example.org:8443']);
+  });
+
+  test.each([
+    ['an answer that is not JSON', () => answerWith(BODY), 'unreadable answer'],
+    ['a time-out', timesOut, 'time-out'],
+    ['an HTTP error', () => answerWith(BODY, 500), 'HTTP 500'],
+  ])('after %s the JSON channels log the host and the kind of failure', async (_case, fail, kind) => {
+    overrideSettings({
+      cloudFunctionsUrl: 'https://functions.example.org/app?token=abc',
+      instanceIdServerKey: INSTANCE_KEY,
+      instanceIdUrl: 'https://iid.example.org/v?key=abc',
+      feedbackApiKey: MAIL_KEY,
+      feedbackUrl: 'https://mail.example.org/send?key=abc',
+    });
+    fail();
+    const lines = loggedLines();
+    await expect(quorvelAdminCall({ method: 'POST', action: '/users' }, undefined, { token: 'push-token' })).resolves.toBeUndefined();
+    await expect(wsApnUtils('apns-1')).resolves.toBeUndefined();
+    await expect(wsSendFeedback('Une remarque assez longue')).resolves.toBeUndefined();
+    expect(lines()).toEqual([
+      `admin call failed functions.example.org ${kind}`,
+      `push token import failed iid.example.org ${kind}`,
+      `feedback mail failed mail.example.org ${kind}`,
+    ]);
+  });
+
+  const breaksOff = () =>
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() =>
+      Promise.resolve({ status: 200, text: () => Promise.reject(new TypeError(`terminated ${BODY}`)) } as unknown as Response),
+    );
+
+  test.each([
+    ['an answer that breaks off', breaksOff, 'network failure'],
+    ['a time-out', timesOut, 'time-out'],
+  ])('after %s the throttled channels reject with the kind of failure, not the address', async (_case, fail, kind) => {
+    overrideSettings({ backendUrl: 'https://backend.example.org/b' });
+    fail();
+    const url = `http://127.0.0.1:${service.port}/confirmation.php?id=5&key=abc`;
+    await expect(defaultCall({ url })).rejects.toThrow(new ChannelError(kind));
+    await expect(quorvelBackendCall({ action: 'flags/newHome?token=abc' })).rejects.toThrow(new ChannelError(kind));
   });
 });
 

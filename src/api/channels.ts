@@ -6,7 +6,7 @@ import { isServiceWebAddress } from '@/core/serviceAddress';
 import { schemeForHost, settings, webRootOf } from '@/core/settings';
 import { STORED } from '@/core/storedKeys';
 import { i18n } from '../i18n/i18n';
-import { plainFetch, throttledFetch } from '../platform/http';
+import { failureKindOf, hostOf, plainFetch, throttledFetch } from '../platform/http';
 import { storage } from '../platform/storage';
 import { CONSTANTS } from '../utils/theme';
 import { ApiError, API_PATH } from './quorvelCall';
@@ -61,7 +61,13 @@ const readJson = async (response: Response): Promise<unknown> => {
   return JSON.parse(await response.text());
 };
 
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+/**
+ * What a failure was, fit for a log line and for the errors callers read: the
+ * channel's own refusals ("HTTP 500", "no session") as they stand, any other
+ * failure by its kind. Never the address, which may carry a token in its
+ * query, nor a part of the answer.
+ */
+const failureText = (error: unknown): string => (error instanceof ChannelError ? error.message : failureKindOf(error));
 
 /**
  * The request signature of the form API, for a JSON body: the backend learns
@@ -93,22 +99,26 @@ export const quorvelAdminCall = async (
     const response = await plainFetch(`${settings.cloudFunctionsUrl}/api${action}`, init);
     return await readJson(response);
   } catch (error) {
-    logError('admin call failed', action, failureText(error));
+    logError('admin call failed', hostOf(settings.cloudFunctionsUrl), failureText(error));
     return undefined;
   }
 };
 
-const throttledJsonCall = async (url: string, method: HttpMethod, body: Record<string, unknown> | undefined) => {
-  let response: Response;
+/** A request through the shared client and its decoded body; rejects with a `ChannelError` telling the kind of failure. */
+const throttledRequest = async (url: string, init: RequestInit): Promise<unknown> => {
   try {
-    const init: RequestInit = { method, headers: { ...JSON_HEADERS } };
-    if (body !== undefined && mayCarryBody(method)) init.body = JSON.stringify(body);
-    response = await throttledFetch(url, init);
+    const response = await throttledFetch(url, init);
+    if (response.status < 200 || response.status > 299) throw new ChannelError(`HTTP ${response.status}`);
+    return await readBody(response);
   } catch (error) {
     throw new ChannelError(failureText(error));
   }
-  if (response.status < 200 || response.status > 299) throw new ChannelError(`HTTP ${response.status}`);
-  return readBody(response);
+};
+
+const throttledJsonCall = (url: string, method: HttpMethod, body: Record<string, unknown> | undefined) => {
+  const init: RequestInit = { method, headers: { ...JSON_HEADERS } };
+  if (body !== undefined && mayCarryBody(method)) init.body = JSON.stringify(body);
+  return throttledRequest(url, init);
 };
 
 /**
@@ -140,14 +150,7 @@ export const isServiceAddress = (url: string): boolean => isServiceWebAddress(ur
  */
 export const defaultCall = async ({ method = 'GET', url }: PlainRequest): Promise<unknown> => {
   if (typeof url !== 'string' || !isServiceAddress(url)) throw new ChannelError('address refused');
-  let response: Response;
-  try {
-    response = await throttledFetch(url, { method });
-  } catch (error) {
-    throw new ChannelError(failureText(error));
-  }
-  if (response.status < 200 || response.status > 299) throw new ChannelError(`HTTP ${response.status}`);
-  return readBody(response);
+  return throttledRequest(url, { method });
 };
 
 /**
@@ -168,7 +171,7 @@ export const wsApnUtils = async (token: string): Promise<unknown> => {
     });
     return await readJson(response);
   } catch (error) {
-    logError('push token import failed', failureText(error));
+    logError('push token import failed', hostOf(settings.instanceIdUrl), failureText(error));
     return undefined;
   }
 };
@@ -218,7 +221,7 @@ export const wsEditPicture = async (picture: Picture): Promise<unknown> => {
     const answer = (await readJson(response)) as { success?: unknown } | null;
     return answer && typeof answer === 'object' ? answer.success : undefined;
   } catch (error) {
-    logError('picture upload failed', failureText(error));
+    logError('picture upload failed', host, failureText(error));
     return undefined;
   }
 };
@@ -253,7 +256,7 @@ export const wsSendFeedback = async (text: string): Promise<unknown> => {
     });
     return await readJson(response);
   } catch (error) {
-    logError('feedback mail failed', failureText(error));
+    logError('feedback mail failed', hostOf(CONSTANTS.feedbackUrl), failureText(error));
     return undefined;
   }
 };

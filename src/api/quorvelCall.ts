@@ -4,7 +4,7 @@ import { schemeForHost, settings } from '@/core/settings';
 import { CACHE_PREFIX, isCacheKey, type CacheKey } from '@/core/storedKeys';
 import { i18n } from '../i18n/i18n';
 import { device } from '../platform/device';
-import { throttledFetch, HttpTimeoutError } from '../platform/http';
+import { failureKindOf, hostOf, throttledFetch } from '../platform/http';
 import { storage } from '../platform/storage';
 import { readSession, signingFields } from './session';
 import type { ApiAnswer, ApiPayload, ApiValue } from './types';
@@ -113,10 +113,20 @@ export const apiUrl = (): string => {
   return schemeForHost(host) + host + API_PATH;
 };
 
+/** Fields whose values are credentials: a token, a password, a secret, a key, a session or a code. */
+const SECRET_FIELD = /token|password|passwd|secret|key|session|code/i;
+/** Something shaped like an e-mail address anywhere in a value. */
+const E_MAIL = /[^\s@]+@[^\s@]+/;
+
+/**
+ * The debug listing of a request: one "name:value" line per form field, in
+ * form order. The `session_id` line is left out; a credential's value, and
+ * any value holding an e-mail address, is listed empty.
+ */
 export const debugListing = (fields: [string, string][]): string =>
   fields
     .filter(([name]) => name !== 'session_id')
-    .map(([name, value]) => `${name}:${name === 'password' ? '' : value}`)
+    .map(([name, value]) => `${name}:${SECRET_FIELD.test(name) || E_MAIL.test(value) ? '' : value}`)
     .join('\n');
 
 const send = async (fields: [string, string][]): Promise<ApiAnswer> => {
@@ -126,22 +136,23 @@ const send = async (fields: [string, string][]): Promise<ApiAnswer> => {
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (device.canSetUserAgent) headers['User-Agent'] = `${USER_AGENT_PREFIX} ${await device.userAgent()} `;
 
+  const url = apiUrl();
   let response: Response;
   try {
-    response = await throttledFetch(apiUrl(), { method: 'POST', headers, body: form });
+    response = await throttledFetch(url, { method: 'POST', headers, body: form });
   } catch (error) {
-    logError('request failed', error instanceof HttpTimeoutError ? 'time-out' : error);
+    logError('request failed', hostOf(url), failureKindOf(error));
     throw new ApiError('network');
   }
   if (response.status < 200 || response.status > 299) {
-    logError('request answered HTTP', response.status);
+    logError('request answered HTTP', response.status, hostOf(url));
     throw new ApiError('http', response.status);
   }
   let text: string;
   try {
     text = await response.text();
   } catch (error) {
-    logError('answer could not be read', error);
+    logError('answer could not be read', hostOf(url), failureKindOf(error));
     throw new ApiError('network');
   }
   try {

@@ -9,12 +9,41 @@ const throttle = pThrottle({ limit: REQUESTS_PER_SECOND, interval: 1000, strict:
 
 export const DEFAULT_TIMEOUT_MS = 30000;
 
+const AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i;
+
+/**
+ * The host (and port) of an address, for diagnostic lines: an address's path
+ * and query may carry a token or an e-mail, and its user part a password, so
+ * only the host is ever logged.
+ */
+export const hostOf = (url: string): string => {
+  const authority = AUTHORITY.exec(url)?.[1];
+  if (authority === undefined) return 'unknown host';
+  return authority.slice(authority.lastIndexOf('@') + 1) || 'unknown host';
+};
+
+/** A request that got no answer in time. Its message names the host alone. */
 export class HttpTimeoutError extends Error {
+  readonly host: string;
+
   constructor(url: string) {
-    super(`request timed out: ${url}`);
+    const host = hostOf(url);
+    super(`request to ${host} timed out`);
     this.name = 'HttpTimeoutError';
+    this.host = host;
   }
 }
+
+/**
+ * The kind of a failed request, for diagnostic lines and for the errors
+ * callers read: never the address or a part of the answer, which an error's
+ * own message may quote (a JSON syntax error quotes the body).
+ */
+export const failureKindOf = (error: unknown): string => {
+  if (error instanceof HttpTimeoutError) return 'time-out';
+  if (error instanceof SyntaxError) return 'unreadable answer';
+  return 'network failure';
+};
 
 const fetchWithTimeout = async (url: string, init: RequestInit, timeoutMs: number): Promise<Response> => {
   const controller = new AbortController();
