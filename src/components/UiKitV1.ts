@@ -36,3 +36,16 @@ export {
   TabBarDefaultV1 as TabBarDefault,
   ViewMoreHorizontalList,
 } from './cards/discovery/SmallCards';
+export { FilterTagButton } from './ui/v1/FilterTagButton';
+export {
+  FilterScreenAuthorBooks,
+  FilterScreenAuthorQuotes,
+  FilterScreenAuthorReviews,
+  FilterScreenBookQuotes,
+  FilterScreenBookReaders,
+  FilterScreenBookReviews,
+  FilterScreenProfileQuotes,
+  FilterScreenProfileReviews,
+} from './ui/v1/FilterScreens';
+export { FilterSection } from './ui/v1/FilterSection';
+export { BooksFilterBar } from './ui/v1/BooksFilterBar';

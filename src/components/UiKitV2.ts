@@ -44,3 +44,6 @@ export { ProfileSimpleV2 as ProfileSimple } from './cards/profiles/ProfileSimple
 export { ListOfBooksHorizontalV2 as ListOfBooksHorizontal } from './cards/discovery/ListCards';
 export { Prize } from './cards/discovery/PrizeCards';
 export { QuizSimple } from './cards/discovery/SerieAndQuiz';
+export { FilterButtonYear } from './ui/v2/FilterButtonYear';
+export { BooksFilterBar } from './ui/v2/BooksFilterBar';
+export { BookStatusTag } from './ui/v2/BookStatusTag';

@@ -41,3 +41,5 @@ export { ListOfBooksHorizontalV3 as ListOfBooksHorizontal } from './cards/discov
 export { PrizeListItemV3 as PrizeListItem } from './cards/discovery/PrizeCards';
 export { SerieItem } from './cards/discovery/SerieAndQuiz';
 export { BadgeSimple, QuorvelNewsListItem } from './cards/discovery/BadgeAndNews';
+export { FilterTagButton } from './ui/v3/FilterTagButton';
+export { FilterButtonYear } from './ui/v3/FilterButtonYear';

@@ -18,6 +18,10 @@ export const STORED = {
   rememberedUser: 'rememberedUser',
   /** The remembered reader's picture path. */
   currentUserPicture: 'currentUserPicture',
+  /** The last filter chosen in the kit's library filters (written only). */
+  myBooksFilter: 'myBooksFilter',
+  /** The last sort chosen in the kit's library filters (written only). */
+  myBooksSort: 'myBooksSort',
 } as const;
 
 /** Keys of the secure store. */

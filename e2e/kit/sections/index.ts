@@ -2,6 +2,7 @@ import type { KitSectionSpec } from '../KitSection';
 import { ads } from './ads';
 import { buttons } from './buttons';
 import { controls } from './controls';
+import { filters } from './filters';
 import { frames } from './frames';
 import { icons } from './icons';
 import { kitBSections } from './kitB';
@@ -16,3 +17,4 @@ export const sections: KitSectionSpec[] = [typography, icons, loading, buttons, 
 sections.push(...kitBSections);
 sections.push(notices);
 sections.push(ads);
+sections.push(filters);

@@ -162,6 +162,7 @@ export const sharedEs = {
     backButton: 'Volver',
     barcode: 'Escanear un código de barras',
     clearText: 'Borrar el texto',
+    close: 'Cerrar',
     history: 'Historial de lectura',
     iconSearch: 'Icono de búsqueda',
     loading: 'Cargando',

@@ -167,6 +167,7 @@ export const sharedFr = {
     backButton: 'Back',
     barcode: 'Scanner un code-barres',
     clearText: 'Clear text',
+    close: 'Fermer',
     history: 'Historique de lecture',
     iconSearch: 'Icône search',
     loading: 'Chargement',
