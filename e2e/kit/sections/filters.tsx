@@ -29,7 +29,8 @@ const TAGS = [
 /** The last record a control handed over, printed under it (`<id>`). */
 function useLast(id: string): [(value: unknown) => void, React.ReactElement] {
   const [last, setLast] = useState('none');
-  return [(value) => setLast(JSON.stringify(value) ?? 'undefined'), <V3.Text testID={id}>{`last: ${last}`}</V3.Text>];
+  const shown = <V3.Text testID={id}>{`last: ${last}`}</V3.Text>;
+  return [(value) => setLast(JSON.stringify(value) ?? 'undefined'), shown];
 }
 
 function Overlay(): React.ReactElement {
