@@ -2,7 +2,8 @@
  * @jest-environment ./jest/network-environment.js
  */
 
-import { mkdtempSync, rmSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -91,6 +92,39 @@ test('a restart keeps what a reader changed; --reset starts from the seeded worl
     rmSync(folder, { recursive: true, force: true });
   }
 });
+
+test('a process killed in the middle of a write leaves the file as the last whole write left it', async () => {
+  const folder = mkdtempSync(join(tmpdir(), 'service-'));
+  const file = join(folder, 'world.sqlite');
+  try {
+    const service = await start({ file });
+    const session = await signIn(service);
+    expect((await post(service, signed(session, 'edit_bookrating', [['shelf_id', '5001'], ['rating', '2']]))).body.success).toBe(1);
+    await running.pop()?.close();
+
+    // Another process opens the world, changes two tables in one transaction and dies before committing.
+    const script = join(folder, 'crash.ts');
+    writeFileSync(
+      script,
+      `import { openDatabase } from ${JSON.stringify(join(__dirname, 'db', 'database.ts'))};
+       const db = openDatabase(${JSON.stringify(file)});
+       db.transaction(() => {
+         db.run('UPDATE shelves SET rating = 5');
+         db.run('DELETE FROM lists');
+         process.kill(process.pid, 'SIGKILL');
+       });`,
+    );
+    const crashed = spawnSync(process.execPath, ['--import', 'tsx', script], { cwd: join(__dirname, '..'), encoding: 'utf8' });
+    expect(crashed.signal).toBe('SIGKILL');
+
+    const reopened = await start({ file });
+    expect(ratingOf(reopened, 5001)).toBe(2);
+    expect(reopened.world.shelves.filter((entry) => entry.rating === 5)).toHaveLength(1);
+    expect(reopened.world.lists.length).toBeGreaterThan(0);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}, 30000);
 
 test('an action that throws halfway leaves the database as it was and answers a fixed message', async () => {
   const logError = jest.fn();
