@@ -38,3 +38,19 @@ jest.mock('expo-secure-store', () => {
 
 // The ad network serves no test: tests draw the web adapter, which records what was asked for.
 jest.mock('./src/platform/ads', () => jest.requireActual('./src/platform/ads.web'));
+
+// The phone's date pickers, as plain elements that carry their properties:
+// tests read the bounds and language and call onChange / onConfirm / onCancel.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const DateTimePicker = (props) => React.createElement(View, { ...props, testID: props.testID ?? 'native-date-picker' });
+  return { __esModule: true, default: DateTimePicker };
+});
+jest.mock('react-native-modal-datetime-picker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const DateTimePickerModal = (props) =>
+    props.isVisible ? React.createElement(View, { ...props, testID: 'modal-date-picker' }) : null;
+  return { __esModule: true, default: DateTimePickerModal };
+});

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../../src/app/fonts';
 import { KitSection } from './KitSection';
@@ -23,11 +24,13 @@ export default function KitApp(): React.ReactElement | null {
   const wanted = only();
   const shown = wanted ? sections.filter((spec) => spec.name === wanted) : sections;
   return (
-    <ScrollView testID="kit-page" style={styles.page}>
-      <View testID="kit-ready" />
-      {shown.map((spec) => (
-        <KitSection key={spec.name} spec={spec} />
-      ))}
-    </ScrollView>
+    <SafeAreaProvider>
+      <ScrollView testID="kit-page" style={styles.page}>
+        <View testID="kit-ready" />
+        {shown.map((spec) => (
+          <KitSection key={spec.name} spec={spec} />
+        ))}
+      </ScrollView>
+    </SafeAreaProvider>
   );
 }

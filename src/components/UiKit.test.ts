@@ -98,3 +98,15 @@ it.each(['IconCustom', 'Text', 'HorizontalSeparator', 'ImageAutoHeight', 'LineDi
 it('KeyboardContainer is one component under the first and second index', () => {
   expect(UiKitV1.KeyboardContainer).toBe(UiKitV2.KeyboardContainer);
 });
+
+// Pickers, dropdowns, choice controls, search fields, pop-up frames and stack headers.
+const CHOOSERS = {
+  V1: ['DatePickerCustom', 'LabeledDatePicker', 'ModalNoConnection'],
+  V2: ['DatePickerWithLabel', 'ModalFloating', 'ModalFullSize', 'ModalSmall', 'SectionFromBottom'],
+  V3: ['DatePicker', 'ModalContainer', 'ModalFloating', 'ModalFullSize', 'TransparentLayer'],
+};
+
+it.each(['V1', 'V2', 'V3'] as const)('UiKit%s holds its pickers, choice controls, frames and headers', (generation) => {
+  const index = indexes[generation] as Record<string, unknown>;
+  expect(CHOOSERS[generation].filter((name) => typeof index[name] !== 'function')).toEqual([]);
+});

@@ -49,3 +49,6 @@ export {
 } from './ui/v1/FilterScreens';
 export { FilterSection } from './ui/v1/FilterSection';
 export { BooksFilterBar } from './ui/v1/BooksFilterBar';
+export { DatePickerCustom } from './ui/v1/DatePickerCustom';
+export { LabeledDatePicker } from './ui/v1/LabeledDatePicker';
+export { ModalNoConnection } from './ui/v1/ModalNoConnection';

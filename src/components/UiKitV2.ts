@@ -47,3 +47,8 @@ export { QuizSimple } from './cards/discovery/SerieAndQuiz';
 export { FilterButtonYear } from './ui/v2/FilterButtonYear';
 export { BooksFilterBar } from './ui/v2/BooksFilterBar';
 export { BookStatusTag } from './ui/v2/BookStatusTag';
+export { DatePickerWithLabel } from './ui/v2/DatePickerWithLabel';
+export { ModalFloating } from './ui/v2/ModalFloating';
+export { ModalFullSize } from './ui/v2/ModalFullSize';
+export { ModalSmall } from './ui/v2/ModalSmall';
+export { SectionFromBottom } from './ui/v2/SectionFromBottom';

@@ -43,3 +43,8 @@ export { SerieItem } from './cards/discovery/SerieAndQuiz';
 export { BadgeSimple, QuorvelNewsListItem } from './cards/discovery/BadgeAndNews';
 export { FilterTagButton } from './ui/v3/FilterTagButton';
 export { FilterButtonYear } from './ui/v3/FilterButtonYear';
+export { DatePicker } from './ui/v3/DatePicker';
+export { ModalContainer } from './ui/v3/ModalContainer';
+export { ModalFloating } from './ui/v3/ModalFloating';
+export { ModalFullSize } from './ui/v3/ModalFullSize';
+export { TransparentLayer } from './ui/v3/TransparentLayer';

@@ -1,6 +1,7 @@
 import type { KitSectionSpec } from '../KitSection';
 import { ads } from './ads';
 import { buttons } from './buttons';
+import { chooserSections } from './choosers';
 import { controls } from './controls';
 import { filters } from './filters';
 import { frames } from './frames';
@@ -18,3 +19,4 @@ sections.push(...kitBSections);
 sections.push(notices);
 sections.push(ads);
 sections.push(filters);
+sections.push(...chooserSections);

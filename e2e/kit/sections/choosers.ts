@@ -1,0 +1,5 @@
+import type { KitSectionSpec } from '../KitSection';
+import { dates, sheets } from './sheets';
+
+// Sections of the pickers, dropdowns, choice controls, search fields, pop-up frames and stack headers.
+export const chooserSections: KitSectionSpec[] = [sheets, dates];

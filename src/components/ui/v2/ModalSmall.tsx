@@ -1,0 +1,51 @@
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { IconCustom } from '../shared/IconCustom';
+import { noop } from '../shared/noop';
+import { Separator } from '../shared/Separator';
+import { Text } from '../shared/Text';
+import { hasLabel } from '../shared/translateLabel';
+import { Button } from './Button';
+
+export type ModalSmallProps = {
+  opened: boolean;
+  setOpened?: (opened: boolean) => void;
+  /** Text key of the centred title. */
+  title?: string;
+  children?: React.ReactNode;
+  /** Test id of the card; its close button is `<testID>-close`. */
+  testID?: string;
+};
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'center', padding: 15, backgroundColor: COLORS_V2.BLACK_TRANSPARENT },
+  card: { backgroundColor: COLORS_V2.WHITE, borderRadius: 10, padding: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  title: { flex: 1, textAlign: 'center', fontFamily: FONTS.LatoBold, fontSize: 18, color: COLORS_V2.BLACK },
+  gap: { flex: 1 },
+});
+
+/** A small centred card with a title and a close button. */
+export function ModalSmall({ opened, setOpened = noop, title, children, testID }: ModalSmallProps): React.ReactElement | null {
+  if (!opened) return null;
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={noop}>
+      <View style={styles.layer}>
+        <View style={styles.card} testID={testID}>
+          <View style={styles.header}>
+            <Separator isHorizontal />
+            {hasLabel(title) ? <Text label={title} numberOfLines={1} style={styles.title} /> : <View style={styles.gap} />}
+            <Button type="none" style={{ width: 24 }} onPress={() => setOpened(false)} testID={testID ? `${testID}-close` : undefined}>
+              <IconCustom name="close" old size={22} color={COLORS_V2.BLACK} />
+            </Button>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default ModalSmall;
