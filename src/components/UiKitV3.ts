@@ -48,3 +48,5 @@ export { ModalContainer } from './ui/v3/ModalContainer';
 export { ModalFloating } from './ui/v3/ModalFloating';
 export { ModalFullSize } from './ui/v3/ModalFullSize';
 export { TransparentLayer } from './ui/v3/TransparentLayer';
+export { BookStatusButton } from './cards/books/BookStatusButton';
+export { BookSeriePicker } from './cards/books/BookSeriePicker';

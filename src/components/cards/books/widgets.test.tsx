@@ -1,0 +1,89 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { COLORS_V2 } from '@/utils/theme';
+import { flatStyle } from '../../ui/shared/testStyle';
+import { renderCard } from '../testHarness';
+import { BookSeriePicker, serieWindow } from './BookSeriePicker';
+import { BookStatusButton } from './BookStatusButton';
+
+const volumes = (count: number) => Array.from({ length: count }, (_, index) => ({ tome: String(index + 1).padStart(2, '0') }));
+const shownVolumes = () => screen.queryAllByTestId('serie-volume').map((node) => node.props.accessibilityLabel);
+const arrows = () => [!!screen.queryByTestId('serie-previous'), !!screen.queryByTestId('serie-next')];
+
+describe('BookSeriePicker', () => {
+  it.each([
+    [5, 2, { from: 0, to: 5, previous: false, next: false }],
+    [20, 10, { from: 6, to: 13, previous: true, next: true }],
+    [20, 18, { from: 13, to: 20, previous: true, next: false }],
+    [20, 2, { from: 0, to: 7, previous: false, next: true }],
+    [20, -1, { from: 0, to: 7, previous: false, next: true }],
+    [20, 20, { from: 13, to: 20, previous: true, next: false }],
+  ])('with %i volumes and the current at %i shows %j', (count, position, expected) => {
+    expect(serieWindow(count, position)).toEqual(expected);
+  });
+
+  it('with 5 volumes shows all five, normalised, the current in blue, and no arrows', () => {
+    renderCard(<BookSeriePicker current="3" total={5} tomes={volumes(5)} books={[]} />);
+    expect(shownVolumes()).toEqual(['1', '2', '3', '4', '5']);
+    expect(arrows()).toEqual([false, false]);
+    const [, , third, fourth] = screen.getAllByTestId('serie-volume');
+    expect(flatStyle(third).backgroundColor).toBe(COLORS_V2.BLUE);
+    expect(flatStyle(fourth).backgroundColor).toBe(COLORS_V2.GRAY_LIGHT);
+  });
+
+  it('shows no more volumes than the series counts', () => {
+    renderCard(<BookSeriePicker current="1" total={3} tomes={volumes(5)} />);
+    expect(shownVolumes()).toEqual(['1', '2', '3']);
+  });
+
+  it('the arrows move the window by seven and stop at the ends', () => {
+    renderCard(<BookSeriePicker current="11" total={20} tomes={volumes(20)} />);
+    expect(shownVolumes()).toEqual(['7', '8', '9', '10', '11', '12', '13']);
+    fireEvent.press(screen.getByTestId('serie-next'));
+    expect(shownVolumes()).toEqual(['14', '15', '16', '17', '18', '19', '20']);
+    expect(arrows()).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('serie-previous'));
+    fireEvent.press(screen.getByTestId('serie-previous'));
+    expect(shownVolumes()).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+    expect(arrows()).toEqual([false, true]);
+  });
+
+  it('a new current volume places the window afresh', () => {
+    const tomes = volumes(20);
+    const { rerender } = renderCard(<BookSeriePicker current="1" total={20} tomes={tomes} />);
+    fireEvent.press(screen.getByTestId('serie-next'));
+    rerender(<BookSeriePicker current="19" total={20} tomes={tomes} />);
+    expect(shownVolumes()).toEqual(['14', '15', '16', '17', '18', '19', '20']);
+  });
+
+  it('a volume opens its book; a volume without a known book does nothing', () => {
+    const books = [{ book_id: 7, book_title: 'Tome deux', tome: '2' }];
+    const { navigation } = renderCard(<BookSeriePicker current="1" total={5} tomes={volumes(5)} books={books} />);
+    const [, second, third] = screen.getAllByTestId('serie-volume');
+    fireEvent.press(third);
+    expect(navigation.push).not.toHaveBeenCalled();
+    fireEvent.press(second);
+    expect(navigation.push).toHaveBeenCalledWith('Book', { book: books[0], viewTitle: 'Tome deux' });
+  });
+
+  it('draws nothing without volumes', () => {
+    renderCard(<BookSeriePicker current="1" total={5} tomes={[]} />);
+    expect(screen.queryByTestId('serie-picker')).toBeNull();
+  });
+});
+
+describe('BookStatusButton', () => {
+  it.each([
+    [true, COLORS_V2.QUORVEL],
+    [false, COLORS_V2.SILVER_LIGHT],
+  ])('selected %s is drawn on %s, named by its translated label, and hands over its value', (selected, background) => {
+    const onPress = jest.fn();
+    renderCard(<BookStatusButton icon="check-circle" label="common.bookStatus.read" value="1" selected={selected} onPress={onPress} />);
+    const circle = screen.getByTestId('book-status-button');
+    expect(flatStyle(circle).backgroundColor).toBe(background);
+    expect(circle.props.accessibilityLabel).toBe('Lu');
+    fireEvent.press(circle);
+    expect(onPress).toHaveBeenCalledWith('1');
+  });
+});
