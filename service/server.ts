@@ -7,6 +7,7 @@ import { actions as defaultActions, UNSIGNED_ACTIONS } from './actions';
 import type { ActionHandler, Answer, Fields } from './actions/types';
 import { signedReader } from './sessions';
 import { createWorld, type Reader, type World, type WorldOptions } from './world';
+import { isPicturePath, placeholderPicture } from './pictures';
 
 export const API_PATH = '/api/appel.php';
 
@@ -279,6 +280,12 @@ export const startService = (options: ServiceOptions = {}): Promise<RunningServi
         return;
       }
       const route = service.routes.get(`${request.method} ${path}`);
+      if (!route && (request.method === 'GET' || request.method === 'HEAD') && isPicturePath(path)) {
+        const picture = placeholderPicture(path);
+        response.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png', 'Content-Length': picture.length, 'Cache-Control': 'max-age=3600' });
+        response.end(request.method === 'HEAD' ? undefined : picture);
+        return;
+      }
       if (route) {
         const body = await readBody(request);
         if (body instanceof Refusal) {
