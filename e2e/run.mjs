@@ -6,8 +6,9 @@
 //
 // E2E_SKIP_BUILD=1 reuses the last builds; E2E_ONLY=<text> runs the tests
 // whose names contain it; CHROMIUM_PATH points at another Chromium.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { createServer, connect } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -57,6 +58,40 @@ const build = (name) => {
   console.log(`built "${name}" in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 };
 
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+
+const accepts = (port) =>
+  new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => socket.end(() => resolve(true)));
+    socket.once('error', () => resolve(false));
+  });
+
+// The local service (service/main.ts) on a free loopback port, for the pages
+// that sign in and load records; specs get its `host` ("127.0.0.1:PORT").
+const startLocalService = async () => {
+  const port = await freePort();
+  const child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], {
+    cwd: root,
+    env: { ...process.env, QUORVEL_SERVICE_PORT: String(port) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const end = Date.now() + 30000;
+  while (!(await accepts(port))) {
+    if (child.exitCode !== null || Date.now() > end) throw new Error('the local service did not start');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return { host: `127.0.0.1:${port}`, stop: () => child.kill('SIGTERM') };
+};
+
 const loadSpecs = async () => {
   const files = readdirSync(e2eDir)
     .filter((file) => file.endsWith('.spec.mjs'))
@@ -66,7 +101,7 @@ const loadSpecs = async () => {
 
 const safeName = (text) => text.replace(/[^a-z0-9-]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
 
-const runTest = async (browser, server, readyTestId, { name, fn }) => {
+const runTest = async (browser, server, readyTestId, { name, fn }, service) => {
   const context = await browser.newContext({ viewport: { width: 420, height: 900 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const problems = [];
@@ -88,7 +123,7 @@ const runTest = async (browser, server, readyTestId, { name, fn }) => {
     await page.screenshot({ path: join(artifacts, `${safeName(name)}--${safeName(label)}.png`), ...options });
   };
   try {
-    await fn({ page, open, shot, baseUrl: server.url });
+    await fn({ page, open, shot, baseUrl: server.url, serviceHost: service?.host });
     if (problems.length) throw new Error(problems.join('\n'));
   } catch (error) {
     await shot('failure', { fullPage: true }).catch(() => {});
@@ -107,6 +142,7 @@ const main = async () => {
   let failed = 0;
   const buildNames = [...new Set(tests.map((entry) => entry.build))];
   const browser = tests.length ? await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] }) : null;
+  const service = tests.length ? await startLocalService() : null;
   try {
     for (const buildName of buildNames) {
       if (!BUILDS[buildName]) {
@@ -128,7 +164,7 @@ const main = async () => {
         for (const entry of tests.filter((candidate) => candidate.build === buildName)) {
           const testStarted = Date.now();
           try {
-            await runTest(browser, server, BUILDS[buildName].readyTestId, entry);
+            await runTest(browser, server, BUILDS[buildName].readyTestId, entry, service);
             passed += 1;
             console.log(`ok   ${entry.name} (${Date.now() - testStarted} ms)`);
           } catch (error) {
@@ -142,6 +178,7 @@ const main = async () => {
     }
   } finally {
     await browser?.close();
+    service?.stop();
   }
   console.log(`(${((Date.now() - started) / 1000).toFixed(1)} s)`);
   console.log(`${passed} passed, ${failed} failed`);

@@ -5,6 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppFonts } from '../../src/app/fonts';
 import { KitSection } from './KitSection';
 import { sections } from './sections';
+import { applyServiceHost } from './serviceHost';
+
+applyServiceHost();
 
 // The browser tests' kit page: every kit member in its generations and states.
 // Built only by e2e/run.mjs; never part of the app's bundle.

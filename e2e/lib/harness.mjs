@@ -3,9 +3,10 @@
 export const registered = [];
 
 /**
- * Registers a browser test. `fn` receives { page, open, shot, baseUrl }:
+ * Registers a browser test. `fn` receives { page, open, shot, baseUrl, serviceHost }:
  * `open(path)` loads a page of the build and waits until it has drawn,
- * `shot(name)` saves a screenshot to e2e/artifacts/.
+ * `shot(name)` saves a screenshot to e2e/artifacts/; `serviceHost` ("127.0.0.1:PORT") is the local
+ * service the run started, which a kit page reaches when opened with `?service=<serviceHost>`.
  * `build` names the web build the test runs against (see BUILDS in run.mjs).
  */
 export const test = (name, fn, { build = 'kit' } = {}) => {

@@ -1,5 +1,6 @@
 import type { KitSectionSpec } from '../KitSection';
 import { ads } from './ads';
+import { bookCards } from './bookCards';
 import { buttons } from './buttons';
 import { chooserSections } from './choosers';
 import { controls } from './controls';
@@ -20,3 +21,4 @@ sections.push(notices);
 sections.push(ads);
 sections.push(filters);
 sections.push(...chooserSections);
+sections.push(bookCards);

@@ -1,15 +1,14 @@
-import type { RouteArgs, RouteName } from '@/core/navigationTypes';
+import type { AppNavigation, RouteArgs, RouteName } from '@/core/navigationTypes';
 import { useKitNavigation } from '../ui/shared/kitNavigation';
 
 /** What a first- or second-generation card is handed to open routes with. */
-export type CardNavigation = { push: (route: string, params?: object) => void };
+export type CardNavigation = Pick<AppNavigation, 'push'>;
 
 /** Pushes a route by name with its typed parameters; without a navigator nothing opens. */
-export const pushRoute = <Name extends RouteName>(
-  navigation: CardNavigation | null | undefined,
-  ...args: RouteArgs<Name>
-): void => {
-  navigation?.push(...(args as [string, object?]));
+export const pushRoute = <Name extends RouteName>(navigation: CardNavigation | null | undefined, ...args: RouteArgs<Name>): void => {
+  if (!navigation) return;
+  const push = navigation.push as (...opening: RouteArgs<Name>) => void;
+  push.apply(navigation, args);
 };
 
 /**
@@ -18,5 +17,5 @@ export const pushRoute = <Name extends RouteName>(
  */
 export const useCardNavigation = (given?: CardNavigation | null): CardNavigation | null => {
   const fromScreen = useKitNavigation();
-  return given ?? (fromScreen as CardNavigation | null);
+  return given ?? fromScreen;
 };

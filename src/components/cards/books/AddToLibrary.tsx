@@ -40,7 +40,7 @@ export function AddToLibrary({ book, onBookAdded, generation }: AddToLibraryProp
     running.current = true;
     const bookId = book.book_id;
     update(bookId, (previous) => ({ ...previous, adding: true }));
-    wsAddBook({ book_id: bookId, source: 'search' })
+    wsAddBook({ book_id: bookId ?? undefined, source: 'search' })
       .then((answer) => {
         if (hasSuccessNonZero(answer)) {
           onBookAdded?.();

@@ -5,7 +5,7 @@ import { getBookReadStatus } from '../../../utils/parsers';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { Text } from '../../ui/shared/Text';
 
-export type BookSimpleStatusProps = { status?: string | number };
+export type BookSimpleStatusProps = { status?: string | number | null };
 
 /** The reading-status badge laid over a tile's cover; a record without status shows none. */
 export function BookSimpleStatus({ status }: BookSimpleStatusProps): React.ReactElement | null {

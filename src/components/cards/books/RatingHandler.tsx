@@ -7,7 +7,7 @@ import { showRatedNotice, type RatedBook } from './StarsRating';
 
 export type RatingHandlerProps = {
   /** 0 to 5 in half steps, as a number or a decimal text. */
-  rating?: number | string;
+  rating?: number | string | null;
   starSize?: number;
   /** Space after each of the first four stars. */
   separation?: number;
@@ -40,7 +40,7 @@ export function RatingHandler({
     if (!enabled || !book) return;
     const value = ratingAfterTap(star, shown);
     setShown(value);
-    wsEditBookRating({ book_id: book.book_id, shelf_id: book.shelf_id, rating: String(value) })
+    wsEditBookRating({ book_id: book.book_id ?? undefined, shelf_id: book.shelf_id ?? undefined, rating: String(value) })
       .then((answer) => {
         if (!hasSuccessOne(answer)) return;
         showRatedNotice(value);

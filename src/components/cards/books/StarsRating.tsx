@@ -9,11 +9,11 @@ import { showErrorNotification, showNotificationV2 } from '../../../utils/notice
 import { ratingAfterTap, StarRow, useShownRating } from './stars';
 
 /** The shelf entry a rating is saved on. */
-export type RatedBook = { book_id?: Id; shelf_id?: Id; [field: string]: unknown };
+export type RatedBook = { book_id?: Id | null; shelf_id?: Id | null; [field: string]: unknown };
 
 export type StarsRatingProps<Info extends object = Record<string, unknown>> = {
   /** 0 to 5 in half steps, as a number or a decimal text. */
-  rating?: number | string;
+  rating?: number | string | null;
   starSize?: number;
   /** Space after each star. */
   separation?: number;
@@ -62,7 +62,7 @@ export function StarsRating<Info extends object = Record<string, unknown>>({
     if (!enabled) return;
     const value = ratingAfterTap(star, shown);
     setShown(value);
-    const saving = wsEditBookRating({ book_id: book?.book_id, shelf_id: book?.shelf_id, rating: String(value) });
+    const saving = wsEditBookRating({ book_id: book?.book_id ?? undefined, shelf_id: book?.shelf_id ?? undefined, rating: String(value) });
     if (setMyBookInfo) setMyBookInfo({ ...(myBookInfo as Info), rating: value });
     onRatingUpdated?.(value);
     saving

@@ -1,31 +1,33 @@
 import { useCallback, useState } from 'react';
 
-import type { Id } from '../../../api/books';
 import type { RouteParams } from '@/core/navigationTypes';
 import { textSanitizer } from '../../../utils/text';
 import { pushRoute, type CardNavigation } from '../cardNavigation';
 
+/** A field of a service record as the parsers leave it. */
+export type CardField = string | number | null;
+
 /** The fields of a book record that the cards read; any may be missing, and the record travels whole. */
 export type BookCardRecord = {
-  book_id?: Id;
-  book_title?: string;
-  title?: string;
-  bookcover_url?: string;
-  status?: string | number;
-  status_added?: string | number;
-  progress?: number | string;
-  prize_name?: string;
-  prize_category?: string;
-  reading_enddate?: string;
-  dt_first_edition?: string;
-  author_first_name?: string;
-  author_last_name?: string;
-  authors?: string;
-  average_rating?: string | number;
-  numberof_readers?: string | number;
-  nb_urs?: string | number;
-  my_rating?: string | number;
-  comment?: string;
+  book_id?: CardField;
+  book_title?: CardField;
+  title?: CardField;
+  bookcover_url?: CardField;
+  status?: CardField;
+  status_added?: CardField;
+  progress?: CardField;
+  prize_name?: CardField;
+  prize_category?: CardField;
+  reading_enddate?: CardField;
+  dt_first_edition?: CardField;
+  author_first_name?: CardField;
+  author_last_name?: CardField;
+  authors?: CardField;
+  average_rating?: CardField;
+  numberof_readers?: CardField;
+  nb_urs?: CardField;
+  my_rating?: CardField;
+  comment?: CardField;
   [field: string]: unknown;
 };
 
