@@ -7,7 +7,8 @@
 // E2E_SKIP_BUILD=1 reuses the last builds; E2E_ONLY=<text> runs the tests
 // whose names contain it; CHROMIUM_PATH points at another Chromium.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createServer, connect } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -79,9 +80,11 @@ const accepts = (port) =>
 // that sign in and load records; specs get its `host` ("127.0.0.1:PORT").
 const startLocalService = async () => {
   const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], {
+  // A freshly seeded world of its own for every run.
+  const data = mkdtempSync(join(tmpdir(), 'quorvel-e2e-service-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts', '--reset'], {
     cwd: root,
-    env: { ...process.env, QUORVEL_SERVICE_PORT: String(port) },
+    env: { ...process.env, QUORVEL_SERVICE_PORT: String(port), QUORVEL_SERVICE_DATA: data },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const end = Date.now() + 30000;
@@ -89,7 +92,13 @@ const startLocalService = async () => {
     if (child.exitCode !== null || Date.now() > end) throw new Error('the local service did not start');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  return { host: `127.0.0.1:${port}`, stop: () => child.kill('SIGTERM') };
+  return {
+    host: `127.0.0.1:${port}`,
+    stop: () => {
+      child.kill('SIGTERM');
+      child.once('exit', () => rmSync(data, { recursive: true, force: true }));
+    },
+  };
 };
 
 const loadSpecs = async () => {

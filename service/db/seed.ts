@@ -27,6 +27,9 @@ const BOOKS = [
   [102, 'Madame Bovary', 11, '/couv/cvt_bovary.jpg', 500, 1857, '9782070413119', ['6', 'Folio'], ['1', 'Poche'], ['22', 'Classique']],
   [103, 'Don Quichotte', 12, '/couv/cvt_quichotte.jpg', 1200, 1605, '9782070409457', ['7', 'Cátedra'], ['2', 'Broché'], ['23', 'Aventure']],
   [104, 'Orgueil et Préjugés', 13, '/couv/cvt_orgueil.jpg', 480, 1813, '9782070338665', ['6', 'Folio'], ['2', 'Broché'], ['24', 'Romance']],
+  // Outside the demo reader's library, for the add controls.
+  [105, 'Les Contemplations', 10, '/couv/cvt_contemplations.jpg', 420, 1856, '9782070338061', ['5', 'Gallimard'], ['1', 'Poche'], ['22', 'Classique']],
+  [106, "L'Éducation sentimentale", 11, '/couv/cvt_education.jpg', 600, 1869, '9782070413126', ['6', 'Folio'], ['1', 'Poche'], ['22', 'Classique']],
 ] as const;
 
 const SHELVES = [

@@ -32,7 +32,7 @@ const load = async (): Promise<Loaded> => {
   await storage.setItem(STORED.userId, String(signIn.user_id));
   const [library, catalogue, tags] = await Promise.all([
     wsGetBooks({ page: 1, sort: 'title', order: 'asc' }),
-    wsSearchBook({ request: '' }),
+    wsSearchBook({ request: 'les' }),
     wsGetUserTags({ page: 1 }),
   ]);
   const tagRows = Array.isArray(tags.tags) ? (tags.tags as { id: string; libelle: string }[]) : [];

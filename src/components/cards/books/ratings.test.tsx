@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 const kinds = (testID: string) =>
-  [1, 2, 3, 4, 5].map((star) => screen.getByTestId(`${testID}-${star}`).props.accessibilityValue.text);
+  [1, 2, 3, 4, 5].map((star) => screen.getByTestId(`${testID}-${star}`).props['aria-valuetext']);
 
 const settle = () => act(async () => {});
 

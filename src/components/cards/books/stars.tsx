@@ -93,7 +93,7 @@ export function StarRow({
             testID={`${testID}-${index + 1}`}
             accessibilityRole="button"
             accessibilityLabel={String(index + 1)}
-            accessibilityValue={{ text: kind }}
+            aria-valuetext={kind}
             onPress={() => onStarPress(index + 1)}
             style={style}
           >
@@ -104,7 +104,7 @@ export function StarRow({
             key={index}
             testID={`${testID}-${index + 1}`}
             accessibilityLabel={String(index + 1)}
-            accessibilityValue={{ text: kind }}
+            aria-valuetext={kind}
             style={style}
           >
             {glyph}
