@@ -16,7 +16,9 @@ const lastRoute = async (page) => (await byTestId(page, 'last-route').textConten
 const starKinds = (page, id) =>
   page.evaluate(
     (testId) =>
-      [1, 2, 3, 4, 5].map((star) => document.querySelector(`[data-testid="${testId}-${star}"]`)?.getAttribute('aria-valuetext')),
+      [1, 2, 3, 4, 5].map((star) =>
+        document.querySelector(`[data-testid="${testId}-${star}"] [data-testid^="star-"]`)?.getAttribute('data-testid').slice(5),
+      ),
     id,
   );
 

@@ -16,6 +16,7 @@ import { storage } from '../../../src/platform/storage';
 import { createAppStore } from '../../../src/state/store';
 import { parseBooksResponse, type BookSummary } from '../../../src/utils/parsers';
 import { Demo, type KitSectionSpec } from '../KitSection';
+import { hasServiceHost } from '../serviceHost';
 
 // The book cards and tag chips with records of the local service: the page
 // signs the demo reader in, loads its library, the catalogue and its tags
@@ -62,6 +63,13 @@ const describeOpened = ({ name, params }: Opened): string => {
 };
 
 function BookCards(): React.ReactElement {
+  if (!hasServiceHost()) return (
+      <Text testID="book-cards-offline">{"Opened with ?service=HOST:PORT, this section loads the demo reader's records."}</Text>
+    );
+  return <LoadedBookCards />;
+}
+
+function LoadedBookCards(): React.ReactElement {
   const store = useMemo(() => createAppStore(), []);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [failure, setFailure] = useState('');

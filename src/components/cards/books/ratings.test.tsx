@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { wsEditBookRating, wsGetBooks } from '../../../api/books';
@@ -33,7 +33,9 @@ afterEach(() => {
 });
 
 const kinds = (testID: string) =>
-  [1, 2, 3, 4, 5].map((star) => screen.getByTestId(`${testID}-${star}`).props['aria-valuetext']);
+  [1, 2, 3, 4, 5].map((star) =>
+    String(within(screen.getByTestId(`${testID}-${star}`)).getByTestId(/^star-/).props.testID).replace('star-', ''),
+  );
 
 const settle = () => act(async () => {});
 

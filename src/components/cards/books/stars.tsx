@@ -86,14 +86,17 @@ export function StarRow({
       {STARS.map((index) => {
         const kind = starKind(index, value);
         const style = { marginRight: separateLast || index < 4 ? separation : 0 };
-        const glyph = <Star kind={kind} size={starSize} emptyColor={emptyColor} />;
+        const glyph = (
+          <View testID={`star-${kind}`}>
+            <Star kind={kind} size={starSize} emptyColor={emptyColor} />
+          </View>
+        );
         return onStarPress ? (
           <Pressable
             key={index}
             testID={`${testID}-${index + 1}`}
             accessibilityRole="button"
             accessibilityLabel={String(index + 1)}
-            aria-valuetext={kind}
             onPress={() => onStarPress(index + 1)}
             style={style}
           >
@@ -104,7 +107,6 @@ export function StarRow({
             key={index}
             testID={`${testID}-${index + 1}`}
             accessibilityLabel={String(index + 1)}
-            aria-valuetext={kind}
             style={style}
           >
             {glyph}
