@@ -6,7 +6,7 @@ import { STORED } from '@/core/storedKeys';
 
 import { BooksFilterBar as BarV1 } from '../v1/BooksFilterBar';
 import { BooksFilterBar as BarV2 } from '../v2/BooksFilterBar';
-import { libraryChoice } from './filterChoice';
+import { libraryChoice, yearPills } from './filterChoice';
 
 const TAGS = [
   { id: 7, text: 'polar' },
@@ -29,6 +29,29 @@ describe('the choice record', () => {
       year: '2019',
       ...expected,
     });
+  });
+});
+
+describe('the reading-year column', () => {
+  const byYear = (years: string[]) => years.map((dt) => ({ dt, nb: `n${dt}` }));
+  const shown = (years: string[], expanded: boolean) =>
+    yearPills(byYear(years), expanded).map((pill) => (pill.isViewAll ? 'view all' : pill.id === '0' ? 'undated' : pill.id));
+
+  it.each<[string, string[], boolean, (string | undefined)[]]>([
+    ['three years show whole, newest of the list first', ['0', '2023', '2024'], false, ['2024', '2023', 'undated']],
+    ['four years fold to three, the undated pill and view all', ['0', '2021', '2022', '2023', '2024'], false, ['2024', '2023', '2022', 'undated', 'view all']],
+    ['folded without undated books: no undated pill', ['2020', '2021', '2022', '2023'], false, ['2023', '2022', '2021', 'view all']],
+    ['an undated entry among the first three is not drawn twice', ['2020', '2021', '0', '2022'], false, ['2022', 'undated', '2021', 'view all']],
+    ['expanded: every year, the undated one in its place', ['0', '2021', '2022', '2023', '2024'], true, ['2024', '2023', '2022', '2021', 'undated']],
+    ['no years', [], false, []],
+  ])('%s', (_case, years, expanded, expected) => {
+    expect(shown(years, expanded)).toEqual(expected);
+  });
+
+  it('the undated pill has the undated label and its count; a year has its text', () => {
+    const [year, undated] = yearPills([{ dt: '0', nb: '4' }, { dt: '2024', nb: '41' }], false);
+    expect(year).toMatchObject({ id: '2024', text: '2024', labelCount: '41' });
+    expect(undated).toMatchObject({ id: '0', label: 'filterBooks.withoutDate', labelCount: '4' });
   });
 });
 

@@ -152,3 +152,37 @@ export const barChipShown = (counters: LibraryCounters, chip: BarChip): boolean 
 /** A counter as a chip shows it: its text, or nothing when missing. */
 export const counterText = (value: LibraryCounters[keyof LibraryCounters]): string =>
   value === undefined || value === null || Array.isArray(value) ? '' : String(value);
+
+/** One pill of the reading-year column. */
+export type YearPillSpec = {
+  key: string;
+  /** The year chosen (`dt`), or none for the "view all" pill. */
+  id?: string;
+  text?: string;
+  label?: string;
+  labelCount?: string | number;
+  isViewAll?: boolean;
+};
+
+const UNDATED = '0';
+const UNDATED_LABEL = 'filterBooks.withoutDate';
+
+/**
+ * The reading-year column: the years newest last-in-list first (the service's
+ * order reversed). Folded, with more than three years, it keeps the first
+ * three, then the undated pill (when some books are undated and it is not
+ * among those three already), then "view all".
+ */
+export const yearPills = (byYear: LibraryCounters['by_year'], expanded: boolean): YearPillSpec[] => {
+  const entries = [...(byYear ?? [])].reverse();
+  const pillOf = (entry: { dt: string; nb: string | number }, key = entry.dt): YearPillSpec =>
+    entry.dt === UNDATED
+      ? { key, id: UNDATED, label: UNDATED_LABEL, labelCount: entry.nb }
+      : { key, id: entry.dt, text: entry.dt, labelCount: entry.nb };
+  if (expanded || entries.length <= 3) return entries.map((entry) => pillOf(entry));
+  const shown = entries.slice(0, 3).map((entry) => pillOf(entry));
+  const undated = entries.find((entry) => entry.dt === UNDATED);
+  if (undated && !shown.some((pill) => pill.id === UNDATED)) shown.push(pillOf(undated, 'undated'));
+  shown.push({ key: 'view-all', label: 'filterBooks.viewAll', isViewAll: true });
+  return shown;
+};

@@ -1,0 +1,26 @@
+import { hasSuccessOne } from '@/api/answers';
+import { wsSuggesterMyTags } from '@/api/books';
+import type { KitServices, TagSuggestion } from '@/components/ui/shared/kitServices';
+
+type TagRow = { id?: string | number; libelle?: unknown; nb?: string | number };
+
+/** The reader's tags of a "suggester_my_tags" answer as suggestions: id, lower-case text, count. */
+export const tagSuggestionsOf = (answer: Parameters<typeof hasSuccessOne>[0]): TagSuggestion[] | null => {
+  if (!hasSuccessOne(answer)) return null;
+  const tags = (answer as { tags?: unknown }).tags;
+  if (!Array.isArray(tags)) return [];
+  return tags
+    .filter((row): row is TagRow => typeof row === 'object' && row !== null)
+    .map((row) => ({ id: row.id ?? '', text: String(row.libelle ?? '').toLowerCase(), subText: row.nb }));
+};
+
+/** The service calls the app hands to the kit (mounted with `KitServicesContext`). */
+export const appKitServices: KitServices = {
+  suggestMyTags: async (text) => {
+    try {
+      return tagSuggestionsOf(await wsSuggesterMyTags({ start_chain: text }));
+    } catch {
+      return null;
+    }
+  },
+};
