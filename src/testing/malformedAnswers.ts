@@ -122,6 +122,9 @@ export const anyAnswer: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 1, arbitrary: tree },
 );
 
+const isContainerOfFields = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+
 export type Finding = { path: string; value: unknown; problem: string };
 
 export type CheckOptions = {
@@ -154,7 +157,10 @@ export const displayProblems = (value: unknown, options: CheckOptions = {}): Fin
   const received = containersOf(options.input);
   const visit = (item: unknown, path: string, name: string): void => {
     if (options.raw?.includes(name)) return;
-    if (IMAGE_KEY.test(name) && typeof item !== 'string') findings.push({ path, value: item, problem: 'image address is no text' });
+    // Records and lists are looked into; an image address among their fields must be a text.
+    if (IMAGE_KEY.test(name) && typeof item !== 'string' && !isContainerOfFields(item)) {
+      findings.push({ path, value: item, problem: 'image address is no text' });
+    }
     if (typeof item === 'string') {
       if (GARBAGE.test(item)) findings.push({ path, value: item, problem: 'garbage text' });
     } else if (typeof item === 'number') {
