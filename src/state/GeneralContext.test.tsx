@@ -131,14 +131,15 @@ describe('a failed request never leaves a loading flag set', () => {
   });
 
   test.each([
-    ['a failed request', () => mocked(wsMyBooksAll).mockRejectedValueOnce(auth())],
-    ['an overview without a shelf', () => mocked(wsMyBooksAll).mockResolvedValueOnce({ success: 1, etageres: { derniers: { shelf_items: [] } } })],
-  ])('the library after %s keeps its overview', async (_name, fail) => {
+    ['a failed request', () => mocked(wsMyBooksAll).mockRejectedValueOnce(auth()), true],
+    // A malformed overview is a failure that does not reject.
+    ['an overview without a shelf', () => mocked(wsMyBooksAll).mockResolvedValueOnce({ success: 1, etageres: { derniers: { shelf_items: [] } } }), false],
+  ])('the library after %s keeps its overview', async (_name, fail, rejects) => {
     mocked(wsMyBooksAll).mockResolvedValueOnce({ success: 1, etageres: shelves(['7']) });
     mount();
     await run((value) => value.getMyBooks());
     fail();
-    expect(await failing((value) => value.getMyBooks())).toBeDefined();
+    expect((await failing((value) => value.getMyBooks())) !== undefined).toBe(rejects);
     expect(current.isLoadingMyBooks).toBe(false);
     expect(current.myBooks.last.map((book) => book.book_id)).toEqual(['7']);
   });

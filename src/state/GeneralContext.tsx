@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useMemo, useState } from 'react';
 
-import { anyAnswer, hasSuccessOk, hasSuccessOne } from '@/api/answers';
+import { hasSuccessOk, hasSuccessOne } from '@/api/answers';
 import { currentYearOf } from '@/core/clock';
 import { logError } from '@/core/log';
 import { wsGetChallengeInfo } from '../api/account';
@@ -34,10 +34,19 @@ import {
   type ReadingBook,
   type TopCategorySummary,
 } from './homeRecords';
-import { buildUserTags, emptyLibraryCounters, emptyLibraryShelves, type LibraryCounters, type LibraryShelves, type UserTag } from './library';
+import {
+  buildUserTags,
+  emptyLibraryCounters,
+  emptyLibraryShelves,
+  MissingShelfError,
+  type LibraryCounters,
+  type LibraryShelves,
+  type UserTag,
+} from './library';
 import { utilsGetBookCounters, utilsGetBooks } from './libraryLoader';
 import { useLoader } from './loader';
-import { rowsOf } from './rows';
+import { isRow, rowsOf } from './rows';
+import { fieldOf, textOf } from '../utils/values';
 
 /** The signed-in reader's home data; `initialGeneralState` gives its start. */
 export type GeneralState = {
@@ -131,7 +140,9 @@ export const useGeneralContext = (): GeneralContextValue => {
  * Holds the signed-in reader's home data for the whole run: signing out swaps
  * the navigators inside it and calls `onLogout`. It loads nothing by itself;
  * screens call the loaders. Every loader rejects when its request fails,
- * leaving what it would have set as it was; an answer that arrives after a
+ * leaving what it would have set as it was; a malformed answer (a list that is
+ * not one, a record that cannot be read) is a failure too, but the loader
+ * resolves: its flag falls and the data stays. An answer that arrives after a
  * logout belongs to the previous reader and is dropped (`useLoader`).
  */
 export function GeneralContextProvider({ children }: { children?: React.ReactNode }): React.ReactElement {
@@ -144,8 +155,9 @@ export function GeneralContextProvider({ children }: { children?: React.ReactNod
     return {
       getMyBooks: async () => {
         await load(
-          () => utilsGetBooks(),
-          anyAnswer,
+          // An overview without its five shelves is a malformed answer: the books shown so far stay.
+          () => utilsGetBooks().catch((error: unknown) => (error instanceof MissingShelfError ? undefined : Promise.reject(error))),
+          (shelves): shelves is LibraryShelves => shelves !== undefined,
           (myBooks) => patch({ myBooks }),
           (on) => patch({ isLoadingMyBooks: on }),
         );
@@ -162,7 +174,7 @@ export function GeneralContextProvider({ children }: { children?: React.ReactNod
       getMyTags: async () => {
         await load(
           () => wsGetUserTags({ target_user_id: -1, page: 1 }),
-          hasSuccessOne,
+          (answer) => hasSuccessOne(answer) && Array.isArray(answer.tags),
           (answer) => patch({ myTags: buildUserTags(answer.tags) }),
         );
       },
@@ -186,8 +198,8 @@ export function GeneralContextProvider({ children }: { children?: React.ReactNod
             hasSuccessOne,
             (years) => {
               const year = String(currentYearOf());
-              const row = (rowsOf(years.lectures_annee) ?? []).find((entry) => String(entry.annee) === year);
-              if (row) patch({ thisYearReadedBooks: toInt(row.nb) });
+              const row = (rowsOf(years.lectures_annee) ?? []).find((entry) => textOf(fieldOf(entry, 'annee')) === year);
+              if (row) patch({ thisYearReadedBooks: toInt(fieldOf(row, 'nb')) });
             },
           );
         } catch (error) {
@@ -203,7 +215,7 @@ export function GeneralContextProvider({ children }: { children?: React.ReactNod
         );
         await load(
           () => wsCategoryTopAll(),
-          hasSuccessOne,
+          (top) => hasSuccessOne(top) && isRow(top.category_top_all),
           (top) => patch({ topCategories: buildTopCategories(top.category_top_all) }),
         );
       },
@@ -226,7 +238,7 @@ export function GeneralContextProvider({ children }: { children?: React.ReactNod
       loadNotificationCounters: async () => {
         await load(
           () => getNotificationCounters(),
-          hasSuccessOne,
+          (answer) => hasSuccessOne(answer) && isRow(answer.notifications_counters),
           (answer) => patch({ notificationCounters: buildNotificationCounters(answer.notifications_counters) }),
         );
       },
@@ -234,7 +246,7 @@ export function GeneralContextProvider({ children }: { children?: React.ReactNod
       getQuorvelNews: async () => {
         await load(
           () => wsGetQuorvelNews({ page: 1 }),
-          hasSuccessOne,
+          (answer) => hasSuccessOne(answer) && Array.isArray(answer.news),
           (answer) => patch({ quorvelNews: (rowsOf(answer.news) ?? []).map(buildQuorvelNewsItem) }),
         );
       },
@@ -242,7 +254,7 @@ export function GeneralContextProvider({ children }: { children?: React.ReactNod
       loadReadingBooks: async () => {
         await load(
           () => wsGetReaderReadingBooks({ target_user_id: -1 }),
-          hasSuccessOne,
+          (answer) => hasSuccessOne(answer) && Array.isArray(answer.lectures_en_cours),
           (answer) => patch({ readingBooks: (rowsOf(answer.lectures_en_cours) ?? []).map(buildReadingBook) }),
         );
       },
@@ -251,15 +263,18 @@ export function GeneralContextProvider({ children }: { children?: React.ReactNod
         await load(
           () => wsGetAlertsSendedBooks(),
           hasSuccessOk,
-          (sent) =>
+          // A list that is not one leaves what it would replace as it was.
+          (sent) => {
+            const toConfirm = rowsOf(sent.confirm_sended_books);
             patch({
-              booksToConfirm: (rowsOf(sent.confirm_sended_books) ?? []).map(buildBookToConfirm),
-              booksToReview: buildBooksToReview(sent.days_to_review),
-            }),
+              ...(toConfirm ? { booksToConfirm: toConfirm.map(buildBookToConfirm) } : {}),
+              ...(Array.isArray(sent.days_to_review) ? { booksToReview: buildBooksToReview(sent.days_to_review) } : {}),
+            });
+          },
         );
         await load(
           () => wsGetAlertsGeneral(),
-          hasSuccessOk,
+          (general) => hasSuccessOk(general) && Array.isArray(general.actus),
           (general) => patch({ alertsGeneral: buildGeneralAlerts(general.actus) }),
         );
       },

@@ -102,4 +102,19 @@ describe('an answer of the page shown', () => {
     expect(applied).not.toHaveBeenCalled();
     expect(loading.mock.calls).toEqual([[true], [false]]);
   });
+
+  test.each([
+    ['the test', () => { throw new TypeError('Cannot convert object to primitive value'); }, jest.fn()],
+    ['the builder', hasSuccessOne, () => { throw new TypeError('Cannot convert object to primitive value'); }],
+  ])('an answer that %s cannot read is refused without rejecting, and the flag falls', async (_name, accept, apply) => {
+    const view = mountLoader('book 1');
+    const pending = deferred();
+    const loading = jest.fn();
+    const done = view.result.current.load(pending.call, accept, apply, loading);
+    pending.answer({ success: 1, titre: { toString: '' } });
+    await act(async () => {
+      await expect(done).resolves.toBe(false);
+    });
+    expect(loading.mock.calls).toEqual([[true], [false]]);
+  });
 });

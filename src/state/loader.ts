@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { logError } from '@/core/log';
+
 /** Raised while a call runs, lowered when it ends (answer or failure). */
 export type LoadingFlag = (on: boolean) => void;
 
@@ -8,6 +10,8 @@ export type LoadingFlag = (on: boolean) => void;
  * say) and still belongs to what is shown, hands it to `apply`. Resolves true
  * when the answer was applied, false when it was refused or came too late. A
  * failed call rejects with the call's own error and applies nothing. An
+ * answer that `accept` or `apply` cannot read (they throw) is refused like a
+ * failed one: logged, nothing applied, and the load resolves false. An
  * `accept` that is a type guard narrows what `apply` receives.
  */
 export type Load = {
@@ -37,8 +41,15 @@ const loadWithin = async (current: () => boolean, ...[call, accept, apply, loadi
   loading?.(true);
   try {
     const answer = await call();
-    if (!current() || !accept(answer)) return false;
-    apply(answer);
+    if (!current()) return false;
+    try {
+      if (!accept(answer)) return false;
+      apply(answer);
+    } catch (error) {
+      // A malformed answer is a failure, never a crash of the screen that loads it.
+      logError('answer not applied', error);
+      return false;
+    }
     return true;
   } finally {
     if (current()) loading?.(false);
@@ -54,7 +65,8 @@ const loadWithin = async (current: () => boolean, ...[call, accept, apply, loadi
  *   logged out), after `page` changed (an answer of the previous book must
  *   not land on the next one) or after the context unmounted. The flag is then
  *   left to whoever loads what is shown now;
- * - a failure reaches the caller, and the data stays as it was.
+ * - a failure reaches the caller, and the data stays as it was;
+ * - an answer that cannot be read is refused: the data stays as it was.
  *
  * `page` is what the context shows (a book id, a reader id); a context that
  * lives for the whole run, like `GeneralContext`, passes nothing and calls
