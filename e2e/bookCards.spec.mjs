@@ -88,3 +88,26 @@ test('book cards: a tag chip opens the books with that tag', async (context) => 
   await waitFor(async () => (await lastRoute(page))?.startsWith('BooksWithTag'), { message: 'the BooksWithTag route' });
   assert.match(await lastRoute(page), new RegExp(`^BooksWithTag tags=\\d+:${text} viewTitle=${text}$`));
 });
+
+test('book cards: the reading-date sheet saves the picked dates, which read back', async (context) => {
+  const { page, shot } = context;
+  await openCards(context);
+  await waitFor(async () => (await byTestId(page, 'dates-read-back').textContent())?.includes('|'), { message: 'the dates' });
+  await byTestId(page, 'open-date-sheet').click();
+  await byTestId(page, 'book-date-sheet').getByText("Noter l'avancée de lecture", { exact: true }).waitFor({ state: 'visible' });
+  for (const [field, day] of [
+    ['start', '2024-01-31'],
+    ['end', '2024-03-01'],
+  ]) {
+    await byTestId(page, `book-date-${field}`).click();
+    await byTestId(page, `book-date-${field}-modal-input`).fill(day);
+    await byTestId(page, `book-date-${field}-modal-confirm`).click();
+    await waitFor(async () => (await byTestId(page, `book-date-${field}`).textContent())?.includes(day), { message: `the ${field} day` });
+  }
+  await shot('date-sheet');
+  await byTestId(page, 'book-date-accept').click();
+  await byTestId(page, 'book-date-sheet').waitFor({ state: 'detached' });
+  await waitFor(async () => (await byTestId(page, 'dates-read-back').textContent())?.trim() === '2024-01-31|2024-03-01', {
+    message: 'the saved dates to read back',
+  });
+});

@@ -50,3 +50,4 @@ export { ModalFullSize } from './ui/v3/ModalFullSize';
 export { TransparentLayer } from './ui/v3/TransparentLayer';
 export { BookStatusButton } from './cards/books/BookStatusButton';
 export { BookSeriePicker } from './cards/books/BookSeriePicker';
+export { BookDatePickerModal } from './cards/books/BookDatePickerModal';

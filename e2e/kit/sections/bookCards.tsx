@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { wsUserLogin } from '../../../src/api/account';
@@ -61,6 +61,44 @@ const describeOpened = ({ name, params }: Opened): string => {
   if (viewTitle !== undefined) parts.push(`viewTitle=${viewTitle}`);
   return parts.join(' ');
 };
+
+type Dated = { book_id: string | number; shelf_id: string | number; reading_startdate: string; reading_enddate: string };
+
+/** The reader's dates of a book as the service keeps them now ("start|end"), and the sheet's record. */
+const readDates = async (bookId: unknown): Promise<Dated> => {
+  const answer = await wsGetBookInfoPerso({ book_id: bookId as string });
+  const info = (answer.reader_info ?? {}) as Record<string, unknown>;
+  return {
+    book_id: String(bookId),
+    shelf_id: String(info.shelf_id ?? ''),
+    reading_startdate: String(info.reading_startdate ?? ''),
+    reading_enddate: String(info.reading_endtdate ?? ''),
+  };
+};
+
+/** The reading-date sheet on a library book, and the dates read back after a save. */
+function DateSheetDemo({ bookId }: { bookId: unknown }): React.ReactElement {
+  const [dated, setDated] = useState<Dated | null>(null);
+  const [open, setOpen] = useState(false);
+  const [readBack, setReadBack] = useState('');
+  const refresh = () =>
+    readDates(bookId).then((record) => {
+      setDated(record);
+      setReadBack(`${record.reading_startdate}|${record.reading_enddate}`);
+    });
+  useEffect(() => {
+    void refresh();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <View>
+      <Pressable testID="open-date-sheet" accessibilityRole="button" onPress={() => setOpen(true)} style={{ padding: 8, backgroundColor: '#eee', alignSelf: 'flex-start' }}>
+        <Text>Open the reading-date sheet</Text>
+      </Pressable>
+      <Text testID="dates-read-back">{readBack}</Text>
+      {open && dated ? <V3.BookDatePickerModal book={dated} setOpen={setOpen} onDateUpdated={() => void refresh()} /> : null}
+    </View>
+  );
+}
 
 function BookCards(): React.ReactElement {
   if (!hasServiceHost()) return (
@@ -143,6 +181,9 @@ function LoadedBookCards(): React.ReactElement {
             <V2.StarsRating enabled rating={rateable.my_rating} book={rateable} starSize={28} separation={4} testID="kit-stars" onRatingUpdated={() => undefined} />
             <V3.RatingHandler enabled rating={rateable.my_rating} book={rateable} starSize={28} onRateUpdated={() => void readBack()} />
             <Text testID="rating-read-back">{rated}</Text>
+          </Demo>
+          <Demo caption={`BookDatePickerModal on "${String(rateable.book_title)}"`} testID="demo-dates">
+            <DateSheetDemo bookId={rateable.book_id} />
           </Demo>
           <Demo caption="Tag (book tags open BooksWithTag), TagButton, BookTag V2 and V3" testID="demo-tags" row>
             {tags.map((tag) => (
