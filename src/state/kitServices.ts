@@ -1,17 +1,18 @@
 import { hasSuccessOne } from '@/api/answers';
 import { wsSuggesterMyTags } from '@/api/books';
 import type { KitServices, TagSuggestion } from '@/components/ui/shared/kitServices';
-
-type TagRow = { id?: string | number; libelle?: unknown; nb?: string | number };
+import { fieldOf, rowsOf, textOrEmpty } from '@/utils/values';
 
 /** The reader's tags of a "suggester_my_tags" answer as suggestions: id, lower-case text, count. */
 export const tagSuggestionsOf = (answer: Parameters<typeof hasSuccessOne>[0]): TagSuggestion[] | null => {
   if (!hasSuccessOne(answer)) return null;
   const tags = (answer as { tags?: unknown }).tags;
   if (!Array.isArray(tags)) return [];
-  return tags
-    .filter((row): row is TagRow => typeof row === 'object' && row !== null)
-    .map((row) => ({ id: row.id ?? '', text: String(row.libelle ?? '').toLowerCase(), subText: row.nb }));
+  return (rowsOf(tags) ?? []).map((row) => ({
+    id: fieldOf(row, 'id') ?? '',
+    text: textOrEmpty(fieldOf(row, 'libelle')).toLowerCase(),
+    subText: fieldOf(row, 'nb') ?? undefined,
+  }));
 };
 
 /** The service calls the app hands to the kit (mounted with `KitServicesContext`). */

@@ -5,6 +5,7 @@ import { push, type NotificationChannel } from '../platform/push';
 import { storage } from '../platform/storage';
 import { trackGA } from './analytics';
 import { openUrlInApp } from './browser';
+import { textOrEmpty } from './values';
 
 /** One push-notification event, as the root hands it over. */
 export type PushNotificationInfo = {
@@ -61,7 +62,7 @@ export const splitMessageValue = (value: string): { user_id: string; reader_name
   return { user_id: userId, reader_name: name };
 };
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string => textOrEmpty(value);
 
 /** Shows the notice while the app is in front; a tap brings it back here as an opened one. */
 const postLocalNotice = async (notification: PushNotificationInfo, channelId: string, title?: string): Promise<void> => {

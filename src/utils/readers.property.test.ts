@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { i18n } from '../i18n/i18n';
 import { buildLibraryCounters, buildLibraryShelves, buildUserTags } from '../state/library';
 import * as home from '../state/homeRecords';
+import { tagSuggestionsOf } from '../state/kitServices';
 import * as store from '../state/records';
 import { anyAnswer, anyRow, anyRows, anyValue, displayProblems, GARBAGE, PROPERTY_RUNS, type CheckOptions } from '../testing/malformedAnswers';
 import {
@@ -152,6 +153,7 @@ describe('record builders', () => {
     ['buildNotificationCounters', (rows) => home.buildNotificationCounters(rows)],
     ['buildUserTags', (rows) => buildUserTags(rows)],
     ['buildLibraryCounters', (rows) => buildLibraryCounters(rows)],
+    ['tagSuggestionsOf', (tags) => tagSuggestionsOf({ success: 1, tags } as { success: number })],
   ];
 
   const rowBuilders: [string, (row: Record<string, unknown>) => unknown, CheckOptions?][] = [
