@@ -52,3 +52,4 @@ export { BooksFilterBar } from './ui/v1/BooksFilterBar';
 export { DatePickerCustom } from './ui/v1/DatePickerCustom';
 export { LabeledDatePicker } from './ui/v1/LabeledDatePicker';
 export { ModalNoConnection } from './ui/v1/ModalNoConnection';
+export { ChartReadedBooksV1 as ChartReadedBooks } from './cards/charts/ChartReadedBooks';

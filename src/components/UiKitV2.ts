@@ -52,3 +52,4 @@ export { ModalFloating } from './ui/v2/ModalFloating';
 export { ModalFullSize } from './ui/v2/ModalFullSize';
 export { ModalSmall } from './ui/v2/ModalSmall';
 export { SectionFromBottom } from './ui/v2/SectionFromBottom';
+export { BooksSearchBar } from './cards/library/BooksSearchBar';

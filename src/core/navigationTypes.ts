@@ -9,6 +9,23 @@ type IdRecord<K extends string> = { [key in K]: string | number } & Record<strin
 /** The five tabs held by `Main`. */
 export type MainTabName = 'Home' | 'MyBooks' | 'DiscoverSearch' | 'MyProfile' | 'Notifications';
 
+/** A subtitle of a results screen: a text key with its options. */
+export type SubtitleLabel = string | { key: string; options?: Record<string, unknown> };
+
+/** What the library's results screen is opened with: its main filter and its titles. */
+export type MyBooksResultsParams = {
+  filter?: string;
+  isFromSearchButton?: boolean;
+  mainFilter?: 'filter_statut' | 'filter_tag' | 'year';
+  filterStatus?: string;
+  filterTag?: 'tag' | 'Themes';
+  tag?: Record<string, unknown>;
+  year?: number;
+  titleLabel?: string;
+  titleText?: string;
+  subtitle?: SubtitleLabel;
+};
+
 /** Parameters of the routes that shared code opens; `undefined` means none. */
 export type RouteParams = {
   Book: { book: IdRecord<'book_id'>; viewTitle?: string };
@@ -61,7 +78,10 @@ export type RouteParams = {
   ConversationWithUser: { profile: { user_id: string; reader_name: string }; viewTitle: string };
   Main: { screen?: MainTabName } | undefined;
   Home: undefined;
-  MyBooks: undefined;
+  MyBooks: { tab?: number; profile?: Record<string, unknown> } | undefined;
+  MyBooksResults: MyBooksResultsParams;
+  MyBooksAddTag: { onBack?: () => void } | undefined;
+  MyBooksHistory: { showScrollToNoDate?: boolean } | undefined;
   DiscoverSearch: undefined;
   MyProfile: undefined;
   Notifications: undefined;

@@ -52,7 +52,8 @@ export const emptyLibraryCounters = (): LibraryCounters => ({
   byYear: [],
 });
 
-const bookGroupOf = (row: Row): BookGroup => ({
+/** A tag or genre group of a "tags" row: its name, id, count and a few covers. */
+export const bookGroupOf = (row: Row): BookGroup => ({
   name: textOrEmpty(fieldOf(row, 'libelle')),
   id: fieldOf(row, 'id_cluster'),
   quantity: fieldOf(row, 'nb'),

@@ -109,3 +109,13 @@ export function useLoader(page?: string | number): Loader {
 
   return useMemo(() => ({ load: load as Load, moveOn }), [load, moveOn]);
 }
+
+/**
+ * A loading flag that the loader raises but never lowers: for pages whose flag must stay up after a
+ * failure (no further page is asked until a reload), and which lower it themselves on success.
+ */
+export const raiseOnly =
+  (setLoading: (on: boolean) => void): LoadingFlag =>
+  (on) => {
+    if (on) setLoading(true);
+  };

@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { currentYearOf } from '@/core/clock';
+import { COLORS_V2, colors, FONTS } from '@/utils/theme';
+import { useKitNavigation } from '../../ui/shared/kitNavigation';
+import { t } from '@/i18n/i18n';
+import { Text } from '../../ui/shared/Text';
+import { makeTypedButton } from '../../ui/shared/TypedButton';
+import { ProgressLine } from './ProgressLine';
+
+/** The first row of a "challenge_info" answer with its ratio. */
+export type ChallengeRow = { nb?: unknown; cible?: unknown; percent?: number };
+
+export type ChallengeInfoSectionProps = {
+  challengeInfo?: ChallengeRow | null;
+  /** Called with true to ask the screen for the set-challenge popup. */
+  setShowPopupChallenge?: (open: boolean) => void;
+};
+
+const Button = makeTypedButton('v3');
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bar: { flex: 1, marginRight: 8 },
+  count: { color: COLORS_V2.QUORVEL, fontFamily: FONTS.LatoBold, fontSize: 14 },
+  goal: { fontSize: 14, color: COLORS_V2.GRAY },
+  invite: { textAlign: 'center', fontFamily: FONTS.LatoBold, fontSize: 14, color: colors.GRAY_LIGHT },
+});
+
+const displayed = (value: unknown): string =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value : '';
+
+/** The reader's challenge line: progress toward the goal, or an invitation to set one. */
+export function ChallengeInfoSection({ challengeInfo, setShowPopupChallenge }: ChallengeInfoSectionProps): React.ReactElement {
+  const navigation = useKitNavigation();
+  if (!challengeInfo) {
+    return (
+      <Button onPress={() => setShowPopupChallenge?.(true)}>
+        <Text label={{ key: 'profileInfo.noChallenge', options: { year: currentYearOf() } }} style={styles.invite} />
+      </Button>
+    );
+  }
+  return (
+    <View style={styles.row} testID="challenge-info-section">
+      <View style={styles.bar}>
+        <ProgressLine
+          progress={challengeInfo.percent ?? 0}
+          height={18}
+          color={COLORS_V2.QUORVEL}
+          unfilledColor="#e5e4e1"
+          accessibilityLabel={t('profileInfo.challengeReadedBooks', { readedBooks: displayed(challengeInfo.nb) || 0 })}
+        />
+      </View>
+      <Button onPress={() => navigation?.navigate('MyBooksHistory')}>
+        <Text
+          label={{ key: 'profileInfo.challengeReadedBooks', options: { readedBooks: displayed(challengeInfo.nb) || 0 } }}
+          style={styles.count}
+        />
+      </Button>
+      <Text style={styles.goal}>{` / ${displayed(challengeInfo.cible)}`}</Text>
+    </View>
+  );
+}

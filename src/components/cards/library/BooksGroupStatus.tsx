@@ -1,0 +1,122 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors, FONTS } from '@/utils/theme';
+import { IconCustom } from '../../ui/shared/IconCustom';
+import { Text } from '../../ui/shared/Text';
+import { translateLabel } from '../../ui/shared/translateLabel';
+import type { LabelKey } from '../../ui/types';
+
+/** Any book record with an id and a cover. */
+export type GroupBook = { book_id?: unknown; bookcover_url?: unknown; bookcoverbig_url?: unknown };
+
+export type BooksGroupStatusProps<V> = {
+  books?: readonly GroupBook[];
+  iconName?: string;
+  /** Take the icon from the general set. */
+  oldIcon?: boolean;
+  /** A title key; wins over `labelText`. */
+  label?: string;
+  labelText?: string;
+  sublabel?: LabelKey;
+  value: V;
+  onPress?: (value: V, title: string | undefined, sublabel: LabelKey | undefined) => void;
+  widthPercentage?: number;
+};
+
+const COVERS = 4;
+
+const styles = StyleSheet.create({
+  block: { borderRadius: 7, marginBottom: 20, overflow: 'hidden' },
+  covers: { flexDirection: 'row' },
+  veil: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '50%',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderBottomLeftRadius: 7,
+    borderBottomRightRadius: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginLeft: -35, marginRight: 8 },
+  title: {
+    color: colors.WHITE,
+    fontSize: 18,
+    fontFamily: FONTS.LatoBold,
+    textShadowColor: '#000',
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 2,
+  },
+  subtitle: {
+    color: colors.WHITE,
+    fontSize: 12,
+    textShadowColor: '#000',
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 2,
+  },
+});
+
+const coverOf = (book: GroupBook): string | undefined => {
+  const big = book.bookcoverbig_url;
+  const small = book.bookcover_url;
+  if (typeof big === 'string' && big !== '') return big;
+  return typeof small === 'string' && small !== '' ? small : undefined;
+};
+
+function Cover({ uri, width }: { uri: string | undefined; width: number }): React.ReactElement {
+  const [failed, setFailed] = useState(false);
+  const size = { width, height: width / 0.7 };
+  if (!uri || failed) return <View style={size} />;
+  return <Image source={{ uri }} style={size} resizeMode="stretch" onError={() => setFailed(true)} />;
+}
+
+/** A pressable strip of a group's first four covers under a veil with its title. */
+export function BooksGroupStatus<V>({
+  books = [],
+  iconName,
+  oldIcon,
+  label,
+  labelText,
+  sublabel,
+  value,
+  onPress,
+  widthPercentage = 100,
+}: BooksGroupStatusProps<V>): React.ReactElement {
+  const window = useWindowDimensions();
+  const coverWidth = ((widthPercentage / 100) * (window.width - 32)) / COVERS;
+  const title = label ? translateLabel(label) : labelText;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onPress?.(value, label ?? labelText, sublabel)}
+      style={[styles.block, { width: coverWidth * COVERS }]}
+    >
+      <View style={styles.covers}>
+        {books.slice(0, COVERS).map((book, index) => (
+          <Cover key={`${String(book.book_id)}-${index}`} uri={coverOf(book)} width={coverWidth} />
+        ))}
+        {books.length === 0 ? <View style={{ height: coverWidth / 0.7 }} /> : null}
+      </View>
+      <View style={styles.veil}>
+        <View style={styles.line}>
+          {iconName ? (
+            <View style={styles.icon}>
+              <IconCustom name={iconName} old={oldIcon} size={25} color={colors.WHITE} />
+            </View>
+          ) : null}
+          <View>
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+            {sublabel ? <Text label={sublabel} style={styles.subtitle} /> : null}
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
