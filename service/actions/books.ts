@@ -114,7 +114,11 @@ const counters = (db: Db, reader: Reader) => {
     status_reviewed: '0',
     rating_all: text('all_entries'),
     rating_5: text('rated5'),
-    by_year: years.map(({ dt, nb }) => ({ dt, nb: String(nb) })),
+    // The undated entry always comes first, even when every read book has a date.
+    by_year: [...(years.some(({ dt }) => dt === '0') ? [] : [{ dt: '0', nb: 0 }]), ...years].map(({ dt, nb }) => ({
+      dt,
+      nb: String(nb),
+    })),
   };
 };
 

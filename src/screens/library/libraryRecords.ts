@@ -1,0 +1,83 @@
+import { i18n } from '@/i18n/i18n';
+import { bookGroupOf, type BookGroup } from '@/state/library';
+import { rowsOf } from '@/state/rows';
+import type { ChallengeBars, MonthBar } from '@/components/cards/charts/chartData';
+import { parseRows } from '@/utils/parsers';
+import { toInt } from '@/utils/text';
+
+/** The tag or genre groups of a page; an unreadable row is skipped (and logged), not the page. */
+export const parseBookGroups = (rows: unknown): BookGroup[] => parseRows('parseBookGroups', rows, bookGroupOf);
+
+/** The month letters of the charts: January is "J" in French, "E" in any other language. */
+export const monthLetters = (locale: string = i18n.locale): string[] => [
+  locale === 'fr' ? 'J' : 'E',
+  'F',
+  'M',
+  'A',
+  'M',
+  'J',
+  'J',
+  'A',
+  'S',
+  'O',
+  'N',
+  'D',
+];
+
+const wholeCount = (value: unknown): number => {
+  const n = toInt(value, 0);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+};
+
+/** The twelve months of a "by_month" answer with the running total, and the year's sum. */
+export const buildChallengeBars = (byMonth: unknown, locale: string = i18n.locale): ChallengeBars => {
+  const readByMonth = new Map<number, number>();
+  for (const row of rowsOf(byMonth) ?? []) {
+    const month = toInt(row.month, 0);
+    if (month >= 1 && month <= 12) readByMonth.set(month, (readByMonth.get(month) ?? 0) + wholeCount(row.nb));
+  }
+  const letters = monthLetters(locale);
+  let total = 0;
+  const months: MonthBar[] = letters.map((month, idx) => {
+    const readed = readByMonth.get(idx + 1) ?? 0;
+    total += readed;
+    return { idx, month, readed, total, enabled: true };
+  });
+  return { months, readedBooks: total };
+};
+
+/** The first row of a "challenge_info" answer with its ratio (0 without a goal of at least 1). */
+export type YearChallengeRow = { nb: unknown; cible: unknown; percent: number };
+
+export const challengeRowOf = (challenges: unknown): YearChallengeRow | undefined => {
+  const row = (rowsOf(challenges) ?? [])[0];
+  if (!row) return undefined;
+  const read = toInt(row.nb, 0);
+  const goal = toInt(row.cible, 0);
+  return { nb: row.nb, cible: row.cible, percent: goal >= 1 && Number.isFinite(read) ? read / goal : 0 };
+};
+
+/** One year of the counters: its year (0 is the undated bucket) and its count. */
+export type YearCount = { year: number; quantity: number };
+
+/** How many years the dates page asks at a time. */
+export const YEARS_AT_A_TIME = 3;
+
+/**
+ * The dated years to ask first: the first three entries of the counters, never the last one,
+ * which is the undated bucket.
+ */
+export const firstYearsToAsk = (byYear: readonly YearCount[]): number[] =>
+  byYear.slice(0, Math.min(YEARS_AT_A_TIME, Math.max(0, byYear.length - 1))).map((entry) => entry.year);
+
+/** The next dated years not yet asked, at most three, in the counters' order. */
+export const nextYearsToAsk = (byYear: readonly YearCount[], asked: readonly number[]): number[] =>
+  byYear
+    .slice(0, Math.max(0, byYear.length - 1))
+    .map((entry) => entry.year)
+    .filter((year) => !asked.includes(year))
+    .slice(0, YEARS_AT_A_TIME);
+
+/** Whether the previous-years button shows: some group shown and dated years left to ask. */
+export const hasPreviousYears = (groups: number, asked: number, byYearLength: number): boolean =>
+  groups >= 1 && asked < byYearLength - 1;
