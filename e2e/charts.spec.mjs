@@ -1,0 +1,62 @@
+// The kit page's charts, challenge lines and library groups: every chart draws
+// without a NaN, presses report what they hit, and the library search bar
+// waits for the typing to pause.
+import assert from 'node:assert/strict';
+
+import { byTestId, test, waitFor } from './lib/harness.mjs';
+
+const textOf = async (page, id) => (await byTestId(page, id).textContent())?.trim();
+const waitForText = (page, id, expected, timeout = 3000) =>
+  waitFor(async () => (await textOf(page, id)) === expected, { timeout, message: `${id} to read "${expected}"` });
+
+const openCharts = async (page, open) => {
+  await open('/?only=charts');
+  const section = byTestId(page, 'section-charts');
+  await section.waitFor({ state: 'visible' });
+  await page.evaluate(() => document.fonts.ready);
+  const box = await section.boundingBox();
+  await page.setViewportSize({ width: 420, height: Math.ceil(box.y + box.height + 20) });
+  return section;
+};
+
+test('charts: the year charts, bars and pie draw with finite numbers', async ({ page, open, shot }) => {
+  await openCharts(page, open);
+  await waitFor(async () => (await byTestId(page, 'chart-done').locator('svg').count()) > 0, { message: 'the year chart' });
+  await page.waitForTimeout(2300);
+  await shot('charts');
+  const svgText = await page.locator('[data-testid="section-charts"] svg').evaluateAll((nodes) =>
+    nodes.map((node) => node.outerHTML).join(''),
+  );
+  assert.ok(!/NaN|Infinity/.test(svgText), 'no NaN or Infinity in any drawing');
+  assert.match(await textOf(page, 'chart-done'), /dépassé de 6 livres votre objectif de 24 livres/);
+  assert.equal(await byTestId(page, 'chart-empty').locator('[data-testid="chart-goal-flag"]').count(), 0, 'no goal, no flag');
+  assert.equal(await byTestId(page, 'chart-done').locator('[data-testid="chart-goal-flag"]').count(), 1);
+});
+
+test('charts: presses reach the bars, the challenge line, the groups and the history link', async ({ page, open }) => {
+  await openCharts(page, open);
+  await page.getByText('Voir les lectures non datées').click();
+  await waitForText(page, 'charts-opened', 'opened: MyBooksHistory {"showScrollToNoDate":true}');
+  await page.getByText('12 livres lus').click();
+  await waitForText(page, 'charts-opened', 'opened: MyBooksHistory {}');
+  await page.getByRole('button', { name: 'En cours' }).click();
+  await waitForText(page, 'charts-pressed', 'pressed: group reading');
+  await page.getByText(/Fixez vous un objectif de lecture pour/).click();
+  await waitForText(page, 'charts-pressed', 'pressed: challenge popup');
+  await page.getByRole('tab', { name: /Dates de lecture/ }).click();
+  await waitFor(async () => (await page.getByRole('tab', { name: /Dates de lecture/ }).getAttribute('aria-selected')) === 'true', {
+    message: 'the dates tab selected',
+  });
+});
+
+test('charts: the library search bar searches once the typing pauses, from the fourth character', async ({ page, open }) => {
+  await openCharts(page, open);
+  const field = byTestId(page, 'books-search-bar').locator('input').first();
+  await field.fill('zol');
+  await page.waitForTimeout(700);
+  assert.equal(await textOf(page, 'books-search-last'), 'searched: none', 'three characters search nothing');
+  await field.fill('zola');
+  await waitForText(page, 'books-search-last', 'searched: zola');
+  await byTestId(page, 'books-search-bar').getByRole('button', { name: 'Clear text' }).click();
+  await waitForText(page, 'books-search-last', 'searched: (empty)');
+});
