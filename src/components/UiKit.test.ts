@@ -101,9 +101,17 @@ it('KeyboardContainer is one component under the first and second index', () => 
 
 // Pickers, dropdowns, choice controls, search fields, pop-up frames and stack headers.
 const CHOOSERS = {
-  V1: ['DatePickerCustom', 'LabeledDatePicker', 'ModalNoConnection'],
-  V2: ['DatePickerWithLabel', 'ModalFloating', 'ModalFullSize', 'ModalSmall', 'SectionFromBottom'],
-  V3: ['DatePicker', 'ModalContainer', 'ModalFloating', 'ModalFullSize', 'TransparentLayer'],
+  V1: [
+    'DatePickerCustom', 'HeaderAddBookBatch', 'HeaderDefaultWithShare', 'HeaderEmpty', 'HeaderSaveList', 'LabeledDatePicker',
+    'ModalNoConnection',
+  ],
+  V2: [
+    'DatePickerWithLabel', 'HeaderEmptyV2', 'HeaderIcon', 'ModalFloating', 'ModalFullSize', 'ModalSmall', 'SectionFromBottom',
+  ],
+  V3: [
+    'DatePicker', 'HeaderDefault', 'HeaderIcon', 'HeaderMain', 'ModalContainer', 'ModalFloating', 'ModalFullSize',
+    'TransparentLayer',
+  ],
 };
 
 it.each(['V1', 'V2', 'V3'] as const)('UiKit%s holds its pickers, choice controls, frames and headers', (generation) => {

@@ -53,3 +53,7 @@ export { DatePickerCustom } from './ui/v1/DatePickerCustom';
 export { LabeledDatePicker } from './ui/v1/LabeledDatePicker';
 export { ModalNoConnection } from './ui/v1/ModalNoConnection';
 export { ChartReadedBooksV1 as ChartReadedBooks } from './cards/charts/ChartReadedBooks';
+export { HeaderAddBookBatch } from './ui/v1/HeaderAddBookBatch';
+export { HeaderDefaultWithShare } from './ui/v1/HeaderDefaultWithShare';
+export { HeaderEmpty } from './ui/v1/HeaderEmpty';
+export { HeaderSaveList } from './ui/v1/HeaderSaveList';

@@ -53,3 +53,5 @@ export { ModalFullSize } from './ui/v2/ModalFullSize';
 export { ModalSmall } from './ui/v2/ModalSmall';
 export { SectionFromBottom } from './ui/v2/SectionFromBottom';
 export { BooksSearchBar } from './cards/library/BooksSearchBar';
+export { HeaderEmptyV2 } from './ui/v2/HeaderEmptyV2';
+export { HeaderIcon } from './ui/v2/HeaderIcon';

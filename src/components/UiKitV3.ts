@@ -57,3 +57,6 @@ export { ChartPie } from './cards/charts/ChartPie';
 export { ChallengeInfoSection } from './cards/challenge/ChallengeInfoSection';
 export { SetChallengeModal } from './cards/challenge/SetChallengeModal';
 export { BooksPage } from './cards/library/BooksPage';
+export { HeaderDefault } from './ui/v3/HeaderDefault';
+export { HeaderIcon } from './ui/v3/HeaderIcon';
+export { HeaderMain } from './ui/v3/HeaderMain';

@@ -1,5 +1,6 @@
 import type { KitSectionSpec } from '../KitSection';
+import { headers } from './headers';
 import { dates, sheets } from './sheets';
 
 // Sections of the pickers, dropdowns, choice controls, search fields, pop-up frames and stack headers.
-export const chooserSections: KitSectionSpec[] = [sheets, dates];
+export const chooserSections: KitSectionSpec[] = [sheets, dates, headers];

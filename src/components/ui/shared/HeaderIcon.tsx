@@ -1,0 +1,126 @@
+import React from 'react';
+import { type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { t } from '../../../i18n/i18n';
+import { colors, COLORS_V2, FONTS } from '../../../utils/theme';
+import { Button as ButtonV1 } from '../v1/Button';
+import { Button as ButtonV3 } from '../v3/Button';
+import { badgeText } from './headerTitle';
+import { IconCustom } from './IconCustom';
+import { Text } from './Text';
+
+export type HeaderIconProps = {
+  /** Glyph name. */
+  icon: string;
+  onPress?: () => void;
+  /** Text key of the accessibility label. */
+  accessibilityLabel?: string;
+  /** The spinner shows in place of the glyph; presses are ignored meanwhile. */
+  isLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  color?: ColorValue;
+  /** Take the glyph from the general icon set instead of the app's font. */
+  oldIcon?: boolean;
+  /** Glyph size (third generation). */
+  size?: number;
+  /** Count shown in a badge over the top right corner (third generation). */
+  counter?: number | string;
+  testID?: string;
+};
+
+const styles = StyleSheet.create({
+  area: { width: 30, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    top: -2,
+    width: 18,
+    height: 18,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS_V2.QUORVEL,
+  },
+  badgeText: { color: COLORS_V2.WHITE, fontFamily: FONTS.LatoBold, fontSize: 12 },
+});
+
+const a11y = (key: string | undefined) => (key ? t(key) : undefined);
+
+/** The first generation's header button: a glyph of the general icon set, white by default. */
+export function HeaderIconV1({ icon, onPress, accessibilityLabel, isLoading, style, color = colors.WHITE, testID }: HeaderIconProps) {
+  return (
+    <ButtonV1
+      type="none"
+      onPress={onPress}
+      isLoading={isLoading}
+      isLoadingColor={color}
+      accessibilityLabel={a11y(accessibilityLabel)}
+      style={[styles.area, style]}
+      testID={testID}
+    >
+      <IconCustom name={icon} old size={20} color={color} />
+    </ButtonV1>
+  );
+}
+
+/** The second generation's header button: the app's font unless `oldIcon`, grey by default. */
+export function HeaderIconV2({
+  icon,
+  onPress,
+  accessibilityLabel,
+  isLoading,
+  style,
+  color = COLORS_V2.GRAY,
+  oldIcon,
+  testID,
+}: HeaderIconProps) {
+  return (
+    <ButtonV1
+      type="none"
+      onPress={onPress}
+      isLoading={isLoading}
+      isLoadingColor={color}
+      accessibilityLabel={a11y(accessibilityLabel)}
+      style={[styles.area, style]}
+      testID={testID}
+    >
+      <IconCustom name={icon} old={oldIcon} size={20} color={color} />
+    </ButtonV1>
+  );
+}
+
+/** The third generation's header button, with its size and its counter badge. */
+export function HeaderIconV3({
+  icon,
+  onPress,
+  accessibilityLabel,
+  isLoading,
+  style,
+  color = COLORS_V2.GRAY,
+  oldIcon,
+  size = 20,
+  counter,
+  testID,
+}: HeaderIconProps) {
+  const badge = badgeText(counter);
+  return (
+    <ButtonV3
+      type="none"
+      onPress={onPress}
+      isLoading={isLoading}
+      isLoadingColor={color}
+      accessibilityLabel={a11y(accessibilityLabel)}
+      style={[styles.area, style]}
+      testID={testID}
+    >
+      <View>
+        <IconCustom name={icon} old={oldIcon} size={size} color={color} />
+      </View>
+      {badge !== null ? (
+        <View style={styles.badge} testID={testID ? `${testID}-badge` : 'header-icon-badge'}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </ButtonV3>
+  );
+}
