@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../../../i18n/i18n';
 import { COLORS_V2 } from '../../../utils/theme';
 import { AppLogo } from '../shared/AppLogo';
 import { HeaderBar, headerStyles } from '../shared/HeaderBar';
@@ -38,7 +39,13 @@ export function HeaderMain(): React.ReactElement {
         </View>
       }
     >
-      <Button type="none" style={styles.logo} onPress={() => navigation.navigate('Home')} testID="header-logo">
+      <Button
+        type="none"
+        style={styles.logo}
+        accessibilityLabel={t('common.tabs.footerHome')}
+        onPress={() => navigation.navigate('Home')}
+        testID="header-logo"
+      >
         <AppLogo height={35} />
       </Button>
     </HeaderBar>
