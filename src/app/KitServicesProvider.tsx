@@ -1,18 +1,18 @@
 import React, { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { wsSuggesterMyTags } from '../api/books';
 import { wsGenerateListImage } from '../api/lists';
 import { KitServicesContext, type KitServices } from '../components/ui/shared/kitServices';
 import { GeneralContext } from '../state/GeneralContext';
 import { useStoreActions } from '../state/hooks';
+import { appKitServices } from '../state/kitServices';
 import type { RootState } from '../state/store';
 
 /**
  * Gives the kit what it needs of the service and the app's data: the bell
  * counter of `GeneralContext`, the list cover, the reader's lists and the
- * batch-add search text of the store, the content to share, the tag
- * suggestions. Mounted inside the store provider and `GeneralContextProvider`.
+ * batch-add search text of the store, the content to share, and the service
+ * calls of `appKitServices`. Mounted inside the store provider and `GeneralContextProvider`.
  */
 export function KitServicesProvider({ children }: { children?: React.ReactNode }): React.ReactElement {
   const general = React.useContext(GeneralContext);
@@ -21,6 +21,7 @@ export function KitServicesProvider({ children }: { children?: React.ReactNode }
   const bellCounter = general?.notificationCounters.bellCounter ?? 0;
   const value = useMemo<KitServices>(
     () => ({
+      ...appKitServices,
       bellCounter,
       generateListCover: (listId) => wsGenerateListImage({ id_list: listId }),
       reloadMyLists: () => fnGetMyProfileLists({ stopPropagation: true, reset: true }),
@@ -29,7 +30,6 @@ export function KitServicesProvider({ children }: { children?: React.ReactNode }
         const content = store.getState().reducerCommon.contentToShare;
         return content && Object.keys(content).length > 0 ? content : undefined;
       },
-      suggestMyTags: (startChain) => wsSuggesterMyTags({ start_chain: startChain }),
     }),
     [bellCounter, store, fnGetMyProfileLists, fnSetSearchAddBatch],
   );

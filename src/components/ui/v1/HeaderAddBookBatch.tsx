@@ -38,7 +38,7 @@ export function HeaderAddBookBatch(props: HeaderProps): React.ReactElement {
   const { navigation } = useHeaderNavigation(props);
   const { setBatchSearchText } = useKitServices();
   const [text, setText] = useState('');
-  useSharedDelayedText(batchSearchWait, text, (waited) => setBatchSearchText(waited));
+  useSharedDelayedText(batchSearchWait, text, (waited) => setBatchSearchText?.(waited));
   return (
     <HeaderBar
       style={styles.bar}

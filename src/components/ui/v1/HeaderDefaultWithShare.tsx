@@ -13,7 +13,7 @@ export function HeaderDefaultWithShare(props: HeaderProps): React.ReactElement {
   const { navigation, route } = useHeaderNavigation(props);
   const { contentToShare } = useKitServices();
   const share = () => {
-    const content = contentToShare();
+    const content = contentToShare?.();
     if (content) void shareContent(content);
   };
   return (

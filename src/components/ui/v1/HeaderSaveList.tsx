@@ -43,12 +43,12 @@ export function HeaderSaveList(props: HeaderProps): React.ReactElement {
   const coverThen = async (setBusy: (busy: boolean) => void, reload: boolean) => {
     setBusy(true);
     try {
-      await generateListCover(params.list?.list_id ?? '');
+      await generateListCover?.(params.list?.list_id ?? '');
     } catch (error) {
       logError('list cover', error);
     }
     setBusy(false);
-    if (reload) reloadMyLists();
+    if (reload) reloadMyLists?.();
     leaveListEditor(navigation, params);
   };
 

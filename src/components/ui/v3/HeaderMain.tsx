@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
  */
 export function HeaderMain(): React.ReactElement {
   const { navigation } = useHeaderNavigation({});
-  const { bellCounter } = useKitServices();
+  const { bellCounter = 0 } = useKitServices();
   return (
     <HeaderBar
       testID="header-main"
