@@ -111,3 +111,17 @@ test('book cards: the reading-date sheet saves the picked dates, which read back
     message: 'the saved dates to read back',
   });
 });
+
+test('book cards: a series volume opens its book; a round status option shows as chosen', async (context) => {
+  const { page } = context;
+  await openCards(context);
+  const volumes = byTestId(page, 'demo-serie').locator('[data-testid="serie-volume"]');
+  assert.deepEqual(await volumes.allTextContents(), ['1', '2']);
+  await volumes.nth(1).click();
+  await waitFor(async () => (await lastRoute(page)) === 'Book book_id=101 viewTitle=Notre-Dame de Paris', { message: 'the volume book' });
+  const toRead = byTestId(page, 'demo-serie').locator('[data-testid="book-status-button"][aria-label="À lire"]');
+  await toRead.click();
+  await waitFor(async () => (await byTestId(page, 'status-chosen').textContent()) === '2', { message: 'the chosen status' });
+  // The chosen option is drawn on the brand orange.
+  assert.equal(await toRead.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(255, 183, 37)');
+});

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { wsUserLogin } from '../../../src/api/account';
 import { wsGetBookInfoPerso, wsGetBooks, wsGetUserTags } from '../../../src/api/books';
+import { wsGetSerie } from '../../../src/api/discovery';
 import { wsSearchBook } from '../../../src/api/search';
 import * as V1 from '../../../src/components/UiKitV1';
 import * as V2 from '../../../src/components/UiKitV2';
@@ -15,6 +16,7 @@ import { secureStore } from '../../../src/platform/secureStore';
 import { storage } from '../../../src/platform/storage';
 import { createAppStore } from '../../../src/state/store';
 import { parseBooksResponse, type BookSummary } from '../../../src/utils/parsers';
+import { parseTome } from '../../../src/utils/utilsV2';
 import { Demo, type KitSectionSpec } from '../KitSection';
 import { hasServiceHost } from '../serviceHost';
 
@@ -23,7 +25,8 @@ import { hasServiceHost } from '../serviceHost';
 // through the app's web-service functions and parsers, and shows the route
 // and parameters a recording navigator last got.
 
-type Loaded = { library: BookSummary[]; catalogue: BookSummary[]; tags: { id: string; text: string }[] };
+type SerieRecord = { books: { book_id: string; book_title: string; tome: string }[]; tomes: { tome: string }[] };
+type Loaded = { library: BookSummary[]; catalogue: BookSummary[]; tags: { id: string; text: string }[]; serie: SerieRecord };
 
 const DEMO = { user_login: 'demo', password: 'demo1234' };
 
@@ -31,16 +34,22 @@ const load = async (): Promise<Loaded> => {
   const signIn = await wsUserLogin(DEMO);
   await secureStore.setItem(SECURE.sessionToken, String(signIn.token));
   await storage.setItem(STORED.userId, String(signIn.user_id));
-  const [library, catalogue, tags] = await Promise.all([
+  const [library, catalogue, tags, serie] = await Promise.all([
     wsGetBooks({ page: 1, sort: 'title', order: 'asc' }),
     wsSearchBook({ request: 'les' }),
     wsGetUserTags({ page: 1 }),
+    wsGetSerie({ id_serie: '900' }),
   ]);
+  const volumes = ((serie.serie as { livres?: { id_oeuvre: string; titre: string; tome: string }[] } | undefined)?.livres ?? []);
   const tagRows = Array.isArray(tags.tags) ? (tags.tags as { id: string; libelle: string }[]) : [];
   return {
     library: parseBooksResponse(library.shelf_items),
     catalogue: parseBooksResponse(catalogue.books),
     tags: tagRows.map((row) => ({ id: row.id, text: row.libelle })),
+    serie: {
+      books: volumes.map((row) => ({ book_id: row.id_oeuvre, book_title: row.titre, tome: String(parseTome(row.tome)) })),
+      tomes: volumes.map((row) => ({ tome: row.tome })),
+    },
   };
 };
 
@@ -75,6 +84,28 @@ const readDates = async (bookId: unknown): Promise<Dated> => {
     reading_enddate: String(info.reading_endtdate ?? ''),
   };
 };
+
+const STATUS_OPTIONS = [
+  { label: 'common.bookStatus.read', icon: 'check-circle', value: '1' },
+  { label: 'common.bookStatus.toRead', icon: 'Book', value: '2' },
+  { label: 'common.bookStatus.wishlist', icon: 'gifts', value: '3' },
+  { label: 'common.bookStatus.reading', icon: 'book-open', value: '0' },
+];
+
+/** The four round status options of a scanned book; the chosen one is shown. */
+function StatusButtonsDemo(): React.ReactElement {
+  const [chosen, setChosen] = useState('1');
+  return (
+    <View>
+      <View style={{ flexDirection: 'row' }}>
+        {STATUS_OPTIONS.map((option) => (
+          <V3.BookStatusButton key={option.value} {...option} selected={chosen === option.value} onPress={setChosen} separation={8} />
+        ))}
+      </View>
+      <Text testID="status-chosen">{chosen}</Text>
+    </View>
+  );
+}
 
 /** The reading-date sheet on a library book, and the dates read back after a save. */
 function DateSheetDemo({ bookId }: { bookId: unknown }): React.ReactElement {
@@ -181,6 +212,10 @@ function LoadedBookCards(): React.ReactElement {
             <V2.StarsRating enabled rating={rateable.my_rating} book={rateable} starSize={28} separation={4} testID="kit-stars" onRatingUpdated={() => undefined} />
             <V3.RatingHandler enabled rating={rateable.my_rating} book={rateable} starSize={28} onRateUpdated={() => void readBack()} />
             <Text testID="rating-read-back">{rated}</Text>
+          </Demo>
+          <Demo caption="BookSeriePicker of series 900 (current volume 1), BookStatusButton" testID="demo-serie">
+            <V3.BookSeriePicker current="1" total={loaded.serie.tomes.length} books={loaded.serie.books} tomes={loaded.serie.tomes} />
+            <StatusButtonsDemo />
           </Demo>
           <Demo caption={`BookDatePickerModal on "${String(rateable.book_title)}"`} testID="demo-dates">
             <DateSheetDemo bookId={rateable.book_id} />
