@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import busboy from 'busboy';
 
 import { actions as defaultActions, UNSIGNED_ACTIONS } from './actions';
+import { sitePage } from './actions/content';
 import type { ActionHandler, Answer, Fields } from './actions/types';
 import { signedReader } from './sessions';
 import { createWorld, type Reader, type World, type WorldOptions } from './world';
@@ -284,6 +285,13 @@ export const startService = (options: ServiceOptions = {}): Promise<RunningServi
         const picture = placeholderPicture(path);
         response.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png', 'Content-Length': picture.length, 'Cache-Control': 'max-age=3600' });
         response.end(request.method === 'HEAD' ? undefined : picture);
+        return;
+      }
+      const page = !route && request.method === 'GET' ? sitePage(path) : undefined;
+      if (page) {
+        request.resume();
+        response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        response.end(page);
         return;
       }
       if (route) {

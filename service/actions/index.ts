@@ -1,5 +1,6 @@
 import { accountActions } from './account';
 import { booksActions } from './books';
+import { contentActions } from './content';
 import { discoveryActions } from './discovery';
 import { homeActions } from './home';
 import { listsActions } from './lists';
@@ -17,6 +18,7 @@ const TABLES: ActionTable[] = [
   accountActions,
   socialActions,
   booksActions,
+  contentActions,
   discoveryActions,
   homeActions,
   listsActions,

@@ -367,4 +367,20 @@ export const MIGRATIONS: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 2,
+    sql: `
+      -- Reviews of a book published by the press: the publication and the path
+      -- of the article on the service's web host.
+      CREATE TABLE press_reviews (
+        review_id INTEGER PRIMARY KEY,
+        book_id INTEGER NOT NULL REFERENCES books (book_id),
+        publication TEXT NOT NULL,
+        pub_date TEXT NOT NULL,
+        text TEXT NOT NULL,
+        path TEXT NOT NULL
+      );
+      CREATE INDEX press_reviews_by_book ON press_reviews (book_id);
+    `,
+  },
 ];

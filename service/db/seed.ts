@@ -89,6 +89,36 @@ const REVIEWS = [
   [4001, 2, 102, '4.0', '2026-12-18', 'Emma rêve, et nous avec elle. Une écriture d’une précision rare.', 3, 1],
   [4002, 3, 103, '5.0', '2026-12-19', 'Un chevalier inoubliable.', 5, 0],
   [4003, 1, 100, '4.5', '2026-12-20', 'Long, mais chaque page compte.', 0, 2],
+  // As the service writes texts: an emoji escape, entities and a spoiler.
+  [
+    4004,
+    3,
+    102,
+    '4.5',
+    '2026-12-21',
+    'Emma r&#234;ve &#x1f60d;, et nous avec elle &amp; son ennui. [masquer]Elle meurt &#224; la fin.[/masquer] Une &#233;criture d&#039;une pr&#233;cision rare.',
+    4,
+    2,
+  ],
+  [4005, 1, 102, '0.0', '2026-12-22', 'Relu cet &#233;t&#233;, sans le noter.', 0, 0],
+] as const;
+
+/** Press reviews: id, book, publication, date, text, path of the article on the web host. */
+const PRESS_REVIEWS = [
+  [4101, 102, 'La Gazette des lettres', '2026-11-02', 'Un classique relu avec gourmandise : la province, l&#039;ennui, le d&#233;sir.', '/presse/4101'],
+] as const;
+
+/** Quotes: id, reader, book, text, date, likes. */
+const QUOTES = [
+  [6001, 2, 102, 'Elle aurait voulu &#224; la fois mourir &amp; habiter Paris.', '2026-12-02 10:00:00', 4],
+  [6002, 1, 102, 'Le devoir, c&#039;est de sentir ce qui est grand.', '2026-11-20 21:00:00', 0],
+  [6003, 3, 100, 'Rien n&#039;est plus grand que le fond d&#039;un coeur.', '2026-10-01 08:00:00', 1],
+] as const;
+
+/** Comments of reviews: id, review, reader, text, date. */
+const REVIEW_COMMENTS = [
+  [9301, 4004, 1, 'Tr&#232;s juste &#x1f44d;', '2026-12-21 12:00:00'],
+  [9302, 4004, 2, 'Je ne suis pas d&#039;accord.', '2026-12-22 08:15:00'],
 ] as const;
 
 const PRIZES = [
@@ -236,6 +266,13 @@ export const seedWorld = (db: Db): void =>
     for (const message of MESSAGES) db.run('INSERT INTO messages (message_id, from_id, to_id, text, dt, read) VALUES (?, ?, ?, ?, ?, ?)', ...message);
     for (const review of REVIEWS) {
       db.run('INSERT INTO reviews (review_id, user_id, book_id, rating, pub_date, text, nb_likes, nb_comments) VALUES (?, ?, ?, ?, ?, ?, ?, ?)', ...review);
+    }
+    for (const review of PRESS_REVIEWS) {
+      db.run('INSERT INTO press_reviews (review_id, book_id, publication, pub_date, text, path) VALUES (?, ?, ?, ?, ?, ?)', ...review);
+    }
+    for (const quote of QUOTES) db.run('INSERT INTO quotes (quote_id, user_id, book_id, text, dt, nb_likes) VALUES (?, ?, ?, ?, ?, ?)', ...quote);
+    for (const comment of REVIEW_COMMENTS) {
+      db.run("INSERT INTO comments (comment_id, kind, content_id, user_id, text, dt) VALUES (?, 'review', ?, ?, ?, ?)", ...comment);
     }
     // Lea liked the demo reader's review, with two others, and commented on it.
     for (const reader of READERS) {

@@ -1,0 +1,192 @@
+import type { Db } from '../db/database';
+import { bookById, idOf, pageWindow } from './lookup';
+import { reviewRow } from './records';
+import type { ActionTable, Fields } from './types';
+
+// The readers' reviews and quotes of a book, its press reviews, the comments
+// of a review, and likes: a reader likes a review or a quote once, and the
+// count read back grows by one.
+
+type Row = Record<string, unknown>;
+
+const FAILED = { success: 0 };
+const PAGE = 10;
+
+/** "What a comment belongs to" of the client: 1 a review, 2 a quote. */
+const COMMENT_KINDS: Record<string, { kind: string; table: string; id: string }> = {
+  '1': { kind: 'review', table: 'reviews', id: 'review_id' },
+  '2': { kind: 'quote', table: 'quotes', id: 'quote_id' },
+};
+
+const REVIEW_ORDERS: Record<string, string> = {
+  last: 'v.pub_date DESC, v.review_id DESC',
+  best: 'v.nb_likes DESC, v.review_id DESC',
+};
+
+/** Ids of a book's readers' reviews: "mine" only the reader's own, `filter` "1" to "5" one rating, `sort` "last" or "best". */
+const readerReviewIds = (db: Db, fields: Fields, bookId: number, readerId: number | undefined): number[] => {
+  const filter = /^[1-5]$/.test(fields.filter ?? '') ? Number(fields.filter) : null;
+  const order = REVIEW_ORDERS[fields.sort ?? ''] ?? 'v.review_id';
+  return db
+    .all<{ review_id: number }>(
+      `SELECT v.review_id FROM reviews v
+       WHERE v.book_id = @book
+         AND (@mine = 0 OR v.user_id = @reader)
+         AND (@filter IS NULL OR (CAST(v.rating AS REAL) > @filter - 1 AND CAST(v.rating AS REAL) <= @filter))
+       ORDER BY ${order} LIMIT @limit OFFSET @offset`,
+      { book: bookId, mine: fields.mine === '1' ? 1 : 0, reader: readerId ?? -1, filter, ...pageWindow(fields.page, PAGE) },
+    )
+    .map((row) => row.review_id);
+};
+
+/** The press reviews of a book, as review rows whose `lien` is the article on the service's site. */
+const pressReviewRows = (db: Db, fields: Fields, bookId: number, host: string): Row[] =>
+  db
+    .all<{ review_id: number; publication: string; pub_date: string; text: string; path: string; title: string; cover: string; author_id: number; first_name: string | null; last_name: string | null }>(
+      `SELECT p.review_id, p.publication, p.pub_date, p.text, p.path, b.title, b.cover, b.author_id, a.first_name, a.last_name
+       FROM press_reviews p JOIN books b ON b.book_id = p.book_id LEFT JOIN authors a ON a.author_id = b.author_id
+       WHERE p.book_id = @book ORDER BY p.pub_date DESC LIMIT @limit OFFSET @offset`,
+      { book: bookId, ...pageWindow(fields.page, PAGE) },
+    )
+    .map((review) => ({
+      book_id: String(bookId),
+      review_id: String(review.review_id),
+      bookcover_url: review.cover,
+      pub_date: review.pub_date,
+      text: review.text,
+      reviewcomments_number: '0',
+      review_likes: '0',
+      rating: '0.0',
+      user_name: review.publication,
+      user_id: '',
+      author_id: String(review.author_id),
+      reader_pictureurl: '',
+      lien: `http://${host}${review.path}`,
+      book_title: review.title,
+      author_first_name: review.first_name ?? '',
+      author_last_name: review.last_name ?? '',
+    }));
+
+const quoteRows = (db: Db, fields: Fields, bookId: number): Row[] =>
+  db
+    .all<{
+      quote_id: number;
+      text: string;
+      dt: string;
+      nb_likes: number;
+      nb_comments: number;
+      reader_name: string;
+      reader_pictureurl: string;
+      title: string;
+      cover: string;
+      author_id: number;
+      first_name: string | null;
+      last_name: string | null;
+      picture: string | null;
+    }>(
+      `SELECT q.quote_id, q.text, q.dt, q.nb_likes, q.nb_comments, r.reader_name, r.reader_pictureurl,
+         b.title, b.cover, b.author_id, a.first_name, a.last_name, a.picture
+       FROM quotes q JOIN readers r ON r.user_id = q.user_id JOIN books b ON b.book_id = q.book_id
+       LEFT JOIN authors a ON a.author_id = b.author_id
+       WHERE q.book_id = @book
+       ORDER BY ${fields.sort === 'best' ? 'q.nb_likes DESC, q.quote_id' : 'q.quote_id'} LIMIT @limit OFFSET @offset`,
+      { book: bookId, ...pageWindow(fields.page, PAGE) },
+    )
+    .map((quote) => ({
+      quote_id: String(quote.quote_id),
+      reader_name: quote.reader_name,
+      reader_pictureurl: quote.reader_pictureurl,
+      text: quote.text,
+      quotecomments_number: String(quote.nb_comments),
+      quote_likes: String(quote.nb_likes),
+      book_id: String(bookId),
+      book_title: quote.title,
+      author_id: String(quote.author_id),
+      author_first_name: quote.first_name ?? '',
+      author_last_name: quote.last_name ?? '',
+      bookcover_url: quote.cover,
+      minipicture_url: '',
+      author_pic: quote.picture ?? '',
+      pub_date: quote.dt,
+    }));
+
+/** Records the reader's like once; the content's count grows only then. */
+const like = (db: Db, kind: 'review' | 'quote', contentId: number | undefined, readerId: number | undefined) => {
+  const table = kind === 'review' ? 'reviews' : 'quotes';
+  const column = kind === 'review' ? 'review_id' : 'quote_id';
+  if (contentId === undefined || readerId === undefined) return FAILED;
+  if (!db.get(`SELECT 1 AS one FROM ${table} WHERE ${column} = ?`, contentId)) return FAILED;
+  const added = db.run('INSERT OR IGNORE INTO likes (kind, content_id, user_id) VALUES (?, ?, ?)', kind, contentId, readerId).changes;
+  if (added > 0) db.run(`UPDATE ${table} SET nb_likes = nb_likes + 1 WHERE ${column} = ?`, contentId);
+  return { success: 1 };
+};
+
+export const contentActions: ActionTable = {
+  // `press` 1: the press reviews instead of the readers'.
+  book_bookreviews: ({ db, fields, reader, host }) => {
+    const book = bookById(db, fields.book_id);
+    if (!book) return FAILED;
+    if (fields.press === '1') return { success: 1, bookreviews: pressReviewRows(db, fields, book.book_id, host) };
+    const ids = readerReviewIds(db, fields, book.book_id, reader?.user_id);
+    return { success: 1, bookreviews: ids.flatMap((id) => reviewRow(db, id) ?? []) };
+  },
+
+  book_bookquotes: ({ db, fields }) => {
+    const book = bookById(db, fields.book_id);
+    if (!book) return FAILED;
+    return { success: 1, bookquotes: quoteRows(db, fields, book.book_id) };
+  },
+
+  get_comments_review: ({ db, fields }) => {
+    const reviewId = idOf(fields.review_id);
+    if (reviewId === undefined || !db.get('SELECT 1 AS one FROM reviews WHERE review_id = ?', reviewId)) return FAILED;
+    const start = Math.max(0, Number.parseInt(fields.start ?? '', 10) || 0);
+    const number = Math.min(50, Math.max(1, Number.parseInt(fields.number ?? '', 10) || PAGE));
+    const comments = db
+      .all<{ comment_id: number; text: string; dt: string; user_id: number; reader_name: string; reader_pictureurl: string }>(
+        `SELECT c.comment_id, c.text, c.dt, c.user_id, r.reader_name, r.reader_pictureurl
+         FROM comments c JOIN readers r ON r.user_id = c.user_id
+         WHERE c.kind = 'review' AND c.content_id = ? ORDER BY c.dt, c.comment_id LIMIT ? OFFSET ?`,
+        reviewId,
+        number,
+        start,
+      )
+      .map((comment) => ({
+        comment_id: String(comment.comment_id),
+        comment_text: comment.text,
+        pub_date: comment.dt,
+        reader_name: comment.reader_name,
+        reader_picture_url: comment.reader_pictureurl,
+        user_id: String(comment.user_id),
+      }));
+    return { success: 1, comments };
+  },
+
+  like_review: ({ db, fields, reader }) => like(db, 'review', idOf(fields.review_id), reader?.user_id),
+
+  like_quote: ({ db, fields, reader }) => like(db, 'quote', idOf(fields.quote_id), reader?.user_id),
+
+  // Only the comment's own reader deletes it; the content's comment count follows.
+  delete_comment: ({ db, fields, reader }) => {
+    const nature = COMMENT_KINDS[fields.nature_item ?? ''];
+    const commentId = idOf(fields.id_comm);
+    if (!reader || !nature || commentId === undefined) return FAILED;
+    const comment = db.get<{ content_id: number; user_id: number }>(
+      'SELECT content_id, user_id FROM comments WHERE comment_id = ? AND kind = ?',
+      commentId,
+      nature.kind,
+    );
+    if (!comment || comment.user_id !== reader.user_id) return FAILED;
+    db.run('DELETE FROM comments WHERE comment_id = ?', commentId);
+    db.run(`UPDATE ${nature.table} SET nb_comments = max(nb_comments - 1, 0) WHERE ${nature.id} = ?`, comment.content_id);
+    return { success: 1 };
+  },
+};
+
+/** A page of the service's site that a press review or a news item links to, or undefined. */
+export const sitePage = (path: string): string | undefined => {
+  const match = /^\/(presse|actus)\/([\w-]+)$/.exec(path);
+  if (!match) return undefined;
+  const title = match[1] === 'presse' ? `Article ${match[2]}` : `Actualité : ${match[2]}`;
+  return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>Page du service local.</p></body></html>`;
+};
