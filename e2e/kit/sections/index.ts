@@ -12,6 +12,7 @@ import { kitBSections } from './kitB';
 import { loading } from './loading';
 import { messages } from './messages';
 import { notices } from './notices';
+import { serviceCardSections } from './serviceCards';
 import { typography } from './typography';
 
 // The kit page's sections, in page order. A new section: one file beside this
@@ -24,3 +25,4 @@ sections.push(filters);
 sections.push(...chooserSections);
 sections.push(bookCards);
 sections.push(charts);
+sections.push(...serviceCardSections);

@@ -4,7 +4,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { RouteParams } from '@/core/navigationTypes';
 import { t } from '@/i18n/i18n';
 import { formatDateCustom } from '@/utils/dates';
-import type { ApiField } from '@/utils/parsers';
 import { textSanitizer } from '@/utils/text';
 import { colors, COLORS_V2, FONTS } from '@/utils/theme';
 import { Button } from '@/components/ui/v3/Button';
@@ -32,12 +31,12 @@ const styles = StyleSheet.create({
 
 /** A badge of a reader (`ReaderBadge`) or an expert badge. */
 export type BadgeRecord = {
-  id?: ApiField;
-  imageUrl?: ApiField;
-  nom?: ApiField;
-  rank?: ApiField;
-  critiques?: ApiField;
-  theme?: ApiField;
+  id?: unknown;
+  imageUrl?: unknown;
+  nom?: unknown;
+  rank?: unknown;
+  critiques?: unknown;
+  theme?: unknown;
   [field: string]: unknown;
 };
 
@@ -46,7 +45,7 @@ export type BadgeSimpleProps = {
   /** Adds the rank and the reviews count, which opens the holder's reviews on the badge's theme. */
   showExtended?: boolean;
   /** The badge holder. */
-  profile?: { user_id: ApiField; [field: string]: unknown };
+  profile?: { user_id: unknown; [field: string]: unknown };
 };
 
 const isShownNumber = (value: unknown): boolean => textOf(value) !== '' && textOf(value) !== '0';
@@ -84,7 +83,7 @@ export function BadgeSimple({ badge, showExtended = false, profile }: BadgeSimpl
 }
 
 /** A news item of the service. */
-export type NewsRecord = { title?: ApiField; date?: ApiField; image?: ApiField; link?: ApiField; [field: string]: unknown };
+export type NewsRecord = { title?: unknown; date?: unknown; image?: unknown; link?: unknown; [field: string]: unknown };
 
 export type QuorvelNewsListItemProps = { newsItem: NewsRecord; fullWidth?: boolean; hideBorders?: boolean };
 

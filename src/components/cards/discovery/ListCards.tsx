@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from '@/core/navigationTypes';
-import type { ApiField } from '@/utils/parsers';
 import { textSanitizer } from '@/utils/text';
 import { FONTS, colors } from '@/utils/theme';
 import { kitOf, type LaterGeneration } from '@/components/ui/shared/generation';
@@ -17,12 +16,12 @@ import { asRouteRecord, useCardNavigation, type CardNavigation } from '../shared
 
 /** A list of books as the cards read it (a `ListSummary`). */
 export type ListRecord = {
-  list_id: ApiField;
-  title?: ApiField;
-  image?: ApiField;
-  cov_image?: ApiField;
-  books?: ApiField;
-  text?: ApiField;
+  list_id: unknown;
+  title?: unknown;
+  image?: unknown;
+  cov_image?: unknown;
+  books?: unknown;
+  text?: unknown;
   [field: string]: unknown;
 };
 
@@ -57,7 +56,7 @@ type CardBody = {
   list: ListRecord;
   generation: LaterGeneration;
   /** The picture shown: `cov_image` else `image`, or always `image` in the featured strip. */
-  picture: ApiField;
+  picture: unknown;
   countKey: string;
   onPress: () => void;
   style?: object;
@@ -80,7 +79,7 @@ function ListCard({ list, generation, picture, countKey, onPress, style }: CardB
   );
 }
 
-const coverOf = (list: ListRecord): ApiField => (textOf(list.cov_image) !== '' ? list.cov_image : list.image);
+const coverOf = (list: ListRecord): unknown => (textOf(list.cov_image) !== '' ? list.cov_image : list.image);
 
 export type ListOfBooksHorizontalV3Props = { list: ListRecord };
 export type ListOfBooksHorizontalV2Props = ListOfBooksHorizontalV3Props & { navigation: CardNavigation };

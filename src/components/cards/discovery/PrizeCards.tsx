@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from '@/core/navigationTypes';
 import { t } from '@/i18n/i18n';
-import { parseToBook, type ApiField } from '@/utils/parsers';
+import { parseToBook } from '@/utils/parsers';
 import { textSanitizer } from '@/utils/text';
 import { colors, COLORS_V2, FONTS } from '@/utils/theme';
 import { IconCustom } from '@/components/ui/shared/IconCustom';
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
 });
 
 /** A literary prize (a `PrizeSummary`). */
-export type PrizeRecord = { id: ApiField; title?: ApiField; category?: ApiField; urlImage?: ApiField; year?: ApiField; [field: string]: unknown };
+export type PrizeRecord = { id: unknown; title?: unknown; category?: unknown; urlImage?: unknown; year?: unknown; [field: string]: unknown };
 
 const openPrize = (navigation: CardNavigation, prize: PrizeRecord, how: 'push' | 'navigate' = 'push'): void => {
   const params: RouteParams['PrizeWinners'] = { prize: asRouteRecord(prize) };
@@ -94,17 +94,17 @@ export function PrizeListItemV1(props: PrizeListItemV3Props & { navigation: Card
 /** A winner of a prize: a book, or an author (`isAuthor`). */
 export type PrizeWinnerRecord = {
   isAuthor?: boolean;
-  year?: ApiField;
-  book_id?: ApiField;
-  book_title?: ApiField;
-  title?: ApiField;
-  bookcover_url?: ApiField;
-  imageUrl?: ApiField;
-  author_id?: ApiField;
-  author_first_name?: ApiField;
-  author_last_name?: ApiField;
-  authors?: ApiField;
-  reviews?: ApiField;
+  year?: unknown;
+  book_id?: unknown;
+  book_title?: unknown;
+  title?: unknown;
+  bookcover_url?: unknown;
+  imageUrl?: unknown;
+  author_id?: unknown;
+  author_first_name?: unknown;
+  author_last_name?: unknown;
+  authors?: unknown;
+  reviews?: unknown;
   [field: string]: unknown;
 };
 

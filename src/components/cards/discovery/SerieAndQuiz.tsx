@@ -3,7 +3,6 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from '@/core/navigationTypes';
 import { getImageUrl } from '@/utils/images';
-import type { ApiField } from '@/utils/parsers';
 import { decodeHtmlEntities, textSanitizer } from '@/utils/text';
 import { colors, FONTS } from '@/utils/theme';
 import { Button as ButtonV2 } from '@/components/ui/v2/Button';
@@ -35,7 +34,7 @@ const styles = StyleSheet.create({
 });
 
 /** A series as its card reads it (a `SerieSummary`). */
-export type SerieRecord = { id: ApiField; name?: ApiField; images?: unknown; books?: ApiField; reads?: ApiField; [field: string]: unknown };
+export type SerieRecord = { id: unknown; name?: unknown; images?: unknown; books?: unknown; reads?: unknown; [field: string]: unknown };
 
 const coverPaths = (images: unknown): string[] =>
   Array.isArray(images) ? images.filter((path): path is string => typeof path === 'string' && path !== '') : [];
@@ -66,7 +65,7 @@ export function SerieItem({ serie }: { serie: SerieRecord }): React.ReactElement
 }
 
 /** A quiz as its card reads it (a `QuizSummary`). */
-export type QuizRecord = { id: ApiField; title?: ApiField; image?: ApiField; imageAlternative?: ApiField; questions?: ApiField; [field: string]: unknown };
+export type QuizRecord = { id: unknown; title?: unknown; image?: unknown; imageAlternative?: unknown; questions?: unknown; [field: string]: unknown };
 
 export type QuizSimpleProps = { quiz: QuizRecord; navigation: CardNavigation };
 

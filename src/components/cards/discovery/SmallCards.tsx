@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RouteParams } from '@/core/navigationTypes';
 import { t } from '@/i18n/i18n';
-import type { ApiField } from '@/utils/parsers';
 import { textSanitizer } from '@/utils/text';
 import { colors, FONTS } from '@/utils/theme';
 import { typography } from '@/components/ui/styles/typography';
@@ -31,7 +30,7 @@ const styles = StyleSheet.create({
 });
 
 /** A tag of the catalogue as the tag search lists it. */
-export type TagRecord = { id: ApiField; text?: ApiField; number?: ApiField; [field: string]: unknown };
+export type TagRecord = { id: unknown; text?: unknown; number?: unknown; [field: string]: unknown };
 
 /** A tag found by the search, with its number of books; opens the books with that tag. */
 export function SearchTagListItem({ tag, navigation }: { tag: TagRecord; navigation: CardNavigation }): React.ReactElement {
@@ -50,7 +49,7 @@ export function SearchTagListItem({ tag, navigation }: { tag: TagRecord; navigat
   );
 }
 
-export type StatSimpleProps = { item: { title?: ApiField; subtitle?: ApiField }; onPress?: () => void; style?: StyleProp<ViewStyle> };
+export type StatSimpleProps = { item: { title?: unknown; subtitle?: unknown }; onPress?: () => void; style?: StyleProp<ViewStyle> };
 
 /** One statistic: a large figure (a spinner until it is known) over its caption. */
 export function StatSimple({ item, onPress, style }: StatSimpleProps): React.ReactElement {
