@@ -10,6 +10,7 @@ import { KitNavigationContext } from '../../src/components/ui/shared/kitNavigati
 import { secureStore } from '../../src/platform/secureStore';
 import { storage } from '../../src/platform/storage';
 import { createAppStore } from '../../src/state/store';
+import { hasServiceHost } from './serviceHost';
 
 // What the kit page's service-fed sections share: the demo reader signed in
 // once per page load against the local service (the page opened with
@@ -32,17 +33,13 @@ export const signInDemoReader = (): Promise<string> => {
   return session;
 };
 
-/** True when the page was opened against a local service (`?service=HOST:PORT`). */
-export const hasLocalService = (): boolean =>
-  typeof window !== 'undefined' && !!window.location && new URLSearchParams(window.location.search).has('service');
-
 export type Loaded<T> = { status: 'offline' } | { status: 'loading' } | { status: 'ready'; value: T; userId: string } | { status: 'failed'; error: string };
 
 /** Signs in, then runs `load`; a failure is reported on the console (which fails the browser test). */
 export function useServiceRecords<T>(load: (userId: string) => Promise<T>): Loaded<T> {
-  const [state, setState] = useState<Loaded<T>>(() => (hasLocalService() ? { status: 'loading' } : { status: 'offline' }));
+  const [state, setState] = useState<Loaded<T>>(() => (hasServiceHost() ? { status: 'loading' } : { status: 'offline' }));
   useEffect(() => {
-    if (!hasLocalService()) return undefined;
+    if (!hasServiceHost()) return undefined;
     let live = true;
     signInDemoReader()
       .then(async (userId) => ({ userId, value: await load(userId) }))
