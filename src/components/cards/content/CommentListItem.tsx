@@ -12,7 +12,7 @@ import { Label } from '@/components/ui/v2/Label';
 import { Loading } from '@/components/ui/v2/Loading';
 import { Text } from '@/components/ui/v2/Text';
 import { serviceImageSource } from '../shared/imageAddress';
-import { asRouteRecord, type CardNavigation } from '../shared/navigation';
+import { asRouteRecord, type OpeningNavigation } from '../shared/navigation';
 import { shown } from './ReviewListItem';
 
 /** One comment of a review, a quote or a list. */
@@ -28,7 +28,7 @@ export type CommentRecord = {
 
 export type CommentListItemProps = {
   comment: CommentRecord;
-  navigation: CardNavigation;
+  navigation: OpeningNavigation;
   /** The signed-in reader's id; a comment of the same id offers "Supprimer". */
   currentUserId?: ApiField;
   /** The owner removes the row once the deletion succeeded. */

@@ -14,7 +14,7 @@ import { LineDivider } from '@/components/ui/shared/LineDivider';
 import { Text } from '@/components/ui/shared/Text';
 import type { Count } from '../shared/counts';
 import { serviceImageSource, sourceOf } from '../shared/imageAddress';
-import { asRouteRecord, useCardNavigation, type CardNavigation } from '../shared/navigation';
+import { asRouteRecord, useScreenNavigation, type OpeningNavigation } from '../shared/navigation';
 import { authorLine, rowStyles, shown } from './ReviewListItem';
 import { quoteSharePayload } from './share';
 import { SocialActionsV2, SocialActionsV3 } from './SocialActions';
@@ -51,7 +51,7 @@ export type QuoteListItemV3Props = {
   paddingHorizontal?: number;
 };
 
-export type QuoteListItemProps = QuoteListItemV3Props & { navigation: CardNavigation };
+export type QuoteListItemProps = QuoteListItemV3Props & { navigation: OpeningNavigation };
 
 const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -67,7 +67,7 @@ export const quoteTitle = (quote: QuoteRecord, showBook: boolean): string => {
   return showBook ? shown(quote.book_title) : '';
 };
 
-type RowProps = QuoteListItemV3Props & { navigation: CardNavigation; generation: LaterGeneration };
+type RowProps = QuoteListItemV3Props & { navigation: OpeningNavigation; generation: LaterGeneration };
 
 function QuoteRow({
   quote,
@@ -188,6 +188,6 @@ export function QuoteListItemV2(props: QuoteListItemProps): React.ReactElement {
 
 /** One quote in a list, third generation: opens the viewer through the navigator of its screen. */
 export function QuoteListItemV3(props: QuoteListItemV3Props): React.ReactElement {
-  const navigation = useCardNavigation();
+  const navigation = useScreenNavigation();
   return <QuoteRow key={textOf(props.quote?.quote_id)} generation="v3" navigation={navigation} {...props} />;
 }

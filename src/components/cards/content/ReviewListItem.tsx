@@ -17,7 +17,7 @@ import { Text } from '@/components/ui/v2/Text';
 import { StarsRating } from '../books/StarsRating';
 import type { Count } from '../shared/counts';
 import { serviceImageSource, sourceOf } from '../shared/imageAddress';
-import { asRouteRecord, type CardNavigation } from '../shared/navigation';
+import { asRouteRecord, type OpeningNavigation } from '../shared/navigation';
 import { openWebPage } from '../shared/webPage';
 import { reviewSharePayload } from './share';
 import { SocialActionsV2 } from './SocialActions';
@@ -47,7 +47,7 @@ export type ReviewRecord = {
 
 export type ReviewListItemProps = {
   review: ReviewRecord;
-  navigation: CardNavigation;
+  navigation: OpeningNavigation;
   showBook?: boolean;
   hideAuthor?: boolean;
   isPressReview?: boolean;

@@ -11,7 +11,7 @@ import { Label } from '@/components/ui/v3/Label';
 import { Text } from '@/components/ui/v3/Text';
 
 import { sourceOf } from '../shared/imageAddress';
-import { asRouteRecord, useCardNavigation } from '../shared/navigation';
+import { asRouteRecord, useScreenNavigation } from '../shared/navigation';
 import { openWebPage } from '../shared/webPage';
 
 const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
@@ -52,7 +52,7 @@ const isShownNumber = (value: unknown): boolean => textOf(value) !== '' && textO
 
 /** A badge tile: picture and name; opens the badge page. */
 export function BadgeSimple({ badge, showExtended = false, profile }: BadgeSimpleProps): React.ReactElement {
-  const navigation = useCardNavigation();
+  const navigation = useScreenNavigation();
   const openBadge = () => {
     const params: RouteParams['BadgeInfo'] = { badge: asRouteRecord(badge) };
     navigation.push('BadgeInfo', params);

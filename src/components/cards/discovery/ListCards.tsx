@@ -12,7 +12,7 @@ import { Text as TextV1 } from '@/components/ui/v1/Text';
 import { t } from '@/i18n/i18n';
 
 import { sourceOf } from '../shared/imageAddress';
-import { asRouteRecord, useCardNavigation, type CardNavigation } from '../shared/navigation';
+import { asRouteRecord, useScreenNavigation, type OpeningNavigation } from '../shared/navigation';
 
 /** A list of books as the cards read it (a `ListSummary`). */
 export type ListRecord = {
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   searchImage: { width: '80%', aspectRatio: 1.5 },
 });
 
-const openLists = (navigation: CardNavigation, lists: ListRecord[], openedIndex?: number): void => {
+const openLists = (navigation: OpeningNavigation, lists: ListRecord[], openedIndex?: number): void => {
   const params: RouteParams['ListViewer'] = { lists: lists.map((list) => asRouteRecord(list)) };
   if (openedIndex !== undefined) params.openedIndex = openedIndex;
   navigation.push('ListViewer', params);
@@ -82,11 +82,11 @@ function ListCard({ list, generation, picture, countKey, onPress, style }: CardB
 const coverOf = (list: ListRecord): unknown => (textOf(list.cov_image) !== '' ? list.cov_image : list.image);
 
 export type ListOfBooksHorizontalV3Props = { list: ListRecord };
-export type ListOfBooksHorizontalV2Props = ListOfBooksHorizontalV3Props & { navigation: CardNavigation };
+export type ListOfBooksHorizontalV2Props = ListOfBooksHorizontalV3Props & { navigation: OpeningNavigation };
 
 /** A list card of the third generation: opens the list viewer on this list. */
 export function ListOfBooksHorizontalV3({ list }: ListOfBooksHorizontalV3Props): React.ReactElement {
-  const navigation = useCardNavigation();
+  const navigation = useScreenNavigation();
   return <ListCard list={list} generation="v3" picture={coverOf(list)} countKey="bookInfo.listBooks" onPress={() => openLists(navigation, [list])} />;
 }
 
@@ -111,7 +111,7 @@ export function ViewAllFooter({ onPress, label = 'common.readMore' }: ViewAllFoo
   );
 }
 
-export type PopularListsHorizontalSliderProps = { lists: ListRecord[]; navigation: CardNavigation };
+export type PopularListsHorizontalSliderProps = { lists: ListRecord[]; navigation: OpeningNavigation };
 
 /** The featured lists strip: each card opens the viewer on the whole strip at its place; the tile opens the list search. */
 export function PopularListsHorizontalSlider({ lists, navigation }: PopularListsHorizontalSliderProps): React.ReactElement {
@@ -133,7 +133,7 @@ export function PopularListsHorizontalSlider({ lists, navigation }: PopularLists
   );
 }
 
-export type SearchListListItemProps = { list: ListRecord; navigation: CardNavigation };
+export type SearchListListItemProps = { list: ListRecord; navigation: OpeningNavigation };
 
 /** A list found by the search: its picture, title, book count and description. */
 export function SearchListListItem({ list, navigation }: SearchListListItemProps): React.ReactElement {

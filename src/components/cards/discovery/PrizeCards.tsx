@@ -16,7 +16,7 @@ import { Button as ButtonV3 } from '@/components/ui/v3/Button';
 import { Label as LabelV3 } from '@/components/ui/v3/Label';
 
 import { sourceOf } from '../shared/imageAddress';
-import { asRouteRecord, useCardNavigation, type CardNavigation } from '../shared/navigation';
+import { asRouteRecord, useScreenNavigation, type OpeningNavigation } from '../shared/navigation';
 
 const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const shown = (value: unknown): string => textSanitizer(textOf(value));
@@ -44,13 +44,13 @@ const styles = StyleSheet.create({
 /** A literary prize (a `PrizeSummary`). */
 export type PrizeRecord = { id: unknown; title?: unknown; category?: unknown; urlImage?: unknown; year?: unknown; [field: string]: unknown };
 
-const openPrize = (navigation: CardNavigation, prize: PrizeRecord, how: 'push' | 'navigate' = 'push'): void => {
+const openPrize = (navigation: OpeningNavigation, prize: PrizeRecord, how: 'push' | 'navigate' = 'push'): void => {
   const params: RouteParams['PrizeWinners'] = { prize: asRouteRecord(prize) };
   if (how === 'navigate') navigation.navigate('PrizeWinners', params);
   else navigation.push('PrizeWinners', params);
 };
 
-type PrizeRowProps = { prize: PrizeRecord; hideLineDivider?: boolean; navigation: CardNavigation; generation: 'v1' | 'v3' };
+type PrizeRowProps = { prize: PrizeRecord; hideLineDivider?: boolean; navigation: OpeningNavigation; generation: 'v1' | 'v3' };
 
 function PrizeRow({ prize, hideLineDivider = false, navigation, generation }: PrizeRowProps): React.ReactElement {
   const Button = generation === 'v3' ? ButtonV3 : ButtonV1;
@@ -82,12 +82,12 @@ export type PrizeListItemV3Props = { prize: PrizeRecord; hideLineDivider?: boole
 
 /** A prize row of the third generation: opens the prize's winners. */
 export function PrizeListItemV3(props: PrizeListItemV3Props): React.ReactElement {
-  const navigation = useCardNavigation();
+  const navigation = useScreenNavigation();
   return <PrizeRow {...props} navigation={navigation} generation="v3" />;
 }
 
 /** The same row of the first generation, with the navigation it is handed. */
-export function PrizeListItemV1(props: PrizeListItemV3Props & { navigation: CardNavigation }): React.ReactElement {
+export function PrizeListItemV1(props: PrizeListItemV3Props & { navigation: OpeningNavigation }): React.ReactElement {
   return <PrizeRow {...props} generation="v1" />;
 }
 
@@ -108,7 +108,7 @@ export type PrizeWinnerRecord = {
   [field: string]: unknown;
 };
 
-export type PrizeWinnerItemListProps = { prize: PrizeWinnerRecord; navigation: CardNavigation };
+export type PrizeWinnerItemListProps = { prize: PrizeWinnerRecord; navigation: OpeningNavigation };
 
 /** A winner row: the year, the picture and the book or the author; opens the book or the author. */
 export function PrizeWinnerItemList({ prize, navigation }: PrizeWinnerItemListProps): React.ReactElement {
@@ -161,7 +161,7 @@ export function PrizeWinnerItemList({ prize, navigation }: PrizeWinnerItemListPr
   );
 }
 
-export type PrizeProps = { prize: PrizeRecord; navigation: CardNavigation };
+export type PrizeProps = { prize: PrizeRecord; navigation: OpeningNavigation };
 
 /** One prize on a line: title, category and year; opens the prize's winners. */
 export function Prize({ prize, navigation }: PrizeProps): React.ReactElement {
@@ -176,7 +176,7 @@ export function Prize({ prize, navigation }: PrizeProps): React.ReactElement {
   );
 }
 
-export type ObtainedPrizesListProps = { prizesList: PrizeRecord[]; navigation: CardNavigation };
+export type ObtainedPrizesListProps = { prizesList: PrizeRecord[]; navigation: OpeningNavigation };
 
 /** The prizes a book or an author won, one line each. */
 export function ObtainedPrizesList({ prizesList, navigation }: ObtainedPrizesListProps): React.ReactElement {

@@ -11,7 +11,7 @@ import { Button as ButtonV3 } from '@/components/ui/v3/Button';
 import { Label as LabelV3 } from '@/components/ui/v3/Label';
 
 import { sourceOf } from '../shared/imageAddress';
-import { asRouteRecord, useCardNavigation, type CardNavigation } from '../shared/navigation';
+import { asRouteRecord, useScreenNavigation, type OpeningNavigation } from '../shared/navigation';
 
 const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -41,7 +41,7 @@ const coverPaths = (images: unknown): string[] =>
 
 /** A series card: a row of its covers, its name and its counts; opens the series. */
 export function SerieItem({ serie }: { serie: SerieRecord }): React.ReactElement {
-  const navigation = useCardNavigation();
+  const navigation = useScreenNavigation();
   const open = () => {
     const params: RouteParams['Serie'] = { serieId: textOf(serie.id) };
     navigation.push('Serie', params);
@@ -67,7 +67,7 @@ export function SerieItem({ serie }: { serie: SerieRecord }): React.ReactElement
 /** A quiz as its card reads it (a `QuizSummary`). */
 export type QuizRecord = { id: unknown; title?: unknown; image?: unknown; imageAlternative?: unknown; questions?: unknown; [field: string]: unknown };
 
-export type QuizSimpleProps = { quiz: QuizRecord; navigation: CardNavigation };
+export type QuizSimpleProps = { quiz: QuizRecord; navigation: OpeningNavigation };
 
 /** A quiz card: its picture, decoded title and number of questions; opens the quiz. */
 export function QuizSimple({ quiz, navigation }: QuizSimpleProps): React.ReactElement {

@@ -11,7 +11,7 @@ import { Loading } from '@/components/ui/v1/Loading';
 import { Text } from '@/components/ui/v1/Text';
 import type { TabBarDefaultProps, TabBarRoute } from '@/components/ui/v2/TabBarDefault';
 
-import { asRouteRecord, type CardNavigation } from '../shared/navigation';
+import { asRouteRecord, type OpeningNavigation } from '../shared/navigation';
 
 const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
 export type TagRecord = { id: unknown; text?: unknown; number?: unknown; [field: string]: unknown };
 
 /** A tag found by the search, with its number of books; opens the books with that tag. */
-export function SearchTagListItem({ tag, navigation }: { tag: TagRecord; navigation: CardNavigation }): React.ReactElement {
+export function SearchTagListItem({ tag, navigation }: { tag: TagRecord; navigation: OpeningNavigation }): React.ReactElement {
   const text = textSanitizer(textOf(tag.text));
   const open = () => {
     const params: RouteParams['BooksWithTag'] = { viewTitle: textOf(tag.text), tags: [asRouteRecord(tag)] };

@@ -7,9 +7,9 @@ import { Button } from '@/components/ui/v3/Button';
 import { Label } from '@/components/ui/v3/Label';
 import { noop } from '@/components/ui/shared/noop';
 
-import { useCardNavigation, type CardNavigation } from '../shared/navigation';
+import { useScreenNavigation, type OpeningNavigation } from '../shared/navigation';
 import { cardStyles, ReaderPhoto } from './ProfileSimple';
-import { isSet, openProfile, readerName, targetOf, textOf, type ReaderRecord } from './readerRecord';
+import { isSet, openProfile, readerName, readerTheme, targetOf, textOf, type ReaderRecord } from './readerRecord';
 
 export type HomeSimiliarReaderProps = {
   profile: ReaderRecord;
@@ -29,7 +29,7 @@ export const sendFollow = (profile: ReaderRecord, follow: boolean): void => {
 };
 
 type CardProps = Required<Pick<HomeSimiliarReaderProps, 'numberOfLines' | 'width' | 'onUpdate'>> &
-  HomeSimiliarReaderProps & { navigation: CardNavigation };
+  HomeSimiliarReaderProps & { navigation: OpeningNavigation };
 
 function SimilarReaderCard({ profile, numberOfLines, width, addButtonMargin, onUpdate, navigation }: CardProps) {
   const [followed, setFollowed] = useState(() => isSet(profile.isFriend));
@@ -48,7 +48,7 @@ function SimilarReaderCard({ profile, numberOfLines, width, addButtonMargin, onU
         </Label>
         {textOf(profile.theme) !== '' ? (
           <Label type="horizontalListSubtitle" numberOfLines={2} style={cardStyles.line}>
-            {textOf(profile.theme)}
+            {readerTheme(profile)}
           </Label>
         ) : null}
         {isSet(profile.isHomeSimilarReader) ? (
@@ -78,7 +78,7 @@ export const HomeSimiliarReader = React.memo(function HomeSimiliarReader({
   addButtonMargin = false,
   onUpdate = noop,
 }: HomeSimiliarReaderProps): React.ReactElement {
-  const navigation = useCardNavigation();
+  const navigation = useScreenNavigation();
   return (
     <SimilarReaderCard
       key={`${textOf(profile.user_id)}|${isSet(profile.isFriend)}`}

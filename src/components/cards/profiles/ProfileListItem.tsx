@@ -16,7 +16,7 @@ import { Text } from '@/components/ui/v1/Text';
 import { Button as ButtonV2 } from '@/components/ui/v2/Button';
 
 import { serviceImageSource } from '../shared/imageAddress';
-import type { CardNavigation } from '../shared/navigation';
+import type { OpeningNavigation } from '../shared/navigation';
 import { sendFollow } from './HomeSimiliarReader';
 import { isSet, openProfile, readerName, targetOf, textOf, type ReaderRecord } from './readerRecord';
 
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   close: { width: 30, alignItems: 'center' },
 });
 
-export type ProfileListItemProps = { profile: ReaderRecord; navigation: CardNavigation; showDeleteButton?: boolean };
+export type ProfileListItemProps = { profile: ReaderRecord; navigation: OpeningNavigation; showDeleteButton?: boolean };
 
 function FriendRow({ profile, navigation, showDeleteButton = false }: ProfileListItemProps): React.ReactElement | null {
   const [isRemoving, setIsRemoving] = useState(false);
@@ -76,7 +76,7 @@ export function ProfileListItem(props: ProfileListItemProps): React.ReactElement
   return <FriendRow key={textOf(props.profile?.user_id)} {...props} />;
 }
 
-export type SearchUserListItemProps = { profile: ReaderRecord; navigation: CardNavigation };
+export type SearchUserListItemProps = { profile: ReaderRecord; navigation: OpeningNavigation };
 
 function SearchUserRow({ profile, navigation }: SearchUserListItemProps): React.ReactElement {
   const [followed, setFollowed] = useState(() => isSet(profile.amFollowing));

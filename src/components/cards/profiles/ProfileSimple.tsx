@@ -11,8 +11,8 @@ import { Text as TextV1 } from '@/components/ui/v1/Text';
 
 import { StarsRating } from '../books/StarsRating';
 import { serviceImageSource } from '../shared/imageAddress';
-import { useCardNavigation, type CardNavigation } from '../shared/navigation';
-import { hasRating, isSet, openProfile, readerName, textOf, type ReaderRecord } from './readerRecord';
+import { useScreenNavigation, type OpeningNavigation } from '../shared/navigation';
+import { hasRating, isSet, openProfile, readerName, readerTheme, textOf, type ReaderRecord } from './readerRecord';
 
 export type ProfileSimpleV3Props = {
   profile: ReaderRecord;
@@ -24,11 +24,11 @@ export type ProfileSimpleV3Props = {
   hideBorders?: boolean;
 };
 
-export type ProfileSimpleV2Props = ProfileSimpleV3Props & { navigation: CardNavigation };
+export type ProfileSimpleV2Props = ProfileSimpleV3Props & { navigation: OpeningNavigation };
 
 export type ProfileSimpleV1Props = {
   profile: ReaderRecord;
-  navigation: CardNavigation;
+  navigation: OpeningNavigation;
   numberOfLines?: number;
   showReviews?: boolean;
   isHorizontalList?: boolean;
@@ -80,7 +80,7 @@ const ReaderStars = ({ profile }: { profile: ReaderRecord }) =>
 const reviewsLine = (profile: ReaderRecord): string =>
   `${textOf(profile.reviewspublished_thisweek)} ${t('profileSimple.lblReviews')}`;
 
-type LaterProps = ProfileSimpleV3Props & { navigation: CardNavigation; generation: LaterGeneration };
+type LaterProps = ProfileSimpleV3Props & { navigation: OpeningNavigation; generation: LaterGeneration };
 
 function LaterProfileSimple({
   profile,
@@ -115,7 +115,7 @@ function LaterProfileSimple({
           ) : null}
           {showTheme ? (
             <Label type="horizontalListSubtitle" numberOfLines={2} style={cardStyles.line}>
-              {textOf(profile.theme)}
+              {readerTheme(profile)}
             </Label>
           ) : null}
         </View>
@@ -131,7 +131,7 @@ export function ProfileSimpleV2(props: ProfileSimpleV2Props): React.ReactElement
 
 /** A reader card of the third generation: opens the profile through the navigator of its screen. */
 export function ProfileSimpleV3(props: ProfileSimpleV3Props): React.ReactElement {
-  const navigation = useCardNavigation();
+  const navigation = useScreenNavigation();
   return <LaterProfileSimple generation="v3" navigation={navigation} {...props} />;
 }
 

@@ -71,10 +71,10 @@ describe('ProfileSimple', () => {
     expect(!!screen.queryByTestId('reader-stars')).toBe(stars);
   });
 
-  it('shows the friend mark, the weekly reviews and the theme when asked', () => {
+  it('shows the friend mark, the weekly reviews and the decoded theme when asked', () => {
     renderCard(
       <ProfileSimpleV2
-        profile={{ ...lea, isFriend: true, reviewspublished_thisweek: '3', theme: 'Polar' }}
+        profile={{ ...lea, reader_name: 'l&#233;a', isFriend: true, reviewspublished_thisweek: '3', theme: 'Polar &amp; noir' }}
         navigation={holder()}
         showReviews
         showTheme
@@ -82,7 +82,8 @@ describe('ProfileSimple', () => {
     );
     expect(screen.getByTestId('friend-mark')).toBeTruthy();
     expect(screen.getByText('3 critiques')).toBeTruthy();
-    expect(screen.getByText('Polar')).toBeTruthy();
+    expect(screen.getByText('Polar & noir')).toBeTruthy();
+    expect(screen.getByText('léa')).toBeTruthy();
   });
 });
 

@@ -2,7 +2,7 @@ import type { RouteParams } from '@/core/navigationTypes';
 import type { ApiField } from '@/utils/parsers';
 import { textSanitizer } from '@/utils/text';
 
-import { asRouteRecord, type CardNavigation } from '../shared/navigation';
+import { asRouteRecord, type OpeningNavigation } from '../shared/navigation';
 
 /** A reader as the cards read it (a `ProfileSummary` and what some lists add). */
 export type ReaderRecord = {
@@ -28,13 +28,16 @@ export const textOf = (value: unknown): string => (value === null || value === u
 /** The name as a card shows it. */
 export const readerName = (profile: ReaderRecord): string => textSanitizer(textOf(profile.reader_name));
 
+/** The theme as a card shows it. */
+export const readerTheme = (profile: ReaderRecord): string => textSanitizer(textOf(profile.theme));
+
 /** A flag of the service: true, 1 or "1". */
 export const isSet = (flag: unknown): boolean => flag === true || flag === 1 || flag === '1';
 
 export const hasRating = (profile: ReaderRecord): boolean => textOf(profile.rating) !== '';
 
 /** Every reader card opens the reader's profile with the record and the name as title. */
-export const openProfile = (navigation: CardNavigation, profile: ReaderRecord): void => {
+export const openProfile = (navigation: OpeningNavigation, profile: ReaderRecord): void => {
   const params: RouteParams['Profile'] = { profile: asRouteRecord(profile), viewTitle: textOf(profile.reader_name) };
   navigation.push('Profile', params);
 };

@@ -1,8 +1,12 @@
 import type { AppNavigation } from '@/core/navigationTypes';
 import { useKitNavigation } from '@/components/ui/shared/kitNavigation';
 
-/** What a card opens screens with: the screen's navigator, or the one it was handed. */
-export type CardNavigation = Pick<AppNavigation, 'push' | 'navigate'>;
+/**
+ * What the content, reader and discovery cards open screens with: the
+ * screen's navigator, or the one they were handed. Some of them navigate as
+ * well as push; the book cards push only (`cardNavigation.ts`).
+ */
+export type OpeningNavigation = Pick<AppNavigation, 'push' | 'navigate'>;
 
 /**
  * A record as a route parameter. Records travel whole; the route types only
@@ -11,9 +15,9 @@ export type CardNavigation = Pick<AppNavigation, 'push' | 'navigate'>;
 export const asRouteRecord = <T>(record: unknown): T => record as T;
 
 /** The navigator of the screen a third-generation card is drawn in; without one, opening does nothing. */
-export const useCardNavigation = (): CardNavigation => {
+export const useScreenNavigation = (): OpeningNavigation => {
   const navigation = useKitNavigation();
   return navigation ?? IDLE_NAVIGATION;
 };
 
-const IDLE_NAVIGATION: CardNavigation = { push: () => {}, navigate: () => {} };
+const IDLE_NAVIGATION: OpeningNavigation = { push: () => {}, navigate: () => {} };
