@@ -88,10 +88,15 @@ describe('ProfileSimple', () => {
 });
 
 describe('HomeSimiliarReader', () => {
-  it('a themed similar reader shows the theme and then "lecteur proche"', () => {
-    renderCard(<HomeSimiliarReader profile={{ ...lea, theme: 'Polar', isHomeSimilarReader: true }} />);
+  it.each([
+    ['true', true, ['Polar', 'lecteur proche']],
+    ['a proximity of "90"', '90', ['Polar', 'lecteur proche']],
+    ['"0"', '0', ['Polar']],
+    ['absent', undefined, ['Polar']],
+  ])('a themed reader marked similar by %s shows %j', (_case, isHomeSimilarReader, expected) => {
+    renderCard(<HomeSimiliarReader profile={{ ...lea, theme: 'Polar', isHomeSimilarReader }} />);
     const texts = screen.getAllByText(/Polar|lecteur proche/).map((node) => node.props.children);
-    expect(texts).toEqual(['Polar', 'lecteur proche']);
+    expect(texts).toEqual(expected);
   });
 
   it('"Suivre" twice sends one follow then one unfollow, hands each new record on, and never waits', async () => {

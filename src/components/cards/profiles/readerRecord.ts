@@ -31,8 +31,16 @@ export const readerName = (profile: ReaderRecord): string => textSanitizer(textO
 /** The theme as a card shows it. */
 export const readerTheme = (profile: ReaderRecord): string => textSanitizer(textOf(profile.theme));
 
-/** A flag of the service: true, 1 or "1". */
-export const isSet = (flag: unknown): boolean => flag === true || flag === 1 || flag === '1';
+/**
+ * A flag of a record: true, a number other than 0, or a text other than ""
+ * and "0" (the home tab's similar readers carry their proximity, "90", as
+ * the flag).
+ */
+export const isSet = (flag: unknown): boolean => {
+  if (typeof flag === 'boolean') return flag;
+  if (typeof flag === 'number') return flag !== 0 && !Number.isNaN(flag);
+  return typeof flag === 'string' && flag.trim() !== '' && flag.trim() !== '0';
+};
 
 export const hasRating = (profile: ReaderRecord): boolean => textOf(profile.rating) !== '';
 
