@@ -34,6 +34,8 @@ export const settingsFromEnv = () => ({
   adInterstitialUnit: env('QUORVEL_AD_INTERSTITIAL_UNIT', ''),
   crashReportDsn: env('QUORVEL_CRASH_REPORT_DSN', ''),
   helpDeskUrl: env('QUORVEL_HELP_DESK_URL', `${localBase}/helpdesk`),
+  // The Spanish account-deletion page has a host of its own.
+  deletionHostEs: env('QUORVEL_DELETION_HOST_ES', `localhost:${servicePort}`),
 });
 
 // The ad SDK's native set-up, only when the build is given its app ids.

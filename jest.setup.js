@@ -54,3 +54,8 @@ jest.mock('react-native-modal-datetime-picker', () => {
     props.isVisible ? React.createElement(View, { ...props, testID: 'modal-date-picker' }) : null;
   return { __esModule: true, default: DateTimePickerModal };
 });
+// Crash reports: the client starts an interval at import, so tests use the web adapter, which records messages.
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureMessage: jest.fn() }));
+jest.mock('./src/platform/crashReports', () => jest.requireActual('./src/platform/crashReports.web'));
+// Push registration: tests drive the web adapter (no device token unless a test hands one in).
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.web'));

@@ -1,12 +1,118 @@
-import React from 'react';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { logError } from '@/core/log';
+import { settings } from '@/core/settings';
+import { STORED } from '@/core/storedKeys';
+import { AuthStack } from '../account/LoginScreen';
+import { KitNavigationContext } from '../components/ui/shared/kitNavigation';
+import { ads, interstitialUnitPath } from '../platform/ads';
+import { crashReports } from '../platform/crashReports';
+import { NoticeHost } from '../platform/NoticeHost';
+import { syncPageLanguage } from '../platform/pageLanguage';
+import { storage } from '../platform/storage';
+import { GeneralContextProvider } from '../state/GeneralContext';
+import { createAppStore } from '../state/store';
+import { trackGAScreen } from '../utils/analytics';
+import { containerNavigation } from './appNavigation';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { AuthContext, authReducer, initialAuthState, SIGNED_IN_MARKER, type AuthContextValue } from './authState';
+import { bootApp } from './boot';
+import { BootSplash } from './BootSplash';
+import { FooterTabBar } from './FooterTabBar';
 import { useAppFonts } from './fonts';
+import { linking } from './linking';
+import { AppNavigator } from './navigators';
+import { navigationRef } from './navigationRef';
+import { OnboardingWizard } from './OnboardingWizard';
+import { createRouteChangeHandler } from './routeChange';
 
-// The root component. Nothing draws until the fonts are loaded; the app shell
-// (boot, navigators, route table) mounts here, and until then the entry draws
-// nothing of its own.
-export default function App(): React.ReactElement | null {
+// Made once when the app loads, before anything is drawn.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+crashReports.init(settings.crashReportDsn);
+const store = createAppStore();
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** The root: the sign-in state, the boot, and the app with its providers and navigators. */
+export default function App(): React.ReactElement {
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
-  return null;
+  const [auth, dispatch] = useReducer(authReducer, initialAuthState);
+  const [currentScreen, setCurrentScreen] = useState('Home');
+  // The network flag: only the no-connection panel's own close button sets it.
+  const [haveNetwork] = useState(true);
+
+  const [authContext] = useState<AuthContextValue>(() => ({
+    signIn: () => dispatch({ type: 'SIGN_IN', token: SIGNED_IN_MARKER }),
+    signOut: () => dispatch({ type: 'SIGN_OUT' }),
+    signUp: () => dispatch({ type: 'SIGN_IN', token: SIGNED_IN_MARKER }),
+    wizardShowed: () => {
+      storage.setItem(STORED.wizardShowed, '1').catch((error: unknown) => logError('wizard flag not stored', error));
+      dispatch({ type: 'HIDE_WIZARD' });
+    },
+  }));
+
+  const [routeChanges] = useState(() =>
+    createRouteChangeHandler({
+      setCurrentScreen,
+      showInterstitial: () => ads.showInterstitial(interstitialUnitPath()),
+      trackScreen: trackGAScreen,
+    }),
+  );
+
+  useEffect(() => {
+    bootApp({ dispatch, signIn: authContext.signIn }).catch((error: unknown) => {
+      logError('boot failed', error);
+      dispatch({ type: 'LOADING_FALSE' });
+    });
+  }, [authContext]);
+
+  if (auth.isLoading || !fontsReady) return <BootSplash />;
+
+  if (auth.showWizard) {
+    return (
+      <AuthContext.Provider value={authContext}>
+        <OnboardingWizard />
+      </AuthContext.Provider>
+    );
+  }
+
+  const isLogin = auth.userToken === null;
+  return (
+    <Provider store={store}>
+      <AuthContext.Provider value={authContext}>
+        <GeneralContextProvider>
+          <SafeAreaProvider>
+            <View style={styles.root}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={theme}
+                linking={linking}
+                onReady={() => routeChanges.onReady(navigationRef.getCurrentRoute()?.name)}
+                onStateChange={() => {
+                  routeChanges.onStateChange(navigationRef.getCurrentRoute()?.name);
+                  syncPageLanguage();
+                }}
+              >
+                <KitNavigationContext.Provider value={containerNavigation}>
+                  <AppErrorBoundary>
+                    {haveNetwork ? null : null}
+                    {isLogin ? <AuthStack /> : <AppNavigator />}
+                    <FooterTabBar currentScreen={currentScreen} isLogin={isLogin} />
+                  </AppErrorBoundary>
+                </KitNavigationContext.Provider>
+              </NavigationContainer>
+              <NoticeHost />
+            </View>
+          </SafeAreaProvider>
+        </GeneralContextProvider>
+      </AuthContext.Provider>
+    </Provider>
+  );
 }

@@ -22,6 +22,8 @@ export type Settings = {
   adInterstitialUnit: string;
   crashReportDsn: string;
   helpDeskUrl: string;
+  /** Host of the Spanish account-deletion page. */
+  deletionHostEs: string;
 };
 
 const EMPTY: Settings = {
@@ -44,6 +46,7 @@ const EMPTY: Settings = {
   adInterstitialUnit: '',
   crashReportDsn: '',
   helpDeskUrl: '',
+  deletionHostEs: '',
 };
 
 const fromBuild = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Settings>;

@@ -22,6 +22,30 @@ export const STORED = {
   myBooksFilter: 'myBooksFilter',
   /** The last sort chosen in the kit's library filters (written only). */
   myBooksSort: 'myBooksSort',
+  /** The signed-in reader's name. */
+  currentUserName: 'currentUserName',
+  /** "1" while a session is stored; never read. */
+  hasSession: 'has_session',
+  /** "1" once the first-run wizard was finished. */
+  wizardShowed: 'wizardShowed',
+  /** Login of an account waiting for its confirmation link. */
+  deepUser: 'deepUser',
+  /** The e-mail the Apple sign-in gave. */
+  appleEmail: 'appleEmail',
+  /** The device's push token (Android). */
+  pushToken: 'pushToken',
+  /** The device's registration token from the instance-id import (iOS). */
+  pushTokenIos: 'pushTokenIos',
+  /** "1" once the push token was posted to the token registry for the signed-in reader (Android). */
+  isPushRegistered: 'isPushRegistered',
+  /** "1" once the push token was posted to the token registry (iOS). */
+  isPushRegisteredIos: 'isPushRegisteredIos',
+  /** "1" once the push token was registered with the push backend. */
+  pushTokenRegistered: 'pushTokenRegistered',
+  /** Messages kept by the push backend's notices. */
+  notificationMessages: 'notificationMessages',
+  /** The reading status the barcode scanner gives to the books it adds. */
+  scannerBookStatus: 'scannerBookStatus',
 } as const;
 
 /** Keys of the secure store. */
@@ -30,6 +54,8 @@ export const SECURE = {
   sessionToken: 'token',
   /** The password offered on the sign-in form. */
   rememberedPassword: 'rememberedPassword',
+  /** Password of an account waiting for its confirmation link. */
+  deepPassword: 'deepPassword',
 } as const;
 
 /** Cached answers are stored under "cache" then "_" + each field value of their request. */

@@ -141,4 +141,12 @@ export const accountEs = {
     sendFeedback: 'Enviar',
     whyNotLikeApp: '¿Qué podríamos mejorar?',
   },
+  shell: {
+    placeholder: 'Esta pantalla llegará pronto',
+    loading: 'Cargando',
+    back: 'Volver',
+    logo: 'Logo de Quorvel',
+    myPicture: 'Tu foto',
+    wizardStep: 'Paso {{step}}',
+  },
 };

@@ -135,4 +135,12 @@ export const accountFr = {
     sendFeedback: 'Envoyer',
     whyNotLikeApp: 'Que pourrions-nous améliorer ?',
   },
+  shell: {
+    placeholder: 'Cet écran arrive bientôt',
+    loading: 'Chargement',
+    back: 'Retour',
+    logo: 'Logo Quorvel',
+    myPicture: 'Votre photo',
+    wizardStep: 'Étape {{step}}',
+  },
 };

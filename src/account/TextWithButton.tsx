@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Text } from '../components/UiKitV2';
+import { COLORS_V2 } from '../utils/theme';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
+  text: { color: COLORS_V2.WHITE, fontSize: 14 },
+  buttonLabel: { color: COLORS_V2.QUORVEL, fontSize: 14 },
+});
+
+export type TextWithButtonProps = { text?: string; buttonText: string; onPress: () => void; testID?: string };
+
+/** A centred row: a text and a secondary button. */
+export function TextWithButton({ text, buttonText, onPress, testID }: TextWithButtonProps): React.ReactElement {
+  return (
+    <View style={styles.row}>
+      {text ? <Text label={text} style={styles.text} /> : null}
+      <Button type="secondary" onPress={onPress} testID={testID}>
+        <Text label={buttonText} style={styles.buttonLabel} />
+      </Button>
+    </View>
+  );
+}

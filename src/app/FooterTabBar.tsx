@@ -1,0 +1,102 @@
+import { StackActions } from '@react-navigation/native';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button, IconCustom, Text } from '../components/UiKitV3';
+import { t } from '../i18n/i18n';
+import { useAppSelector } from '../state/hooks';
+import { COLORS_V2, CONSTANTS, FONTS } from '../utils/theme';
+import { FOOTER_ENTRIES, footerMove, isFooterHidden, type FooterEntry } from './footerRules';
+import { navigate, navigationRef } from './navigationRef';
+import { SESSION_ROUTE } from './routes';
+
+const GLYPHS: Partial<Record<FooterEntry, string>> = { Home: 'home', MyBooks: 'Book', DiscoverSearch: 'search' };
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: COLORS_V2.BLUE },
+  row: { flexDirection: 'row', height: 50, backgroundColor: COLORS_V2.BLUE },
+  entry: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, marginTop: 3 },
+  picture: { width: 20, height: 20, borderRadius: 10, backgroundColor: COLORS_V2.GRAY },
+  barcode: { width: 25, height: 25, flexDirection: 'row', alignItems: 'stretch', justifyContent: 'space-between' },
+});
+
+const BARS = [2, 1, 3, 1, 2, 1, 1, 3, 1, 2];
+
+/** The white barcode picture of the scanner entry. */
+function BarcodePicture(): React.ReactElement {
+  return (
+    <View style={styles.barcode} accessibilityLabel="barcode" accessibilityRole="image">
+      {BARS.map((width, index) => (
+        <View key={index} style={{ width, backgroundColor: COLORS_V2.WHITE }} />
+      ))}
+    </View>
+  );
+}
+
+/** Leaves `Main` alone on the signed-in stack, showing the tab. */
+const resetToTab = (tab: string): void => {
+  if (!navigationRef.isReady()) return;
+  const session = navigationRef.getRootState()?.routes.find((candidate) => candidate.name === SESSION_ROUTE)?.state;
+  if (session?.key && (session.index ?? 0) > 0) navigationRef.dispatch({ ...StackActions.popToTop(), target: session.key });
+  navigate('Main', { screen: tab });
+};
+
+export type FooterTabBarProps = { currentScreen: string; isLogin: boolean };
+
+/**
+ * The app's bottom bar, drawn by the root under the navigators: it shows the
+ * current entry, opens the tabs from anywhere, opens the scanner, and hides
+ * on full-screen routes and while signed out.
+ */
+export function FooterTabBar({ currentScreen, isLogin }: FooterTabBarProps): React.ReactElement {
+  const userPicture = useAppSelector((state) => state.reducerUser.userPicture);
+  if (isFooterHidden(currentScreen, isLogin)) {
+    return <SafeAreaView edges={['bottom']} style={styles.frame} testID="footer-hidden" />;
+  }
+  const press = (entry: FooterEntry) => {
+    const move = footerMove(entry, currentScreen);
+    if (move.kind === 'navigate') navigate(move.route);
+    else if (move.kind === 'resetToTab') resetToTab(move.tab);
+  };
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.frame}>
+      <View style={styles.row} testID="footer-bar" accessibilityRole="tablist">
+        {FOOTER_ENTRIES.map((entry) => {
+          const current = entry === currentScreen;
+          const color = current ? COLORS_V2.QUORVEL : COLORS_V2.WHITE;
+          const font = current ? FONTS.LatoBold : FONTS.LatoSemibold;
+          const glyph = GLYPHS[entry];
+          let picture: React.ReactNode;
+          if (glyph) picture = <IconCustom name={glyph} size={20} color={color} />;
+          else if (entry === 'Scanner') picture = <BarcodePicture />;
+          else {
+            picture = (
+              <Image
+                source={userPicture ? { uri: `${CONSTANTS.urlImgs}/${userPicture}` } : undefined}
+                style={styles.picture}
+                resizeMode="cover"
+                accessibilityLabel={t('shell.myPicture')}
+              />
+            );
+          }
+          return (
+            <Button
+              key={entry}
+              type="none"
+              testID={`footer-${entry}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: current }}
+              onPress={() => press(entry)}
+              style={styles.entry}
+            >
+              {picture}
+              <Text label={`common.tabs.footer${entry}`} style={[styles.label, { color, fontFamily: font }]} />
+            </Button>
+          );
+        })}
+      </View>
+    </SafeAreaView>
+  );
+}

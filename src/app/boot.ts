@@ -1,0 +1,159 @@
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+import { logError } from '@/core/log';
+import { SECURE, STORED } from '@/core/storedKeys';
+import { wsGetProfileInfo } from '../api/account';
+import { wsApnUtils } from '../api/channels';
+import { apiFailureKind } from '../api/quorvelCall';
+import { isConfirmationLink, openBrowserOnDeepLink, postPushTokenFor, savePushTokenIos } from '../account/session';
+import { settleBootLocale } from '../i18n/language';
+import { syncPageLanguage } from '../platform/pageLanguage';
+import { pushRegistration, type PushCallbacks, type PushEvent } from '../platform/push';
+import { secureStore } from '../platform/secureStore';
+import { storage } from '../platform/storage';
+import { createChannels, handlePushNotification, type PushNotificationInfo } from '../utils/pushRouting';
+import { currentNavigation } from './appNavigation';
+import type { AuthDispatch } from './authState';
+
+// The boot sequence, run once when the root is first shown.
+
+export type BootDeps = {
+  dispatch: AuthDispatch;
+  signIn: () => void;
+  /** The link that opened the app, if any. */
+  initialLink?: () => Promise<string | null>;
+  /** Calls back with each later link; returns the unsubscription. */
+  subscribeLinks?: (onLink: (url: string) => void) => () => void;
+  configurePush?: (callbacks: PushCallbacks) => () => void;
+  platform?: string;
+};
+
+const SESSION_KEYS = [STORED.userId, STORED.hasSession] as const;
+
+const forgetSession = async (): Promise<void> => {
+  await Promise.all([storage.multiRemove(SESSION_KEYS), secureStore.removeItem(SECURE.sessionToken)]).catch((error: unknown) =>
+    logError('session keys not removed', error),
+  );
+};
+
+const readToken = async (): Promise<string | null> => {
+  try {
+    return await secureStore.getItem(SECURE.sessionToken);
+  } catch (error) {
+    logError('session token unreadable', error);
+    return null;
+  }
+};
+
+/**
+ * Checks the stored session. Only a refusal (an answer `code` 4, or no token
+ * to sign with) signs the reader out and removes the keys; when the service
+ * cannot be reached the session is kept and the app starts signed in.
+ */
+export const checkSession = async (token: string | null, dispatch: AuthDispatch): Promise<void> => {
+  if (!token) {
+    await forgetSession();
+    dispatch({ type: 'RESTORE_TOKEN', token: null });
+    return;
+  }
+  try {
+    await wsGetProfileInfo();
+    dispatch({ type: 'RESTORE_TOKEN', token });
+  } catch (error) {
+    const kind = apiFailureKind(error);
+    if (kind === 'network' || kind === 'http') {
+      dispatch({ type: 'RESTORE_TOKEN', token });
+      return;
+    }
+    await forgetSession();
+    dispatch({ type: 'RESTORE_TOKEN', token: null });
+  }
+};
+
+const text = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : String(value));
+
+/** The push router's record of one push event. */
+export const notificationInfoOf = (event: PushEvent): PushNotificationInfo => ({
+  message: text(event.data.message),
+  notificationType: text(event.data.notificationType),
+  notificationValue: text(event.data.notificationValue),
+  foreground: event.foreground,
+  userInteraction: event.userInteraction,
+  largeIconUrl: event.largeIconUrl,
+  bigPictureUrl: event.bigPictureUrl,
+});
+
+const firstRegistrationToken = (answer: unknown): string | undefined => {
+  const results = (answer as { results?: unknown } | undefined)?.results;
+  if (!Array.isArray(results) || results.length === 0) return undefined;
+  const token = (results[0] as { registration_token?: unknown } | undefined)?.registration_token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+};
+
+/** A device token from the platform: kept once, and posted for the signed-in reader. */
+export const onDeviceToken = async (token: string, platform: string): Promise<void> => {
+  const key = platform === 'ios' ? STORED.pushTokenIos : STORED.pushToken;
+  if (!token || (await storage.getItem(key))) return;
+  if (platform === 'ios') {
+    const registration = firstRegistrationToken(await wsApnUtils(token));
+    if (!registration) return;
+    await storage.setItem(STORED.pushTokenIos, registration);
+    await savePushTokenIos(registration);
+    return;
+  }
+  await storage.setItem(STORED.pushToken, token);
+  const [userId, userName] = await Promise.all([storage.getItem(STORED.userId), storage.getItem(STORED.currentUserName)]);
+  if (userId) await postPushTokenFor(userId, userName ?? '');
+};
+
+const defaultInitialLink = (): Promise<string | null> => Linking.getInitialURL();
+
+const defaultSubscribeLinks = (onLink: (url: string) => void): (() => void) => {
+  const subscription = Linking.addEventListener('url', ({ url }) => onLink(url));
+  return () => subscription.remove();
+};
+
+/** Runs the boot sequence; resolves once the push notifications are configured. */
+export const bootApp = async ({
+  dispatch,
+  signIn,
+  initialLink = defaultInitialLink,
+  subscribeLinks = defaultSubscribeLinks,
+  configurePush = pushRegistration.configure,
+  platform = Platform.OS,
+}: BootDeps): Promise<void> => {
+  if (!(await storage.getItem(STORED.channelsCreated).catch(() => null))) await createChannels();
+
+  const token = await readToken();
+  if (!token) {
+    const wizard = await storage.getItem(STORED.wizardShowed).catch(() => null);
+    if (wizard !== '1') dispatch({ type: 'SHOW_WIZARD' });
+  }
+
+  // Before any service call: the API host follows the language.
+  await settleBootLocale();
+  syncPageLanguage();
+
+  const link = await initialLink().catch(() => null);
+  // Only the account-confirmation link is acted on; any other link is ignored.
+  if (!openBrowserOnDeepLink(link, signIn, dispatch)) await checkSession(token, dispatch);
+
+  subscribeLinks((url) => {
+    if (!isConfirmationLink(url)) return;
+    dispatch({ type: 'LOADING_TRUE' });
+    openBrowserOnDeepLink(url, signIn, dispatch);
+  });
+
+  configurePush({
+    onRegister: (deviceToken) => {
+      onDeviceToken(deviceToken, platform).catch((error: unknown) => logError('push token not kept', error));
+    },
+    onNotification: (event) => {
+      handlePushNotification({ navigation: currentNavigation(), notification: notificationInfoOf(event) }).catch((error: unknown) =>
+        logError('push notification not handled', error),
+      );
+    },
+    onRegistrationError: (error) => logError('push registration error', error),
+  });
+};
