@@ -7,7 +7,7 @@
 // E2E_SKIP_BUILD=1 reuses the last builds; E2E_ONLY=<text> runs the tests
 // whose names contain it; CHROMIUM_PATH points at another Chromium.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createServer, connect } from 'node:net';
 import { dirname, join } from 'node:path';
@@ -26,10 +26,16 @@ const artifacts = join(e2eDir, 'artifacts');
 // member (e2e/kit/), swapped in for the app's root component at bundling time.
 // `app`: the app's own bundle, as `npm run build:web` makes it; it has no test
 // id to wait for, so a page of it is ready once its root element is drawn.
+// The app build talks to the run's local service: the build embeds its port,
+// so it is made from a clear cache, and each of its tests starts on a freshly
+// seeded world.
 const BUILDS = {
   kit: { env: { QUORVEL_E2E_KIT: '1' }, outDir: join(e2eDir, 'dist', 'kit'), readyTestId: 'kit-ready' },
-  app: { env: { QUORVEL_E2E_KIT: '' }, outDir: join(e2eDir, 'dist', 'app'), readyTestId: null },
+  app: { env: { QUORVEL_E2E_KIT: '' }, outDir: join(e2eDir, 'dist', 'app'), readyTestId: null, withService: true },
 };
+
+// A reused app build keeps the service port it was made with.
+const portFile = join(e2eDir, 'dist', 'app-service-port');
 
 const findChromium = () => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -43,19 +49,27 @@ const findChromium = () => {
   throw new Error('Chromium not found: put `chromium` on PATH or set CHROMIUM_PATH');
 };
 
-const build = (name) => {
-  const { env, outDir } = BUILDS[name];
-  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(outDir, 'index.html'))) return;
+const build = (name, service) => {
+  const { env, outDir, withService } = BUILDS[name];
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(outDir, 'index.html'))) {
+    if (withService && (!existsSync(portFile) || readFileSync(portFile, 'utf8').trim() !== String(service.port))) {
+      throw new Error('the reused app build names another service port: build again');
+    }
+    return;
+  }
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const serviceEnv = withService ? { QUORVEL_SERVICE_PORT: String(service.port) } : {};
+  const clear = withService ? ['--clear'] : [];
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...clear, '--output-dir', outDir], {
     cwd: root,
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' },
+    env: { ...process.env, ...env, ...serviceEnv, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`web build "${name}" failed`);
   }
+  if (withService) writeFileSync(portFile, String(service.port));
   console.log(`built "${name}" in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 };
 
@@ -77,26 +91,48 @@ const accepts = (port) =>
   });
 
 // The local service (service/main.ts) on a free loopback port, for the pages
-// that sign in and load records; specs get its `host` ("127.0.0.1:PORT").
+// that sign in and load records; specs get its `host` ("127.0.0.1:PORT"), and
+// the app's tests `service` with `stop()` (the app is then offline) and
+// `start()`. A reused app build asks again for the port it was made with.
 const startLocalService = async () => {
-  const port = await freePort();
-  // A freshly seeded world of its own for every run.
+  const reused = process.env.E2E_SKIP_BUILD === '1' && existsSync(portFile) ? Number(readFileSync(portFile, 'utf8').trim()) : 0;
+  const port = reused && !(await accepts(reused)) ? reused : await freePort();
+  // A freshly seeded world of its own for every run, and again at each `start({ reset: true })`.
   const data = mkdtempSync(join(tmpdir(), 'quorvel-e2e-service-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts', '--reset'], {
-    cwd: root,
-    env: { ...process.env, QUORVEL_SERVICE_PORT: String(port), QUORVEL_SERVICE_DATA: data },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const end = Date.now() + 30000;
-  while (!(await accepts(port))) {
-    if (child.exitCode !== null || Date.now() > end) throw new Error('the local service did not start');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  let child = null;
+  const start = async ({ reset = true } = {}) => {
+    if (child) return;
+    child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts', ...(reset ? ['--reset'] : [])], {
+      cwd: root,
+      env: { ...process.env, QUORVEL_SERVICE_PORT: String(port), QUORVEL_SERVICE_DATA: data },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    const end = Date.now() + 30000;
+    while (!(await accepts(port))) {
+      if (child.exitCode !== null || Date.now() > end) throw new Error('the local service did not start');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
+  const stop = async () => {
+    if (!child) return;
+    const ending = child;
+    child = null;
+    if (ending.exitCode === null) {
+      await new Promise((resolve) => {
+        ending.once('exit', resolve);
+        ending.kill('SIGTERM');
+      });
+    }
+  };
+  await start();
   return {
     host: `127.0.0.1:${port}`,
-    stop: () => {
-      child.kill('SIGTERM');
-      child.once('exit', () => rmSync(data, { recursive: true, force: true }));
+    port,
+    start,
+    stop,
+    end: async () => {
+      await stop();
+      rmSync(data, { recursive: true, force: true });
     },
   };
 };
@@ -114,6 +150,9 @@ const runTest = async (browser, server, readyTestId, { name, fn }, service) => {
   const context = await browser.newContext({ viewport: { width: 420, height: 900 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const problems = [];
+  // Failures a test expects (the local service stopped on purpose) are not problems.
+  const allowed = [];
+  const allow = (pattern) => allowed.push(pattern);
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
@@ -132,8 +171,9 @@ const runTest = async (browser, server, readyTestId, { name, fn }, service) => {
     await page.screenshot({ path: join(artifacts, `${safeName(name)}--${safeName(label)}.png`), ...options });
   };
   try {
-    await fn({ page, open, shot, baseUrl: server.url, serviceHost: service?.host });
-    if (problems.length) throw new Error(problems.join('\n'));
+    await fn({ page, open, shot, baseUrl: server.url, serviceHost: service?.host, service, allow });
+    const unexpected = problems.filter((problem) => !allowed.some((pattern) => pattern.test(problem)));
+    if (unexpected.length) throw new Error(unexpected.join('\n'));
   } catch (error) {
     await shot('failure', { fullPage: true }).catch(() => {});
     throw error;
@@ -161,7 +201,7 @@ const main = async () => {
         continue;
       }
       try {
-        build(buildName);
+        build(buildName, service);
       } catch (error) {
         const orphans = tests.filter((entry) => entry.build === buildName);
         orphans.forEach((entry) => console.log(`FAIL ${entry.name}: ${error.message}`));
@@ -173,6 +213,10 @@ const main = async () => {
         for (const entry of tests.filter((candidate) => candidate.build === buildName)) {
           const testStarted = Date.now();
           try {
+            if (BUILDS[buildName].withService) {
+              await service.stop();
+              await service.start({ reset: true });
+            }
             await runTest(browser, server, BUILDS[buildName].readyTestId, entry, service);
             passed += 1;
             console.log(`ok   ${entry.name} (${Date.now() - testStarted} ms)`);
@@ -187,7 +231,7 @@ const main = async () => {
     }
   } finally {
     await browser?.close();
-    service?.stop();
+    await service?.end();
   }
   console.log(`(${((Date.now() - started) / 1000).toFixed(1)} s)`);
   console.log(`${passed} passed, ${failed} failed`);

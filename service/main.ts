@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import { registerChannelRoutes } from './actions/account';
 import { LARGE_READER, seedLargeLibrary } from './db/seed';
+import { registerPageRoutes } from './pages';
 import { startService } from './server';
 import { DEMO_READER } from './world';
 
@@ -19,6 +20,8 @@ startService({ port, host: '127.0.0.1', file: join(dataFolder, 'world.sqlite'), 
   (service) => {
     // The push backend, admin API, instance-id, mail and feature-flag routes beside the API.
     registerChannelRoutes(service);
+    // The confirmation link and the account-deletion page.
+    registerPageRoutes(service);
     console.log(`Local service listening on ${service.url} (API at ${service.url}/api/appel.php), data in ${dataFolder}`);
     console.log(`Demo reader: user "${DEMO_READER.username}" (or ${DEMO_READER.email}), password "${DEMO_READER.password}"`);
     if (large) {

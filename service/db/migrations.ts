@@ -383,4 +383,14 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX press_reviews_by_book ON press_reviews (book_id);
     `,
   },
+  {
+    version: 3,
+    sql: `
+      -- Account deletions the readers asked for: effective 14 days later unless they sign in again.
+      CREATE TABLE deletion_requests (
+        user_id INTEGER PRIMARY KEY REFERENCES readers (user_id) ON DELETE CASCADE,
+        requested_at INTEGER NOT NULL
+      );
+    `,
+  },
 ];

@@ -9,12 +9,13 @@ import { t } from '../i18n/i18n';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { showErrorNotification } from '../utils/notices';
-import { COLORS_V2, CONSTANTS } from '../utils/theme';
+import { COLORS_V2 } from '../utils/theme';
 import { useAuth } from '../app/authState';
 import type { SetFormDisplayed } from './loginTypes';
 import { forgetRememberedReader } from './logout';
 import { storeProfileOf } from './session';
 import { TextWithButton } from './TextWithButton';
+import { pictureAddress } from '../app/pictures';
 
 export type ReconnectFormProps = { setFormDisplayed: SetFormDisplayed; username: string; password: string; userPicture: string };
 
@@ -56,7 +57,7 @@ export function ReconnectForm({ setFormDisplayed, username, password, userPictur
   return (
     <View style={styles.form} testID="reconnect-form">
       <Image
-        source={userPicture ? { uri: `${CONSTANTS.urlImgs}/${userPicture}` } : undefined}
+        source={userPicture ? { uri: pictureAddress(userPicture) } : undefined}
         style={styles.picture}
         accessibilityLabel={t('shell.myPicture')}
       />

@@ -98,6 +98,7 @@ export default function SettingsScreen(): React.ReactElement {
               type="none"
               accessibilityRole="radio"
               accessibilityState={{ checked: status === scannerStatus }}
+              aria-checked={status === scannerStatus}
               onPress={() => chooseStatus(status)}
               style={[styles.status, status === scannerStatus ? styles.statusChosen : null]}
               testID={`settings-status-${status}`}

@@ -10,8 +10,8 @@ import { i18n } from '../i18n/i18n';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { showErrorNotification } from '../utils/notices';
-import { CONSTANTS } from '../utils/theme';
 import type { AuthDispatch } from '../app/authState';
+import { pictureAddress } from '../app/pictures';
 
 // The session functions every way of signing in shares: the password login,
 // the end of any sign-in, the account-confirmation link, and the device's push
@@ -229,7 +229,7 @@ export const sendMessage = ({
   quorvelPushBackendCall({
     method: 'POST',
     action: 'push',
-    data: { userId, lang: i18n.locale, message, senderName, senderId, senderImage: `${CONSTANTS.urlImgs}/${senderImage}` },
+    data: { userId, lang: i18n.locale, message, senderName, senderId, senderImage: pictureAddress(senderImage) },
   });
 
 /** Registers the push token with the push backend once per sign-in; rejects when the backend fails. */

@@ -1,4 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import Constants from 'expo-constants';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,10 +25,11 @@ import { AuthContext, authReducer, initialAuthState, SIGNED_IN_MARKER, type Auth
 import { bootApp } from './boot';
 import { BootSplash } from './BootSplash';
 import { FooterTabBar } from './FooterTabBar';
+import { headerTitle } from './headers';
 import { useAppFonts } from './fonts';
 import { linking } from './linking';
 import { AppNavigator } from './navigators';
-import { navigationRef } from './navigationRef';
+import { focusedRouteName, navigationRef } from './navigationRef';
 import { OnboardingWizard } from './OnboardingWizard';
 import { createRouteChangeHandler } from './routeChange';
 
@@ -39,6 +41,12 @@ const store = createAppStore();
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+const APP_NAME = Constants.expoConfig?.name ?? '';
+
+/** The browser tab's title: the route's header title, else the app's name. */
+const documentTitle = (options: { title?: string } | undefined, route: { params?: object } | undefined): string =>
+  headerTitle(route?.params, options?.title) || APP_NAME;
 
 /** The root: the sign-in state, the boot, and the app with its providers and navigators. */
 export default function App(): React.ReactElement {
@@ -94,9 +102,10 @@ export default function App(): React.ReactElement {
                 ref={navigationRef}
                 theme={theme}
                 linking={linking}
-                onReady={() => routeChanges.onReady(navigationRef.getCurrentRoute()?.name)}
+                documentTitle={{ formatter: documentTitle }}
+                onReady={() => routeChanges.onReady(focusedRouteName())}
                 onStateChange={() => {
-                  routeChanges.onStateChange(navigationRef.getCurrentRoute()?.name);
+                  routeChanges.onStateChange(focusedRouteName());
                   syncPageLanguage();
                 }}
               >

@@ -1,15 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, IconCustom, Text } from '../components/UiKitV3';
 import { t } from '../i18n/i18n';
 import { useAppSelector } from '../state/hooks';
-import { COLORS_V2, CONSTANTS, FONTS } from '../utils/theme';
+import { COLORS_V2, FONTS } from '../utils/theme';
 import { FOOTER_ENTRIES, footerMove, isFooterHidden, type FooterEntry } from './footerRules';
 import { navigate, navigationRef } from './navigationRef';
 import { SESSION_ROUTE } from './routes';
+import { pictureAddress } from './pictures';
 
 const GLYPHS: Partial<Record<FooterEntry, string>> = { Home: 'home', MyBooks: 'Book', DiscoverSearch: 'search' };
 
@@ -21,6 +22,8 @@ const styles = StyleSheet.create({
   picture: { width: 20, height: 20, borderRadius: 10, backgroundColor: COLORS_V2.GRAY },
   barcode: { width: 25, height: 25, flexDirection: 'row', alignItems: 'stretch', justifyContent: 'space-between' },
 });
+
+const ENTRY_ROLE = Platform.OS === 'web' ? 'tab' : 'button';
 
 const BARS = [2, 1, 3, 1, 2, 1, 1, 3, 1, 2];
 
@@ -62,7 +65,7 @@ export function FooterTabBar({ currentScreen, isLogin }: FooterTabBarProps): Rea
   };
   return (
     <SafeAreaView edges={['bottom']} style={styles.frame}>
-      <View style={styles.row} testID="footer-bar" accessibilityRole="tablist">
+      <View style={styles.row} testID="footer-bar" accessibilityRole={Platform.OS === 'web' ? 'tablist' : undefined}>
         {FOOTER_ENTRIES.map((entry) => {
           const current = entry === currentScreen;
           const color = current ? COLORS_V2.QUORVEL : COLORS_V2.WHITE;
@@ -74,7 +77,7 @@ export function FooterTabBar({ currentScreen, isLogin }: FooterTabBarProps): Rea
           else {
             picture = (
               <Image
-                source={userPicture ? { uri: `${CONSTANTS.urlImgs}/${userPicture}` } : undefined}
+                source={userPicture ? { uri: pictureAddress(userPicture) } : undefined}
                 style={styles.picture}
                 resizeMode="cover"
                 accessibilityLabel={t('shell.myPicture')}
@@ -86,8 +89,10 @@ export function FooterTabBar({ currentScreen, isLogin }: FooterTabBarProps): Rea
               key={entry}
               type="none"
               testID={`footer-${entry}`}
-              accessibilityRole="button"
+              // A browser allows the selected state only on a tab of a tab list.
+              accessibilityRole={ENTRY_ROLE}
               accessibilityState={{ selected: current }}
+              aria-selected={current}
               onPress={() => press(entry)}
               style={styles.entry}
             >

@@ -24,3 +24,15 @@ declare global {
     interface RootParamList extends ParamListBase {}
   }
 }
+
+/**
+ * The name of the focused (deepest) route. Before its tabs are drawn, `Main`
+ * counts as the tab it opens on.
+ */
+export const focusedRouteName = (): string | undefined => {
+  if (!navigationRef.isReady()) return undefined;
+  const route = navigationRef.getCurrentRoute();
+  if (route?.name !== 'Main') return route?.name;
+  const screen = (route.params as { screen?: unknown } | undefined)?.screen;
+  return typeof screen === 'string' ? screen : 'Home';
+};

@@ -1,0 +1,183 @@
+// The whole app in the browser against the local service: the first run,
+// signing in and out, the session across reloads (the service running or
+// not), the language switch, and every route at its own address.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import { byTestId, test, waitFor } from './lib/harness.mjs';
+
+const require = createRequire(import.meta.url);
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+// Every route of the signed-in app: the five tabs, then the stack.
+const TABS = ['Home', 'MyBooks', 'DiscoverSearch', 'MyProfile', 'Notifications'];
+const STACK = [
+  'AddBooksBatch', 'Author', 'QuorvelNews', 'BadgeInfo', 'BarcodeReader', 'Book', 'BookReaders', 'BookEditions',
+  'BooksInCommon', 'BooksInTopCategory', 'BooksWithTag', 'ComingSoonBooks', 'ConversationWithUser', 'Feedback',
+  'Followers', 'ListViewer', 'ListSearch', 'MyBooksHistory', 'MyProfileEdit', 'PrizeLastWinners', 'PrizesList',
+  'PrizeWinners', 'ProfileBadges', 'QuotesViewer', 'QuoteAdd', 'RecommendedBooks', 'ReviewsViewer', 'SearchAll',
+  'Search', 'Settings', 'SimilarReaders', 'TopCategory', 'UserWhoLikes', 'ListCreation', 'ListCreationAddBooks',
+  'ListCreationAddCommentToBook', 'ListCreationTips', 'ListDetail', 'UserLists', 'AddBookToList', 'MyBooksAddTag',
+  'MyBooksResults', 'Profile', 'ProfileBooks', 'ProfileBooksResults', 'Quiz', 'QuizResults', 'QuizSearch',
+  'TextRecognition', 'Serie', 'Series', 'ReadStatistics', 'Matcher', 'HomeSimilarReaders', 'BookSuggestions',
+  'StatisticsMap',
+];
+
+const visible = (page, id, timeout = 15000) => byTestId(page, id).first().waitFor({ state: 'visible', timeout });
+
+const press = async (page, id) => {
+  await byTestId(page, id).first().click();
+};
+
+/** Records every test id the page draws, in order of first appearance. */
+const recordTestIds = (page) =>
+  page.addInitScript(() => {
+    window.__seenTestIds = [];
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[data-testid]')) {
+        const id = element.getAttribute('data-testid');
+        if (!window.__seenTestIds.includes(id)) window.__seenTestIds.push(id);
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+
+const signInAsDemo = async (page, password = 'demo1234') => {
+  await visible(page, 'login-screen');
+  if (await byTestId(page, 'register-login').count()) await press(page, 'register-login');
+  await byTestId(page, 'login-username').fill('demo');
+  await byTestId(page, 'login-password').fill(password);
+  await press(page, 'login-connect');
+};
+
+/** A first run finished: the wizard flag stored, the demo reader signed in on the home tab. */
+const startSignedIn = async (page, open) => {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('wizardShowed')) localStorage.setItem('wizardShowed', '1');
+  });
+  await open('/');
+  await signInAsDemo(page);
+  await visible(page, 'footer-bar');
+};
+
+test(
+  'first run: splash, wizard, then the sign-in screen; the demo reader lands on the tabs with the footer bar',
+  async ({ page, open, shot }) => {
+    await recordTestIds(page);
+    await open('/');
+    await visible(page, 'wizard');
+    await shot('wizard');
+    const seen = await page.evaluate(() => window.__seenTestIds);
+    assert.ok(seen.indexOf('boot-splash') !== -1 && seen.indexOf('boot-splash') < seen.indexOf('wizard'), `seen: ${seen}`);
+    // Step "3" scrolls to the last page without ending the wizard.
+    await press(page, 'wizard-step-3');
+    await page.waitForTimeout(300);
+    assert.equal(await byTestId(page, 'wizard').count(), 1);
+    await press(page, 'wizard-start');
+    await visible(page, 'register-options');
+    await shot('sign-in');
+    await signInAsDemo(page);
+    await visible(page, 'footer-bar');
+    await visible(page, 'placeholder-Home');
+    assert.equal(await byTestId(page, 'footer-Home').getAttribute('aria-selected'), 'true');
+    await shot('signed-in');
+  },
+  { build: 'app' },
+);
+
+test(
+  'a reload keeps the session, and so does a reload with the local service stopped',
+  async ({ page, open, shot, service, allow }) => {
+    await startSignedIn(page, open);
+    await page.reload();
+    await visible(page, 'footer-bar');
+    await service.stop();
+    allow(/ERR_CONNECTION_REFUSED|Failed to fetch|request failed/);
+    await page.reload();
+    await visible(page, 'footer-bar');
+    await visible(page, 'placeholder-Home');
+    await shot('offline-reload');
+  },
+  { build: 'app' },
+);
+
+test(
+  'a wrong password shows the error and keeps the fields',
+  async ({ page, open, shot }) => {
+    await page.addInitScript(() => localStorage.setItem('wizardShowed', '1'));
+    await open('/');
+    await signInAsDemo(page, 'wrong');
+    await visible(page, 'notice-snackbar');
+    assert.match(await byTestId(page, 'notice-snackbar').textContent(), /semblent incorrects/);
+    assert.equal(await byTestId(page, 'login-username').inputValue(), 'demo');
+    await shot('wrong-password');
+  },
+  { build: 'app' },
+);
+
+test(
+  'the language switch shows the Spanish texts and sets the page language',
+  async ({ page, open, shot }) => {
+    await page.addInitScript(() => localStorage.setItem('wizardShowed', '1'));
+    await open('/');
+    await visible(page, 'register-options');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
+    await press(page, 'language-es');
+    await waitFor(async () => (await page.locator('text=Me registro por email').count()) > 0 || (await page.locator('text=Ya tengo').count()) > 0, {
+      message: 'the Spanish texts',
+    });
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
+    assert.equal(await page.evaluate(() => localStorage.getItem('locale')), 'es');
+    await shot('spanish');
+  },
+  { build: 'app' },
+);
+
+test(
+  'settings, then logout, brings back the sign-in screen with the remembered reader',
+  async ({ page, open, shot }) => {
+    await startSignedIn(page, open);
+    await open('/Settings');
+    await visible(page, 'settings-screen');
+    await shot('settings');
+    await press(page, 'settings-logout');
+    await visible(page, 'reconnect-form');
+    assert.match(await byTestId(page, 'reconnect-continue').textContent(), /demo/);
+    assert.equal(await byTestId(page, 'footer-bar').count(), 0);
+    await shot('logged-out');
+    // The remembered reader signs in again with one press.
+    await press(page, 'reconnect-continue');
+    await visible(page, 'footer-bar');
+  },
+  { build: 'app' },
+);
+
+const describeViolation = (violation) =>
+  `${violation.route}: ${violation.impact} ${violation.id}: ${violation.help} ${violation.nodes.slice(0, 3).join(' | ')}`;
+
+test(
+  'every route opens at its own address, drawn without a console error or a serious accessibility violation',
+  async ({ page, open, shot }) => {
+    await startSignedIn(page, open);
+    const blocking = [];
+    for (const name of [...TABS, ...STACK]) {
+      await open(name === 'Home' ? '/' : `/${name}`);
+      await visible(page, `placeholder-${name}`).catch(async () => {
+        // A built screen draws its own content: the route is open once something of it shows.
+        await waitFor(async () => (await byTestId(page, 'screen-loading').count()) === 0, { message: `${name} to load` });
+      });
+      if (!page.url().endsWith(name === 'Home' ? '/' : `/${name}`)) throw new Error(`${name} opened ${page.url()}`);
+      await page.addScriptTag({ content: axeSource });
+      const violations = await page.evaluate(async () => {
+        const result = await window.axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
+        return result.violations.map(({ id, impact, help, nodes }) => ({ id, impact, help, nodes: nodes.map((node) => node.html.slice(0, 80)) }));
+      });
+      for (const violation of violations) {
+        if (violation.impact === 'critical' || violation.impact === 'serious') blocking.push({ route: name, ...violation });
+      }
+      await shot(name);
+    }
+    assert.equal(blocking.length, 0, `\n     ${blocking.map(describeViolation).join('\n     ')}`);
+  },
+  { build: 'app' },
+);

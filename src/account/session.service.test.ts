@@ -1,0 +1,323 @@
+/**
+ * @jest-environment ./jest/network-environment.js
+ */
+import { overrideSettings } from '@/core/settings';
+import { SECURE, STORED } from '@/core/storedKeys';
+import { channelRequestsOf, pushTokensOf, registerChannelRoutes } from '../../service/actions/account';
+import { deletionRequestsOf, registerPageRoutes } from '../../service/pages';
+import type { RunningService } from '../../service/server';
+import { bootApp, checkSession } from '../app/boot';
+import type { AuthAction } from '../app/authState';
+import { i18n } from '../i18n/i18n';
+import { getNoticeState } from '../platform/notices';
+import { createdChannels } from '../platform/push.web';
+import { secureStore } from '../platform/secureStore';
+import { storage } from '../platform/storage';
+import { clearClientState, localServiceHosts, signInAs, withLocalService } from '../testing/localService';
+import { requestAccountDeletion, switchLanguage, userLogout, type LogoutSteps } from './logout';
+import { CONFIRMATION_LOGIN_DELAY_MS, isConfirmationLink, openBrowserOnDeepLink, registerPushBackend, userLogin } from './session';
+
+jest.mock('../platform/deviceLanguage', () => ({ deviceLanguage: jest.fn(() => 'fr_FR') }));
+const { deviceLanguage } = jest.requireMock('../platform/deviceLanguage') as { deviceLanguage: jest.Mock };
+
+const local = withLocalService();
+let service: RunningService;
+let offline: () => void;
+
+beforeAll(() => {
+  registerChannelRoutes(local.service());
+  registerPageRoutes(local.service());
+});
+
+beforeEach(async () => {
+  service = local.service();
+  service.received.length = 0;
+  channelRequestsOf(service).length = 0;
+  await clearClientState();
+  deviceLanguage.mockReturnValue('fr_FR');
+  // Nothing listens on port 9: every request fails as it does offline.
+  offline = () => overrideSettings({ webHostFr: '127.0.0.1:9', webHostEs: 'localhost:9', cloudFunctionsUrl: 'http://127.0.0.1:9/cloud' });
+  overrideSettings({ cloudFunctionsUrl: `${service.url}/cloud` });
+});
+
+afterEach(() => {
+  overrideSettings(localServiceHosts(service));
+});
+
+const actions = (service_: RunningService) => service_.received.map(({ action }) => action);
+
+const boot = async (link: string | null = null) => {
+  const dispatched: AuthAction[] = [];
+  const signIn = jest.fn();
+  await bootApp({
+    dispatch: (action) => dispatched.push(action),
+    signIn,
+    initialLink: async () => link,
+    subscribeLinks: () => () => undefined,
+    configurePush: () => () => undefined,
+  });
+  return { dispatched, signIn };
+};
+
+const keys = async () => ({
+  token: await secureStore.getItem(SECURE.sessionToken),
+  userId: await storage.getItem(STORED.userId),
+});
+
+describe('boot', () => {
+  it('first run: creates the channels, shows the wizard, stores the device language and starts signed out', async () => {
+    deviceLanguage.mockReturnValue('es_MX');
+    const { dispatched } = await boot();
+    expect(createdChannels().map(({ id }) => id)).toEqual(['messages', 'general']);
+    expect(await storage.getItem(STORED.channelsCreated)).toBe('1');
+    expect(dispatched).toEqual([{ type: 'SHOW_WIZARD' }, { type: 'RESTORE_TOKEN', token: null }]);
+    expect(await storage.getItem(STORED.locale)).toBe('es');
+    expect(i18n.locale).toBe('es');
+    // No token: nothing was asked of the service.
+    expect(actions(service)).toEqual([]);
+  });
+
+  it.each([
+    ['fr', 'es_ES', 'fr'],
+    ['es', 'fr_FR', 'es'],
+    ['xx', 'es_ES', 'fr'],
+    [null, 'en_US', 'fr'],
+  ])('stored locale %p on a %s device: %s', async (stored, device, expected) => {
+    if (stored) await storage.setItem(STORED.locale, stored);
+    deviceLanguage.mockReturnValue(device);
+    await boot();
+    expect(i18n.locale).toBe(expected);
+    expect(await storage.getItem(STORED.locale)).toBe(stored ?? expected);
+  });
+
+  it('after the wizard, a start without a session goes straight to the sign-in screen', async () => {
+    await storage.setItem(STORED.wizardShowed, '1');
+    const { dispatched } = await boot();
+    expect(dispatched).toEqual([{ type: 'RESTORE_TOKEN', token: null }]);
+  });
+
+  it('restores a valid session after asking the profile', async () => {
+    const answer = await signInAs();
+    const { dispatched } = await boot();
+    expect(dispatched).toEqual([{ type: 'RESTORE_TOKEN', token: String(answer.token) }]);
+    expect(actions(service)).toEqual(['connect_reader', 'profile_info']);
+  });
+
+  it('signs out and removes the keys when the service refuses the session', async () => {
+    await signInAs();
+    service.world.sessions.clear();
+    const { dispatched } = await boot();
+    expect(dispatched).toEqual([{ type: 'RESTORE_TOKEN', token: null }]);
+    expect(await keys()).toEqual({ token: null, userId: null });
+  });
+
+  it('offline, keeps the session and starts signed in', async () => {
+    const answer = await signInAs();
+    offline();
+    const { dispatched } = await boot();
+    expect(dispatched).toEqual([{ type: 'RESTORE_TOKEN', token: String(answer.token) }]);
+    expect(await keys()).toEqual({ token: String(answer.token), userId: String(answer.user_id) });
+  });
+
+  it('opened by the confirmation link, asks the link and makes no session check', async () => {
+    await signInAs();
+    service.received.length = 0;
+    const { dispatched } = await boot(`${service.url}/confirmation.php?id=3&key=abc`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(actions(service)).toEqual([]);
+    // No stored credentials of a registration: the splash ends on the sign-in screen.
+    expect(dispatched).toEqual([{ type: 'LOADING_FALSE' }]);
+  });
+
+  it('ignores any other link and checks the session', async () => {
+    const { dispatched } = await boot(`${service.url}/other.php`);
+    expect(dispatched).toEqual([{ type: 'SHOW_WIZARD' }, { type: 'RESTORE_TOKEN', token: null }]);
+  });
+
+  it('checkSession without a token removes the keys', async () => {
+    await storage.setItem(STORED.userId, '1');
+    const dispatch = jest.fn();
+    await checkSession(null, dispatch);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'RESTORE_TOKEN', token: null });
+    expect(await storage.getItem(STORED.userId)).toBeNull();
+  });
+});
+
+describe('confirmation link rule', () => {
+  it.each<[string, boolean, (base: string, port: number) => string]>([
+    ['the confirmation page on the French host', true, (base) => `${base}/confirmation.php?id=1&key=k`],
+    ['the confirmation page on the Spanish host', true, (_, port) => `http://localhost:${port}/confirmation.php?k=1`],
+    ['another page of the host', false, (base) => `${base}/recupmdp.php`],
+    ['a longer path', false, (base) => `${base}/confirmation.php/x`],
+    ['another host', false, () => 'https://example.org/confirmation.php?id=1'],
+    ['a host that only begins with the service host', false, (_, port) => `http://127.0.0.1:${port}.example.org/confirmation.php`],
+    ['a user part before the host', false, (_, port) => `http://a@127.0.0.1:${port}/confirmation.php`],
+    ['plain http on a host that is not loopback', false, () => 'http://example.org/confirmation.php'],
+    ['the app scheme', false, () => 'quorvel://confirmation.php'],
+    ['a javascript address', false, () => 'javascript:alert(1)//confirmation.php'],
+  ])('%s: %p', (_name, expected, make) => {
+    expect(isConfirmationLink(make(service.url, service.port))).toBe(expected);
+  });
+
+  it('requests nothing for a link it ignores', () => {
+    const dispatch = jest.fn();
+    expect(openBrowserOnDeepLink('https://example.org/confirmation.php', jest.fn(), dispatch)).toBe(false);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+const waitUntil = async (check: () => boolean | Promise<boolean>, timeout = 8000) => {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+};
+
+describe('sign-in', () => {
+  it('a wrong password shows one red notice and stores nothing', async () => {
+    const signIn = jest.fn();
+    expect(await userLogin('demo', 'wrong', signIn)).toEqual({ success: false });
+    expect(getNoticeState().snackbar?.text).toBe(i18n.t('formLogin.loginError'));
+    expect(await keys()).toEqual({ token: null, userId: null });
+    expect(signIn).not.toHaveBeenCalled();
+  });
+
+  it('sends the user name as typed, trailing space included', async () => {
+    await userLogin('demo ', 'demo1234', jest.fn());
+    expect(service.received[0].fields).toContainEqual(['user_login', 'demo ']);
+  });
+
+  it('has the session stored when it returns, so a signed request may follow at once', async () => {
+    const signIn = jest.fn();
+    const result = await userLogin('demo', 'demo1234', signIn);
+    expect(result.success).toBe(true);
+    expect(await secureStore.getItem(SECURE.sessionToken)).toBe(result.success ? result.token : '');
+    await waitUntil(() => signIn.mock.calls.length === 1);
+    expect(await storage.getItem(STORED.rememberedUser)).toBe('demo');
+    expect(await secureStore.getItem(SECURE.rememberedPassword)).toBe('demo1234');
+    expect(await storage.getItem(STORED.currentUserName)).toBeTruthy();
+  });
+
+  it('posts the stored push token for the reader who signed in, and marks it only once taken', async () => {
+    await storage.setItem(STORED.pushTokenIos, 'device-1');
+    const signIn = jest.fn();
+    const result = await userLogin('demo', 'demo1234', signIn);
+    await waitUntil(async () => (await storage.getItem(STORED.isPushRegisteredIos)) === '1');
+    const post = channelRequestsOf(service).find(({ path }) => path.endsWith('/api/users'));
+    expect(post?.body).toMatchObject({ token: 'device-1', os: 'ios', user: result.success ? result.userId : '' });
+  });
+
+  it('does not mark the push token posted when the registry fails', async () => {
+    await storage.setItem(STORED.pushTokenIos, 'device-1');
+    overrideSettings({ cloudFunctionsUrl: 'http://127.0.0.1:9/cloud' });
+    const signIn = jest.fn();
+    await userLogin('demo', 'demo1234', signIn);
+    await waitUntil(() => signIn.mock.calls.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await storage.getItem(STORED.isPushRegisteredIos)).toBeNull();
+  });
+
+  it('the confirmation link signs in 4000 ms after its answer with the registration credentials, then forgets them', async () => {
+    await storage.setItem(STORED.deepUser, 'demo');
+    await secureStore.setItem(SECURE.deepPassword, 'demo1234');
+    const dispatch = jest.fn();
+    const started = Date.now();
+    expect(openBrowserOnDeepLink(`${service.url}/confirmation.php?id=1`, jest.fn(), dispatch)).toBe(true);
+    await waitUntil(() => dispatch.mock.calls.length > 0, 10000);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(CONFIRMATION_LOGIN_DELAY_MS);
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESTORE_TOKEN' }));
+    await waitUntil(async () => (await storage.getItem(STORED.deepUser)) === null);
+    expect(await secureStore.getItem(SECURE.deepPassword)).toBeNull();
+  }, 15000);
+
+  it('the confirmation link while offline ends the splash at once', async () => {
+    offline();
+    const link = 'http://127.0.0.1:9/confirmation.php?id=1';
+    const dispatch = jest.fn();
+    openBrowserOnDeepLink(link, jest.fn(), dispatch);
+    await waitUntil(() => dispatch.mock.calls.length > 0);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'LOADING_FALSE' });
+  });
+
+  it('registers the push token with the push backend once, until logout', async () => {
+    await signInAs();
+    await storage.setItem(STORED.pushToken, 'device-2');
+    await registerPushBackend();
+    await registerPushBackend();
+    expect(channelRequestsOf(service).filter(({ path }) => path.endsWith('/push/users'))).toHaveLength(1);
+    expect(pushTokensOf(service.world).get(1)).toEqual({ token: 'device-2', lang: 'fr' });
+  });
+});
+
+describe('logout', () => {
+  const stepsLog = (): LogoutSteps & { log: string[] } => {
+    const log: string[] = [];
+    return {
+      log,
+      signOut: () => log.push('signOut'),
+      fnOnLogout: () => log.push('fnOnLogout'),
+      onLogout: async () => {
+        log.push('onLogout');
+      },
+    };
+  };
+
+  const sessionKeysGone = async () => {
+    expect(await keys()).toEqual({ token: null, userId: null });
+    expect(await storage.getItem(STORED.hasSession)).toBeNull();
+    expect(await storage.getItem(STORED.currentUserName)).toBeNull();
+  };
+
+  it('tells the service, signs out, resets the data, leaves the push backend, then removes the session and keeps the remembered reader', async () => {
+    await userLogin('demo', 'demo1234', jest.fn());
+    await waitUntil(async () => (await storage.getItem(STORED.currentUserName)) !== null);
+    await storage.setItem(STORED.pushTokenRegistered, '1');
+    await storage.setItem('cache_x' as never, '{}');
+    const steps = stepsLog();
+    await userLogout(steps);
+    expect(steps.log).toEqual(['signOut', 'fnOnLogout', 'onLogout']);
+    expect(actions(service)).toContain('disconnect_reader');
+    expect(service.world.sessions.size).toBe(0);
+    expect(channelRequestsOf(service).some(({ method, path }) => method === 'DELETE' && path.endsWith('/push/users'))).toBe(true);
+    await sessionKeysGone();
+    expect(await storage.getItem(STORED.pushTokenRegistered)).toBeNull();
+    expect(await storage.getItem('cache_x' as never)).toBeNull();
+    expect(await storage.getItem(STORED.rememberedUser)).toBe('demo');
+  });
+
+  it('offline, still signs out for real', async () => {
+    await signInAs();
+    offline();
+    const steps = stepsLog();
+    await userLogout(steps);
+    expect(steps.log).toEqual(['signOut', 'fnOnLogout', 'onLogout']);
+    await sessionKeysGone();
+  });
+
+  it('the language switch forgets the remembered reader and logs out', async () => {
+    await userLogin('demo', 'demo1234', jest.fn());
+    await waitUntil(async () => (await storage.getItem(STORED.currentUserName)) !== null);
+    await switchLanguage(stepsLog());
+    expect(i18n.locale).toBe('es');
+    expect(await storage.getItem(STORED.locale)).toBe('es');
+    expect(await storage.getItem(STORED.rememberedUser)).toBeNull();
+    await sessionKeysGone();
+  });
+
+  it('the account deletion reaches the page with a valid signature, then logs out', async () => {
+    const answer = await signInAs();
+    // A timestamp whose signature holds "+", "/" or "=" must reach the page intact.
+    await requestAccountDeletion(stepsLog(), () => 1767225600123);
+    expect(deletionRequestsOf(service.world).has(Number(answer.user_id))).toBe(true);
+    await sessionKeysGone();
+  });
+
+  it('a refused deletion page stops before the logout', async () => {
+    await signInAs();
+    service.world.sessions.clear();
+    const steps = stepsLog();
+    await expect(requestAccountDeletion(steps)).rejects.toThrow();
+    expect(steps.log).toEqual([]);
+  });
+});
