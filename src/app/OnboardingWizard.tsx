@@ -48,7 +48,7 @@ export function WizardSteps({ step, goToStep }: { step: number; goToStep: (n: nu
         <Button
           key={index}
           testID={`wizard-step-${index + 1}`}
-          accessibilityLabel={t('shell.wizardStep', { step: index + 1 })}
+          accessibilityLabel={t('shell.wizardStep', { number: index + 1 })}
           accessibilityState={{ selected: index === step }}
           onPress={() => goToStep(index)}
           style={[styles.stepButton, { backgroundColor: index === step ? colors.ORANGE : '#FFD7AD' }]}

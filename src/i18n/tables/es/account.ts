@@ -147,6 +147,6 @@ export const accountEs = {
     back: 'Volver',
     logo: 'Logo de Quorvel',
     myPicture: 'Tu foto',
-    wizardStep: 'Paso {{step}}',
+    wizardStep: 'Paso {{number}}',
   },
 };

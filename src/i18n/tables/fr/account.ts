@@ -141,6 +141,6 @@ export const accountFr = {
     back: 'Retour',
     logo: 'Logo Quorvel',
     myPicture: 'Votre photo',
-    wizardStep: 'Étape {{step}}',
+    wizardStep: 'Étape {{number}}',
   },
 };
