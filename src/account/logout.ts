@@ -49,12 +49,13 @@ const bestEffort = async (what: string, step: () => unknown): Promise<void> => {
  * keys, the cached answers and the reader's data always go.
  */
 export const userLogout = async ({ signOut, fnOnLogout, onLogout }: LogoutSteps): Promise<void> => {
+  // The push backend knows the sender by the session's signature: the token is
+  // removed there while the session still holds, before the service ends it.
+  await bestEffort('push backend removal', deletePushBackend);
   await bestEffort('disconnect_reader', wsDisconnectReader);
   signOut();
   await bestEffort('store reset', fnOnLogout);
   await bestEffort('home data reset', onLogout);
-  // Signed with the session: before the token goes.
-  await bestEffort('push backend removal', deletePushBackend);
   await bestEffort('session keys removal', () =>
     Promise.all([storage.multiRemove(SESSION_KEYS), secureStore.removeItem(SECURE.sessionToken)]),
   );

@@ -269,17 +269,19 @@ describe('logout', () => {
     expect(await storage.getItem(STORED.currentUserName)).toBeNull();
   };
 
-  it('tells the service, signs out, resets the data, leaves the push backend, then removes the session and keeps the remembered reader', async () => {
+  it('leaves the push backend, tells the service, signs out, resets the data, then removes the session and keeps the remembered reader', async () => {
     await userLogin('demo', 'demo1234', jest.fn());
     await waitUntil(async () => (await storage.getItem(STORED.currentUserName)) !== null);
-    await storage.setItem(STORED.pushTokenRegistered, '1');
+    await storage.setItem(STORED.pushToken, 'device-3');
+    await registerPushBackend();
+    expect(pushTokensOf(service.world).has(1)).toBe(true);
     await storage.setItem('cache_x' as never, '{}');
     const steps = stepsLog();
     await userLogout(steps);
     expect(steps.log).toEqual(['signOut', 'fnOnLogout', 'onLogout']);
     expect(actions(service)).toContain('disconnect_reader');
     expect(service.world.sessions.size).toBe(0);
-    expect(channelRequestsOf(service).some(({ method, path }) => method === 'DELETE' && path.endsWith('/push/users'))).toBe(true);
+    expect(pushTokensOf(service.world).has(1)).toBe(false);
     await sessionKeysGone();
     expect(await storage.getItem(STORED.pushTokenRegistered)).toBeNull();
     expect(await storage.getItem('cache_x' as never)).toBeNull();
