@@ -12,7 +12,7 @@ type ResettableNavigation = { reset: (state: { index: number; routes: { name: st
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: COLORS_V2.GRAY, marginHorizontal: 10 },
-  label: { color: COLORS_V2.WHITE, fontFamily: FONTS.LatoSemibold, fontSize: 14, paddingBottom: 2 },
+  label: { color: COLORS_V2.GRAY, fontFamily: FONTS.LatoSemibold, fontSize: 14, paddingBottom: 2 },
   current: { borderBottomWidth: 2, borderBottomColor: COLORS_V2.QUORVEL },
 });
 

@@ -31,10 +31,9 @@ export const FORGOTTEN_PASSWORD_PATH = '/recupmdp.php';
 
 const styles = StyleSheet.create({
   form: { gap: 12 },
-  linkText: { color: COLORS_V2.WHITE, textAlign: 'center' },
+  linkText: { color: COLORS_V2.GRAY, textAlign: 'center' },
   forgotten: { alignSelf: 'flex-end' },
-  forgottenLabel: { color: COLORS_V2.WHITE, fontSize: 13 },
-  field: { color: COLORS_V2.WHITE },
+  forgottenLabel: { color: COLORS_V2.GRAY, fontSize: 13 },
 });
 
 /** Form 1: user name or e-mail and password. */
@@ -76,7 +75,6 @@ export function LoginForm({ setFormDisplayed, socialButtons, existentUser }: Log
         value={username}
         onChangeText={setUsername}
         autoCapitalize="none"
-        style={styles.field}
         testID="login-username"
         accessibilityLabel={t('formLogin.username')}
       />
@@ -91,7 +89,6 @@ export function LoginForm({ setFormDisplayed, socialButtons, existentUser }: Log
         iconRightColor={showPassword ? COLORS_V2.QUORVEL : COLORS_V2.GRAY}
         actionIconRight={() => setShowPassword((shown) => !shown)}
         onSubmit={connect}
-        style={styles.field}
         testID="login-password"
         accessibilityLabel={t('formLogin.password')}
       />

@@ -6,7 +6,7 @@ import { COLORS_V2 } from '../utils/theme';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  text: { color: COLORS_V2.WHITE, fontSize: 14 },
+  text: { color: COLORS_V2.GRAY, fontSize: 14 },
   buttonLabel: { color: COLORS_V2.QUORVEL, fontSize: 14 },
 });
 

@@ -4,7 +4,8 @@
 import { overrideSettings } from '@/core/settings';
 import { SECURE, STORED } from '@/core/storedKeys';
 import { channelRequestsOf, pushTokensOf, registerChannelRoutes } from '../../service/actions/account';
-import { deletionRequestsOf, registerPageRoutes } from '../../service/pages';
+import { deletionRequested, registerPageRoutes } from '../../service/pages';
+import { closeSessions } from '../../service/sessions';
 import type { RunningService } from '../../service/server';
 import { bootApp, checkSession } from '../app/boot';
 import type { AuthAction } from '../app/authState';
@@ -105,7 +106,7 @@ describe('boot', () => {
 
   it('signs out and removes the keys when the service refuses the session', async () => {
     await signInAs();
-    service.world.sessions.clear();
+    closeSessions(service.world.db, 1);
     const { dispatched } = await boot();
     expect(dispatched).toEqual([{ type: 'RESTORE_TOKEN', token: null }]);
     expect(await keys()).toEqual({ token: null, userId: null });
@@ -280,7 +281,7 @@ describe('logout', () => {
     await userLogout(steps);
     expect(steps.log).toEqual(['signOut', 'fnOnLogout', 'onLogout']);
     expect(actions(service)).toContain('disconnect_reader');
-    expect(service.world.sessions.size).toBe(0);
+    expect(service.world.db.get<{ n: number }>('SELECT count(*) AS n FROM sessions WHERE user_id = 1')?.n).toBe(0);
     expect(pushTokensOf(service.world).has(1)).toBe(false);
     await sessionKeysGone();
     expect(await storage.getItem(STORED.pushTokenRegistered)).toBeNull();
@@ -311,13 +312,13 @@ describe('logout', () => {
     const answer = await signInAs();
     // A timestamp whose signature holds "+", "/" or "=" must reach the page intact.
     await requestAccountDeletion(stepsLog(), () => 1767225600123);
-    expect(deletionRequestsOf(service.world).has(Number(answer.user_id))).toBe(true);
+    expect(deletionRequested(service.world, Number(answer.user_id))).toBe(true);
     await sessionKeysGone();
   });
 
   it('a refused deletion page stops before the logout', async () => {
     await signInAs();
-    service.world.sessions.clear();
+    closeSessions(service.world.db, 1);
     const steps = stepsLog();
     await expect(requestAccountDeletion(steps)).rejects.toThrow();
     expect(steps.log).toEqual([]);

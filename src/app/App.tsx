@@ -11,12 +11,15 @@ import { settings } from '@/core/settings';
 import { STORED } from '@/core/storedKeys';
 import { AuthStack } from '../account/LoginScreen';
 import { KitNavigationContext } from '../components/ui/shared/kitNavigation';
+import { KitServicesContext } from '../components/ui/shared/kitServices';
+import { ModalNoConnection } from '../components/UiKitV1';
 import { ads, interstitialUnitPath } from '../platform/ads';
 import { crashReports } from '../platform/crashReports';
 import { NoticeHost } from '../platform/NoticeHost';
 import { syncPageLanguage } from '../platform/pageLanguage';
 import { storage } from '../platform/storage';
 import { GeneralContextProvider } from '../state/GeneralContext';
+import { appKitServices } from '../state/kitServices';
 import { createAppStore } from '../state/store';
 import { trackGAScreen } from '../utils/analytics';
 import { containerNavigation } from './appNavigation';
@@ -42,6 +45,8 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
+const noRetry = (): void => undefined;
+
 const APP_NAME = Constants.expoConfig?.name ?? '';
 
 /** The browser tab's title: the route's header title, else the app's name. */
@@ -54,7 +59,7 @@ export default function App(): React.ReactElement {
   const [auth, dispatch] = useReducer(authReducer, initialAuthState);
   const [currentScreen, setCurrentScreen] = useState('Home');
   // The network flag: only the no-connection panel's own close button sets it.
-  const [haveNetwork] = useState(true);
+  const [haveNetwork, setHaveNetwork] = useState(true);
 
   const [authContext] = useState<AuthContextValue>(() => ({
     signIn: () => dispatch({ type: 'SIGN_IN', token: SIGNED_IN_MARKER }),
@@ -110,11 +115,13 @@ export default function App(): React.ReactElement {
                 }}
               >
                 <KitNavigationContext.Provider value={containerNavigation}>
-                  <AppErrorBoundary>
-                    {haveNetwork ? null : null}
-                    {isLogin ? <AuthStack /> : <AppNavigator />}
-                    <FooterTabBar currentScreen={currentScreen} isLogin={isLogin} />
-                  </AppErrorBoundary>
+                  <KitServicesContext.Provider value={appKitServices}>
+                    <AppErrorBoundary>
+                      <ModalNoConnection show={!haveNetwork} setHaveNetwork={setHaveNetwork} retry={noRetry} />
+                      {isLogin ? <AuthStack /> : <AppNavigator />}
+                      <FooterTabBar currentScreen={currentScreen} isLogin={isLogin} />
+                    </AppErrorBoundary>
+                  </KitServicesContext.Provider>
                 </KitNavigationContext.Provider>
               </NavigationContainer>
               <NoticeHost />
