@@ -11,7 +11,6 @@ import { settings } from '@/core/settings';
 import { STORED } from '@/core/storedKeys';
 import { AuthStack } from '../account/LoginScreen';
 import { KitNavigationContext } from '../components/ui/shared/kitNavigation';
-import { KitServicesContext } from '../components/ui/shared/kitServices';
 import { ModalNoConnection } from '../components/UiKitV1';
 import { ads, interstitialUnitPath } from '../platform/ads';
 import { crashReports } from '../platform/crashReports';
@@ -19,7 +18,6 @@ import { NoticeHost } from '../platform/NoticeHost';
 import { syncPageLanguage } from '../platform/pageLanguage';
 import { storage } from '../platform/storage';
 import { GeneralContextProvider } from '../state/GeneralContext';
-import { appKitServices } from '../state/kitServices';
 import { createAppStore } from '../state/store';
 import { trackGAScreen } from '../utils/analytics';
 import { containerNavigation } from './appNavigation';
@@ -28,7 +26,8 @@ import { AuthContext, authReducer, initialAuthState, SIGNED_IN_MARKER, type Auth
 import { bootApp } from './boot';
 import { BootSplash } from './BootSplash';
 import { FooterTabBar } from './FooterTabBar';
-import { headerTitle } from './headers';
+import { KitServicesProvider } from './KitServicesProvider';
+import { headerTitle } from '../components/ui/shared/headerTitle';
 import { useAppFonts } from './fonts';
 import { linking } from './linking';
 import { AppNavigator } from './navigators';
@@ -51,7 +50,7 @@ const APP_NAME = Constants.expoConfig?.name ?? '';
 
 /** The browser tab's title: the route's header title, else the app's name. */
 const documentTitle = (options: { title?: string } | undefined, route: { params?: object } | undefined): string =>
-  headerTitle(route?.params, options?.title) || APP_NAME;
+  headerTitle(route, options?.title) || APP_NAME;
 
 /** The root: the sign-in state, the boot, and the app with its providers and navigators. */
 export default function App(): React.ReactElement {
@@ -115,13 +114,13 @@ export default function App(): React.ReactElement {
                 }}
               >
                 <KitNavigationContext.Provider value={containerNavigation}>
-                  <KitServicesContext.Provider value={appKitServices}>
+                  <KitServicesProvider>
                     <AppErrorBoundary>
                       <ModalNoConnection show={!haveNetwork} setHaveNetwork={setHaveNetwork} retry={noRetry} />
                       {isLogin ? <AuthStack /> : <AppNavigator />}
                       <FooterTabBar currentScreen={currentScreen} isLogin={isLogin} />
                     </AppErrorBoundary>
-                  </KitServicesContext.Provider>
+                  </KitServicesProvider>
                 </KitNavigationContext.Provider>
               </NavigationContainer>
               <NoticeHost />
