@@ -42,7 +42,8 @@ export function HeaderMain(): React.ReactElement {
       <Button
         type="none"
         style={styles.logo}
-        accessibilityLabel={t('common.tabs.footerHome')}
+        // The name begins with the logo's visible word, as a spoken command would say it.
+        accessibilityLabel={`quorvel, ${t('common.tabs.footerHome')}`}
         onPress={() => navigation.navigate('Home')}
         testID="header-logo"
       >
