@@ -59,3 +59,25 @@ jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureMessage: jest
 jest.mock('./src/platform/crashReports', () => jest.requireActual('./src/platform/crashReports.web'));
 // Push registration: tests drive the web adapter (no device token unless a test hands one in).
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.web'));
+
+// The single-choice picker as a plain element that carries its properties;
+// `focus()` calls are counted in `__focusCount` of the mocked module.
+jest.mock('@react-native-picker/picker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const state = { focusCount: 0 };
+  function Picker({ children, ref, ...props }) {
+    React.useImperativeHandle(ref, () => ({ focus: () => (state.focusCount += 1), blur: () => undefined }), []);
+    return React.createElement(View, { ...props, testID: props.testID ?? 'choice-picker' }, children);
+  }
+  Picker.Item = function PickerItem(props) {
+    return React.createElement(View, { ...props, testID: `choice-picker-item-${props.value}` });
+  };
+  return {
+    __esModule: true,
+    Picker,
+    get __focusCount() {
+      return state.focusCount;
+    },
+  };
+});

@@ -103,14 +103,15 @@ it('KeyboardContainer is one component under the first and second index', () => 
 const CHOOSERS = {
   V1: [
     'DatePickerCustom', 'HeaderAddBookBatch', 'HeaderDefaultWithShare', 'HeaderEmpty', 'HeaderSaveList', 'LabeledDatePicker',
-    'ModalNoConnection',
+    'ModalNoConnection', 'Checkbox', 'RadioSelector',
   ],
   V2: [
     'DatePickerWithLabel', 'HeaderEmptyV2', 'HeaderIcon', 'ModalFloating', 'ModalFullSize', 'ModalSmall', 'SectionFromBottom',
+    'BookStatusPicker', 'Checkbox', 'OptionSelector', 'RadioSelectorWithLabel', 'RadioWithLabel',
   ],
   V3: [
     'DatePicker', 'HeaderDefault', 'HeaderIcon', 'HeaderMain', 'ModalContainer', 'ModalFloating', 'ModalFullSize',
-    'TransparentLayer',
+    'TransparentLayer', 'OptionSelector', 'OptionSelectorGrid', 'RadioWithLabel', 'StarsRating', 'StatusIcon',
   ],
 };
 

@@ -57,3 +57,5 @@ export { HeaderAddBookBatch } from './ui/v1/HeaderAddBookBatch';
 export { HeaderDefaultWithShare } from './ui/v1/HeaderDefaultWithShare';
 export { HeaderEmpty } from './ui/v1/HeaderEmpty';
 export { HeaderSaveList } from './ui/v1/HeaderSaveList';
+export { Checkbox } from './ui/v1/Checkbox';
+export { RadioSelector } from './ui/v1/RadioSelector';

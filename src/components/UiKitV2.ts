@@ -55,3 +55,8 @@ export { SectionFromBottom } from './ui/v2/SectionFromBottom';
 export { BooksSearchBar } from './cards/library/BooksSearchBar';
 export { HeaderEmptyV2 } from './ui/v2/HeaderEmptyV2';
 export { HeaderIcon } from './ui/v2/HeaderIcon';
+export { BookStatusPicker } from './ui/v2/BookStatusPicker';
+export { Checkbox } from './ui/v2/Checkbox';
+export { OptionSelector } from './ui/v2/OptionSelector';
+export { RadioSelectorWithLabel } from './ui/v2/RadioSelectorWithLabel';
+export { RadioWithLabel } from './ui/v2/RadioWithLabel';

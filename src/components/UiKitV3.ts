@@ -60,3 +60,8 @@ export { BooksPage } from './cards/library/BooksPage';
 export { HeaderDefault } from './ui/v3/HeaderDefault';
 export { HeaderIcon } from './ui/v3/HeaderIcon';
 export { HeaderMain } from './ui/v3/HeaderMain';
+export { OptionSelector } from './ui/v3/OptionSelector';
+export { OptionSelectorGrid } from './ui/v3/OptionSelectorGrid';
+export { RadioWithLabel } from './ui/v3/RadioWithLabel';
+export { StarsRating } from './ui/v3/StarsRating';
+export { StatusIcon } from './ui/v3/StatusIcon';

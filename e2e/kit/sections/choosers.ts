@@ -1,6 +1,7 @@
 import type { KitSectionSpec } from '../KitSection';
+import { choices } from './choices';
 import { headers } from './headers';
 import { dates, sheets } from './sheets';
 
 // Sections of the pickers, dropdowns, choice controls, search fields, pop-up frames and stack headers.
-export const chooserSections: KitSectionSpec[] = [sheets, dates, headers];
+export const chooserSections: KitSectionSpec[] = [sheets, dates, headers, choices];

@@ -42,3 +42,22 @@ export type IconButtonType = 'none' | 'square';
 /** Looks of the typed `Input`; any other value adds nothing to the base look. */
 export const INPUT_TYPES = ['default', 'empty', 'white', 'linkWhite'] as const;
 export type InputType = (typeof INPUT_TYPES)[number];
+
+/** One option of `OptionSelector` and `OptionSelectorGrid`. */
+export type SelectorOption = {
+  /** What a choice reports; compared with the selected value by strict equality; also the row key. */
+  value: string | number;
+  /** Text key of the option; with `isStar`, the number of stars drawn instead. */
+  label?: string | number;
+  /** A ready text, used when there is no `label`. */
+  text?: string;
+  /** A count shown after the text; not shown when 0 or empty. */
+  counter?: number | string;
+  /** Draw `label` star outlines instead of a text (`OptionSelector` only). */
+  isStar?: boolean;
+  /** Glyph of the general icon set after the text (`OptionSelectorGrid` only). */
+  icon?: string;
+};
+
+/** One radio option: a text key and the value it reports. */
+export type RadioOption = { label: string; value: string | number };

@@ -1,0 +1,7 @@
+import { makeRadioWithLabel } from '../shared/RadioWithLabel';
+
+export type { RadioWithLabelProps } from '../shared/RadioWithLabel';
+
+export const RadioWithLabel = makeRadioWithLabel('v2');
+
+export default RadioWithLabel;
