@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
 });
 
 /** A box and its label; a press reports the opposite of `value`, which the caller holds. */
-export const makeCheckbox = (Pressable: React.ComponentType<{ type: string; onPress: () => void; testID?: string; accessibilityRole?: 'checkbox'; accessibilityState?: object; accessibilityLabel?: string; children: React.ReactNode }>, look: Look) =>
+export const makeCheckbox = (Pressable: React.ComponentType<{ type: string; onPress: () => void; testID?: string; accessibilityRole?: 'checkbox'; 'aria-checked'?: boolean; accessibilityLabel?: string; children: React.ReactNode }>, look: Look) =>
   function Checkbox({ label, value = false, onChange = noop, testID }: CheckboxProps): React.ReactElement {
     return (
       <Pressable
@@ -29,7 +29,7 @@ export const makeCheckbox = (Pressable: React.ComponentType<{ type: string; onPr
         onPress={() => onChange(!value)}
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         accessibilityLabel={label ? t(label) : undefined}
       >
         <View style={styles.row}>

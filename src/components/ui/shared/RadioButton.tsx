@@ -26,7 +26,7 @@ export function RadioButton({ label, selected, onPress, ringColor, dotColor, siz
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={t(label)}
       onPress={onPress}
       style={styles.row}
