@@ -65,3 +65,17 @@ test('filters: the library bars hand their record, reverse the order on the curr
   await waitFor(async () => (await stored()) === 'tag,last_added', { message: 'the stored filter and sort' });
   await shot('bars');
 });
+
+test('filters: the sort drop-down opens its sheet, and a choice closes it and changes the value', async ({ page, open, shot }) => {
+  await open('/?only=filters');
+  const demo = byTestId(page, 'drop-down-demo');
+  await demo.waitFor({ state: 'visible' });
+  assert.ok(await demo.getByText('Dernières').isVisible());
+  await byTestId(page, 'filter-drop-down').click();
+  const best = page.getByText('Les plus appréciées');
+  await best.waitFor({ state: 'visible' });
+  await shot('drop-down-sheet');
+  await best.click();
+  await waitFor(async () => (await byTestId(page, 'drop-down-value').textContent()) === 'value: best', { message: 'the new value' });
+  await waitFor(async () => (await page.getByText('Les plus appréciées').count()) === 1, { message: 'the sheet to close' });
+});

@@ -65,3 +65,4 @@ export { OptionSelectorGrid } from './ui/v3/OptionSelectorGrid';
 export { RadioWithLabel } from './ui/v3/RadioWithLabel';
 export { StarsRating } from './ui/v3/StarsRating';
 export { StatusIcon } from './ui/v3/StatusIcon';
+export { FilterDropDown } from './ui/v3/FilterDropDown';

@@ -82,6 +82,21 @@ function Bars(): React.ReactElement {
   );
 }
 
+const SORTS = [
+  { value: 'last', label: 'common.filters.latest' },
+  { value: 'best', label: 'common.filters.mostAppreciated' },
+];
+
+function DropDown(): React.ReactElement {
+  const [value, setValue] = useState<string | number>('last');
+  return (
+    <View testID="drop-down-demo">
+      <V3.FilterDropDown label="common.orderBy" options={SORTS} value={value} onChange={setValue} />
+      <V3.Text testID="drop-down-value">{`value: ${value}`}</V3.Text>
+    </View>
+  );
+}
+
 function Filters(): React.ReactElement {
   const [report, last] = useLast('pills-last');
   const [years, setYears] = useState([0, 2023, 2024]);
@@ -109,6 +124,9 @@ function Filters(): React.ReactElement {
             onDeletePressed={() => setYears((all) => all.filter((kept) => kept !== year))}
           />
         ))}
+      </Demo>
+      <Demo caption="FilterDropDown V3: the value opens the sort sheet">
+        <DropDown />
       </Demo>
       <Demo caption="FilterSection V1 with its action">
         <V1.FilterSection selectedFilter="Les dernières" buttonLabel="filterBooks.viewAll" onOpenFilterScreen={() => report('open')} onActionPressed={() => report('action')} />
