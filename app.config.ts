@@ -36,6 +36,15 @@ export const settingsFromEnv = () => ({
   helpDeskUrl: env('QUORVEL_HELP_DESK_URL', `${localBase}/helpdesk`),
   // The Spanish account-deletion page has a host of its own.
   deletionHostEs: env('QUORVEL_DELETION_HOST_ES', `localhost:${servicePort}`),
+  // The feedback relay: it sends the readers' feedback mail for the app, which carries no mail key.
+  feedbackRelayUrl: env('QUORVEL_FEEDBACK_RELAY_URL', `${localBase}/feedback/relay`),
+  // The identity providers' ids; a provider whose ids are empty offers no sign-in.
+  facebookAppId: env('QUORVEL_FACEBOOK_APP_ID', ''),
+  facebookClientToken: env('QUORVEL_FACEBOOK_CLIENT_TOKEN', ''),
+  googleWebClientId: env('QUORVEL_GOOGLE_WEB_CLIENT_ID', ''),
+  googleIosClientId: env('QUORVEL_GOOGLE_IOS_CLIENT_ID', ''),
+  /** "1" offers the Apple sign-in on iOS. */
+  appleSignIn: env('QUORVEL_APPLE_SIGN_IN', ''),
 });
 
 // The ad SDK's native set-up, only when the build is given its app ids.
@@ -46,6 +55,25 @@ const adPlugin = (): [string, { androidAppId?: string; iosAppId?: string }][] =>
   return [['react-native-google-mobile-ads', { androidAppId: androidAppId || undefined, iosAppId: iosAppId || undefined }]];
 };
 
+// The sign-in kits' native set-up, each only when the build is given its ids.
+type PluginEntry = string | [string, Record<string, unknown>];
+
+const signInPlugins = (): PluginEntry[] => {
+  const plugins: PluginEntry[] = [];
+  const facebookAppId = env('QUORVEL_FACEBOOK_APP_ID', '');
+  const facebookClientToken = env('QUORVEL_FACEBOOK_CLIENT_TOKEN', '');
+  if (facebookAppId !== '' && facebookClientToken !== '') {
+    plugins.push(['react-native-fbsdk-next', { appID: facebookAppId, clientToken: facebookClientToken, displayName: 'Quorvel', scheme: `fb${facebookAppId}` }]);
+  }
+  const googleIosClientId = env('QUORVEL_GOOGLE_IOS_CLIENT_ID', '');
+  if (env('QUORVEL_GOOGLE_WEB_CLIENT_ID', '') !== '' && googleIosClientId !== '') {
+    // The iOS url scheme is the iOS client id written backwards by its dotted parts.
+    plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosClientId.split('.').reverse().join('.') }]);
+  }
+  if (env('QUORVEL_APPLE_SIGN_IN', '') === '1') plugins.push('expo-apple-authentication');
+  return plugins;
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvel',
@@ -54,9 +82,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'quorvel',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: env('QUORVEL_APP_PACKAGE_ID', 'app.quorvel.reader') },
+  ios: { bundleIdentifier: env('QUORVEL_APP_PACKAGE_ID', 'app.quorvel.reader'), usesAppleSignIn: env('QUORVEL_APPLE_SIGN_IN', '') === '1' },
   android: { package: env('QUORVEL_APP_PACKAGE_ID', 'app.quorvel.reader') },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser', ...adPlugin()],
+  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser', ...adPlugin(), ...signInPlugins()],
   extra: { settings: settingsFromEnv() },
 });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { registerChannelRoutes } from './actions/account';
 import { LARGE_READER, seedLargeLibrary } from './db/seed';
 import { registerPageRoutes } from './pages';
+import { registerMailRoutes } from './outbox';
 import { startService } from './server';
 import { DEMO_READER } from './world';
 
@@ -22,6 +23,8 @@ startService({ port, host: '127.0.0.1', file: join(dataFolder, 'world.sqlite'), 
     registerChannelRoutes(service);
     // The confirmation link and the account-deletion page.
     registerPageRoutes(service);
+    // The feedback relay and the outbox of the mails the service sent.
+    registerMailRoutes(service);
     console.log(`Local service listening on ${service.url} (API at ${service.url}/api/appel.php), data in ${dataFolder}`);
     console.log(`Demo reader: user "${DEMO_READER.username}" (or ${DEMO_READER.email}), password "${DEMO_READER.password}"`);
     if (large) {

@@ -47,13 +47,15 @@ let unknownLoginHash: string | undefined;
 export const accountActions: ActionTable = {
   connect_reader: ({ db, fields, now, sessionLifetime }) => {
     const login = fields.user_login ?? '';
-    const found = db.get<{ user_id: number; password_hash: string }>(
-      'SELECT user_id, password_hash FROM readers WHERE lower(username) = lower(@login) OR lower(email) = lower(@login) ORDER BY user_id LIMIT 1',
+    const found = db.get<{ user_id: number; password_hash: string; confirmed: number }>(
+      'SELECT user_id, password_hash, confirmed FROM readers WHERE lower(username) = lower(@login) OR lower(email) = lower(@login) ORDER BY user_id LIMIT 1',
       { login },
     );
     unknownLoginHash ??= hashPassword(randomBytes(12).toString('hex'));
     const matches = passwordMatches(fields.password ?? '', found?.password_hash ?? unknownLoginHash);
     if (!found || !matches) return { success: 0, message: 'Identifiants incorrects' };
+    // An account registered through the API signs in once its confirmation link was requested.
+    if (found.confirmed !== 1) return { success: 0, message: 'Compte non confirmé' };
     const token = openSession(db, found.user_id, now(), sessionLifetime);
     return { success: 1, token, user_id: String(found.user_id) };
   },
@@ -67,14 +69,6 @@ export const accountActions: ActionTable = {
     const target = readerById(db, fields.target_user_id);
     if (!target) return { success: 0 };
     return { success: 1, profile: profileOf(db, target) };
-  },
-
-  // Links a Facebook account to the reader named by the payload's own `user_id`,
-  // which must be the signed-in reader.
-  link_fb: ({ db, fields, reader }) => {
-    if (!reader || fields.user_id !== String(reader.user_id) || !fields.fb_id) return { success: 0 };
-    db.run('INSERT INTO account_links (link, user_id) VALUES (?, ?) ON CONFLICT (link) DO UPDATE SET user_id = excluded.user_id', `fb:${fields.fb_id}`, reader.user_id);
-    return { success: 1 };
   },
 
   get_web_session: ({ reader }) => ({ success: 'OK', sess_id: `web_${reader?.user_id}_${randomBytes(6).toString('hex')}` }),

@@ -7,6 +7,7 @@ import { listsActions } from './lists';
 import { newsActions } from './news';
 import { notificationsActions } from './notifications';
 import { quizzesActions } from './quizzes';
+import { registrationActions } from './registration';
 import { searchActions } from './search';
 import { seriesActions } from './series';
 import { socialActions } from './social';
@@ -25,6 +26,7 @@ const TABLES: ActionTable[] = [
   newsActions,
   notificationsActions,
   quizzesActions,
+  registrationActions,
   searchActions,
   seriesActions,
   statisticsActions,

@@ -393,4 +393,34 @@ export const MIGRATIONS: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 3,
+    sql: `
+      -- Accounts registered through the API wait for their confirmation link.
+      ALTER TABLE readers ADD COLUMN confirmed INTEGER NOT NULL DEFAULT 1;
+      ALTER TABLE readers ADD COLUMN newsletter INTEGER NOT NULL DEFAULT 0;
+      CREATE TABLE confirmations (
+        code TEXT PRIMARY KEY,
+        user_id INTEGER NOT NULL REFERENCES readers (user_id) ON DELETE CASCADE
+      );
+      -- Mails the service sent: confirmation links and relayed feedback.
+      CREATE TABLE outbox (
+        mail_id INTEGER PRIMARY KEY,
+        kind TEXT NOT NULL,
+        recipient TEXT NOT NULL,
+        subject TEXT NOT NULL,
+        body TEXT NOT NULL,
+        link TEXT NOT NULL DEFAULT '',
+        sent_at INTEGER NOT NULL
+      );
+      -- Provider sign-ins that found no account: the provider vouched for this e-mail.
+      CREATE TABLE provider_vouches (
+        provider TEXT NOT NULL,
+        sub TEXT NOT NULL,
+        email TEXT NOT NULL,
+        vouched_at INTEGER NOT NULL,
+        PRIMARY KEY (provider, sub)
+      ) WITHOUT ROWID;
+    `,
+  },
 ];

@@ -8,6 +8,7 @@ import * as log from '@/core/log';
 import { overrideSettings, settings } from '@/core/settings';
 import { SECURE, STORED } from '@/core/storedKeys';
 import { channelRequestsOf, pushTokensOf, registerChannelRoutes } from '../../service/actions/account';
+import { FEEDBACK_RELAY_PATH, outboxOf, registerMailRoutes } from '../../service/outbox';
 import { startService, type RunningService } from '../../service/server';
 import { i18n } from '../i18n/i18n';
 import { secureStore } from '../platform/secureStore';
@@ -25,6 +26,7 @@ import {
   quorvelPushBackendCall,
   wsApnUtils,
   wsEditPicture,
+  feedbackSent,
   wsSendFeedback,
 } from './channels';
 import { quorvelCall } from './quorvelCall';
@@ -58,6 +60,7 @@ beforeAll(async () => {
   useNodeNetwork();
   service = await startService({ port: 0 });
   registerChannelRoutes(service);
+  registerMailRoutes(service);
 });
 
 afterAll(() => service.close());
@@ -76,6 +79,7 @@ beforeEach(async () => {
     backendUrl: `${service.url}/backend/`,
     instanceIdUrl: `${service.url}/iid`,
     feedbackUrl: `${service.url}/api/mail.send.json`,
+    feedbackRelayUrl: `${service.url}${FEEDBACK_RELAY_PATH}`,
     instanceIdServerKey: '',
     feedbackApiKey: '',
   });
@@ -283,11 +287,29 @@ describe('wsApnUtils', () => {
 });
 
 describe('wsSendFeedback', () => {
-  test('without a mail key nothing is sent and it resolves with nothing', async () => {
+  test('without a mail key it goes to the relay: the subject and text as JSON, signed over "feedback"; the relay keeps the mail', async () => {
+    await signIn();
     const fetches = watchFetch();
-    await expect(wsSendFeedback('Une remarque assez longue')).resolves.toBeUndefined();
+    const answer = await wsSendFeedback('Le scanner ne lit pas.');
     fetches.restore();
-    expect(fetches.calls).toHaveLength(0);
+    expect(feedbackSent(answer)).toBe(true);
+    const [call] = fetches.calls;
+    expect(call.url).toBe(`${service.url}${FEEDBACK_RELAY_PATH}`);
+    expect(JSON.stringify(call.init.headers)).not.toContain('Authorization');
+    expect(Object.keys(JSON.parse(String(call.init.body)))).toEqual(['subject', 'text', 'timestamp', 'session_id', 'user_id']);
+    expect(outboxOf(service.world.db).filter((mail) => mail.kind === 'feedback').at(-1)).toMatchObject({
+      subject: 'Quorvel app feedback',
+      body: `http://127.0.0.1:${service.port}/monprofil.php?id_user=1\n\nLe scanner ne lit pas.`,
+    });
+  });
+
+  test('the relay refuses a forged signature or no session; either resolves as not sent', async () => {
+    await expect(wsSendFeedback('Sans session du tout')).resolves.toBeUndefined();
+    await signIn();
+    await secureStore.setItem(SECURE.sessionToken, 'not-the-session');
+    const answer = await wsSendFeedback('Signature fausse ici');
+    expect(feedbackSent(answer)).toBe(false);
+    expect(outboxOf(service.world.db).some((mail) => mail.body.endsWith('Signature fausse ici'))).toBe(false);
   });
 
   test('mails from and to the feedback address, the fixed subject, and the French profile address, an empty line, then the text', async () => {

@@ -230,28 +230,27 @@ export const wsEditPicture = async (picture: Picture): Promise<unknown> => {
 export const profilePageUrl = (userId: string): string =>
   webRootOf(i18n.locale === 'fr' ? settings.webHostFr : settings.webHostEs) + PROFILE_PAGE_PATH + userId;
 
-/**
- * Sends the reader's feedback as a mail: the profile page address, an empty
- * line, then the text. Not sent while the mail key setting is empty. Resolves
- * with the mail service's answer; a failure is logged and resolves with nothing.
- */
-export const wsSendFeedback = async (text: string): Promise<unknown> => {
-  const key = CONSTANTS.feedbackApiKey;
-  if (!key || !CONSTANTS.feedbackUrl) {
-    logError('feedback mail skipped: the mail service is not configured');
-    return undefined;
-  }
+/** The action the feedback relay's body is signed over. */
+export const FEEDBACK_ACTION = 'feedback';
+
+/** The mail's text: the reader's profile page address, an empty line, then the feedback. */
+const feedbackMailText = async (text: string): Promise<string> => {
+  const userId = (await storage.getItem(STORED.userId)) ?? '';
+  return `${profilePageUrl(userId)}\n\n${text}`;
+};
+
+// The mail service itself, only for a build that sets its key.
+const sendFeedbackMail = async (text: string): Promise<unknown> => {
   try {
-    const userId = (await storage.getItem(STORED.userId)) ?? '';
     const form = new FormData();
     form.append('from', CONSTANTS.feedbackTo);
     form.append('to', CONSTANTS.feedbackTo);
     form.append('subject', FEEDBACK_SUBJECT);
-    form.append('text', `${profilePageUrl(userId)}\n\n${text}`);
+    form.append('text', await feedbackMailText(text));
     // fetch writes the multipart Content-Type (with its boundary) itself.
     const response = await plainFetch(CONSTANTS.feedbackUrl, {
       method: 'POST',
-      headers: { Accept: 'application/json', Authorization: `Bearer ${key}` },
+      headers: { Accept: 'application/json', Authorization: `Bearer ${CONSTANTS.feedbackApiKey}` },
       body: form,
     });
     return await readJson(response);
@@ -259,4 +258,42 @@ export const wsSendFeedback = async (text: string): Promise<unknown> => {
     logError('feedback mail failed', hostOf(CONSTANTS.feedbackUrl), failureText(error));
     return undefined;
   }
+};
+
+// The feedback relay: the same subject and text as JSON, with the reader's
+// signing fields (signed over "feedback"), so the app ships no mail key.
+const sendFeedbackToRelay = async (text: string): Promise<unknown> => {
+  const url = settings.feedbackRelayUrl;
+  try {
+    const signing = await jsonSigningFields(FEEDBACK_ACTION);
+    if (!signing) throw new ChannelError('no session');
+    const response = await plainFetch(url, {
+      method: 'POST',
+      headers: { ...JSON_HEADERS },
+      body: JSON.stringify({ subject: FEEDBACK_SUBJECT, text: await feedbackMailText(text), ...signing }),
+    });
+    return await readJson(response);
+  } catch (error) {
+    logError('feedback relay failed', hostOf(url), failureText(error));
+    return undefined;
+  }
+};
+
+/**
+ * Sends the reader's feedback: to the feedback relay, or, in a build that sets
+ * the mail service's key, to the mail service itself. Resolves with the
+ * answer; a failure (or no channel set) is logged and resolves with nothing.
+ */
+export const wsSendFeedback = async (text: string): Promise<unknown> => {
+  if (CONSTANTS.feedbackApiKey && CONSTANTS.feedbackUrl) return sendFeedbackMail(text);
+  if (settings.feedbackRelayUrl) return sendFeedbackToRelay(text);
+  logError('feedback not sent: no feedback channel is set');
+  return undefined;
+};
+
+/** Whether a feedback answer tells the mail went: the relay's `success` 1 or the mail service's "success". */
+export const feedbackSent = (answer: unknown): boolean => {
+  if (!answer || typeof answer !== 'object') return false;
+  const { success, message } = answer as { success?: unknown; message?: unknown };
+  return success === 1 || message === 'success';
 };

@@ -24,6 +24,14 @@ export type Settings = {
   helpDeskUrl: string;
   /** Host of the Spanish account-deletion page. */
   deletionHostEs: string;
+  /** The relay that sends the feedback mail. */
+  feedbackRelayUrl: string;
+  facebookAppId: string;
+  facebookClientToken: string;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  /** "1" offers the Apple sign-in on iOS. */
+  appleSignIn: string;
 };
 
 const EMPTY: Settings = {
@@ -47,6 +55,12 @@ const EMPTY: Settings = {
   crashReportDsn: '',
   helpDeskUrl: '',
   deletionHostEs: '',
+  feedbackRelayUrl: '',
+  facebookAppId: '',
+  facebookClientToken: '',
+  googleWebClientId: '',
+  googleIosClientId: '',
+  appleSignIn: '',
 };
 
 const fromBuild = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Settings>;
