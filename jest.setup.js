@@ -81,3 +81,6 @@ jest.mock('@react-native-picker/picker', () => {
     },
   };
 });
+
+// No identity provider runs in tests: the sign-in kits are the scripted adapter.
+jest.mock('./src/platform/socialSignIn', () => jest.requireActual('./src/platform/socialSignIn.web'));

@@ -2,6 +2,7 @@
  * @jest-environment ./jest/network-environment.js
  */
 import { SECURE, STORED } from '@/core/storedKeys';
+import { mintProviderToken } from '../../service/providers';
 import type { RunningService } from '../../service/server';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
@@ -47,7 +48,7 @@ describe('account', () => {
 
   test('wsLinkFb is signed and its own user_id follows action; the service accepts the signature', async () => {
     await signIn();
-    await expect(wsLinkFb({ user_id: 1, fb_id: 'fb-77', token: 'fb-token' })).resolves.toMatchObject({ success: 1 });
+    await expect(wsLinkFb({ user_id: 1, fb_id: 'fb-77', token: mintProviderToken('facebook', 'fb-77') })).resolves.toMatchObject({ success: 1 });
     expect(names(1)).toEqual(['timestamp', 'session_id', 'user_id', 'action', 'user_id', 'fb_id', 'token']);
   });
 
