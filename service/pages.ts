@@ -1,3 +1,4 @@
+import { confirmByCode } from './actions/registration';
 import type { RunningService } from './server';
 import { signedReader } from './sessions';
 import type { World } from './world';
@@ -22,7 +23,11 @@ export const deletionRequested = (world: World, userId: number): boolean =>
 /** Registers the page routes on a running service. */
 export const registerPageRoutes = (service: RunningService): void => {
   // The link of the registration e-mail: the page itself confirms the account.
-  service.routes.set(`GET ${CONFIRMATION_PAGE}`, () => html('<p>Votre compte est confirmé.</p>'));
+  service.routes.set(`GET ${CONFIRMATION_PAGE}`, (request, _body, running) =>
+    confirmByCode(running.world.db, queryOf(request.url).get('code') ?? '')
+      ? html('<p>Votre compte est confirmé.</p>')
+      : { status: 404, ...html('<p>Ce lien de confirmation est inconnu ou a déjà servi.</p>') },
+  );
 
   // Signed like an API request over "connexion_api", keyed by one of the reader's session tokens.
   service.routes.set(`GET ${DELETION_PAGE}`, (request, _body, running) => {

@@ -4,9 +4,11 @@
 import { overrideSettings } from '@/core/settings';
 import { SECURE, STORED } from '@/core/storedKeys';
 import { channelRequestsOf, pushTokensOf, registerChannelRoutes } from '../../service/actions/account';
+import { outboxOf } from '../../service/outbox';
 import { deletionRequested, registerPageRoutes } from '../../service/pages';
 import { closeSessions } from '../../service/sessions';
 import type { RunningService } from '../../service/server';
+import { wsRegister } from '../api/account';
 import { bootApp, checkSession } from '../app/boot';
 import type { AuthAction } from '../app/authState';
 import { i18n } from '../i18n/i18n';
@@ -220,11 +222,14 @@ describe('sign-in', () => {
   });
 
   it('the confirmation link signs in 4000 ms after its answer with the registration credentials, then forgets them', async () => {
-    await storage.setItem(STORED.deepUser, 'demo');
-    await secureStore.setItem(SECURE.deepPassword, 'demo1234');
+    // A registration: its link is in the service's outbox.
+    await wsRegister({ user_name: 'lien1', password: 'secret1', email: 'lien1@example.org', newsletter: 0 });
+    const link = outboxOf(service.world.db).at(-1)?.link ?? '';
+    await storage.setItem(STORED.deepUser, 'lien1');
+    await secureStore.setItem(SECURE.deepPassword, 'secret1');
     const dispatch = jest.fn();
     const started = Date.now();
-    expect(openBrowserOnDeepLink(`${service.url}/confirmation.php?id=1`, jest.fn(), dispatch)).toBe(true);
+    expect(openBrowserOnDeepLink(link, jest.fn(), dispatch)).toBe(true);
     await waitUntil(() => dispatch.mock.calls.length > 0, 10000);
     expect(Date.now() - started).toBeGreaterThanOrEqual(CONFIRMATION_LOGIN_DELAY_MS);
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESTORE_TOKEN' }));

@@ -4,6 +4,7 @@
 import { SECURE, STORED } from '@/core/storedKeys';
 import { outboxOf } from '../../service/outbox';
 import { mintProviderToken } from '../../service/providers';
+import { registerPageRoutes } from '../../service/pages';
 import type { RunningService } from '../../service/server';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
@@ -45,6 +46,7 @@ const fresh = () => {
 
 beforeEach(async () => {
   service = local.service();
+  registerPageRoutes(service);
   await clearClientState();
 });
 
@@ -57,7 +59,8 @@ describe('registration by e-mail', () => {
 
     const link = lastConfirmationLink(account.email);
     expect(link).toMatch(/\/confirmation\.php\?code=[0-9a-f]+$/);
-    await fetch(String(link));
+    expect((await fetch(String(link))).status).toBe(200);
+    expect((await fetch(String(link))).status).toBe(404);
     await expect(wsUserLogin({ user_login: account.user_name, password: account.password })).resolves.toMatchObject({ success: 1 });
     await expect(wsUserLogin({ user_login: account.user_name, password: account.password.trim() })).resolves.toMatchObject({ success: 0 });
   });
