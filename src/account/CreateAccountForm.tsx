@@ -1,18 +1,97 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { wsRegister } from '../api/account';
+import { Button, Text } from '../components/UiKitV2';
+import { logError } from '@/core/log';
+import { SECURE, STORED } from '@/core/storedKeys';
+import { secureStore } from '../platform/secureStore';
+import { storage } from '../platform/storage';
+import { showErrorNotification } from '../utils/notices';
+import { COLORS_V2 } from '../utils/theme';
+import { CheckBox, PasswordField, TextField } from './formParts';
 import type { SetFormDisplayed } from './loginTypes';
+import { checkAccountForm, registerErrorOf } from './registrationChecks';
+import { RegisterSuccessModal } from './RegisterSuccessModal';
 import { TextWithButton } from './TextWithButton';
 
 export type CreateAccountFormProps = { setFormDisplayed: SetFormDisplayed; isAppleWithoutEmail: boolean };
 
-const styles = StyleSheet.create({ form: { alignItems: 'center', gap: 14 } });
+const styles = StyleSheet.create({
+  form: { gap: 12 },
+  note: { color: COLORS_V2.GRAY, textAlign: 'center' },
+});
 
-/** Form 2, account creation. Until its fields are built it offers only the way to the login form. */
-export function CreateAccountForm({ setFormDisplayed }: CreateAccountFormProps): React.ReactElement {
+/**
+ * Form 2: a new account with a user name, an e-mail typed twice, a password
+ * and the newsletter choice. On success the credentials are kept for the
+ * confirmation link, which signs the reader in.
+ */
+export function CreateAccountForm({ setFormDisplayed, isAppleWithoutEmail }: CreateAccountFormProps): React.ReactElement {
+  const [userName, setUserName] = useState('');
+  const [email, setEmail] = useState('');
+  const [emailConfirm, setEmailConfirm] = useState('');
+  const [password, setPassword] = useState('');
+  const [newsletter, setNewsletter] = useState(true);
+  const [successOpened, setSuccessOpened] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const submit = async () => {
+    if (loading) return;
+    const checked = checkAccountForm({ userName, email, emailConfirm, password });
+    if (!checked.ok) {
+      showErrorNotification({ label: `formCreateAccount.${checked.code}`, type: 'login' });
+      return;
+    }
+    const { registration } = checked;
+    setLoading(true);
+    try {
+      const answer = await wsRegister({
+        user_name: registration.userName,
+        password: registration.password,
+        email: registration.email,
+        newsletter: newsletter ? 1 : 0,
+      });
+      if (Number(answer.success) === 1) {
+        if (mounted.current) setSuccessOpened(true);
+        await Promise.all([
+          storage.setItem(STORED.deepUser, registration.userName),
+          secureStore.setItem(SECURE.deepPassword, registration.password),
+        ]);
+      } else {
+        showErrorNotification({ label: `formCreateAccount.${registerErrorOf(answer.error)}`, type: 'login' });
+      }
+    } catch (error) {
+      // A failed request shows nothing; the typed values stay.
+      logError('register_account_request failed', error instanceof Error ? error.name : 'failure');
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const closeSuccess = (opened: boolean) => {
+    setSuccessOpened(opened);
+    if (!opened) setFormDisplayed(1);
+  };
+
   return (
     <View style={styles.form} testID="create-account-form">
-      <TextWithButton text="formCreateAccount.alreadyHasAccount" buttonText="formCreateAccount.login" onPress={() => setFormDisplayed(1)} />
+      {isAppleWithoutEmail ? <Text label="formCreateAccount.appleWithoutEmail" style={styles.note} /> : null}
+      <TextField placeholder="formCreateAccount.username" value={userName} onChangeText={setUserName} testID="register-username" />
+      <TextField placeholder="formCreateAccount.email" value={email} onChangeText={setEmail} testID="register-email-field" />
+      <TextField placeholder="formCreateAccount.emailConfirm" value={emailConfirm} onChangeText={setEmailConfirm} testID="register-email-confirm" />
+      <PasswordField placeholder="formCreateAccount.password" value={password} onChangeText={setPassword} testID="register-password" onSubmit={submit} />
+      <Button type="main" label="formCreateAccount.createAccount" isLoading={loading} onPress={submit} testID="register-submit" />
+      <CheckBox label="formCreateAccount.newsletter" checked={newsletter} onChange={setNewsletter} testID="register-newsletter" />
+      <TextWithButton text="formCreateAccount.alreadyHasAccount" buttonText="formCreateAccount.login" onPress={() => setFormDisplayed(1)} testID="register-to-login" />
+      <RegisterSuccessModal opened={successOpened} email={email} setOpened={closeSuccess} />
     </View>
   );
 }

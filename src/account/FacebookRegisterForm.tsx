@@ -1,18 +1,112 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { wsRegister, wsUserLogin, wsValidateEmailFb } from '../api/account';
+import { Button, Text } from '../components/UiKitV2';
+import { logError } from '@/core/log';
+import { showErrorNotification, showNotification } from '../utils/notices';
+import { COLORS_V2 } from '../utils/theme';
+import { useAuth } from '../app/authState';
+import { CheckBox, PasswordField, TextField } from './formParts';
 import type { FbData, SetFormDisplayed } from './loginTypes';
+import { checkFacebookForm, registerErrorOf } from './registrationChecks';
+import { finishLogin } from './session';
 import { TextWithButton } from './TextWithButton';
 
 export type FacebookRegisterFormProps = { setFormDisplayed: SetFormDisplayed; fbData: FbData };
 
-const styles = StyleSheet.create({ form: { alignItems: 'center', gap: 14 } });
+const styles = StyleSheet.create({
+  form: { gap: 12 },
+  note: { color: COLORS_V2.GRAY, textAlign: 'center' },
+});
 
-/** Form 4, the end of a registration begun with Facebook. Until its fields are built it offers only the way to the login form. */
-export function FacebookRegisterForm({ setFormDisplayed }: FacebookRegisterFormProps): React.ReactElement {
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+const kindOf = (error: unknown): string => (error instanceof Error ? error.name : 'failure');
+
+/** Form 4: ends a registration begun with Facebook, then signs in and links Facebook. */
+export function FacebookRegisterForm({ setFormDisplayed, fbData }: FacebookRegisterFormProps): React.ReactElement {
+  const { signIn } = useAuth();
+  const fbEmail = fbData.fbEmail ?? '';
+  const [userName, setUserName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [newsletter, setNewsletter] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const settle = () => {
+    if (mounted.current) setLoading(false);
+  };
+
+  // Signs in with the new account once Facebook has confirmed it.
+  const signInNewAccount = async (name: string, secret: string) => {
+    setLoading(true);
+    try {
+      const answer = await wsUserLogin({ user_login: name, password: secret });
+      if (Number(answer.success) === 1 && text(answer.token) !== '') {
+        await finishLogin({ token: text(answer.token), userId: text(answer.user_id), userName: name, password: secret, signIn });
+        return;
+      }
+    } catch (error) {
+      logError('connect_reader failed', kindOf(error));
+    }
+    settle();
+    showErrorNotification({ label: 'formLogin.loginError', type: 'login' });
+  };
+
+  const submit = async () => {
+    if (loading) return;
+    const checked = checkFacebookForm({ userName, email: fbEmail !== '' ? fbEmail : email, password });
+    if (!checked.ok) {
+      showErrorNotification({ label: `formFacebookRegister.${checked.code}`, type: 'login' });
+      return;
+    }
+    const { registration } = checked;
+    // The Facebook e-mail goes unchanged.
+    const sentEmail = fbEmail !== '' ? fbEmail : registration.email;
+    setLoading(true);
+    let answer;
+    try {
+      answer = await wsRegister({ user_name: registration.userName, password: registration.password, email: sentEmail, newsletter: newsletter ? 1 : 0 });
+    } catch (error) {
+      logError('register_account_request failed', kindOf(error));
+    }
+    settle();
+    if (!answer) return;
+    if (Number(answer.success) !== 1) {
+      showErrorNotification({ label: `formFacebookRegister.${registerErrorOf(answer.error)}`, type: 'login' });
+      return;
+    }
+    if (fbData.isFbWithoutEmail) {
+      showNotification({ label: 'formFacebookRegister.successRegister' });
+      setFormDisplayed(1);
+      return;
+    }
+    const userId = text((answer.user_id as { id?: unknown } | undefined)?.id);
+    try {
+      await wsValidateEmailFb({ user_id: userId, fb_id: fbData.fbId, token: fbData.fbToken });
+    } catch (error) {
+      logError('validate_email_fb failed', kindOf(error));
+      return;
+    }
+    await signInNewAccount(registration.userName, registration.password);
+  };
+
   return (
     <View style={styles.form} testID="facebook-register-form">
-      <TextWithButton text="formFacebookRegister.alreadyHasAccount" buttonText="formCreateAccount.login" onPress={() => setFormDisplayed(1)} />
+      <Text label={fbData.isFbWithoutEmail ? 'formFacebookRegister.fbWithoutEmail' : 'formFacebookRegister.registerWithFb'} style={styles.note} />
+      <TextField placeholder="formFacebookRegister.username" value={userName} onChangeText={setUserName} testID="fb-register-username" />
+      {fbEmail === '' ? <TextField placeholder="formFacebookRegister.email" value={email} onChangeText={setEmail} testID="fb-register-email" /> : null}
+      <PasswordField placeholder="formFacebookRegister.password" value={password} onChangeText={setPassword} testID="fb-register-password" onSubmit={submit} />
+      <Button type="main" label="formFacebookRegister.createAccount" isLoading={loading} isDisabled={loading} onPress={submit} testID="fb-register-submit" />
+      <CheckBox label="formCreateAccount.newsletter" checked={newsletter} onChange={setNewsletter} testID="fb-register-newsletter" />
+      <TextWithButton text="formCreateAccount.alreadyHasAccount" buttonText="formCreateAccount.login" onPress={() => setFormDisplayed(1)} testID="fb-register-to-login" />
     </View>
   );
 }

@@ -96,8 +96,12 @@ export function LoginForm({ setFormDisplayed, socialButtons, existentUser }: Log
         <Text label="formLogin.forgottenPassword" style={styles.forgottenLabel} />
       </Button>
       <Button type="main" label="formLogin.connect" isLoading={loading} onPress={connect} testID="login-connect" />
-      <LineDividerWithText label="formLogin.orConnectWith" />
-      {socialButtons}
+      {socialButtons ? (
+        <>
+          <LineDividerWithText label="formLogin.orConnectWith" />
+          {socialButtons}
+        </>
+      ) : null}
       <TextWithButton text="formLogin.noAccount" buttonText="formLogin.createAccount" onPress={() => setFormDisplayed(5)} testID="login-create-account" />
     </View>
   );

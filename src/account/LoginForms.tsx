@@ -8,10 +8,11 @@ import { storage } from '../platform/storage';
 import { CreateAccountForm } from './CreateAccountForm';
 import { FacebookRegisterForm } from './FacebookRegisterForm';
 import { LanguageSwitch } from './LanguageSwitch';
-import { LoginForm } from './LoginForm';
+import { LoginForm, type ExistentUserData } from './LoginForm';
 import type { FbData, LoginFormNumber } from './loginTypes';
 import { ReconnectForm } from './ReconnectForm';
 import { RegisterOptions } from './RegisterOptions';
+import { anyProviderEnabled, SocialButtons } from './SocialButtons';
 
 type LoginNavigation = React.ComponentProps<typeof LanguageSwitch>['navigation'];
 
@@ -34,6 +35,8 @@ export function LoginForms({ navigation }: { navigation: LoginNavigation }): Rea
   const [fbData, setFbData] = useState<FbData>({});
   const [isAppleWithoutEmail, setIsAppleWithoutEmail] = useState(false);
   const [remembered, setRemembered] = useState<RememberedReader>({ username: '', password: '', userPicture: '' });
+  // The account the Facebook button matched by e-mail: form 1 shows the link text and links Facebook after the password login.
+  const [existentUser, setExistentUser] = useState<ExistentUserData | undefined>(undefined);
 
   useEffect(() => {
     let alive = true;
@@ -50,10 +53,32 @@ export function LoginForms({ navigation }: { navigation: LoginNavigation }): Rea
     };
   }, []);
 
+  const socialButtons = anyProviderEnabled() ? (
+    <SocialButtons
+      setFbData={setFbData}
+      changeForm={setFormDisplayed}
+      setExistentUserData={setExistentUser}
+      // From the register options too, the match leads to the login form, which holds the link text.
+      setShowFbLabel={(shownLabel) => {
+        if (shownLabel) setFormDisplayed(1);
+      }}
+      setFormDisplayed={setFormDisplayed}
+      setIsAppleWithoutEmail={setIsAppleWithoutEmail}
+    />
+  ) : undefined;
+
   let shown: React.ReactNode;
   switch (form) {
     case 1:
-      shown = <LoginForm setFormDisplayed={setFormDisplayed} setFbData={setFbData} setIsAppleWithoutEmail={setIsAppleWithoutEmail} />;
+      shown = (
+        <LoginForm
+          setFormDisplayed={setFormDisplayed}
+          setFbData={setFbData}
+          setIsAppleWithoutEmail={setIsAppleWithoutEmail}
+          socialButtons={socialButtons}
+          existentUser={existentUser}
+        />
+      );
       break;
     case 2:
       shown = <CreateAccountForm setFormDisplayed={setFormDisplayed} isAppleWithoutEmail={isAppleWithoutEmail} />;
@@ -65,7 +90,14 @@ export function LoginForms({ navigation }: { navigation: LoginNavigation }): Rea
       shown = <FacebookRegisterForm setFormDisplayed={setFormDisplayed} fbData={fbData} />;
       break;
     default:
-      shown = <RegisterOptions setFormDisplayed={setFormDisplayed} setFbData={setFbData} setIsAppleWithoutEmail={setIsAppleWithoutEmail} />;
+      shown = (
+        <RegisterOptions
+          setFormDisplayed={setFormDisplayed}
+          setFbData={setFbData}
+          setIsAppleWithoutEmail={setIsAppleWithoutEmail}
+          socialButtons={socialButtons}
+        />
+      );
   }
   return (
     <View testID={`login-forms-${form}`}>

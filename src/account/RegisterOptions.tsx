@@ -23,8 +23,12 @@ export function RegisterOptions({ setFormDisplayed, socialButtons }: RegisterOpt
   return (
     <View style={styles.form} testID="register-options">
       <Button type="main" label="formCreateAccount.registerWithEmail" onPress={() => setFormDisplayed(2)} style={styles.email} testID="register-email" />
-      <LineDividerWithText label="formCreateAccount.registerWithSocial" />
-      {socialButtons}
+      {socialButtons ? (
+        <>
+          <LineDividerWithText label="formCreateAccount.registerWithSocial" />
+          {socialButtons}
+        </>
+      ) : null}
       <TextWithButton text="formCreateAccount.alreadyHasAccount" buttonText="formCreateAccount.login" onPress={() => setFormDisplayed(1)} testID="register-login" />
     </View>
   );

@@ -30,7 +30,7 @@ export const SESSION_ROUTES = [
   route('BooksWithTag', placeholder, header('HeaderEmpty')),
   route('ComingSoonBooks', placeholder, header('HeaderEmpty', 'comingSoonBooks.viewTitle')),
   route('ConversationWithUser', placeholder, header('HeaderEmpty')),
-  route('Feedback', placeholder, header('HeaderEmpty')),
+  route('Feedback', lazyScreen(() => import('../account/FeedbackScreen')), header('HeaderEmpty')),
   route('Followers', placeholder, header('HeaderEmptyV2')),
   route('ListViewer', placeholder, header('HeaderDefault', 'listsViewer.viewTitle')),
   route('ListSearch', placeholder, header('HeaderDefault', 'listSearch.viewTitle')),

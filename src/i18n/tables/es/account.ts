@@ -3,6 +3,8 @@ import { settings, webRootOf } from '@/core/settings';
 // Spanish texts of sign-in, registration, the first-run wizard, settings and feedback.
 export const accountEs = {
   formLogin: {
+    withApple: 'Continuar con Apple',
+    withGoogle: 'Continuar con Google',
     appleErrorEmail:
       'No pudimos obtener tu correo electrónico. Intenta crear tu cuenta indicando tu dirección de correo',
     changeLanguage: 'Cambiar de idioma',
@@ -138,6 +140,7 @@ export const accountEs = {
     logout: 'Cerrar sesión',
   },
   feedback: {
+    tooShort: 'Tu mensaje debe tener más de 10 caracteres',
     sendFeedback: 'Enviar',
     whyNotLikeApp: '¿Qué podríamos mejorar?',
   },

@@ -3,6 +3,8 @@ import { settings } from '@/core/settings';
 // French texts of sign-in, registration, the first-run wizard, settings and feedback.
 export const accountFr = {
   formLogin: {
+    withApple: 'Continuer avec Apple',
+    withGoogle: 'Continuer avec Google',
     appleErrorEmail:
       "Nous n'avons pas pu récupérer votre email. Essayez de créer votre compte en renseignant votre adresse email",
     changeLanguage: 'Changer de langue',
@@ -132,6 +134,7 @@ export const accountFr = {
     shareAppTitle: 'Partager Quorvel',
   },
   feedback: {
+    tooShort: 'Votre message doit faire plus de 10 caractères',
     sendFeedback: 'Envoyer',
     whyNotLikeApp: 'Que pourrions-nous améliorer ?',
   },
