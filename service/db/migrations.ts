@@ -394,7 +394,7 @@ export const MIGRATIONS: readonly Migration[] = [
     `,
   },
   {
-    version: 3,
+    version: 4,
     sql: `
       -- Accounts registered through the API wait for their confirmation link.
       ALTER TABLE readers ADD COLUMN confirmed INTEGER NOT NULL DEFAULT 1;
