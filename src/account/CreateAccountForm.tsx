@@ -2,14 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { wsRegister } from '../api/account';
-import { Button, Text } from '../components/UiKitV2';
+import { Button, Checkbox, Text } from '../components/UiKitV2';
 import { logError } from '@/core/log';
 import { SECURE, STORED } from '@/core/storedKeys';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { showErrorNotification } from '../utils/notices';
 import { COLORS_V2 } from '../utils/theme';
-import { CheckBox, PasswordField, TextField } from './formParts';
+import { PasswordField, TextField } from './formParts';
 import type { SetFormDisplayed } from './loginTypes';
 import { checkAccountForm, registerErrorOf } from './registrationChecks';
 import { RegisterSuccessModal } from './RegisterSuccessModal';
@@ -89,7 +89,7 @@ export function CreateAccountForm({ setFormDisplayed, isAppleWithoutEmail }: Cre
       <TextField placeholder="formCreateAccount.emailConfirm" value={emailConfirm} onChangeText={setEmailConfirm} testID="register-email-confirm" />
       <PasswordField placeholder="formCreateAccount.password" value={password} onChangeText={setPassword} testID="register-password" onSubmit={submit} />
       <Button type="main" label="formCreateAccount.createAccount" isLoading={loading} onPress={submit} testID="register-submit" />
-      <CheckBox label="formCreateAccount.newsletter" checked={newsletter} onChange={setNewsletter} testID="register-newsletter" />
+      <Checkbox label="formCreateAccount.newsletter" value={newsletter} onChange={setNewsletter} testID="register-newsletter" />
       <TextWithButton text="formCreateAccount.alreadyHasAccount" buttonText="formCreateAccount.login" onPress={() => setFormDisplayed(1)} testID="register-to-login" />
       <RegisterSuccessModal opened={successOpened} email={email} setOpened={closeSuccess} />
     </View>

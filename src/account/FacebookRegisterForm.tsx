@@ -2,12 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { wsRegister, wsUserLogin, wsValidateEmailFb } from '../api/account';
-import { Button, Text } from '../components/UiKitV2';
+import { Button, Checkbox, Text } from '../components/UiKitV2';
 import { logError } from '@/core/log';
 import { showErrorNotification, showNotification } from '../utils/notices';
 import { COLORS_V2 } from '../utils/theme';
 import { useAuth } from '../app/authState';
-import { CheckBox, PasswordField, TextField } from './formParts';
+import { PasswordField, TextField } from './formParts';
 import type { FbData, SetFormDisplayed } from './loginTypes';
 import { checkFacebookForm, registerErrorOf } from './registrationChecks';
 import { finishLogin } from './session';
@@ -105,7 +105,7 @@ export function FacebookRegisterForm({ setFormDisplayed, fbData }: FacebookRegis
       {fbEmail === '' ? <TextField placeholder="formFacebookRegister.email" value={email} onChangeText={setEmail} testID="fb-register-email" /> : null}
       <PasswordField placeholder="formFacebookRegister.password" value={password} onChangeText={setPassword} testID="fb-register-password" onSubmit={submit} />
       <Button type="main" label="formFacebookRegister.createAccount" isLoading={loading} isDisabled={loading} onPress={submit} testID="fb-register-submit" />
-      <CheckBox label="formCreateAccount.newsletter" checked={newsletter} onChange={setNewsletter} testID="fb-register-newsletter" />
+      <Checkbox label="formCreateAccount.newsletter" value={newsletter} onChange={setNewsletter} testID="fb-register-newsletter" />
       <TextWithButton text="formCreateAccount.alreadyHasAccount" buttonText="formCreateAccount.login" onPress={() => setFormDisplayed(1)} testID="fb-register-to-login" />
     </View>
   );
