@@ -2,84 +2,197 @@ import * as UiKitV1 from './UiKitV1';
 import * as UiKitV2 from './UiKitV2';
 import * as UiKitV3 from './UiKitV3';
 
-// Every name each generation may hold. A name outside its list does not exist
-// in that generation.
-const V1_NAMES = [
-  'AdBanner', 'AddCommentFooter', 'AuthorSimple', 'AwardWinningBookSimple', 'BooksFilterBar', 'BookSimple',
-  'BookWithGradient', 'Button', 'ButtonIcon', 'ButtonListItem', 'ChartReadedBooks', 'Checkbox', 'CommentActions',
-  'Container', 'DatePickerCustom', 'DropDown', 'EmptyResultsMessage', 'FilterBooks', 'FilterScreenAuthorBooks',
-  'FilterScreenAuthorQuotes', 'FilterScreenAuthorReviews', 'FilterScreenBookQuotes', 'FilterScreenBookReaders',
-  'FilterScreenBookReviews', 'FilterScreenProfileQuotes', 'FilterScreenProfileReviews', 'FilterSection',
-  'FilterTagButton', 'GradientContainer', 'HeaderAddBookBatch', 'HeaderDefaultWithShare', 'HeaderEmpty',
-  'HeaderSaveList', 'Input', 'InputPassword', 'InputWithSuggestions', 'KeyboardContainer', 'LabeledDatePicker',
-  'LabeledDropDown', 'LabeledInput', 'LineDivider', 'Loading', 'LoadingFullScreen', 'LoadingHorizontalSlider',
-  'LoadMoreButtonFooter', 'ModalNoConnection', 'ObtainedPrizesList', 'PopularListsHorizontalSlider', 'PrizeListItem',
-  'PrizeWinnerItemList', 'ProfileListItem', 'ProfileSimple', 'RadioSelector', 'SearchListListItem',
-  'SearchTagListItem', 'SearchUserListItem', 'SectionDivider', 'StatSimple', 'TabBarDefault', 'Tag', 'TagButton',
-  'TagSimple', 'Text', 'ViewMoreHorizontalList',
-];
-const V2_NAMES = [
-  'AdBannerPC', 'AddCommentFooter', 'AuthorSimple', 'BookCoversGroup', 'BookListItem', 'BooksFilterBar', 'BookSimple',
-  'BooksModalFilters', 'BooksSearchBar', 'BookStatusPicker', 'BookStatusTag', 'BookTag', 'Button', 'Checkbox',
-  'CommentListItem', 'ContentSocialActions', 'DatePickerWithLabel', 'DropdownWithLabel', 'EmptyResultsMessage',
-  'FilterButtonYear', 'HeaderEmptyV2', 'HeaderIcon', 'HorizontalSeparator', 'IconButton', 'IconCustom',
-  'ImageAutoHeight', 'Input', 'InputWithLabel', 'InputWithSuggestions', 'KeyboardContainer', 'Label', 'LabeledInput',
-  'LineDivider', 'LineDividerWithText', 'ListItem', 'ListOfBooksHorizontal', 'Loading', 'LoadingFullScreen',
-  'LoadingHorizontalSlider', 'LoadMoreButtonFooter', 'ModalFloating', 'ModalFullSize', 'ModalSmall', 'OptionSelector',
-  'Prize', 'ProfileSimple', 'QuizSimple', 'QuoteListItem', 'RadioSelectorWithLabel', 'RadioWithLabel',
-  'ReviewListItem', 'Section', 'SectionEmptyContent', 'SectionFromBottom', 'Separator', 'SingleLineInformation',
-  'SliderDots', 'SocialActions', 'StarsRating', 'TabBarDefault', 'TabBarTabItem', 'Text', 'VerticalListItemsSeparator',
-  'ViewMore',
-];
-const V3_NAMES = [
-  'BadgeSimple', 'BookDatePickerModal', 'BookListItem', 'BookSeriePicker', 'BookSimple', 'BookSimpleStatus',
-  'BooksPage', 'BookStatusButton', 'BookStatusPicker', 'BookTag', 'Button', 'ButtonAnimatedOnScroll',
-  'ChallengeInfoSection', 'ChartHorizontalBar', 'ChartPie', 'ChartReadedBooks', 'DatePicker', 'EmptyResultsMessage',
-  'FilterButtonYear', 'FilterDropDown', 'FilterTagButton', 'GradientBorder', 'HeaderDefault', 'HeaderIcon',
-  'HeaderMain', 'HomeSimiliarReader', 'HorizontalSeparator', 'IconButton', 'IconCustom', 'ImageAutoHeight', 'Input',
-  'InputSearch', 'InputSearchAutocompleteResults', 'Label', 'LineDivider', 'LineDividerWithText', 'ListItem',
-  'ListOfBooksHorizontal', 'Loading', 'LoadingFullScreen', 'LoadingHorizontalSlider', 'ModalContainer',
-  'ModalFloating', 'ModalFullSize', 'NoResultsMessage', 'OnError', 'OptionSelector', 'OptionSelectorGrid', 'Pill',
-  'PrizeListItem', 'ProfileSimple', 'QuorvelNewsListItem', 'QuoteListItem', 'RadioWithLabel', 'RatingHandler',
-  'Section', 'SectionEmptyContent', 'SectionFooterButton', 'Separator', 'SerieItem', 'SetChallengeModal',
-  'SingleLineInformation', 'SliderDots', 'SocialActions', 'StarsRating', 'StatusIcon', 'TabBarTabItem', 'TagSimple',
-  'Text', 'TransparentLayer', 'ViewMore',
-];
+type Kind = 'kit' | 'card' | null;
 
-// The frames and controls of typography, icons, buttons, spinners, sections and empty messages.
-const BASICS = {
-  V1: [
-    'Button', 'ButtonIcon', 'ButtonListItem', 'Container', 'EmptyResultsMessage', 'GradientContainer', 'LineDivider',
-    'Loading', 'LoadingFullScreen', 'LoadingHorizontalSlider', 'LoadMoreButtonFooter', 'SectionDivider', 'Text',
-  ],
-  V2: [
-    'Button', 'EmptyResultsMessage', 'HorizontalSeparator', 'IconButton', 'IconCustom', 'Label', 'LineDivider',
-    'LineDividerWithText', 'Loading', 'LoadingFullScreen', 'LoadingHorizontalSlider', 'LoadMoreButtonFooter',
-    'Section', 'SectionEmptyContent', 'Separator', 'Text', 'VerticalListItemsSeparator', 'ViewMore',
-  ],
-  V3: [
-    'Button', 'ButtonAnimatedOnScroll', 'EmptyResultsMessage', 'GradientBorder', 'HorizontalSeparator', 'IconButton',
-    'IconCustom', 'Label', 'LineDivider', 'LineDividerWithText', 'Loading', 'LoadingFullScreen',
-    'LoadingHorizontalSlider', 'NoResultsMessage', 'Section', 'SectionEmptyContent', 'SectionFooterButton',
-    'Separator', 'Text', 'ViewMore',
-  ],
+// Every member of the three generations: for each name, what the first, second
+// and third index hold under it. 'kit': a frame or control of the kit itself;
+// 'card': a content card or chart, which the card work adds to the index;
+// null: the generation has no member of that name.
+const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
+  AdBanner: ['kit', null, null],
+  AdBannerPC: [null, 'kit', null],
+  AddCommentFooter: ['kit', 'kit', null],
+  AuthorSimple: ['card', 'kit', null],
+  AwardWinningBookSimple: ['card', null, null],
+  BadgeSimple: [null, null, 'card'],
+  BookCoversGroup: [null, 'kit', null],
+  BookDatePickerModal: [null, null, 'card'],
+  BookListItem: [null, 'card', 'card'],
+  BookSeriePicker: [null, null, 'card'],
+  BooksFilterBar: ['kit', 'kit', null],
+  BookSimple: ['card', 'card', 'card'],
+  BookSimpleStatus: [null, null, 'card'],
+  BooksModalFilters: [null, 'kit', null],
+  BooksPage: [null, null, 'card'],
+  BooksSearchBar: [null, 'card', null],
+  BookStatusButton: [null, null, 'card'],
+  BookStatusPicker: [null, 'kit', 'card'],
+  BookStatusTag: [null, 'kit', null],
+  BookTag: [null, 'card', 'card'],
+  BookWithGradient: ['card', null, null],
+  Button: ['kit', 'kit', 'kit'],
+  ButtonAnimatedOnScroll: [null, null, 'kit'],
+  ButtonIcon: ['kit', null, null],
+  ButtonListItem: ['kit', null, null],
+  ChallengeInfoSection: [null, null, 'card'],
+  ChartHorizontalBar: [null, null, 'card'],
+  ChartPie: [null, null, 'card'],
+  ChartReadedBooks: ['card', null, 'card'],
+  Checkbox: ['kit', 'kit', null],
+  CommentActions: ['card', null, null],
+  CommentListItem: [null, 'card', null],
+  Container: ['kit', null, null],
+  ContentSocialActions: [null, 'card', null],
+  DatePicker: [null, null, 'kit'],
+  DatePickerCustom: ['kit', null, null],
+  DatePickerWithLabel: [null, 'kit', null],
+  DropDown: ['kit', null, null],
+  DropdownWithLabel: [null, 'kit', null],
+  EmptyResultsMessage: ['kit', 'kit', 'kit'],
+  FilterBooks: ['kit', null, null],
+  FilterButtonYear: [null, 'kit', 'kit'],
+  FilterDropDown: [null, null, 'kit'],
+  FilterScreenAuthorBooks: ['kit', null, null],
+  FilterScreenAuthorQuotes: ['kit', null, null],
+  FilterScreenAuthorReviews: ['kit', null, null],
+  FilterScreenBookQuotes: ['kit', null, null],
+  FilterScreenBookReaders: ['kit', null, null],
+  FilterScreenBookReviews: ['kit', null, null],
+  FilterScreenProfileQuotes: ['kit', null, null],
+  FilterScreenProfileReviews: ['kit', null, null],
+  FilterSection: ['kit', null, null],
+  FilterTagButton: ['kit', null, 'kit'],
+  GradientBorder: [null, null, 'kit'],
+  GradientContainer: ['kit', null, null],
+  HeaderAddBookBatch: ['kit', null, null],
+  HeaderDefault: [null, null, 'kit'],
+  HeaderDefaultWithShare: ['kit', null, null],
+  HeaderEmpty: ['kit', null, null],
+  HeaderEmptyV2: [null, 'kit', null],
+  HeaderIcon: [null, 'kit', 'kit'],
+  HeaderMain: [null, null, 'kit'],
+  HeaderSaveList: ['kit', null, null],
+  HomeSimiliarReader: [null, null, 'card'],
+  HorizontalSeparator: [null, 'kit', 'kit'],
+  IconButton: [null, 'kit', 'kit'],
+  IconCustom: [null, 'kit', 'kit'],
+  ImageAutoHeight: [null, 'kit', 'kit'],
+  Input: ['kit', 'kit', 'kit'],
+  InputPassword: ['kit', null, null],
+  InputSearch: [null, null, 'kit'],
+  InputSearchAutocompleteResults: [null, null, 'kit'],
+  InputWithLabel: [null, 'kit', null],
+  InputWithSuggestions: ['kit', 'kit', null],
+  KeyboardContainer: ['kit', 'kit', null],
+  Label: [null, 'kit', 'kit'],
+  LabeledDatePicker: ['kit', null, null],
+  LabeledDropDown: ['kit', null, null],
+  LabeledInput: ['kit', 'kit', null],
+  LineDivider: ['kit', 'kit', 'kit'],
+  LineDividerWithText: [null, 'kit', 'kit'],
+  ListItem: [null, 'kit', 'kit'],
+  ListOfBooksHorizontal: [null, 'card', 'card'],
+  Loading: ['kit', 'kit', 'kit'],
+  LoadingFullScreen: ['kit', 'kit', 'kit'],
+  LoadingHorizontalSlider: ['kit', 'kit', 'kit'],
+  LoadMoreButtonFooter: ['kit', 'kit', null],
+  ModalContainer: [null, null, 'kit'],
+  ModalFloating: [null, 'kit', 'kit'],
+  ModalFullSize: [null, 'kit', 'kit'],
+  ModalNoConnection: ['kit', null, null],
+  ModalSmall: [null, 'kit', null],
+  NoResultsMessage: [null, null, 'kit'],
+  ObtainedPrizesList: ['card', null, null],
+  OnError: [null, null, 'kit'],
+  OptionSelector: [null, 'kit', 'kit'],
+  OptionSelectorGrid: [null, null, 'kit'],
+  Pill: [null, null, 'kit'],
+  PopularListsHorizontalSlider: ['card', null, null],
+  Prize: [null, 'card', null],
+  PrizeListItem: ['card', null, 'card'],
+  PrizeWinnerItemList: ['card', null, null],
+  ProfileListItem: ['card', null, null],
+  ProfileSimple: ['card', 'card', 'card'],
+  QuizSimple: [null, 'card', null],
+  QuorvelNewsListItem: [null, null, 'card'],
+  QuoteListItem: [null, 'card', 'card'],
+  RadioSelector: ['kit', null, null],
+  RadioSelectorWithLabel: [null, 'kit', null],
+  RadioWithLabel: [null, 'kit', 'kit'],
+  RatingHandler: [null, null, 'card'],
+  ReviewListItem: [null, 'card', null],
+  SearchListListItem: ['card', null, null],
+  SearchTagListItem: ['card', null, null],
+  SearchUserListItem: ['card', null, null],
+  Section: [null, 'kit', 'kit'],
+  SectionDivider: ['kit', null, null],
+  SectionEmptyContent: [null, 'kit', 'kit'],
+  SectionFooterButton: [null, null, 'kit'],
+  SectionFromBottom: [null, 'kit', null],
+  Separator: [null, 'kit', 'kit'],
+  SerieItem: [null, null, 'card'],
+  SetChallengeModal: [null, null, 'card'],
+  SingleLineInformation: [null, 'kit', 'kit'],
+  SliderDots: [null, 'kit', 'kit'],
+  SocialActions: [null, 'card', 'card'],
+  StarsRating: [null, 'card', 'kit'],
+  StatSimple: ['card', null, null],
+  StatusIcon: [null, null, 'kit'],
+  TabBarDefault: ['card', 'kit', null],
+  TabBarTabItem: [null, 'kit', 'kit'],
+  Tag: ['card', null, null],
+  TagButton: ['card', null, null],
+  TagSimple: ['card', null, 'kit'],
+  Text: ['kit', 'kit', 'kit'],
+  TransparentLayer: [null, null, 'kit'],
+  VerticalListItemsSeparator: [null, 'kit', null],
+  ViewMore: [null, 'kit', 'kit'],
+  ViewMoreHorizontalList: ['card', null, null],
 };
 
-const indexes = { V1: UiKitV1, V2: UiKitV2, V3: UiKitV3 } as const;
-const allowed = { V1: V1_NAMES, V2: V2_NAMES, V3: V3_NAMES };
-const namesOf = (index: object) => Object.keys(index).filter((name) => name !== 'default' && name !== '__esModule');
+// Frames and controls whose building is still under way elsewhere; each may be
+// missing until it lands. Empty this list once they have all landed.
+const STILL_TO_COME: Record<Generation, string[]> = {
+  V1: ['DropDown', 'LabeledDropDown', 'InputWithSuggestions', 'FilterBooks'],
+  V2: ['DropdownWithLabel', 'InputWithSuggestions', 'BooksModalFilters'],
+  V3: ['InputSearch', 'InputSearchAutocompleteResults'],
+};
 
-describe.each(['V1', 'V2', 'V3'] as const)('UiKit%s', (generation) => {
-  it('exports only members of its generation', () => {
-    const extra = namesOf(indexes[generation]).filter((name) => !allowed[generation].includes(name));
+const GENERATIONS = ['V1', 'V2', 'V3'] as const;
+type Generation = (typeof GENERATIONS)[number];
+const indexes = { V1: UiKitV1, V2: UiKitV2, V3: UiKitV3 } as const;
+
+const namesOf = (index: object) => Object.keys(index).filter((name) => name !== 'default' && name !== '__esModule');
+const column = (generation: Generation, kinds: Kind[]): string[] =>
+  Object.entries(MEMBERS)
+    .filter(([, row]) => kinds.includes(row[GENERATIONS.indexOf(generation)]))
+    .map(([name]) => name);
+const isMember = (value: unknown) => typeof value === 'function' || (typeof value === 'object' && value !== null);
+
+describe.each(GENERATIONS)('UiKit%s', (generation) => {
+  const index = indexes[generation] as Record<string, unknown>;
+
+  it('exports only names of its generation', () => {
+    const extra = namesOf(index).filter((name) => !column(generation, ['kit', 'card']).includes(name));
     expect(extra).toEqual([]);
   });
 
-  it('holds every basic frame and control of its generation, each a component', () => {
-    const index = indexes[generation] as Record<string, unknown>;
-    const missing = BASICS[generation].filter((name) => typeof index[name] !== 'function' && typeof index[name] !== 'object');
+  it('holds every frame and control of its generation, each a component', () => {
+    const missing = column(generation, ['kit']).filter(
+      (name) => !isMember(index[name]) && !STILL_TO_COME[generation].includes(name),
+    );
     expect(missing).toEqual([]);
   });
+
+  it('holds its cards and charts as components once they are built', () => {
+    const broken = column(generation, ['card']).filter((name) => name in index && !isMember(index[name]));
+    expect(broken).toEqual([]);
+  });
+
+  // What is still to come, listed so that the index's gaps stay visible.
+  [...column(generation, ['card']), ...STILL_TO_COME[generation]]
+    .filter((name) => !(name in index))
+    .forEach((name) => it.todo(`${name} joins UiKit${generation}`));
 });
 
 it('the first generation has no StarsRating and no Prize', () => {
@@ -94,6 +207,13 @@ it.each(['IconCustom', 'Text', 'HorizontalSeparator', 'ImageAutoHeight', 'LineDi
     expect(later[0][name]).toBe(later[1][name]);
   },
 );
+
+it('BooksPage of the third index gives the three library page parts the library screens import', () => {
+  const { BooksGroupStatus } = jest.requireActual('./cards/library/BooksGroupStatus');
+  const { BooksPageEmptyContent } = jest.requireActual('./cards/library/BooksPageEmptyContent');
+  const { BooksPageTabbar } = jest.requireActual('./cards/library/BooksPageTabbar');
+  expect(UiKitV3.BooksPage).toEqual({ BooksGroupStatus, BooksPageEmptyContent, BooksPageTabbar });
+});
 
 it('KeyboardContainer is one component under the first and second index', () => {
   expect(UiKitV1.KeyboardContainer).toBe(UiKitV2.KeyboardContainer);
@@ -119,3 +239,17 @@ it.each(['V1', 'V2', 'V3'] as const)('UiKit%s holds its pickers, choice controls
   const index = indexes[generation] as Record<string, unknown>;
   expect(CHOOSERS[generation].filter((name) => typeof index[name] !== 'function')).toEqual([]);
 });
+
+// Loading any entry point first, in a fresh module registry, gives complete
+// indexes: no member is read before its module has loaded.
+it.each([['./UiKitV1'], ['./UiKitV2'], ['./UiKitV3'], ['../utils/listPlaceholders']])(
+  'entered through %s, every index member is defined',
+  (entry) => {
+    jest.isolateModules(() => {
+      require(entry);
+      const fresh = [require('./UiKitV1'), require('./UiKitV2'), require('./UiKitV3')] as Record<string, unknown>[];
+      const undefinedMembers = fresh.flatMap((index) => namesOf(index).filter((name) => !isMember(index[name])));
+      expect(undefinedMembers).toEqual([]);
+    });
+  },
+);
