@@ -66,3 +66,4 @@ export { RadioWithLabel } from './ui/v3/RadioWithLabel';
 export { StarsRating } from './ui/v3/StarsRating';
 export { StatusIcon } from './ui/v3/StatusIcon';
 export { FilterDropDown } from './ui/v3/FilterDropDown';
+export { InputSearch } from './ui/v3/InputSearch';
