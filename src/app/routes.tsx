@@ -9,7 +9,7 @@ import { DIRECT_HEADER_EMPTY, header, lazyScreen, NO_HEADER, placeholder, route 
 /** The five tabs of `Main`, in their order. */
 export const TAB_ROUTES = [
   route('Home', placeholder),
-  route('MyBooks', placeholder),
+  route('MyBooks', lazyScreen(() => import('@/screens/library/MyBooksScreen'))),
   route('DiscoverSearch', placeholder),
   route('MyProfile', placeholder),
   route('Notifications', placeholder),

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   area: { flexDirection: 'row', position: 'relative' },
   caption: { width: CAPTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
   captionText: { width: 160, textAlign: 'center', fontSize: 12, transform: [{ rotate: '270deg' }] },
-  chart: { flex: 1, overflow: 'hidden' },
+  chart: { flex: 1 },
   flag: { position: 'absolute', right: 15 },
   history: { marginTop: 8, alignSelf: 'center' },
   historyText: { color: colors.SILVER, fontSize: 13 },
@@ -88,12 +88,12 @@ export function ChartReadedBooksBase({
           {months.length > 0 && width > 0 ? (
             <BarChart
               data={bars.map((bar) => ({ ...bar, frontColor: colors.SILVER }))}
-              height={Math.max(10, chartHeight - 30)}
+              height={Math.max(10, chartHeight - 35)}
               width={width}
               barWidth={slot * 0.6}
               spacing={slot * 0.4}
               initialSpacing={slot * 0.2}
-              maxValue={barAxisTop(months)}
+              maxValue={barAxisTop(months) * 1.25}
               noOfSections={1}
               hideRules
               hideYAxisText
@@ -116,9 +116,8 @@ export function ChartReadedBooksBase({
                 dataPointsRadius: 5,
                 textColor: COLORS_V2.QUORVEL,
                 textFontSize: 10,
+                textShiftY: -8,
                 isSecondary: true,
-                initialSpacing: slot * 0.2 + slot * 0.3,
-                spacing: slot,
               }}
               secondaryYAxis={{ maxValue: rightAxisTop(read, goal), hideYAxisText: true, yAxisThickness: 0, noOfSections: 1 }}
             />

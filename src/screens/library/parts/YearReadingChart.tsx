@@ -26,7 +26,8 @@ export type YearReadingChartProps = {
 const EMPTY_BARS: ChallengeBars = { months: [], readedBooks: 0 };
 
 const styles = StyleSheet.create({
-  block: { width: '80%', alignSelf: 'center', marginBottom: 10 },
+  // Room above the chart for the goal flag, which stands over the top of the scale.
+  block: { width: '80%', alignSelf: 'center', marginTop: 40, marginBottom: 10 },
   line: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 6 },
   readed: { fontFamily: FONTS.LatoBold, color: COLORS_V2.BLACK, fontSize: 14 },
   total: { color: COLORS_V2.GRAY, fontSize: 14 },
