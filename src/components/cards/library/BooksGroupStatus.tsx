@@ -92,7 +92,6 @@ export function BooksGroupStatus<V>({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => onPress?.(value, label ?? labelText, sublabel)}
       style={[styles.block, { width: coverWidth * COVERS }]}
     >
