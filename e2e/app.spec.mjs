@@ -8,6 +8,11 @@ import { fileURLToPath } from 'node:url';
 
 import { test, waitFor } from './lib/harness.mjs';
 
+const fontFilesOf = (folder) =>
+  readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? fontFilesOf(join(folder, entry.name)) : entry.name.endsWith('.ttf') ? [entry.name] : [],
+  );
+
 const bundleDir = join(dirname(fileURLToPath(import.meta.url)), 'dist', 'app', '_expo', 'static', 'js', 'web');
 
 test(
@@ -48,6 +53,10 @@ test(
       .join('\n');
     assert.ok(bundle.length > 1000, 'no app bundle found');
     assert.ok(!bundle.includes('kit-ready'), 'the app bundle carries the test-only kit page');
+    // One general icon set, through its own entry: no other set's glyph map or font reaches the export.
+    const fonts = fontFilesOf(join(bundleDir, '..', '..', '..', '..', 'assets')).map((file) => file.replace(/\.[0-9a-f]{32}\.ttf$/, ''));
+    assert.deepEqual(fonts.sort(), ['Lato-Semibold', 'Lato_400Regular', 'Lato_700Bold', 'Lato_900Black', 'MaterialCommunityIcons', 'icomoon']);
+    assert.ok(!/Ionicons|FontAwesome|Octicons|Zocial/.test(bundle), 'another icon set is in the bundle');
   },
   { build: 'app' },
 );

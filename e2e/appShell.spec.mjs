@@ -106,6 +106,10 @@ test(
   async ({ page, open, shot }) => {
     await page.addInitScript(() => localStorage.setItem('wizardShowed', '1'));
     await open('/');
+    await visible(page, 'login-screen');
+    // The signed-in screens come in chunks of their own, not before the sign-in screen.
+    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script').map((entry) => entry.name));
+    assert.equal(scripts.length, 1, `scripts before the sign-in screen: ${scripts}`);
     await signInAsDemo(page, 'wrong');
     await visible(page, 'notice-snackbar');
     assert.match(await byTestId(page, 'notice-snackbar').textContent(), /semblent incorrects/);

@@ -7,7 +7,8 @@ const env = { ...process.env, QUORVEL_SERVICE_PORT: servicePort, EXPO_OFFLINE: '
 
 const children = [
   spawn('npx', ['tsx', 'service/main.ts', ...process.argv.slice(2)], { env, stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web', '--port', webPort], { env: { ...env, CI: '1' }, stdio: 'inherit' }),
+  // Not in CI mode: the bundler watches the files and the page reloads on each change.
+  spawn('npx', ['expo', 'start', '--web', '--port', webPort], { env, stdio: 'inherit' }),
 ];
 
 console.log(`\nThe app: http://localhost:${webPort}  (the local service: http://127.0.0.1:${servicePort})`);

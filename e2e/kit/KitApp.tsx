@@ -22,7 +22,7 @@ const only = (): string | null => {
 };
 
 export default function KitApp(): React.ReactElement | null {
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFonts('everything');
   if (!fontsReady) return null;
   const wanted = only();
   const shown = wanted ? sections.filter((spec) => spec.name === wanted) : sections;

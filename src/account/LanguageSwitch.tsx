@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '../components/UiKitV2';
+import { Button } from '../components/ui/v2/Button';
+import { Text } from '../components/ui/v2/Text';
 import { i18n, type Locale } from '../i18n/i18n';
 import { chooseLocale } from '../i18n/language';
 import { syncPageLanguage } from '../platform/pageLanguage';

@@ -2,7 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentWebHost } from '../api/quorvelCall';
-import { Button, LineDivider, Section, Text } from '../components/UiKitV2';
+import { Button } from '../components/ui/v2/Button';
+import { LineDivider } from '../components/ui/v2/LineDivider';
+import { Section } from '../components/ui/v2/Section';
+import { Text } from '../components/ui/v2/Text';
 import { logError } from '@/core/log';
 import { webRootOf } from '@/core/settings';
 import { STORED } from '@/core/storedKeys';

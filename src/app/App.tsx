@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import * as SplashScreen from 'expo-splash-screen';
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { Suspense, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,7 +11,7 @@ import { settings } from '@/core/settings';
 import { STORED } from '@/core/storedKeys';
 import { AuthStack } from '../account/LoginScreen';
 import { KitNavigationContext } from '../components/ui/shared/kitNavigation';
-import { ModalNoConnection } from '../components/UiKitV1';
+import { ModalNoConnection } from '../components/ui/v1/ModalNoConnection';
 import { ads, interstitialUnitPath } from '../platform/ads';
 import { crashReports } from '../platform/crashReports';
 import { NoticeHost } from '../platform/NoticeHost';
@@ -30,7 +30,6 @@ import { KitServicesProvider } from './KitServicesProvider';
 import { headerTitle } from '../components/ui/shared/headerTitle';
 import { useAppFonts } from './fonts';
 import { linking } from './linking';
-import { AppNavigator } from './navigators';
 import { focusedRouteName, navigationRef } from './navigationRef';
 import { OnboardingWizard } from './OnboardingWizard';
 import { createRouteChangeHandler } from './routeChange';
@@ -39,6 +38,9 @@ import { createRouteChangeHandler } from './routeChange';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 crashReports.init(settings.crashReportDsn);
 const store = createAppStore();
+
+// The signed-in navigators come in their own chunk, loaded at sign-in.
+const AppNavigator = React.lazy(() => import('./navigators'));
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
 
@@ -117,7 +119,13 @@ export default function App(): React.ReactElement {
                   <KitServicesProvider>
                     <AppErrorBoundary>
                       <ModalNoConnection show={!haveNetwork} setHaveNetwork={setHaveNetwork} retry={noRetry} />
-                      {isLogin ? <AuthStack /> : <AppNavigator />}
+                      {isLogin ? (
+                        <AuthStack />
+                      ) : (
+                        <Suspense fallback={<BootSplash />}>
+                          <AppNavigator />
+                        </Suspense>
+                      )}
                       <FooterTabBar currentScreen={currentScreen} isLogin={isLogin} />
                     </AppErrorBoundary>
                   </KitServicesProvider>

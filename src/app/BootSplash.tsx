@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Loading } from '../components/UiKitV2';
+import { Loading } from '../components/ui/v2/Loading';
 import { logError } from '@/core/log';
 import { colors } from '../utils/theme';
 import { Logo } from './Logo';

@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button, IconCustom, Text } from '../components/UiKitV2';
+import { Button } from '../components/ui/v2/Button';
+import { IconCustom } from '../components/ui/v2/IconCustom';
+import { Text } from '../components/ui/v2/Text';
 import { t } from '../i18n/i18n';
 import { colors, FONTS } from '../utils/theme';
 import { useAuth } from './authState';

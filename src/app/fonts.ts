@@ -1,29 +1,48 @@
-import { Lato_400Regular, Lato_700Bold, Lato_900Black } from '@expo-google-fonts/lato';
-import { useFonts } from 'expo-font';
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
-import { iconFonts } from '../components/ui/shared/appIcons';
+import { logError } from '@/core/log';
+import { AppIcons, GeneralIcons } from '../components/ui/shared/appIcons';
 import { FONTS } from '../utils/theme';
 
-/**
- * Every font the app draws with, keyed by the family name code uses: the four
- * Lato faces of `FONTS` and both icon sources. The packaged Lato family has no
- * 600 weight; the semibold face ships in src/assets/fonts/.
- */
-export const appFonts = {
+// The app's fonts, each face through its own entry so that no unused face
+// reaches the export. The general icon set's font (1.3 MB) is not loaded
+// here: its icons load it themselves when one first draws.
+
+/** What the first screen (the splash) draws with: its logo's face. */
+export const firstScreenFonts = { [FONTS.LatoBlack]: Lato_900Black };
+
+/** Every other face of `FONTS` and the app's own icon font. The packaged Lato family has no 600 weight. */
+export const laterFonts = {
   [FONTS.LatoRegular]: Lato_400Regular,
   [FONTS.LatoBold]: Lato_700Bold,
-  [FONTS.LatoBlack]: Lato_900Black,
   [FONTS.LatoSemibold]: require('../assets/fonts/Lato-Semibold.ttf'),
-  ...iconFonts,
+  ...AppIcons.font,
 };
 
+export const appFonts = { ...firstScreenFonts, ...laterFonts };
+
+/** Every face and both icon fonts: the kit's test page draws all at once. */
+const everyFont = { ...appFonts, ...GeneralIcons.font };
+
 /**
- * Loads the app's fonts; true once they can be drawn. A font that fails to
- * load also ends the wait (the texts fall back to the system face) so that
- * the app never stays blank.
+ * Loads the fonts; true once the first screen can be drawn. In the browser
+ * only the first screen's face is waited for and the others follow while it
+ * shows (a text drawn meanwhile uses the fallback face, then swaps); on the
+ * phone, where the faces are local files, all are waited for ("everything"
+ * also waits for the general icon font). A font that
+ * fails to load also ends the wait, so that the app never stays blank.
  */
-export const useAppFonts = (): boolean => {
-  const [loaded, error] = useFonts(appFonts);
-  if (error) console.warn('ERROR loading fonts', error.message);
+export const useAppFonts = (wait: 'firstScreen' | 'everything' = 'firstScreen'): boolean => {
+  const web = Platform.OS === 'web' && wait === 'firstScreen';
+  const [loaded, error] = useFonts(wait === 'everything' ? everyFont : web ? firstScreenFonts : appFonts);
+  useEffect(() => {
+    if (web) loadAsync(laterFonts).catch((failure: unknown) => logError('fonts not loaded', failure));
+  }, [web]);
+  if (error) logError('fonts not loaded', error.message);
   return loaded || error !== null;
 };

@@ -2,9 +2,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 
 import type { HeaderProps } from '../components/ui/shared/headerNavigation';
-import { HeaderAddBookBatch, HeaderEmpty, HeaderSaveList } from '../components/UiKitV1';
-import { HeaderEmptyV2 } from '../components/UiKitV2';
-import { HeaderDefault, HeaderMain } from '../components/UiKitV3';
+import { HeaderAddBookBatch } from '../components/ui/v1/HeaderAddBookBatch';
+import { HeaderEmpty } from '../components/ui/v1/HeaderEmpty';
+import { HeaderSaveList } from '../components/ui/v1/HeaderSaveList';
+import { HeaderEmptyV2 } from '../components/ui/v2/HeaderEmptyV2';
+import { HeaderDefault } from '../components/ui/v3/HeaderDefault';
+import { HeaderMain } from '../components/ui/v3/HeaderMain';
 import type { HeaderKind, RouteHeader } from './routeKit';
 
 // The stack headers of the route table and the options that mount them.

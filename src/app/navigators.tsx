@@ -50,3 +50,5 @@ export function AppNavigator(): React.ReactElement {
     </SafeAreaView>
   );
 }
+
+export default AppNavigator;

@@ -1,4 +1,4 @@
-import { createIconSetFromIcoMoon } from '@expo/vector-icons';
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import selection from '../../../assets/icons/selection.json';
