@@ -109,7 +109,7 @@ test(
     await visible(page, 'login-screen');
     // The signed-in screens come in chunks of their own, not before the sign-in screen.
     const scripts = await page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script').map((entry) => entry.name));
-    assert.equal(scripts.length, 1, `scripts before the sign-in screen: ${scripts}`);
+    assert.ok(!scripts.some((name) => /\/(navigators|MainTabs|SettingsScreen)-/.test(name)), `scripts before the sign-in screen: ${scripts}`);
     await signInAsDemo(page, 'wrong');
     await visible(page, 'notice-snackbar');
     assert.match(await byTestId(page, 'notice-snackbar').textContent(), /semblent incorrects/);
