@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { wsMyBooksGetGenres } from '@/api/books';
+import { wsGetChallengeInfo, wsReadByMonth } from '@/api/account';
+import { wsGetBooks, wsMyBooksGetGenres, wsMyBooksGetTags } from '@/api/books';
+import { currentYearOf } from '@/core/clock';
 import { STORED } from '@/core/storedKeys';
 import { storage } from '@/platform/storage';
 import { useGeneralContext } from '@/state/GeneralContext';
 import { emptyLibraryCounters, emptyLibraryShelves } from '@/state/library';
+import { MyBooksByDates } from './MyBooksByDates';
 import { MyBooksByGenres } from './MyBooksByGenres';
 import { MyBooksByStatus } from './MyBooksByStatus';
+import { MyBooksByTags } from './MyBooksByTags';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
 
@@ -17,6 +21,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: () => undefined,
 }));
 jest.mock('@/api/books', () => ({ wsMyBooksGetGenres: jest.fn(), wsMyBooksGetTags: jest.fn(), wsGetBooks: jest.fn() }));
+jest.mock('@/api/account', () => ({ wsGetChallengeInfo: jest.fn(), wsReadByMonth: jest.fn(), wsChallengeEdit: jest.fn() }));
 jest.mock('@/state/GeneralContext', () => ({ useGeneralContext: jest.fn() }));
 
 const genres = jest.mocked(wsMyBooksGetGenres);
@@ -30,11 +35,20 @@ const genreRows = (page: number, count: number) =>
     livres: [],
   }));
 
-/** Scrolls a list to its end. */
-const scrollToEnd = (list: ReturnType<typeof screen.UNSAFE_getByType>) =>
-  fireEvent.scroll(list, {
-    nativeEvent: { contentOffset: { y: 1000 }, contentSize: { height: 1010 }, layoutMeasurement: { height: 10 } },
-  });
+const tags = jest.mocked(wsMyBooksGetTags);
+const books = jest.mocked(wsGetBooks);
+
+const tagRows = (page: number, count: number, order = '0') =>
+  Array.from({ length: count }, (_, index) => ({ libelle: `tag ${order}.${page}.${index}`, id_cluster: `${page}${index}`, nb: '2', livres: [] }));
+
+const scrollToEnd = async () => {
+  const { ScrollView } = jest.requireActual('react-native');
+  await act(async () =>
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { y: 1000 }, contentSize: { height: 1010 }, layoutMeasurement: { height: 10 } },
+    }),
+  );
+};
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -48,13 +62,12 @@ describe('the genres page', () => {
     expect(await screen.findByText('Genre 1.0')).toBeTruthy();
     expect(genres).toHaveBeenLastCalledWith({ targer_user_id: '7', page: 1 });
 
-    const { ScrollView } = jest.requireActual('react-native');
     for (const page of [2, 3, 4]) {
-      await act(async () => scrollToEnd(screen.UNSAFE_getByType(ScrollView)));
+      await scrollToEnd();
       expect(genres).toHaveBeenLastCalledWith({ targer_user_id: '7', page });
     }
     expect(screen.getByText('Genre 3.1')).toBeTruthy();
-    await act(async () => scrollToEnd(screen.UNSAFE_getByType(ScrollView)));
+    await scrollToEnd();
     expect(genres).toHaveBeenCalledTimes(4);
 
     const { RefreshControl } = jest.requireActual('react-native');
@@ -111,5 +124,89 @@ describe('the status page', () => {
       titleLabel: 'myBooks.statusCompleted',
       subtitle: { key: 'common.nBooks', options: { books: '5' } },
     });
+  });
+});
+
+describe('the tags page', () => {
+  it('asks one more page after a full page of 10 and stops after a shorter one', async () => {
+    tags.mockImplementation(async ({ page = 1 } = {}) => ({ success: 1, tags: tagRows(page, page === 1 ? 10 : 3) }));
+    render(<MyBooksByTags />);
+    expect(await screen.findByText('tag 0.1.0')).toBeTruthy();
+    expect(tags).toHaveBeenLastCalledWith({ dernieres: '0', page: 1, targer_user_id: 7 });
+    await scrollToEnd();
+    expect(await screen.findByText('tag 0.2.2')).toBeTruthy();
+    await scrollToEnd();
+    expect(tags).toHaveBeenCalledTimes(2);
+  });
+
+  it('a new order starts again at page 1 and replaces the groups', async () => {
+    tags.mockImplementation(async ({ page = 1, dernieres = '0' } = {}) => ({ success: 1, tags: tagRows(page, 10, dernieres) }));
+    render(<MyBooksByTags />);
+    await screen.findByText('tag 0.1.0');
+    await scrollToEnd();
+    await screen.findByText('tag 0.2.0');
+    fireEvent.press(screen.getByText('Plus utilisées'));
+    await act(async () => fireEvent.press(screen.getByText('Dernières utilisées')));
+    expect(await screen.findByText('tag 1.1.0')).toBeTruthy();
+    expect(tags).toHaveBeenLastCalledWith({ dernieres: '1', page: 1, targer_user_id: 7 });
+    expect(screen.queryByText('tag 0.1.0')).toBeNull();
+    expect(screen.queryByText('tag 0.2.0')).toBeNull();
+  });
+
+  it('opens the results of a tag with its record and title', async () => {
+    tags.mockResolvedValue({ success: 1, tags: tagRows(1, 1) });
+    render(<MyBooksByTags />);
+    fireEvent.press(await screen.findByText('tag 0.1.0'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'MyBooksResults',
+      expect.objectContaining({ filterTag: 'tag', mainFilter: 'filter_tag', titleText: 'tag 0.1.0', tag: expect.objectContaining({ id: '10' }) }),
+    );
+  });
+});
+
+describe('the dates page', () => {
+  const byYear = (...years: number[]) => years.map((year) => ({ year, quantity: year === 0 ? 1 : 3 }));
+  const showCounters = (years: { year: number; quantity: number }[]) =>
+    general.mockReturnValue({ myBookCounters: { ...emptyLibraryCounters(), byYear: years }, getChallengeInfo: jest.fn() } as never);
+  const askedYears = () => books.mock.calls.map(([args]) => args?.year_filter);
+
+  beforeEach(() => {
+    jest.mocked(wsGetChallengeInfo).mockResolvedValue({ success: 1, challenges: [] });
+    jest.mocked(wsReadByMonth).mockResolvedValue({ success: 1, by_month: [{ month: '2', nb: '3' }] });
+  });
+
+  it('asks three years, then the undated books; the button asks the other two and goes', async () => {
+    books.mockImplementation(async ({ year_filter } = {}) => ({
+      success: 1,
+      shelf_items: year_filter === 2020 ? [] : [{ book_id: String(year_filter), bookcover_url: '' }],
+    }));
+    showCounters(byYear(2024, 2023, 2022, 2021, 2020, 0));
+    render(<MyBooksByDates />);
+    expect(await screen.findByText('Voir les années précédentes')).toBeTruthy();
+    expect(askedYears()).toEqual([2024, 2023, 2022, 'none']);
+    expect(screen.getByText('Livres non datés')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Voir les années précédentes')));
+    expect(askedYears()).toEqual([2024, 2023, 2022, 'none', 2021, 2020]);
+    expect(screen.getByText('2021')).toBeTruthy();
+    // An empty year counts as asked and is not shown.
+    expect(screen.queryByText('2020')).toBeNull();
+    expect(screen.queryByText('Voir les années précédentes')).toBeNull();
+  });
+
+  it('asks nothing without counters and invites to date the reads', async () => {
+    showCounters([]);
+    render(<MyBooksByDates />);
+    expect(await screen.findByTestId('library-empty')).toBeTruthy();
+    expect(books).not.toHaveBeenCalled();
+  });
+
+  it('offers to set this year\'s challenge when this year has none, but charts a past year without one', async () => {
+    const year = currentYearOf();
+    books.mockResolvedValue({ success: 1, shelf_items: [{ book_id: '1', bookcover_url: '' }] });
+    showCounters(byYear(year, year - 1, 0));
+    render(<MyBooksByDates />);
+    expect(await screen.findByText(`Fixer un défi de lecture ${year}`)).toBeTruthy();
+    expect(await screen.findByTestId(`year-chart-${year - 1}`)).toBeTruthy();
+    expect(screen.getByText(' sur un objectif de 0')).toBeTruthy();
   });
 });
