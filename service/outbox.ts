@@ -1,6 +1,6 @@
 import type { Db } from './db/database';
 import type { RunningService } from './server';
-import { signedSender } from './actions/channels';
+import { parseJson, signedSender } from './actions/channels';
 
 // The mails the service sends, kept in its outbox instead: the confirmation
 // link of a new account and the readers' feedback, which the app hands to the
@@ -36,15 +36,6 @@ export const sendMail = (db: Db, mail: Omit<Mail, 'sent_at' | 'link'> & { link?:
 /** The mails sent so far, oldest first. */
 export const outboxOf = (db: Db): Mail[] =>
   db.all<Mail>('SELECT kind, recipient, subject, body, link, sent_at FROM outbox ORDER BY mail_id');
-
-const parseJson = (body: string): Record<string, unknown> | undefined => {
-  try {
-    const value: unknown = JSON.parse(body);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-};
 
 /** Registers the feedback relay and the outbox routes on a running service. */
 export const registerMailRoutes = (service: RunningService): void => {

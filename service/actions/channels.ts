@@ -47,7 +47,8 @@ export const pushTokensOf = (world: World): ReadonlyMap<number, { token: string;
       .map(({ user_id, token, lang }) => [user_id, { token, lang }]),
   );
 
-const parseJson = (body: string): Record<string, unknown> | undefined => {
+/** A JSON body that is an object, or undefined. */
+export const parseJson = (body: string): Record<string, unknown> | undefined => {
   try {
     const value: unknown = JSON.parse(body);
     return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { wsRegister } from '../api/account';
@@ -9,11 +9,13 @@ import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { showErrorNotification } from '../utils/notices';
 import { COLORS_V2 } from '../utils/theme';
-import { PasswordField, TextField } from './formParts';
+import { TextField } from './formParts';
 import type { SetFormDisplayed } from './loginTypes';
+import { errorKind } from './providers';
 import { checkAccountForm, registerErrorOf } from './registrationChecks';
 import { RegisterSuccessModal } from './RegisterSuccessModal';
 import { TextWithButton } from './TextWithButton';
+import { useMounted } from './useMounted';
 
 export type CreateAccountFormProps = { setFormDisplayed: SetFormDisplayed; isAppleWithoutEmail: boolean };
 
@@ -35,13 +37,7 @@ export function CreateAccountForm({ setFormDisplayed, isAppleWithoutEmail }: Cre
   const [newsletter, setNewsletter] = useState(true);
   const [successOpened, setSuccessOpened] = useState(false);
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const submit = async () => {
     if (loading) return;
@@ -70,7 +66,7 @@ export function CreateAccountForm({ setFormDisplayed, isAppleWithoutEmail }: Cre
       }
     } catch (error) {
       // A failed request shows nothing; the typed values stay.
-      logError('register_account_request failed', error instanceof Error ? error.name : 'failure');
+      logError('register_account_request failed', errorKind(error));
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -87,7 +83,7 @@ export function CreateAccountForm({ setFormDisplayed, isAppleWithoutEmail }: Cre
       <TextField placeholder="formCreateAccount.username" value={userName} onChangeText={setUserName} testID="register-username" />
       <TextField placeholder="formCreateAccount.email" value={email} onChangeText={setEmail} testID="register-email-field" />
       <TextField placeholder="formCreateAccount.emailConfirm" value={emailConfirm} onChangeText={setEmailConfirm} testID="register-email-confirm" />
-      <PasswordField placeholder="formCreateAccount.password" value={password} onChangeText={setPassword} testID="register-password" onSubmit={submit} />
+      <TextField secret placeholder="formCreateAccount.password" value={password} onChangeText={setPassword} testID="register-password" onSubmit={submit} />
       <Button type="main" label="formCreateAccount.createAccount" isLoading={loading} onPress={submit} testID="register-submit" />
       <Checkbox label="formCreateAccount.newsletter" value={newsletter} onChange={setNewsletter} testID="register-newsletter" />
       <TextWithButton text="formCreateAccount.alreadyHasAccount" buttonText="formCreateAccount.login" onPress={() => setFormDisplayed(1)} testID="register-to-login" />

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { wsRegister, wsUserLogin, wsValidateEmailFb } from '../api/account';
@@ -6,12 +6,15 @@ import { Button, Checkbox, Text } from '../components/UiKitV2';
 import { logError } from '@/core/log';
 import { showErrorNotification, showNotification } from '../utils/notices';
 import { COLORS_V2 } from '../utils/theme';
+import { textOrEmpty } from '../utils/values';
 import { useAuth } from '../app/authState';
-import { PasswordField, TextField } from './formParts';
+import { TextField } from './formParts';
 import type { FbData, SetFormDisplayed } from './loginTypes';
+import { errorKind } from './providers';
 import { checkFacebookForm, registerErrorOf } from './registrationChecks';
 import { finishLogin } from './session';
 import { TextWithButton } from './TextWithButton';
+import { useMounted } from './useMounted';
 
 export type FacebookRegisterFormProps = { setFormDisplayed: SetFormDisplayed; fbData: FbData };
 
@@ -19,10 +22,6 @@ const styles = StyleSheet.create({
   form: { gap: 12 },
   note: { color: COLORS_V2.GRAY, textAlign: 'center' },
 });
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-const kindOf = (error: unknown): string => (error instanceof Error ? error.name : 'failure');
 
 /** Form 4: ends a registration begun with Facebook, then signs in and links Facebook. */
 export function FacebookRegisterForm({ setFormDisplayed, fbData }: FacebookRegisterFormProps): React.ReactElement {
@@ -33,13 +32,7 @@ export function FacebookRegisterForm({ setFormDisplayed, fbData }: FacebookRegis
   const [password, setPassword] = useState('');
   const [newsletter, setNewsletter] = useState(true);
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   const settle = () => {
     if (mounted.current) setLoading(false);
   };
@@ -49,12 +42,12 @@ export function FacebookRegisterForm({ setFormDisplayed, fbData }: FacebookRegis
     setLoading(true);
     try {
       const answer = await wsUserLogin({ user_login: name, password: secret });
-      if (Number(answer.success) === 1 && text(answer.token) !== '') {
-        await finishLogin({ token: text(answer.token), userId: text(answer.user_id), userName: name, password: secret, signIn });
+      if (Number(answer.success) === 1 && textOrEmpty(answer.token) !== '') {
+        await finishLogin({ token: textOrEmpty(answer.token), userId: textOrEmpty(answer.user_id), userName: name, password: secret, signIn });
         return;
       }
     } catch (error) {
-      logError('connect_reader failed', kindOf(error));
+      logError('connect_reader failed', errorKind(error));
     }
     settle();
     showErrorNotification({ label: 'formLogin.loginError', type: 'login' });
@@ -75,7 +68,7 @@ export function FacebookRegisterForm({ setFormDisplayed, fbData }: FacebookRegis
     try {
       answer = await wsRegister({ user_name: registration.userName, password: registration.password, email: sentEmail, newsletter: newsletter ? 1 : 0 });
     } catch (error) {
-      logError('register_account_request failed', kindOf(error));
+      logError('register_account_request failed', errorKind(error));
     }
     settle();
     if (!answer) return;
@@ -88,11 +81,11 @@ export function FacebookRegisterForm({ setFormDisplayed, fbData }: FacebookRegis
       setFormDisplayed(1);
       return;
     }
-    const userId = text((answer.user_id as { id?: unknown } | undefined)?.id);
+    const userId = textOrEmpty((answer.user_id as { id?: unknown } | undefined)?.id);
     try {
       await wsValidateEmailFb({ user_id: userId, fb_id: fbData.fbId, token: fbData.fbToken });
     } catch (error) {
-      logError('validate_email_fb failed', kindOf(error));
+      logError('validate_email_fb failed', errorKind(error));
       return;
     }
     await signInNewAccount(registration.userName, registration.password);
@@ -103,7 +96,7 @@ export function FacebookRegisterForm({ setFormDisplayed, fbData }: FacebookRegis
       <Text label={fbData.isFbWithoutEmail ? 'formFacebookRegister.fbWithoutEmail' : 'formFacebookRegister.registerWithFb'} style={styles.note} />
       <TextField placeholder="formFacebookRegister.username" value={userName} onChangeText={setUserName} testID="fb-register-username" />
       {fbEmail === '' ? <TextField placeholder="formFacebookRegister.email" value={email} onChangeText={setEmail} testID="fb-register-email" /> : null}
-      <PasswordField placeholder="formFacebookRegister.password" value={password} onChangeText={setPassword} testID="fb-register-password" onSubmit={submit} />
+      <TextField secret placeholder="formFacebookRegister.password" value={password} onChangeText={setPassword} testID="fb-register-password" onSubmit={submit} />
       <Button type="main" label="formFacebookRegister.createAccount" isLoading={loading} isDisabled={loading} onPress={submit} testID="fb-register-submit" />
       <Checkbox label="formCreateAccount.newsletter" value={newsletter} onChange={setNewsletter} testID="fb-register-newsletter" />
       <TextWithButton text="formCreateAccount.alreadyHasAccount" buttonText="formCreateAccount.login" onPress={() => setFormDisplayed(1)} testID="fb-register-to-login" />

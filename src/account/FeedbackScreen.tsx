@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { feedbackSent, wsSendFeedback } from '../api/channels';
@@ -7,6 +7,7 @@ import { Button, Input, KeyboardContainer, LineDivider } from '../components/UiK
 import { t } from '../i18n/i18n';
 import { showErrorNotification, showNotification } from '../utils/notices';
 import { colors } from '../utils/theme';
+import { useMounted } from './useMounted';
 
 /** A feedback of this many characters or fewer (as typed) is not sent. */
 export const FEEDBACK_MIN_EXCLUSIVE = 10;
@@ -25,13 +26,7 @@ export default function FeedbackScreen(): React.ReactElement {
   const navigation = useNavigation();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const send = async () => {
     if (sending) return;

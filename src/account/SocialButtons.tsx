@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
@@ -10,6 +10,7 @@ import { colors } from '../utils/theme';
 import { useAuth } from '../app/authState';
 import type { ExistentUserData } from './LoginForm';
 import type { FbData, SetFormDisplayed } from './loginTypes';
+import { useMounted } from './useMounted';
 import { appleEnabled, configureGoogle, facebookEnabled, facebookSignIn, googleEnabled, googleSignIn, signInWithApple } from './providers';
 
 // The identity providers' buttons of the login and register-options forms.
@@ -20,18 +21,6 @@ const styles = StyleSheet.create({
   facebook: { backgroundColor: colors.BLUE_FB, maxWidth: 250, flexDirection: 'row', gap: 8 },
   facebookLabel: { color: colors.WHITE, fontWeight: '700' },
 });
-
-/** Whether the component is still drawn, for state set after an answer. */
-const useMounted = () => {
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  return mounted;
-};
 
 export type FacebookLoginButtonProps = {
   setFbData: (data: FbData) => void;

@@ -17,6 +17,7 @@ import type { ApiAnswer } from '../api/types';
 import { socialSignIn } from '../platform/socialSignIn';
 import { storage } from '../platform/storage';
 import { showErrorNotification } from '../utils/notices';
+import { textOrEmpty } from '../utils/values';
 import type { ExistentUserData } from './LoginForm';
 import type { FbData, SetFormDisplayed } from './loginTypes';
 import { appleUserName, registerErrorOf } from './registrationChecks';
@@ -26,10 +27,8 @@ import { finishLogin, userLogin } from './session';
 // requests, each sent when the previous one has answered. Log lines name
 // the step and the kind of failure only: never a token, a code or a password.
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** What failed, for a log line: the error's kind, never its text (which may quote a token). */
-const failureKindOf = (error: unknown): string => (error instanceof Error ? error.name : 'failure');
+export const errorKind = (error: unknown): string => (error instanceof Error ? error.name : 'failure');
 
 const isOne = (answer: ApiAnswer | undefined): boolean => answer !== undefined && Number(answer.success) === 1;
 
@@ -38,7 +37,7 @@ const orNothing = async (request: Promise<ApiAnswer>, step: string): Promise<Api
   try {
     return await request;
   } catch (error) {
-    logError(`${step} failed`, failureKindOf(error));
+    logError(`${step} failed`, errorKind(error));
     return undefined;
   }
 };
@@ -70,7 +69,7 @@ export const facebookSignIn = async (signIn: () => void): Promise<FacebookOutcom
   try {
     login = await socialSignIn.facebookLogIn({ appId: settings.facebookAppId, clientToken: settings.facebookClientToken });
   } catch (error) {
-    logError('facebook login failed', failureKindOf(error));
+    logError('facebook login failed', errorKind(error));
     return { kind: 'nothing' };
   }
   if (login.kind === 'cancelled') return { kind: 'nothing' };
@@ -79,7 +78,7 @@ export const facebookSignIn = async (signIn: () => void): Promise<FacebookOutcom
   const answer = await orNothing(wsFbLogin({ fb_id: fbId, token: fbToken }), 'connect_reader_fb');
   if (!answer) return { kind: 'nothing' };
   if (isOne(answer)) {
-    await finishLogin({ token: text(answer.token), userId: text(answer.user_id), signIn });
+    await finishLogin({ token: textOrEmpty(answer.token), userId: textOrEmpty(answer.user_id), signIn });
     return { kind: 'signedIn' };
   }
   if (!FB_UNKNOWN_CODES.has(Number(answer.code))) return { kind: 'nothing' };
@@ -88,17 +87,17 @@ export const facebookSignIn = async (signIn: () => void): Promise<FacebookOutcom
   try {
     profile = await socialSignIn.facebookProfile();
   } catch (error) {
-    logError('facebook profile failed', failureKindOf(error));
+    logError('facebook profile failed', errorKind(error));
     return { kind: 'nothing' };
   }
-  const fbEmail = text(profile.email);
+  const fbEmail = textOrEmpty(profile.email);
   if (fbEmail === '') return { kind: 'register', fbData: { fbId, fbToken, isFbWithoutEmail: true } };
 
   const match = await orNothing(wsAccountWithEmail({ email: fbEmail }), 'account_with_email');
   if (!isOne(match)) return { kind: 'nothing' };
   const userdata = match?.userdata as { login?: unknown; id?: unknown } | undefined;
   if (userdata && typeof userdata === 'object') {
-    return { kind: 'existent', user: { username: text(userdata.login), id: text(userdata.id), fbId, fbToken } };
+    return { kind: 'existent', user: { username: textOrEmpty(userdata.login), id: textOrEmpty(userdata.id), fbId, fbToken } };
   }
   return { kind: 'register', fbData: { fbEmail, fbId, fbToken } };
 };
@@ -121,10 +120,10 @@ export const googleSignIn = async (signIn: () => void): Promise<void> => {
     const answer = await wsGoogleLogin({ token: result.idToken, user_google_id: result.userId });
     if (isOne(answer)) {
       // No password: the reader is not remembered.
-      await finishLogin({ token: text(answer.token), userId: text(answer.user_id), userName: text(answer.login), signIn });
+      await finishLogin({ token: textOrEmpty(answer.token), userId: textOrEmpty(answer.user_id), userName: textOrEmpty(answer.login), signIn });
     }
   } catch (error) {
-    logError('google sign-in failed', failureKindOf(error));
+    logError('google sign-in failed', errorKind(error));
   }
 };
 
@@ -158,7 +157,7 @@ export const registerWithApple = async (
     showErrorNotification({ label: `formCreateAccount.${registerErrorOf(answer.error)}` });
     return;
   }
-  const newId = text((answer.user_id as { id?: unknown } | undefined)?.id);
+  const newId = textOrEmpty((answer.user_id as { id?: unknown } | undefined)?.id);
   const validated = await orNothing(wsValidateEmailApple({ user_id: newId, apple_id: appleUser, email }), 'validate_email_apple');
   if (!validated) return;
   const login = await userLogin(userName, password, signIn);
@@ -180,12 +179,12 @@ export const signInWithApple = async ({ signIn, setFormDisplayed, setIsAppleWith
   try {
     credential = await socialSignIn.appleSignIn();
   } catch (error) {
-    logError('apple sign-in failed', failureKindOf(error));
+    logError('apple sign-in failed', errorKind(error));
     return;
   }
-  let email = text(credential.email);
+  let email = textOrEmpty(credential.email);
   if (email !== '') await storage.setItem(STORED.appleEmail, email);
-  else email = text(await storage.getItem(STORED.appleEmail));
+  else email = textOrEmpty(await storage.getItem(STORED.appleEmail));
   if (email === '') {
     showErrorNotification({ label: 'formLogin.appleErrorEmail' });
     return;
@@ -193,14 +192,14 @@ export const signInWithApple = async ({ signIn, setFormDisplayed, setIsAppleWith
   try {
     if ((await socialSignIn.appleCredentialState(credential.user)) !== 'authorized') return;
   } catch (error) {
-    logError('apple credential state failed', failureKindOf(error));
+    logError('apple credential state failed', errorKind(error));
     return;
   }
-  const code = text(credential.authorizationCode);
+  const code = textOrEmpty(credential.authorizationCode);
   const answer = await orNothing(wsConnectReaderApple({ email, token: code }), 'connect_reader_apple');
   if (!answer) return;
-  if (text(answer.token) !== '' && text(answer.user_id) !== '') {
-    await finishLogin({ token: text(answer.token), userId: text(answer.user_id), signIn });
+  if (textOrEmpty(answer.token) !== '' && textOrEmpty(answer.user_id) !== '') {
+    await finishLogin({ token: textOrEmpty(answer.token), userId: textOrEmpty(answer.user_id), signIn });
     return;
   }
   if (answer.success === undefined || Number(answer.success) !== 0) return;
