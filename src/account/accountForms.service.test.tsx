@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import * as log from '@/core/log';
 import { overrideSettings, settings } from '@/core/settings';
 import { SECURE, STORED } from '@/core/storedKeys';
 import { outboxOf } from '../../service/outbox';
@@ -193,6 +194,23 @@ describe('Facebook', () => {
     scriptSocialSignIn({ facebookLogIn: { kind: 'signedIn', userId: 'fb-lea', token } });
     await press('facebook-login');
     await waitFor(() => expect(actions()).toEqual(['connect_reader_fb', 'profile_info']));
+  });
+
+  test('a failing kit is logged by step and kind, never with the token it quoted', async () => {
+    const token = mintProviderToken('facebook', 'fb-log', 'log@example.org');
+    scriptSocialSignIn({ facebookLogIn: { kind: 'signedIn', userId: 'fb-log', token }, facebookProfile: new Error(`profile refused for ${token}`) });
+    const lines: string[] = [];
+    const record = (...parts: unknown[]) => {
+      lines.push(parts.map(String).join(' '));
+    };
+    jest.spyOn(log, 'logError').mockImplementation(record);
+    jest.spyOn(log, 'logInfo').mockImplementation(record);
+    renderForms();
+    await screen.findByTestId('login-forms-5');
+    await press('facebook-login');
+    await waitFor(() => expect(lines).toContain('facebook profile failed Error'));
+    jest.restoreAllMocks();
+    expect(lines.join('\n')).not.toContain(token);
   });
 
   test('an id already linked signs in at once, nothing remembered', async () => {
