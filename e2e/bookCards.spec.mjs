@@ -124,4 +124,13 @@ test('book cards: a series volume opens its book; a round status option shows as
   await waitFor(async () => (await byTestId(page, 'status-chosen').textContent()) === '2', { message: 'the chosen status' });
   // The chosen option is drawn on the brand orange.
   assert.equal(await toRead.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(255, 183, 37)');
+  // The status picker shows the same status, and a choice in its sheet shows at once.
+  const picker = byTestId(page, 'kit-status-picker');
+  const pickerText = async () => picker.getByText(/./).first().textContent();
+  assert.equal(await pickerText(), 'A lire');
+  await picker.click();
+  await byTestId(page, 'kit-status-picker-options-4').click();
+  await byTestId(page, 'kit-status-picker-sheet').waitFor({ state: 'detached' });
+  await waitFor(async () => (await pickerText()) === 'Abandonnés', { message: 'the chosen status on the picker' });
+  assert.equal(await byTestId(page, 'status-chosen').textContent(), '4');
 });

@@ -67,3 +67,4 @@ export { StarsRating } from './ui/v3/StarsRating';
 export { StatusIcon } from './ui/v3/StatusIcon';
 export { FilterDropDown } from './ui/v3/FilterDropDown';
 export { InputSearch } from './ui/v3/InputSearch';
+export { BookStatusPicker } from './cards/books/BookStatusPicker';

@@ -103,6 +103,7 @@ function StatusButtonsDemo(): React.ReactElement {
         ))}
       </View>
       <Text testID="status-chosen">{chosen}</Text>
+      <V3.BookStatusPicker bookStatus={chosen === '' ? -1 : chosen} onChange={setChosen} testID="kit-status-picker" />
     </View>
   );
 }

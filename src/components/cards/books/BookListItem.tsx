@@ -12,7 +12,8 @@ import { Text } from '../../ui/shared/Text';
 import { useCardNavigation, type CardNavigation } from '../cardNavigation';
 import { BookCover } from './BookCover';
 import { openBook, shown, type BookCardRecord } from './bookRecord';
-import { StarRow } from './stars';
+import { StarsRating as StarsRatingV3 } from '../../ui/v3/StarsRating';
+import { ratingValue } from './stars';
 import { StarsRating } from './StarsRating';
 
 export type BookListItemProps = {
@@ -91,7 +92,7 @@ function Row({
             ) : generation === 'v2' ? (
               <StarsRating rating={book.my_rating} starSize={20} separation={-3} testID="book-my-rating" />
             ) : (
-              <StarRow value={Number(book.my_rating ?? 0) || 0} starSize={20} separation={-3} testID="book-my-rating" />
+              <StarsRatingV3 rating={ratingValue(book.my_rating)} starSize={20} separation={-3} testID="book-my-rating" />
             )}
             {hideDate ? null : (
               <Text type="date" testID="book-date">

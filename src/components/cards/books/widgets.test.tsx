@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ActionSheetIOS, Platform } from 'react-native';
 
 import { COLORS_V2 } from '@/utils/theme';
 import { flatStyle } from '../../ui/shared/testStyle';
 import { renderCard } from '../testHarness';
 import { BookSeriePicker, serieWindow } from './BookSeriePicker';
 import { BookStatusButton } from './BookStatusButton';
+import { BookStatusPicker } from './BookStatusPicker';
 
 const volumes = (count: number) => Array.from({ length: count }, (_, index) => ({ tome: String(index + 1).padStart(2, '0') }));
 const shownVolumes = () => screen.queryAllByTestId('serie-volume').map((node) => node.props.accessibilityLabel);
@@ -86,4 +88,66 @@ describe('BookStatusButton', () => {
     fireEvent.press(circle);
     expect(onPress).toHaveBeenCalledWith('1');
   });
+});
+
+describe('BookStatusPicker', () => {
+  const withPlatform = (os: typeof Platform.OS, run: () => void) => {
+    const before = Platform.OS;
+    Platform.OS = os;
+    try {
+      run();
+    } finally {
+      Platform.OS = before;
+    }
+  };
+
+  it.each<[string, string | number, string | undefined, string]>([
+    ['code "2"', '2', undefined, 'A lire'],
+    ['code "0"', '0', undefined, 'En cours'],
+    ['-1 with the default label', -1, undefined, 'Choisir le statut'],
+    ['-1 with a label', -1, 'profileBooks.switchStatus', 'Changer de statut'],
+    ['an unknown status', '7', undefined, 'XXX'],
+    ['an empty status', '', undefined, 'XXX'],
+  ])('%s reads "%s"', (_case, bookStatus, label, shown) => {
+    renderCard(<BookStatusPicker bookStatus={bookStatus} label={label} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('hideIcon %s draws %i chevron; the text takes the text style', (hideIcon, chevrons) => {
+    renderCard(<BookStatusPicker bookStatus="1" hideIcon={hideIcon} textStyle={{ fontSize: 12, fontWeight: 'bold' }} />);
+    expect(flatStyle(screen.getByText('Lu'))).toMatchObject({ fontSize: 12, fontWeight: 'bold' });
+    const glyphs = screen.getByTestId('book-status-picker').findAll((node) => node.props.name === 'chevron-down' && typeof node.type !== 'string');
+    expect(glyphs.length > 0 ? 1 : 0).toBe(chevrons);
+  });
+
+  it('iOS: the action sheet lists the five statuses without cancel; a position comes back as its code', () =>
+    withPlatform('ios', () => {
+      const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_options, callback) => callback(3));
+      const onChange = jest.fn();
+      renderCard(<BookStatusPicker onChange={onChange} />);
+      fireEvent.press(screen.getByTestId('book-status-picker'));
+      expect(sheet.mock.calls[0][0]).toEqual({ options: ['En cours', 'Lu', 'A lire', 'Pense Bête', 'Abandonnés'] });
+      expect(onChange).toHaveBeenCalledWith('3');
+      sheet.mockRestore();
+    }),
+  );
+
+  it('in the browser: a sheet lists the statuses; a choice reports its code and closes it', () =>
+    withPlatform('web', () => {
+      jest.useFakeTimers();
+      try {
+        const onChange = jest.fn();
+        renderCard(<BookStatusPicker bookStatus="0" onChange={onChange} />);
+        fireEvent.press(screen.getByTestId('book-status-picker'));
+        fireEvent.press(screen.getByTestId('book-status-picker-options-2'));
+        expect(onChange).toHaveBeenCalledWith('2');
+        expect(screen.queryByTestId('book-status-picker-sheet')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    }),
+  );
 });
