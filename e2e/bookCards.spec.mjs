@@ -113,7 +113,7 @@ test('book cards: the reading-date sheet saves the picked dates, which read back
 });
 
 test('book cards: a series volume opens its book; a round status option shows as chosen', async (context) => {
-  const { page } = context;
+  const { page, shot } = context;
   await openCards(context);
   const volumes = byTestId(page, 'demo-serie').locator('[data-testid="serie-volume"]');
   assert.deepEqual(await volumes.allTextContents(), ['1', '2']);
@@ -129,6 +129,8 @@ test('book cards: a series volume opens its book; a round status option shows as
   const pickerText = async () => picker.getByText(/./).first().textContent();
   assert.equal(await pickerText(), 'A lire');
   await picker.click();
+  await byTestId(page, 'kit-status-picker-options-4').waitFor({ state: 'visible' });
+  await shot('status-sheet');
   await byTestId(page, 'kit-status-picker-options-4').click();
   await byTestId(page, 'kit-status-picker-sheet').waitFor({ state: 'detached' });
   await waitFor(async () => (await pickerText()) === 'Abandonnés', { message: 'the chosen status on the picker' });
