@@ -223,15 +223,17 @@ it('KeyboardContainer is one component under the first and second index', () => 
 const CHOOSERS = {
   V1: [
     'DatePickerCustom', 'HeaderAddBookBatch', 'HeaderDefaultWithShare', 'HeaderEmpty', 'HeaderSaveList', 'LabeledDatePicker',
-    'ModalNoConnection', 'Checkbox', 'RadioSelector',
+    'ModalNoConnection', 'Checkbox', 'RadioSelector', 'DropDown', 'InputWithSuggestions', 'LabeledDropDown',
   ],
   V2: [
     'DatePickerWithLabel', 'HeaderEmptyV2', 'HeaderIcon', 'ModalFloating', 'ModalFullSize', 'ModalSmall', 'SectionFromBottom',
-    'BookStatusPicker', 'Checkbox', 'OptionSelector', 'RadioSelectorWithLabel', 'RadioWithLabel',
+    'BookStatusPicker', 'Checkbox', 'OptionSelector', 'RadioSelectorWithLabel', 'RadioWithLabel', 'DropdownWithLabel',
+    'InputWithSuggestions',
   ],
   V3: [
     'DatePicker', 'HeaderDefault', 'HeaderIcon', 'HeaderMain', 'ModalContainer', 'ModalFloating', 'ModalFullSize',
     'TransparentLayer', 'OptionSelector', 'OptionSelectorGrid', 'RadioWithLabel', 'StarsRating', 'StatusIcon',
+    'InputSearch', 'InputSearchAutocompleteResults',
   ],
 };
 

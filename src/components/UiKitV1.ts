@@ -59,3 +59,6 @@ export { HeaderEmpty } from './ui/v1/HeaderEmpty';
 export { HeaderSaveList } from './ui/v1/HeaderSaveList';
 export { Checkbox } from './ui/v1/Checkbox';
 export { RadioSelector } from './ui/v1/RadioSelector';
+export { DropDown } from './ui/v1/DropDown';
+export { InputWithSuggestions } from './ui/v1/InputWithSuggestions';
+export { LabeledDropDown } from './ui/v1/LabeledDropDown';

@@ -60,3 +60,5 @@ export { Checkbox } from './ui/v2/Checkbox';
 export { OptionSelector } from './ui/v2/OptionSelector';
 export { RadioSelectorWithLabel } from './ui/v2/RadioSelectorWithLabel';
 export { RadioWithLabel } from './ui/v2/RadioWithLabel';
+export { DropdownWithLabel } from './ui/v2/DropdownWithLabel';
+export { InputWithSuggestions } from './ui/v2/InputWithSuggestions';

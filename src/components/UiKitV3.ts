@@ -68,3 +68,4 @@ export { StatusIcon } from './ui/v3/StatusIcon';
 export { FilterDropDown } from './ui/v3/FilterDropDown';
 export { InputSearch } from './ui/v3/InputSearch';
 export { BookStatusPicker } from './cards/books/BookStatusPicker';
+export { InputSearchAutocompleteResults } from './ui/v3/InputSearchAutocompleteResults';
