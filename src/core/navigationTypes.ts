@@ -28,7 +28,8 @@ export type MyBooksResultsParams = {
 
 /** Parameters of the routes that shared code opens; `undefined` means none. */
 export type RouteParams = {
-  Book: { book: IdRecord<'book_id'>; viewTitle?: string };
+  /** `openAddReview`: the reader's block opens the review editor once the page is drawn. */
+  Book: { book: IdRecord<'book_id'>; viewTitle?: string; openAddReview?: boolean };
   /** The books that carry all of `tags`; a genre record may also carry `order`. */
   BooksWithTag: { viewTitle: string; tags: ({ id: string | number; text: string; order?: number | string } & Record<string, unknown>)[] };
   Author: { author: IdRecord<'author_id'>; viewTitle?: string };

@@ -12,6 +12,7 @@ import { kitBSections } from './kitB';
 import { loading } from './loading';
 import { messages } from './messages';
 import { notices } from './notices';
+import { readingProgress } from './readingProgress';
 import { serviceCardSections } from './serviceCards';
 import { typography } from './typography';
 
@@ -26,3 +27,4 @@ sections.push(...chooserSections);
 sections.push(bookCards);
 sections.push(charts);
 sections.push(...serviceCardSections);
+sections.push(readingProgress);
