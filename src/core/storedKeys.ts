@@ -65,7 +65,12 @@ export const CACHE_PREFIX = 'cache';
 export const SECURE_WEB_PREFIX = 'secure:';
 
 export type CacheKey = typeof CACHE_PREFIX | `${typeof CACHE_PREFIX}_${string}`;
-export type StoredKey = (typeof STORED)[keyof typeof STORED] | CacheKey;
+
+/** The draft of the reader's review of a book is stored under "reviewDraft_" + the book's id. */
+export type ReviewDraftKey = `reviewDraft_${string}`;
+export const reviewDraftKey = (bookId: string | number): ReviewDraftKey => `reviewDraft_${bookId}`;
+
+export type StoredKey = (typeof STORED)[keyof typeof STORED] | CacheKey | ReviewDraftKey;
 export type SecureKey = (typeof SECURE)[keyof typeof SECURE];
 
 /** True for a key of a cached answer. */
