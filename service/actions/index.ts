@@ -12,6 +12,7 @@ import { searchActions } from './search';
 import { seriesActions } from './series';
 import { socialActions } from './social';
 import { statisticsActions } from './statistics';
+import { writingActions } from './writing';
 import type { ActionHandler, ActionTable } from './types';
 
 // Every action the local service answers, by name, one table per domain.
@@ -30,6 +31,7 @@ const TABLES: ActionTable[] = [
   searchActions,
   seriesActions,
   statisticsActions,
+  writingActions,
 ];
 
 /** The actions by name, from tables of actions (a name defined twice is a mistake caught here). */
