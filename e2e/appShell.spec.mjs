@@ -185,3 +185,31 @@ test(
   },
   { build: 'app' },
 );
+
+test(
+  'the footer bar: a tab from a stack screen drops the stack, the search entry twice opens the search, full-screen routes hide it',
+  async ({ page, open, shot }) => {
+    await startSignedIn(page, open);
+    await open('/Book?book={"book_id":"101"}');
+    await waitFor(async () => (await byTestId(page, 'screen-loading').count()) === 0 && (await byTestId(page, 'footer-bar').count()) === 1, {
+      message: 'the book page',
+    });
+    await press(page, 'footer-MyBooks');
+    await waitFor(async () => new URL(page.url()).pathname === '/MyBooks', { message: 'the MyBooks tab' });
+    assert.equal(await byTestId(page, 'footer-MyBooks').getAttribute('aria-selected'), 'true');
+    // The stack holds `Main` alone: going back leaves the app's history, not to the book.
+    assert.equal(await page.evaluate(() => document.querySelectorAll('[data-testid="placeholder-Book"]').length), 0);
+    await press(page, 'footer-DiscoverSearch');
+    await waitFor(async () => new URL(page.url()).pathname === '/DiscoverSearch', { message: 'the search tab' });
+    await press(page, 'footer-DiscoverSearch');
+    await waitFor(async () => new URL(page.url()).pathname === '/Search', { message: 'the search screen' });
+    await shot('search');
+    await press(page, 'footer-Scanner');
+    await waitFor(async () => new URL(page.url()).pathname === '/BarcodeReader', { message: 'the scanner' });
+    await waitFor(async () => (await byTestId(page, 'footer-hidden').count()) === 1 && (await byTestId(page, 'footer-bar').count()) === 0, {
+      message: 'the footer to hide',
+    });
+    await shot('scanner-no-footer');
+  },
+  { build: 'app' },
+);

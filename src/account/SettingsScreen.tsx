@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { currentWebHost } from '../api/quorvelCall';
+import { BookStatusPicker } from '../components/ui/v2/BookStatusPicker';
 import { Button } from '../components/ui/v2/Button';
 import { LineDivider } from '../components/ui/v2/LineDivider';
 import { Section } from '../components/ui/v2/Section';
@@ -24,20 +25,9 @@ export const PRIVACY_PATH = '/CGU.php';
 /** The scanner's default status when none is stored. */
 export const DEFAULT_SCANNER_STATUS = '1';
 
-const STATUSES: readonly { status: string; label: string }[] = [
-  { status: '0', label: 'classifyBook.statusReading' },
-  { status: '1', label: 'classifyBook.statusReaded' },
-  { status: '2', label: 'classifyBook.statusToRead' },
-  { status: '3', label: 'classifyBook.statusWishlist' },
-  { status: '4', label: 'classifyBook.statusAbandoned' },
-];
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS_V2.WHITE },
-  statuses: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 8 },
-  status: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 15, borderWidth: 1, borderColor: COLORS_V2.GRAY_LIGHT },
-  statusChosen: { backgroundColor: COLORS_V2.QUORVEL, borderColor: COLORS_V2.QUORVEL },
-  statusLabel: { fontSize: 13, color: COLORS_V2.BLACK },
+  picker: { paddingVertical: 8 },
   entry: { alignItems: 'flex-start', paddingVertical: 14 },
   entryLabel: { fontSize: 15, color: COLORS_V2.BLACK, fontFamily: FONTS.LatoSemibold },
   token: { fontSize: 12, color: COLORS_V2.GRAY },
@@ -94,22 +84,7 @@ export default function SettingsScreen(): React.ReactElement {
   return (
     <ScrollView style={styles.page} testID="settings-screen">
       <Section title="settings.defaultScannerStatus" hideDivider>
-        <View style={styles.statuses} accessibilityRole="radiogroup">
-          {STATUSES.map(({ status, label }) => (
-            <Button
-              key={status}
-              type="none"
-              accessibilityRole="radio"
-              accessibilityState={{ checked: status === scannerStatus }}
-              aria-checked={status === scannerStatus}
-              onPress={() => chooseStatus(status)}
-              style={[styles.status, status === scannerStatus ? styles.statusChosen : null]}
-              testID={`settings-status-${status}`}
-            >
-              <Text label={label} style={styles.statusLabel} />
-            </Button>
-          ))}
-        </View>
+        <BookStatusPicker bookStatus={scannerStatus} onChange={chooseStatus} style={styles.picker} testID="settings-status" />
       </Section>
       <Section>
         <Entry label="settings.contactUs" onPress={() => openPage(t('sidebar.contactUsLink'))} testID="settings-contact" />

@@ -9,7 +9,7 @@ import { deletionRequested, registerPageRoutes } from '../../service/pages';
 import { closeSessions } from '../../service/sessions';
 import type { RunningService } from '../../service/server';
 import { wsRegister } from '../api/account';
-import { bootApp, checkSession } from '../app/boot';
+import { bootApp, checkSession, onDeviceToken } from '../app/boot';
 import type { AuthAction } from '../app/authState';
 import { i18n } from '../i18n/i18n';
 import { getNoticeState } from '../platform/notices';
@@ -327,5 +327,61 @@ describe('logout', () => {
     const steps = stepsLog();
     await expect(requestAccountDeletion(steps)).rejects.toThrow();
     expect(steps.log).toEqual([]);
+  });
+});
+
+describe('push registration at boot', () => {
+  const registryPosts = () => channelRequestsOf(service).filter(({ path }) => path.endsWith('/api/users'));
+
+  it('android: keeps the first device token, posts it for the signed-in reader, and never replaces it', async () => {
+    const answer = await signInAs();
+    await onDeviceToken('device-a', 'android');
+    expect(await storage.getItem(STORED.pushToken)).toBe('device-a');
+    expect(registryPosts().map(({ body }) => body)).toEqual([expect.objectContaining({ token: 'device-a', os: 'android', user: String(answer.user_id) })]);
+    expect(await storage.getItem(STORED.isPushRegistered)).toBe('1');
+    await onDeviceToken('device-b', 'android');
+    expect(await storage.getItem(STORED.pushToken)).toBe('device-a');
+    expect(registryPosts()).toHaveLength(1);
+  });
+
+  it('android before any sign-in: keeps the token and posts nothing', async () => {
+    await onDeviceToken('device-a', 'android');
+    expect(await storage.getItem(STORED.pushToken)).toBe('device-a');
+    expect(registryPosts()).toHaveLength(0);
+  });
+
+  it('ios: stores the registration token of the import; an import that answers nothing stores nothing', async () => {
+    await signInAs();
+    overrideSettings({ instanceIdUrl: `${service.url}/iid`, instanceIdServerKey: 'server-key' });
+    await onDeviceToken('apns-1', 'ios');
+    expect(await storage.getItem(STORED.pushTokenIos)).toBe('rt_apns-1');
+    expect(registryPosts().map(({ body }) => body)).toEqual([expect.objectContaining({ token: 'rt_apns-1', os: 'ios' })]);
+    await storage.removeItem(STORED.pushTokenIos);
+    overrideSettings({ instanceIdServerKey: '' });
+    await onDeviceToken('apns-2', 'ios');
+    expect(await storage.getItem(STORED.pushTokenIos)).toBeNull();
+  });
+
+  it('a confirmation link while running brings the splash back and runs its flow; another link does nothing', async () => {
+    await storage.setItem(STORED.wizardShowed, '1');
+    const dispatched: AuthAction[] = [];
+    let onLink: (url: string) => void = () => undefined;
+    await bootApp({
+      dispatch: (action) => dispatched.push(action),
+      signIn: jest.fn(),
+      initialLink: async () => null,
+      subscribeLinks: (listener) => {
+        onLink = listener;
+        return () => undefined;
+      },
+      configurePush: () => () => undefined,
+    });
+    dispatched.length = 0;
+    onLink('https://example.org/confirmation.php');
+    expect(dispatched).toEqual([]);
+    onLink(`${service.url}/confirmation.php?code=unknown`);
+    expect(dispatched[0]).toEqual({ type: 'LOADING_TRUE' });
+    await waitUntil(() => dispatched.length === 2);
+    expect(dispatched[1]).toEqual({ type: 'LOADING_FALSE' });
   });
 });

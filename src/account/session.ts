@@ -30,15 +30,13 @@ export type FinishLoginArgs = {
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-const isAndroid = (): boolean => Platform.OS === 'android';
-
 /** The platform name the token registry takes. */
-const pushOs = (): string => (isAndroid() ? 'android' : 'ios');
+const pushOs = (platform: string): string => (platform === 'ios' ? 'ios' : 'android');
 
-/** The key under which this platform keeps the device's push token. */
-const pushTokenKey = () => (isAndroid() ? STORED.pushToken : STORED.pushTokenIos);
+/** The key under which the platform keeps the device's push token. */
+const pushTokenKey = (platform: string) => (platform === 'ios' ? STORED.pushTokenIos : STORED.pushToken);
 
-const pushRegisteredKey = () => (isAndroid() ? STORED.isPushRegistered : STORED.isPushRegisteredIos);
+const pushRegisteredKey = (platform: string) => (platform === 'ios' ? STORED.isPushRegisteredIos : STORED.isPushRegistered);
 
 /** A token-registry answer that tells the token was taken. */
 const registryAccepted = (answer: unknown): boolean =>
@@ -48,11 +46,11 @@ const registryAccepted = (answer: unknown): boolean =>
  * Posts the device's push token for the reader to the token registry and
  * marks it posted only when the registry took it; a failure is only logged.
  */
-export const postPushTokenFor = async (userId: string, userName: string): Promise<void> => {
-  const token = await storage.getItem(pushTokenKey()).catch(() => null);
+export const postPushTokenFor = async (userId: string, userName: string, platform: string = Platform.OS): Promise<void> => {
+  const token = await storage.getItem(pushTokenKey(platform)).catch(() => null);
   if (!token || userId === '') return;
-  const answer = await wsPostPushToken(token, pushOs(), userId, userName);
-  if (registryAccepted(answer)) await storage.setItem(pushRegisteredKey(), '1');
+  const answer = await wsPostPushToken(token, pushOs(platform), userId, userName);
+  if (registryAccepted(answer)) await storage.setItem(pushRegisteredKey(platform), '1');
   else logError('push token not registered');
 };
 

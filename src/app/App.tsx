@@ -120,13 +120,16 @@ export default function App(): React.ReactElement {
                     <AppErrorBoundary>
                       <ModalNoConnection show={!haveNetwork} setHaveNetwork={setHaveNetwork} retry={noRetry} />
                       {isLogin ? (
-                        <AuthStack />
+                        <>
+                          <AuthStack />
+                          <FooterTabBar currentScreen={currentScreen} isLogin />
+                        </>
                       ) : (
                         <Suspense fallback={<BootSplash />}>
                           <AppNavigator />
+                          <FooterTabBar currentScreen={currentScreen} isLogin={false} />
                         </Suspense>
                       )}
-                      <FooterTabBar currentScreen={currentScreen} isLogin={isLogin} />
                     </AppErrorBoundary>
                   </KitServicesProvider>
                 </KitNavigationContext.Provider>

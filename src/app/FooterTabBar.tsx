@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,7 +10,7 @@ import { useAppSelector } from '../state/hooks';
 import { COLORS_V2, FONTS } from '../utils/theme';
 import { FOOTER_ENTRIES, footerMove, isFooterHidden, type FooterEntry } from './footerRules';
 import { navigate, navigationRef } from './navigationRef';
-import { SESSION_ROUTE } from './routes';
+import { SESSION_ROUTE, TAB_ROUTES } from './routes';
 import { pictureAddress } from './pictures';
 
 const GLYPHS: Partial<Record<FooterEntry, string>> = { Home: 'home', MyBooks: 'Book', DiscoverSearch: 'search' };
@@ -43,9 +42,12 @@ function BarcodePicture(): React.ReactElement {
 /** Leaves `Main` alone on the signed-in stack, showing the tab. */
 const resetToTab = (tab: string): void => {
   if (!navigationRef.isReady()) return;
-  const session = navigationRef.getRootState()?.routes.find((candidate) => candidate.name === SESSION_ROUTE)?.state;
-  if (session?.key && (session.index ?? 0) > 0) navigationRef.dispatch({ ...StackActions.popToTop(), target: session.key });
-  navigate('Main', { screen: tab });
+  const tabs = TAB_ROUTES.map(({ name }) => ({ name }));
+  const index = Math.max(0, tabs.findIndex(({ name }) => name === tab));
+  navigationRef.reset({
+    index: 0,
+    routes: [{ name: SESSION_ROUTE, state: { index: 0, routes: [{ name: 'Main', state: { index, routes: tabs } }] } }],
+  });
 };
 
 export type FooterTabBarProps = { currentScreen: string; isLogin: boolean };

@@ -104,7 +104,7 @@ export const onDeviceToken = async (token: string, platform: string): Promise<vo
   }
   await storage.setItem(STORED.pushToken, token);
   const [userId, userName] = await Promise.all([storage.getItem(STORED.userId), storage.getItem(STORED.currentUserName)]);
-  if (userId) await postPushTokenFor(userId, userName ?? '');
+  if (userId) await postPushTokenFor(userId, userName ?? '', platform);
 };
 
 const defaultInitialLink = (): Promise<string | null> => Linking.getInitialURL();

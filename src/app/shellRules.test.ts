@@ -1,5 +1,6 @@
 import { authReducer, initialAuthState, type AuthAction, type AuthState } from './authState';
 import { footerMove, isFooterHidden, type FooterEntry } from './footerRules';
+import { focusedRouteName, navigate, navigationRef, push } from './navigationRef';
 import { createRouteChangeHandler } from './routeChange';
 import { stepMove, swipeTarget, takesSwipe } from './wizardRules';
 
@@ -107,5 +108,15 @@ describe('wizard pages', () => {
     [3, 'finish'],
   ])('asking for page %p: %s', (n, move) => {
     expect(stepMove(n)).toBe(move);
+  });
+});
+
+describe('navigation service', () => {
+  it('navigate and push do nothing before the navigation container exists', () => {
+    const dispatch = jest.spyOn(navigationRef, 'dispatch');
+    expect(() => navigate('Book', { book: { book_id: 1 } })).not.toThrow();
+    expect(() => push('Book', { book: { book_id: 1 } })).not.toThrow();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(focusedRouteName()).toBeUndefined();
   });
 });
