@@ -79,3 +79,42 @@ test('filters: the sort drop-down opens its sheet, and a choice closes it and ch
   await waitFor(async () => (await byTestId(page, 'drop-down-value').textContent()) === 'value: best', { message: 'the new value' });
   await waitFor(async () => (await page.getByText('Les plus appréciées').count()) === 1, { message: 'the sheet to close' });
 });
+
+test('filtersB: the library panel suggests tags after the pause and hands its record; the sheet keeps the tag on a sort', async ({
+  page,
+  open,
+  shot,
+}) => {
+  await open('/?only=filtersB');
+  await byTestId(page, 'section-filtersB').waitFor({ state: 'visible' });
+  await page.evaluate(() => document.fonts.ready);
+  await byTestId(page, 'panel-open').click();
+  const panel = byTestId(page, 'filter-books');
+  await panel.waitFor({ state: 'visible' });
+  assert.equal(await panel.getByText('2021 (5)').count(), 0, 'the folded year column hides the oldest year');
+  await panel.getByText('Voir tout').click();
+  await panel.getByText('2021 (5)').waitFor({ state: 'visible' });
+  await panel.getByPlaceholder('Rechercher une étiquette').fill('poli');
+  await panel.getByText(/^policier/).waitFor({ state: 'visible', timeout: 3000 });
+  await shot('panel');
+  await panel.getByText(/^policier/).click();
+  await waitFor(async () => (await panel.count()) === 0, { message: 'the panel to close' });
+  assert.deepEqual(await lastOf(page, 'panel-last'), {
+    reset: true,
+    filter: 'tag',
+    sort: 'last_added',
+    order: 'asc',
+    page: 1,
+    tag: 21,
+    year: '2023',
+  });
+
+  await byTestId(page, 'sheet-open').click();
+  const sort = page.getByText('Auteur', { exact: true });
+  await sort.waitFor({ state: 'visible' });
+  await shot('sheet');
+  await sort.click();
+  await waitForLast(page, 'sheet-last', (value) => value.sort === 'author', 'the sheet record');
+  assert.deepEqual((await lastOf(page, 'sheet-last')).tag, { id: 7, text: 'polar' });
+  await waitFor(async () => (await page.getByText('Auteur', { exact: true }).count()) === 0, { message: 'the sheet to close' });
+});

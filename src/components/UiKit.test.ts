@@ -153,8 +153,8 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
 // Frames and controls whose building is still under way elsewhere; each may be
 // missing until it lands. Empty this list once they have all landed.
 const STILL_TO_COME: Record<Generation, string[]> = {
-  V1: ['DropDown', 'LabeledDropDown', 'InputWithSuggestions', 'FilterBooks'],
-  V2: ['DropdownWithLabel', 'InputWithSuggestions', 'BooksModalFilters'],
+  V1: ['DropDown', 'LabeledDropDown', 'InputWithSuggestions'],
+  V2: ['DropdownWithLabel', 'InputWithSuggestions'],
   V3: ['InputSearch', 'InputSearchAutocompleteResults'],
 };
 

@@ -62,3 +62,4 @@ export { RadioSelector } from './ui/v1/RadioSelector';
 export { DropDown } from './ui/v1/DropDown';
 export { InputWithSuggestions } from './ui/v1/InputWithSuggestions';
 export { LabeledDropDown } from './ui/v1/LabeledDropDown';
+export { FilterBooks } from './ui/v1/FilterBooks';

@@ -62,3 +62,4 @@ export { RadioSelectorWithLabel } from './ui/v2/RadioSelectorWithLabel';
 export { RadioWithLabel } from './ui/v2/RadioWithLabel';
 export { DropdownWithLabel } from './ui/v2/DropdownWithLabel';
 export { InputWithSuggestions } from './ui/v2/InputWithSuggestions';
+export { BooksModalFilters } from './ui/v2/BooksModalFilters';
