@@ -151,12 +151,8 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
 };
 
 // Frames and controls whose building is still under way elsewhere; each may be
-// missing until it lands. Empty this list once they have all landed.
-const STILL_TO_COME: Record<Generation, string[]> = {
-  V1: ['DropDown', 'LabeledDropDown', 'InputWithSuggestions'],
-  V2: ['DropdownWithLabel', 'InputWithSuggestions'],
-  V3: ['InputSearch', 'InputSearchAutocompleteResults'],
-};
+// missing until it lands. Empty once they have all landed.
+const STILL_TO_COME: Record<Generation, string[]> = { V1: [], V2: [], V3: [] };
 
 const GENERATIONS = ['V1', 'V2', 'V3'] as const;
 type Generation = (typeof GENERATIONS)[number];
