@@ -49,6 +49,8 @@ export type RouteParams = {
     onCommentAdded?: () => void;
     onLiked?: () => void;
   };
+  /** Reads a quote from a photograph; `onSucess` (spelled so) receives the text read. */
+  TextRecognition: { book: IdRecord<'book_id'>; myQuote?: Record<string, unknown>; onSucess?: (text?: string) => void };
   QuotesViewer: {
     quotes: IdRecord<'quote_id'>[];
     /** The book of the shown content; a push notification opens the viewer without it. */
