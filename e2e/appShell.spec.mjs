@@ -61,7 +61,7 @@ const startSignedIn = async (page, open) => {
 };
 
 test(
-  'first run: splash, wizard, then the sign-in screen; the demo reader lands on the tabs with the footer bar',
+  'first run: splash, wizard (swipes and steps), then the sign-in screen; the demo reader lands on the tabs with the footer bar',
   async ({ page, open, shot }) => {
     await recordTestIds(page);
     await open('/');
@@ -69,11 +69,37 @@ test(
     await shot('wizard');
     const seen = await page.evaluate(() => window.__seenTestIds);
     assert.ok(seen.indexOf('boot-splash') !== -1 && seen.indexOf('boot-splash') < seen.indexOf('wizard'), `seen: ${seen}`);
+    // A swipe to the left moves forward, one to the right back; a right swipe on the first page does nothing.
+    const area = await byTestId(page, 'wizard-area').boundingBox();
+    const swipe = async (dx) => {
+      const y = area.y + area.height / 2;
+      const x = area.x + area.width / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 5; step += 1) await page.mouse.move(x + (dx * step) / 5, y);
+      await page.mouse.up();
+      await page.waitForTimeout(500);
+    };
+    const pageShown = async () => {
+      for (const n of [1, 2, 3]) {
+        const box = await byTestId(page, `wizard-page-${n}`).boundingBox();
+        if (box && Math.abs(box.x - area.x) < 5) return n;
+      }
+      return 0;
+    };
+    await swipe(120);
+    assert.equal(await pageShown(), 1);
+    await swipe(-120);
+    assert.equal(await pageShown(), 2);
+    await swipe(120);
+    assert.equal(await pageShown(), 1);
     // Step "3" scrolls to the last page without ending the wizard.
     await press(page, 'wizard-step-3');
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(500);
+    assert.equal(await pageShown(), 3);
     assert.equal(await byTestId(page, 'wizard').count(), 1);
-    await press(page, 'wizard-start');
+    // A left swipe on the last page ends the wizard.
+    await swipe(-120);
     await visible(page, 'register-options');
     await shot('sign-in');
     await signInAsDemo(page);
