@@ -11,6 +11,7 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { t } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { kitOf, type LaterGeneration } from './generation';
 import { IconCustom } from './IconCustom';
@@ -139,7 +140,7 @@ function OpenSheet({
                 {hideHeader ? null : (
                   <>
                     <View style={[styles.header, noPadding ? null : styles.inset]}>
-                      <Button type="none" style={styles.close} onPress={close} testID={testID ? `${testID}-close` : undefined}>
+                      <Button type="none" style={styles.close} onPress={close} testID={testID ? `${testID}-close` : undefined} accessibilityLabel={t('a11n.close')}>
                         <IconCustom name="cross" size={20} color={COLORS_V2.BLACK} />
                       </Button>
                       <Text label={title} style={styles.title} numberOfLines={1} />

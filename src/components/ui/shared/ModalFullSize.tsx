@@ -2,6 +2,7 @@ import React from 'react';
 import { KeyboardAvoidingView, Modal, Platform, type DimensionValue, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { t } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { kitOf, type LaterGeneration } from './generation';
 import { IconCustom } from './IconCustom';
@@ -70,7 +71,7 @@ export const makeModalFullSize = (generation: LaterGeneration) =>
     const { Button } = kitOf(generation);
     const v3 = generation === 'v3';
     const close = (
-      <Button type="none" style={{ width: 24 }} onPress={() => setOpened(false)} testID={testID ? `${testID}-close` : undefined}>
+      <Button type="none" style={{ width: 24 }} onPress={() => setOpened(false)} testID={testID ? `${testID}-close` : undefined} accessibilityLabel={t('a11n.close')}>
         {v3 ? <IconCustom name="cross" size={20} color={COLORS_V2.BLACK} /> : <IconCustom name="close" old size={22} color={COLORS_V2.BLACK} />}
       </Button>
     );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import { noop } from '../shared/noop';
@@ -37,7 +38,7 @@ export function ModalSmall({ opened, setOpened = noop, title, children, testID }
           <View style={styles.header}>
             <Separator isHorizontal />
             {hasLabel(title) ? <Text label={title} numberOfLines={1} style={styles.title} /> : <View style={styles.gap} />}
-            <Button type="none" style={{ width: 24 }} onPress={() => setOpened(false)} testID={testID ? `${testID}-close` : undefined}>
+            <Button type="none" style={{ width: 24 }} onPress={() => setOpened(false)} testID={testID ? `${testID}-close` : undefined} accessibilityLabel={t('a11n.close')}>
               <IconCustom name="close" old size={22} color={COLORS_V2.BLACK} />
             </Button>
           </View>
