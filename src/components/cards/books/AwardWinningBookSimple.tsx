@@ -3,13 +3,13 @@ import { Platform, useWindowDimensions, View, type ViewStyle } from 'react-nativ
 
 import { Button } from '../../ui/v2/Button';
 import { Label } from '../../ui/v2/Label';
-import type { CardNavigation } from '../cardNavigation';
+import type { OpeningNavigation } from '../shared/navigation';
 import { BookCover } from './BookCover';
 import { openBook, prizeCaption, tileTitle, type BookCardRecord } from './bookRecord';
 
 export type AwardWinningBookSimpleProps = {
   book: BookCardRecord;
-  navigation: CardNavigation;
+  navigation: OpeningNavigation;
   /** The cell's 0-based position in its 3-column grid. */
   idx: number;
 };

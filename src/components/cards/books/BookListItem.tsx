@@ -9,7 +9,7 @@ import { COLORS_V2 } from '../../../utils/theme';
 import { kitOf, type LaterGeneration } from '../../ui/shared/generation';
 import { IconCustom } from '../../ui/shared/IconCustom';
 import { Text } from '../../ui/shared/Text';
-import { useCardNavigation, type CardNavigation } from '../cardNavigation';
+import { useScreenNavigation, type OpeningNavigation } from '../shared/navigation';
 import { BookCover } from './BookCover';
 import { openBook, shown, type BookCardRecord } from './bookRecord';
 import { StarsRating as StarsRatingV3 } from '../../ui/v3/StarsRating';
@@ -43,7 +43,7 @@ export const communityRating = (rating: unknown): string => {
 const readersOf = (book: BookCardRecord): string | number | undefined =>
   present(book.numberof_readers) ? book.numberof_readers : present(book.nb_urs) ? book.nb_urs : undefined;
 
-type RowProps = BookListItemProps & { generation: LaterGeneration; navigation: CardNavigation | null };
+type RowProps = BookListItemProps & { generation: LaterGeneration; navigation: OpeningNavigation };
 
 function Row({
   book,
@@ -119,7 +119,7 @@ function Row({
   );
 }
 
-export type BookListItemV2Props = BookListItemProps & { navigation: CardNavigation };
+export type BookListItemV2Props = BookListItemProps & { navigation: OpeningNavigation };
 
 /** The book row of the second generation; its stars take taps without opening the book. */
 export const BookListItemV2 = React.memo(function BookListItem(props: BookListItemV2Props): React.ReactElement {
@@ -128,6 +128,6 @@ export const BookListItemV2 = React.memo(function BookListItem(props: BookListIt
 
 /** The book row of the third generation, opening the book through the navigator of its screen. */
 export const BookListItemV3 = React.memo(function BookListItem(props: BookListItemProps): React.ReactElement {
-  const navigation = useCardNavigation();
+  const navigation = useScreenNavigation();
   return <Row {...props} navigation={navigation} generation="v3" />;
 });

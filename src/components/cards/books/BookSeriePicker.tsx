@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { parseTome } from '@/utils/utilsV2';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import { Text } from '../../ui/shared/Text';
-import { useCardNavigation } from '../cardNavigation';
+import { useScreenNavigation } from '../shared/navigation';
 import { openBook, type BookCardRecord } from './bookRecord';
 
 export type SerieVolume = { tome?: string | number; [field: string]: unknown };
@@ -49,7 +49,7 @@ const positionOf = (tomes: SerieVolume[], current: unknown): number =>
  * when the series' books hold it.
  */
 export function BookSeriePicker({ current, total = 0, books = [], tomes = [] }: BookSeriePickerProps): React.ReactElement | null {
-  const navigation = useCardNavigation();
+  const navigation = useScreenNavigation();
   const [position, setPosition] = useState(() => positionOf(tomes, current));
   const [seen, setSeen] = useState({ current, tomes });
   if (seen.current !== current || seen.tomes !== tomes) {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { kitOf, type LaterGeneration } from '../../ui/shared/generation';
 import { noop } from '../../ui/shared/noop';
-import { useCardNavigation, type CardNavigation } from '../cardNavigation';
+import { useScreenNavigation, type OpeningNavigation } from '../shared/navigation';
 import { AddToLibrary } from './AddToLibrary';
 import { BookCover } from './BookCover';
 import { openBook, prizeCaption, tileTitle, type BookCardRecord } from './bookRecord';
@@ -28,7 +28,7 @@ export type BookSimpleProps = {
   onBookAdded?: () => void;
 };
 
-type TileProps = BookSimpleProps & { generation: LaterGeneration; navigation: CardNavigation | null };
+type TileProps = BookSimpleProps & { generation: LaterGeneration; navigation: OpeningNavigation };
 
 /** The cover tile of the later generations; a press outside the add control opens the book. */
 function Tile({
@@ -89,7 +89,7 @@ function Tile({
   );
 }
 
-export type BookSimpleV2Props = BookSimpleProps & { navigation: CardNavigation; onBookAdded?: () => void };
+export type BookSimpleV2Props = BookSimpleProps & { navigation: OpeningNavigation; onBookAdded?: () => void };
 
 /** The cover tile of the second generation, opening the book through the navigator it is handed. */
 export const BookSimpleV2 = React.memo(function BookSimple(props: BookSimpleV2Props): React.ReactElement {
@@ -98,6 +98,6 @@ export const BookSimpleV2 = React.memo(function BookSimple(props: BookSimpleV2Pr
 
 /** The cover tile of the third generation, opening the book through the navigator of its screen. */
 export const BookSimpleV3 = React.memo(function BookSimple({ onBookAdded = noop, ...props }: BookSimpleProps): React.ReactElement {
-  const navigation = useCardNavigation();
+  const navigation = useScreenNavigation();
   return <Tile {...props} onBookAdded={onBookAdded} navigation={navigation} generation="v3" />;
 });

@@ -5,14 +5,14 @@ import { formatDateCustom } from '../../../utils/dates';
 import { Button } from '../../ui/v1/Button';
 import { Text } from '../../ui/v1/Text';
 import { typography } from '../../ui/styles/typography';
-import type { CardNavigation } from '../cardNavigation';
+import type { OpeningNavigation } from '../shared/navigation';
 import { BookCover } from './BookCover';
 import { openBook, prizeCaption, tileTitle, type BookCardRecord } from './bookRecord';
 import { ReadingMarker } from './parts';
 
 export type BookSimpleV1Props = {
   book: BookCardRecord;
-  navigation: CardNavigation;
+  navigation: OpeningNavigation;
   width?: number;
   showIcon?: boolean;
   addInCourseSpace?: boolean;

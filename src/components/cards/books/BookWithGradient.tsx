@@ -5,12 +5,12 @@ import { Platform, View } from 'react-native';
 import { colors } from '../../../utils/theme';
 import { Button } from '../../ui/v1/Button';
 import { Text } from '../../ui/v1/Text';
-import type { CardNavigation } from '../cardNavigation';
+import type { OpeningNavigation } from '../shared/navigation';
 import { BookCover } from './BookCover';
 import { openBook, tileTitle, type BookCardRecord } from './bookRecord';
 import { isReading, readingMonth } from './parts';
 
-export type BookWithGradientProps = { book: BookCardRecord; navigation: CardNavigation; width?: number };
+export type BookWithGradientProps = { book: BookCardRecord; navigation: OpeningNavigation; width?: number };
 
 /** A tile whose caption ("En cours", or the end-of-reading month) sits on a gradient over the cover's lower half. */
 export function BookWithGradient({ book, navigation, width = 83 }: BookWithGradientProps): React.ReactElement {

@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 
 import type { RouteParams } from '@/core/navigationTypes';
 import { textSanitizer } from '../../../utils/text';
-import { pushRoute, type CardNavigation } from '../cardNavigation';
+import { textOrEmpty } from '@/utils/values';
+import { asRouteRecord, type OpeningNavigation } from '../shared/navigation';
 
 /** A field of a service record as the parsers leave it. */
 export type CardField = string | number | null;
@@ -31,26 +32,24 @@ export type BookCardRecord = {
   [field: string]: unknown;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** A service text ready to show. */
-export const shown = (value: unknown): string => textSanitizer(text(value));
+export const shown = (value: unknown): string => textSanitizer(textOrEmpty(value));
 
 /** `book_title`, else `title`. */
-export const tileTitle = (book: BookCardRecord): string => shown(text(book.book_title) || text(book.title));
+export const tileTitle = (book: BookCardRecord): string => shown(textOrEmpty(book.book_title) || textOrEmpty(book.title));
 
 /** Opens the book page on top of the current screen, titled with the book's title unless `untitled`. */
-export const openBook = (navigation: CardNavigation | null, book: BookCardRecord, untitled = false): void => {
-  const record = book as RouteParams['Book']['book'];
-  if (untitled) pushRoute(navigation, 'Book', { book: record });
-  else pushRoute(navigation, 'Book', { book: record, viewTitle: text(book.book_title) });
+export const openBook = (navigation: OpeningNavigation, book: BookCardRecord, untitled = false): void => {
+  const record = asRouteRecord<RouteParams['Book']['book']>(book);
+  if (untitled) navigation.push('Book', { book: record });
+  else navigation.push('Book', { book: record, viewTitle: textOrEmpty(book.book_title) });
 };
 
 /** The prize, one blank, and " - " with the category when there is one. */
 export const prizeCaption = (book: BookCardRecord): string =>
   `${shown(book.prize_name)} ${book.prize_category ? ` - ${shown(book.prize_category)}` : ''}`;
 
-const sameBook = (a: unknown, b: unknown): boolean => String(a ?? '') === String(b ?? '');
+const sameBook = (a: unknown, b: unknown): boolean => textOrEmpty(a) === textOrEmpty(b);
 
 /**
  * State that belongs to one book: kept while the card shows the same

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentYearOf } from '@/core/clock';
 import { COLORS_V2, colors, FONTS } from '@/utils/theme';
+import { textOrEmpty } from '@/utils/values';
 import { useKitNavigation } from '../../ui/shared/kitNavigation';
 import { t } from '@/i18n/i18n';
 import { Text } from '../../ui/shared/Text';
@@ -28,9 +29,6 @@ const styles = StyleSheet.create({
   invite: { textAlign: 'center', fontFamily: FONTS.LatoBold, fontSize: 14, color: colors.GRAY_LIGHT },
 });
 
-const displayed = (value: unknown): string =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value : '';
-
 /** The reader's challenge line: progress toward the goal, or an invitation to set one. */
 export function ChallengeInfoSection({ challengeInfo, setShowPopupChallenge }: ChallengeInfoSectionProps): React.ReactElement {
   const navigation = useKitNavigation();
@@ -49,16 +47,16 @@ export function ChallengeInfoSection({ challengeInfo, setShowPopupChallenge }: C
           height={18}
           color={COLORS_V2.QUORVEL}
           unfilledColor="#e5e4e1"
-          accessibilityLabel={t('profileInfo.challengeReadedBooks', { readedBooks: displayed(challengeInfo.nb) || 0 })}
+          accessibilityLabel={t('profileInfo.challengeReadedBooks', { readedBooks: textOrEmpty(challengeInfo.nb) || 0 })}
         />
       </View>
       <Button onPress={() => navigation?.navigate('MyBooksHistory')}>
         <Text
-          label={{ key: 'profileInfo.challengeReadedBooks', options: { readedBooks: displayed(challengeInfo.nb) || 0 } }}
+          label={{ key: 'profileInfo.challengeReadedBooks', options: { readedBooks: textOrEmpty(challengeInfo.nb) || 0 } }}
           style={styles.count}
         />
       </Button>
-      <Text style={styles.goal}>{` / ${displayed(challengeInfo.cible)}`}</Text>
+      <Text style={styles.goal}>{` / ${textOrEmpty(challengeInfo.cible)}`}</Text>
     </View>
   );
 }

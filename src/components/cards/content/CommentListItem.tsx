@@ -14,6 +14,7 @@ import { Text } from '@/components/ui/v2/Text';
 import { serviceImageSource } from '../shared/imageAddress';
 import { asRouteRecord, type OpeningNavigation } from '../shared/navigation';
 import { shown } from './ReviewListItem';
+import { textOrEmpty } from '@/utils/values';
 
 /** One comment of a review, a quote or a list. */
 export type CommentRecord = {
@@ -60,11 +61,10 @@ const styles = StyleSheet.create({
   action: { marginHorizontal: 6, paddingHorizontal: 12 },
 });
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** Ids of the service arrive as texts or numbers: the same reader either way. */
 export const isSameReader = (userId: unknown, currentUserId: unknown): boolean =>
-  textOf(userId) !== '' && textOf(userId) === textOf(currentUserId);
+  textOrEmpty(userId) !== '' && textOrEmpty(userId) === textOrEmpty(currentUserId);
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
@@ -81,12 +81,12 @@ function CommentRow({ comment, navigation, currentUserId, onDeleteComment }: Com
   );
 
   const openProfile = () => {
-    const params: RouteParams['Profile'] = { profile: asRouteRecord(comment), viewTitle: textOf(comment.reader_name) };
+    const params: RouteParams['Profile'] = { profile: asRouteRecord(comment), viewTitle: textOrEmpty(comment.reader_name) };
     navigation.push('Profile', params);
   };
 
   const copy = () => {
-    copyToClipboard(textOf(comment.text)).catch((error: unknown) => logError('copy comment ERROR', error));
+    copyToClipboard(textOrEmpty(comment.text)).catch((error: unknown) => logError('copy comment ERROR', error));
     setShowActions(false);
   };
 
@@ -125,7 +125,7 @@ function CommentRow({ comment, navigation, currentUserId, onDeleteComment }: Com
                 {shown(comment.reader_name)}
               </Label>
               <Text type="date" style={styles.date}>
-                {textOf(formatDateYy(textOf(comment.pub_date)))}
+                {textOrEmpty(formatDateYy(textOrEmpty(comment.pub_date)))}
               </Text>
             </View>
             <Text type="listItemContent" style={styles.text} testID="comment-text">
@@ -159,7 +159,7 @@ function CommentRow({ comment, navigation, currentUserId, onDeleteComment }: Com
  * state belongs to the comment shown; another comment starts with none.
  */
 export function CommentListItem(props: CommentListItemProps): React.ReactElement {
-  return <CommentRow key={textOf(props.comment?.comment_id)} {...props} />;
+  return <CommentRow key={textOrEmpty(props.comment?.comment_id)} {...props} />;
 }
 
 export default CommentListItem;

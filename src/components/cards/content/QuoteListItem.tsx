@@ -18,6 +18,7 @@ import { asRouteRecord, useScreenNavigation, type OpeningNavigation } from '../s
 import { authorLine, rowStyles, shown } from './ReviewListItem';
 import { quoteSharePayload } from './share';
 import { SocialActionsV2, SocialActionsV3 } from './SocialActions';
+import { textOrEmpty } from '@/utils/values';
 
 /** The fields of a quote that the row reads; the record travels whole to the viewer. */
 export type QuoteRecord = {
@@ -53,15 +54,14 @@ export type QuoteListItemV3Props = {
 
 export type QuoteListItemProps = QuoteListItemV3Props & { navigation: OpeningNavigation };
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** A count the row starts from: the service's text, or 0 when it is empty. */
-const startCount = (value: unknown): Count => (textOf(value) === '' ? 0 : (value as Count));
+const startCount = (value: unknown): Count => (textOrEmpty(value) === '' ? 0 : (value as Count));
 
 /** The title of a quote row: the reader, else the author (a quote of an author), else the book with `showBook`. */
 export const quoteTitle = (quote: QuoteRecord, showBook: boolean): string => {
-  if (textOf(quote.reader_name) !== '') return shown(quote.reader_name);
-  if (textOf(quote.author_pic) !== '' && textOf(quote.bookcover_url) === '') {
+  if (textOrEmpty(quote.reader_name) !== '') return shown(quote.reader_name);
+  if (textOrEmpty(quote.author_pic) !== '' && textOrEmpty(quote.bookcover_url) === '') {
     return `${shown(quote.author_first_name)} ${shown(quote.author_last_name)}`;
   }
   return showBook ? shown(quote.book_title) : '';
@@ -118,7 +118,7 @@ function QuoteRow({
     liked.current = true;
     setIsLiked(true);
     setLikes((count) => toInt(count) + 1);
-    wsLikeQuote({ book_id: textOf(quote.book_id), quote_id: textOf(quote.quote_id) }).catch((error: unknown) =>
+    wsLikeQuote({ book_id: textOrEmpty(quote.book_id), quote_id: textOrEmpty(quote.quote_id) }).catch((error: unknown) =>
       logError('wsLikeQuote ERROR', error),
     );
   };
@@ -127,7 +127,7 @@ function QuoteRow({
     shareContent(quoteSharePayload(quote)).catch((error: unknown) => logError('share quote ERROR', error));
   };
 
-  const hasCover = textOf(quote.bookcover_url) !== '';
+  const hasCover = textOrEmpty(quote.bookcover_url) !== '';
   const body = (
     <Text type="listItemContent" numberOfLines={CONSTANTS.listItemMaxLines} style={rowStyles.text} testID="quote-text">
       {cleanSpoilers(shown(quote.text))}
@@ -156,7 +156,7 @@ function QuoteRow({
                   {quoteTitle(quote, showBook)}
                 </Label>
                 <Text type="date" style={rowStyles.date}>
-                  {textOf(formatDateYy(textOf(quote.date)))}
+                  {textOrEmpty(formatDateYy(textOrEmpty(quote.date)))}
                 </Text>
               </View>
               <Label type="horizontalListSubtitle" numberOfLines={1} style={rowStyles.author} testID="quote-author">
@@ -183,11 +183,11 @@ function QuoteRow({
 
 /** One quote in a list, second generation: opens the viewer through the `navigation` it is handed. */
 export function QuoteListItemV2(props: QuoteListItemProps): React.ReactElement {
-  return <QuoteRow key={textOf(props.quote?.quote_id)} generation="v2" {...props} />;
+  return <QuoteRow key={textOrEmpty(props.quote?.quote_id)} generation="v2" {...props} />;
 }
 
 /** One quote in a list, third generation: opens the viewer through the navigator of its screen. */
 export function QuoteListItemV3(props: QuoteListItemV3Props): React.ReactElement {
   const navigation = useScreenNavigation();
-  return <QuoteRow key={textOf(props.quote?.quote_id)} generation="v3" navigation={navigation} {...props} />;
+  return <QuoteRow key={textOrEmpty(props.quote?.quote_id)} generation="v3" navigation={navigation} {...props} />;
 }

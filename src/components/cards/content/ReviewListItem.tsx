@@ -21,6 +21,7 @@ import { asRouteRecord, type OpeningNavigation } from '../shared/navigation';
 import { openWebPage } from '../shared/webPage';
 import { reviewSharePayload } from './share';
 import { SocialActionsV2 } from './SocialActions';
+import { textOrEmpty } from '@/utils/values';
 
 /** The fields of a review that the row reads; the record travels whole to the viewer. */
 export type ReviewRecord = {
@@ -74,10 +75,9 @@ export const rowStyles = StyleSheet.create({
   text: { marginTop: 8 },
 });
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** A service text as the rows show it: decoded, as plain text. */
-export const shown = (value: unknown): string => textSanitizer(textOf(value));
+export const shown = (value: unknown): string => textSanitizer(textOrEmpty(value));
 
 /** "First Last", or the record's `authors` when the names are missing. */
 export const authorLine = (record: {
@@ -104,7 +104,7 @@ function ReviewRow({
   paddingHorizontal = 16,
 }: ReviewListItemProps): React.ReactElement {
   const [copy, setCopy] = useState<ReviewRecord>(review);
-  const [likes, setLikes] = useState<Count>(textOf(review.likes));
+  const [likes, setLikes] = useState<Count>(textOrEmpty(review.likes));
   const [isLiked, setIsLiked] = useState(false);
   const liked = useRef(false);
 
@@ -136,7 +136,7 @@ function ReviewRow({
     liked.current = true;
     setIsLiked(true);
     setLikes((count) => toInt(count) + 1);
-    wsLikeReview({ book_id: textOf(copy.book_id), review_id: textOf(copy.review_id) }).catch((error: unknown) =>
+    wsLikeReview({ book_id: textOrEmpty(copy.book_id), review_id: textOrEmpty(copy.review_id) }).catch((error: unknown) =>
       logError('wsLikeReview ERROR', error),
     );
   };
@@ -146,7 +146,7 @@ function ReviewRow({
   };
 
   const title = showBook ? shown(copy.book_title) : shown(copy.reader_name);
-  const showStars = !isPressReview && textOf(copy.rating) !== NO_RATING;
+  const showStars = !isPressReview && textOrEmpty(copy.rating) !== NO_RATING;
   const body = (
     <Text type="listItemContent" numberOfLines={CONSTANTS.listItemMaxLines} style={rowStyles.text} testID="review-text">
       {cleanSpoilers(shown(copy.text))}
@@ -176,7 +176,7 @@ function ReviewRow({
                   {title}
                 </Label>
                 <Text type="date" style={rowStyles.date}>
-                  {textOf(formatDateYy(textOf(copy.date)))}
+                  {textOrEmpty(formatDateYy(textOrEmpty(copy.date)))}
                 </Text>
               </View>
               {showBook && !hideAuthor ? (
@@ -186,7 +186,7 @@ function ReviewRow({
               ) : null}
               {showStars ? (
                 <View style={rowStyles.stars} testID="review-stars">
-                  <StarsRating rating={textOf(copy.rating) || 0} starSize={20} separation={2} />
+                  <StarsRating rating={textOrEmpty(copy.rating) || 0} starSize={20} separation={2} />
                 </View>
               ) : null}
               {showBook ? body : null}
@@ -216,7 +216,7 @@ function ReviewRow({
  * afresh. Redraws only when a property changes identity.
  */
 export const ReviewListItem = React.memo(function ReviewListItem(props: ReviewListItemProps): React.ReactElement {
-  return <ReviewRow key={textOf(props.review?.review_id)} {...props} />;
+  return <ReviewRow key={textOrEmpty(props.review?.review_id)} {...props} />;
 });
 
 export default ReviewListItem;

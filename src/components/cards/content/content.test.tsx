@@ -345,6 +345,11 @@ describe('sharing', () => {
     );
   });
 
+  it('an id that cannot be encoded (a lone surrogate) gives an empty segment, not a throw', () => {
+    expect(reviewSharePayload({ ...review, review_id: '12\ud800' }).url).toBe('https://fr.example.org/livres/-/34/critiques/');
+    expect(quoteSharePayload({ ...quote, author_id: '\udfff' }).url).toBe('https://fr.example.org/auteur/-//citations/55');
+  });
+
   it.each([
     ['with a book_id: the title, " de " and the name', quote, 'Madame Bovary de Gustave Flaubert'],
     ['without a book_id: the name alone', { ...quote, book_id: '' }, 'Gustave Flaubert'],

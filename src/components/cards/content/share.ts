@@ -3,6 +3,7 @@ import { t } from '@/i18n/i18n';
 import type { SharePayload } from '@/utils/parsers';
 import { webRootOf } from '@/core/settings';
 import { cleanSpoilers, textSanitizer } from '@/utils/text';
+import { isBlank, textOrEmpty } from '@/utils/values';
 
 // The share sheets of a review and of a quote. Texts are shared as the rows
 // show them: emoji escapes and entities decoded, a review's spoilers hidden.
@@ -28,10 +29,16 @@ export type SharedQuote = {
   text?: Field;
 };
 
-const plain = (value: Field): string => (value === null || value === undefined ? '' : textSanitizer(String(value)));
+const plain = (value: Field): string => textSanitizer(textOrEmpty(value));
 
-/** An id as one segment of a web address. */
-const segment = (value: Field): string => encodeURIComponent(value === null || value === undefined ? '' : String(value));
+/** An id as one segment of a web address; a text that cannot be encoded (a lone surrogate) gives an empty segment. */
+const segment = (value: Field): string => {
+  try {
+    return encodeURIComponent(textOrEmpty(value));
+  } catch {
+    return '';
+  }
+};
 
 /** The root of the service's web pages in the current language. */
 const webRoot = (): string => webRootOf(currentWebHost());
@@ -57,12 +64,10 @@ export const reviewSharePayload = (review: SharedReview): SharePayload => {
   };
 };
 
-const hasValue = (value: Field): boolean => value !== null && value !== undefined && value !== '';
-
 /** "Title de First Last" for a quote of a book, else the author's name alone. */
 export const quoteBookOrAuthor = (quote: SharedQuote): string => {
   const author = `${plain(quote.author_first_name)} ${plain(quote.author_last_name)}`;
-  return hasValue(quote.book_id) ? `${plain(quote.book_title)} de ${author}` : author;
+  return !isBlank(quote.book_id) ? `${plain(quote.book_title)} de ${author}` : author;
 };
 
 export const quoteSharePayload = (quote: SharedQuote): SharePayload => {

@@ -13,9 +13,9 @@ import { Text } from '@/components/ui/v3/Text';
 import { sourceOf } from '../shared/imageAddress';
 import { asRouteRecord, useScreenNavigation } from '../shared/navigation';
 import { openWebPage } from '../shared/webPage';
+import { textOrEmpty } from '@/utils/values';
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const shown = (value: unknown): string => textSanitizer(textOf(value));
+const shown = (value: unknown): string => textSanitizer(textOrEmpty(value));
 
 const styles = StyleSheet.create({
   badge: { width: 68, marginRight: 10, marginBottom: 10, alignItems: 'center' },
@@ -48,7 +48,7 @@ export type BadgeSimpleProps = {
   profile?: { user_id: unknown; [field: string]: unknown };
 };
 
-const isShownNumber = (value: unknown): boolean => textOf(value) !== '' && textOf(value) !== '0';
+const isShownNumber = (value: unknown): boolean => textOrEmpty(value) !== '' && textOrEmpty(value) !== '0';
 
 /** A badge tile: picture and name; opens the badge page. */
 export function BadgeSimple({ badge, showExtended = false, profile }: BadgeSimpleProps): React.ReactElement {
@@ -59,7 +59,7 @@ export function BadgeSimple({ badge, showExtended = false, profile }: BadgeSimpl
   };
   const openReviews = () => {
     if (!profile) return;
-    const params: RouteParams['Profile'] = { profile: asRouteRecord(profile), reviewFilter: textOf(badge.theme) };
+    const params: RouteParams['Profile'] = { profile: asRouteRecord(profile), reviewFilter: textOrEmpty(badge.theme) };
     navigation.navigate('Profile', params);
   };
   return (
@@ -70,11 +70,11 @@ export function BadgeSimple({ badge, showExtended = false, profile }: BadgeSimpl
           {shown(badge.nom)}
         </Label>
         {showExtended && isShownNumber(badge.rank) ? (
-          <Text style={styles.badgeInfo} testID="badge-rank">{`${textOf(badge.rank)}${t('badgeSimple.ranking')}`}</Text>
+          <Text style={styles.badgeInfo} testID="badge-rank">{`${textOrEmpty(badge.rank)}${t('badgeSimple.ranking')}`}</Text>
         ) : null}
         {showExtended && isShownNumber(badge.critiques) ? (
           <Button type="none" testID="badge-reviews" onPress={openReviews}>
-            <Text style={styles.badgeInfo}>{`${textOf(badge.critiques)} ${t('badgeSimple.reviews')}`}</Text>
+            <Text style={styles.badgeInfo}>{`${textOrEmpty(badge.critiques)} ${t('badgeSimple.reviews')}`}</Text>
           </Button>
         ) : null}
       </View>
@@ -90,7 +90,7 @@ export type QuorvelNewsListItemProps = { newsItem: NewsRecord; fullWidth?: boole
 /** A news card: picture and title (and the date when full width); opens the news page in the in-app browser. */
 export function QuorvelNewsListItem({ newsItem, fullWidth = false, hideBorders = false }: QuorvelNewsListItemProps): React.ReactElement {
   const radius = fullWidth ? 20 : 5;
-  const date = fullWidth && textOf(newsItem.date) !== '' ? textOf(formatDateCustom(textOf(newsItem.date), 'DD MMM YYYY')) : '';
+  const date = fullWidth && textOrEmpty(newsItem.date) !== '' ? textOrEmpty(formatDateCustom(textOrEmpty(newsItem.date), 'DD MMM YYYY')) : '';
   return (
     <Button
       type="none"

@@ -13,6 +13,7 @@ import { t } from '@/i18n/i18n';
 
 import { sourceOf } from '../shared/imageAddress';
 import { asRouteRecord, useScreenNavigation, type OpeningNavigation } from '../shared/navigation';
+import { textOrEmpty } from '@/utils/values';
 
 /** A list of books as the cards read it (a `ListSummary`). */
 export type ListRecord = {
@@ -25,8 +26,7 @@ export type ListRecord = {
   [field: string]: unknown;
 };
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const shown = (value: unknown): string => textSanitizer(textOf(value));
+const shown = (value: unknown): string => textSanitizer(textOrEmpty(value));
 
 const styles = StyleSheet.create({
   card: { width: 200, marginRight: 10 },
@@ -68,18 +68,18 @@ function ListCard({ list, generation, picture, countKey, onPress, style }: CardB
     <Button type="none" testID="list-card" onPress={onPress} style={[styles.card, style]}>
       <View>
         <View style={styles.picture}>
-          {textOf(picture) !== '' ? <Image testID="list-picture" source={sourceOf(picture)} style={styles.image} resizeMode="stretch" /> : null}
+          {textOrEmpty(picture) !== '' ? <Image testID="list-picture" source={sourceOf(picture)} style={styles.image} resizeMode="stretch" /> : null}
         </View>
         <Label type="horizontalListTitle" numberOfLines={2}>
           {shown(list.title)}
         </Label>
-        <Label type="horizontalListSubtitle" label={{ key: countKey, options: { books: textOf(list.books) } }} />
+        <Label type="horizontalListSubtitle" label={{ key: countKey, options: { books: textOrEmpty(list.books) } }} />
       </View>
     </Button>
   );
 }
 
-const coverOf = (list: ListRecord): unknown => (textOf(list.cov_image) !== '' ? list.cov_image : list.image);
+const coverOf = (list: ListRecord): unknown => (textOrEmpty(list.cov_image) !== '' ? list.cov_image : list.image);
 
 export type ListOfBooksHorizontalV3Props = { list: ListRecord };
 export type ListOfBooksHorizontalV2Props = ListOfBooksHorizontalV3Props & { navigation: OpeningNavigation };
@@ -144,7 +144,7 @@ export function SearchListListItem({ list, navigation }: SearchListListItemProps
         <TextV1 lines={2} style={typography.listItemTitle}>
           {shown(list.title)}
         </TextV1>
-        <TextV1 style={typography.listItemDefaultText}>{t('searchLists.xBooks', { books: textOf(list.books) })}</TextV1>
+        <TextV1 style={typography.listItemDefaultText}>{t('searchLists.xBooks', { books: textOrEmpty(list.books) })}</TextV1>
         <TextV1 lines={4} style={{ fontSize: 12 }}>
           {shown(list.text)}
         </TextV1>

@@ -17,9 +17,9 @@ import { Label as LabelV3 } from '@/components/ui/v3/Label';
 
 import { sourceOf } from '../shared/imageAddress';
 import { asRouteRecord, useScreenNavigation, type OpeningNavigation } from '../shared/navigation';
+import { textOrEmpty } from '@/utils/values';
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const shown = (value: unknown): string => textSanitizer(textOf(value));
+const shown = (value: unknown): string => textSanitizer(textOrEmpty(value));
 
 const styles = StyleSheet.create({
   prizeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
@@ -63,7 +63,7 @@ function PrizeRow({ prize, hideLineDivider = false, navigation, generation }: Pr
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View style={styles.prizeBox} testID="prize-picture-box">
-          {textOf(prize.urlImage) !== '' ? <Image testID="prize-picture" source={sourceOf(prize.urlImage)} style={styles.prizePicture} /> : null}
+          {textOrEmpty(prize.urlImage) !== '' ? <Image testID="prize-picture" source={sourceOf(prize.urlImage)} style={styles.prizePicture} /> : null}
         </View>
         <View style={styles.prizeTexts}>
           <LabelV3 numberOfLines={3} style={styles.prizeTitle}>
@@ -120,17 +120,17 @@ export function PrizeWinnerItemList({ prize, navigation }: PrizeWinnerItemListPr
       navigation.push('Author', params);
       return;
     }
-    const params: RouteParams['Book'] = { book: asRouteRecord(parseToBook(prize)), viewTitle: textOf(prize.book_title) };
+    const params: RouteParams['Book'] = { book: asRouteRecord(parseToBook(prize)), viewTitle: textOrEmpty(prize.book_title) };
     navigation.push('Book', params);
   };
-  const picture = textOf(prize.bookcover_url) !== '' ? prize.bookcover_url : prize.imageUrl;
-  const authorLine = textOf(prize.author_first_name) === '' && textOf(prize.author_last_name) === '' ? shown(prize.authors) : name;
+  const picture = textOrEmpty(prize.bookcover_url) !== '' ? prize.bookcover_url : prize.imageUrl;
+  const authorLine = textOrEmpty(prize.author_first_name) === '' && textOrEmpty(prize.author_last_name) === '' ? shown(prize.authors) : name;
   return (
     <View>
       <ButtonV1 type="none" testID="prize-winner" onPress={open} style={styles.winnerRow}>
         <View>
           <TextV1 lines={1} style={styles.winnerYear}>
-            {textOf(prize.year)}
+            {textOrEmpty(prize.year)}
           </TextV1>
           <View style={styles.winnerLine}>
             <Image source={sourceOf(picture)} style={[styles.winnerPicture, { aspectRatio: isAuthor ? 1 : 0.6 }]} />
@@ -142,13 +142,13 @@ export function PrizeWinnerItemList({ prize, navigation }: PrizeWinnerItemListPr
               ) : (
                 <>
                   <LabelV2 type="horizontalListTitle" bigTitles numberOfLines={2}>
-                    {shown(textOf(prize.book_title) !== '' ? prize.book_title : prize.title)}
+                    {shown(textOrEmpty(prize.book_title) !== '' ? prize.book_title : prize.title)}
                   </LabelV2>
                   <LabelV2 numberOfLines={1} style={styles.winnerAuthor}>
                     {authorLine}
                   </LabelV2>
                   <LabelV2 numberOfLines={1} style={styles.winnerReviews}>
-                    {t('prizeWinners.reviews', { number: textOf(prize.reviews) })}
+                    {t('prizeWinners.reviews', { number: textOrEmpty(prize.reviews) })}
                   </LabelV2>
                 </>
               )}
@@ -165,12 +165,12 @@ export type PrizeProps = { prize: PrizeRecord; navigation: OpeningNavigation };
 
 /** One prize on a line: title, category and year; opens the prize's winners. */
 export function Prize({ prize, navigation }: PrizeProps): React.ReactElement {
-  const category = textOf(prize.category) !== '' ? ` - ${shown(prize.category)}` : '';
+  const category = textOrEmpty(prize.category) !== '' ? ` - ${shown(prize.category)}` : '';
   return (
     <ButtonV2 type="none" testID="prize-line" onPress={() => openPrize(navigation, prize, 'navigate')}>
       <View style={styles.prizeLine}>
         <IconCustom old name="license" size={15} color={COLORS_V2.GRAY} />
-        <LabelV2 style={styles.prizeLineText}>{`${shown(prize.title)}${category} - ${textOf(prize.year)}`}</LabelV2>
+        <LabelV2 style={styles.prizeLineText}>{`${shown(prize.title)}${category} - ${textOrEmpty(prize.year)}`}</LabelV2>
       </View>
     </ButtonV2>
   );
@@ -183,7 +183,7 @@ export function ObtainedPrizesList({ prizesList, navigation }: ObtainedPrizesLis
   return (
     <View style={styles.obtained}>
       {(prizesList ?? []).map((prize, index) => (
-        <Prize key={`${textOf(prize.id)}-${index}`} prize={prize} navigation={navigation} />
+        <Prize key={`${textOrEmpty(prize.id)}-${index}`} prize={prize} navigation={navigation} />
       ))}
     </View>
   );

@@ -12,8 +12,8 @@ import { Label as LabelV3 } from '@/components/ui/v3/Label';
 
 import { sourceOf } from '../shared/imageAddress';
 import { asRouteRecord, useScreenNavigation, type OpeningNavigation } from '../shared/navigation';
+import { textOrEmpty } from '@/utils/values';
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 const styles = StyleSheet.create({
   serie: { marginBottom: 20 },
@@ -43,7 +43,7 @@ const coverPaths = (images: unknown): string[] =>
 export function SerieItem({ serie }: { serie: SerieRecord }): React.ReactElement {
   const navigation = useScreenNavigation();
   const open = () => {
-    const params: RouteParams['Serie'] = { serieId: textOf(serie.id) };
+    const params: RouteParams['Serie'] = { serieId: textOrEmpty(serie.id) };
     navigation.push('Serie', params);
   };
   return (
@@ -54,10 +54,10 @@ export function SerieItem({ serie }: { serie: SerieRecord }): React.ReactElement
             <Image key={`${index}-${path}`} testID="serie-cover" source={sourceOf(getImageUrl(path))} style={styles.cover} resizeMode="stretch" />
           ))}
         </View>
-        <LabelV3 type="horizontalListTitle">{textSanitizer(textOf(serie.name))}</LabelV3>
+        <LabelV3 type="horizontalListTitle">{textSanitizer(textOrEmpty(serie.name))}</LabelV3>
         <LabelV3
           type="horizontalListSubtitle"
-          label={{ key: 'serie.serieStats', options: { books: textOf(serie.books), reads: textOf(serie.reads) } }}
+          label={{ key: 'serie.serieStats', options: { books: textOrEmpty(serie.books), reads: textOrEmpty(serie.reads) } }}
         />
       </View>
     </ButtonV3>
@@ -71,8 +71,8 @@ export type QuizSimpleProps = { quiz: QuizRecord; navigation: OpeningNavigation 
 
 /** A quiz card: its picture, decoded title and number of questions; opens the quiz. */
 export function QuizSimple({ quiz, navigation }: QuizSimpleProps): React.ReactElement {
-  const title = decodeHtmlEntities(textOf(quiz.title));
-  const picture = textOf(quiz.image) !== '' ? quiz.image : quiz.imageAlternative;
+  const title = decodeHtmlEntities(textOrEmpty(quiz.title));
+  const picture = textOrEmpty(quiz.image) !== '' ? quiz.image : quiz.imageAlternative;
   const open = () => {
     const params: RouteParams['Quiz'] = { quiz: asRouteRecord(quiz), viewTitle: title };
     navigation.push('Quiz', params);
@@ -80,7 +80,7 @@ export function QuizSimple({ quiz, navigation }: QuizSimpleProps): React.ReactEl
   return (
     <ButtonV2 type="none" testID="quiz-simple" onPress={open} style={styles.quiz}>
       <View style={{ alignItems: 'center' }}>
-        {textOf(picture) !== '' ? (
+        {textOrEmpty(picture) !== '' ? (
           <Image testID="quiz-picture" source={sourceOf(picture)} style={styles.quizPicture} resizeMode="stretch" />
         ) : null}
         <LabelV2 numberOfLines={2} style={styles.quizTitle}>
@@ -89,7 +89,7 @@ export function QuizSimple({ quiz, navigation }: QuizSimpleProps): React.ReactEl
         <LabelV2
           numberOfLines={2}
           style={styles.quizCount}
-          label={{ key: 'discoverSearch.questions', options: { questions: textOf(quiz.questions) } }}
+          label={{ key: 'discoverSearch.questions', options: { questions: textOrEmpty(quiz.questions) } }}
         />
       </View>
     </ButtonV2>

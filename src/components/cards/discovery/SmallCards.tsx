@@ -12,8 +12,8 @@ import { Text } from '@/components/ui/v1/Text';
 import type { TabBarDefaultProps, TabBarRoute } from '@/components/ui/v2/TabBarDefault';
 
 import { asRouteRecord, type OpeningNavigation } from '../shared/navigation';
+import { textOrEmpty } from '@/utils/values';
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 const styles = StyleSheet.create({
   tagRow: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12 },
@@ -34,16 +34,16 @@ export type TagRecord = { id: unknown; text?: unknown; number?: unknown; [field:
 
 /** A tag found by the search, with its number of books; opens the books with that tag. */
 export function SearchTagListItem({ tag, navigation }: { tag: TagRecord; navigation: OpeningNavigation }): React.ReactElement {
-  const text = textSanitizer(textOf(tag.text));
+  const text = textSanitizer(textOrEmpty(tag.text));
   const open = () => {
-    const params: RouteParams['BooksWithTag'] = { viewTitle: textOf(tag.text), tags: [asRouteRecord(tag)] };
+    const params: RouteParams['BooksWithTag'] = { viewTitle: textOrEmpty(tag.text), tags: [asRouteRecord(tag)] };
     navigation.push('BooksWithTag', params);
   };
   return (
     <Button type="none" testID="search-tag" onPress={open}>
       <View style={styles.tagRow}>
         <Text style={styles.tagText}>{text}</Text>
-        <Text style={typography.listItemDefaultText}>{t('searchTags.booksNumber', { number: textOf(tag.number) })}</Text>
+        <Text style={typography.listItemDefaultText}>{t('searchTags.booksNumber', { number: textOrEmpty(tag.number) })}</Text>
       </View>
     </Button>
   );
@@ -53,7 +53,7 @@ export type StatSimpleProps = { item: { title?: unknown; subtitle?: unknown }; o
 
 /** One statistic: a large figure (a spinner until it is known) over its caption. */
 export function StatSimple({ item, onPress, style }: StatSimpleProps): React.ReactElement {
-  const title = textOf(item?.title);
+  const title = textOrEmpty(item?.title);
   return (
     <Button type="none" testID="stat-simple" onPress={onPress} style={[styles.stat, style]}>
       <View style={{ alignItems: 'center' }}>
@@ -65,7 +65,7 @@ export function StatSimple({ item, onPress, style }: StatSimpleProps): React.Rea
           <Loading size={24} />
         )}
         <Text lines={2} style={styles.statSubtitle}>
-          {textOf(item?.subtitle)}
+          {textOrEmpty(item?.subtitle)}
         </Text>
       </View>
     </Button>

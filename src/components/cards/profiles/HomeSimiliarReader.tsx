@@ -9,7 +9,8 @@ import { noop } from '@/components/ui/shared/noop';
 
 import { useScreenNavigation, type OpeningNavigation } from '../shared/navigation';
 import { cardStyles, ReaderPhoto } from './ProfileSimple';
-import { isSet, openProfile, readerName, readerTheme, targetOf, textOf, type ReaderRecord } from './readerRecord';
+import { isSet, openProfile, readerName, readerTheme, targetOf, type ReaderRecord } from './readerRecord';
+import { textOrEmpty } from '@/utils/values';
 
 export type HomeSimiliarReaderProps = {
   profile: ReaderRecord;
@@ -46,7 +47,7 @@ function SimilarReaderCard({ profile, numberOfLines, width, addButtonMargin, onU
         <Label type="horizontalListTitle" numberOfLines={numberOfLines} style={cardStyles.name}>
           {readerName(profile)}
         </Label>
-        {textOf(profile.theme) !== '' ? (
+        {textOrEmpty(profile.theme) !== '' ? (
           <Label type="horizontalListSubtitle" numberOfLines={2} style={cardStyles.line}>
             {readerTheme(profile)}
           </Label>
@@ -81,7 +82,7 @@ export const HomeSimiliarReader = React.memo(function HomeSimiliarReader({
   const navigation = useScreenNavigation();
   return (
     <SimilarReaderCard
-      key={`${textOf(profile.user_id)}|${isSet(profile.isFriend)}`}
+      key={`${textOrEmpty(profile.user_id)}|${isSet(profile.isFriend)}`}
       profile={profile}
       numberOfLines={numberOfLines}
       width={width}

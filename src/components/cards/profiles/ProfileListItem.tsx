@@ -18,7 +18,8 @@ import { Button as ButtonV2 } from '@/components/ui/v2/Button';
 import { serviceImageSource } from '../shared/imageAddress';
 import type { OpeningNavigation } from '../shared/navigation';
 import { sendFollow } from './HomeSimiliarReader';
-import { isSet, openProfile, readerName, targetOf, textOf, type ReaderRecord } from './readerRecord';
+import { isSet, openProfile, readerName, targetOf, type ReaderRecord } from './readerRecord';
+import { textOrEmpty } from '@/utils/values';
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
@@ -73,7 +74,7 @@ function FriendRow({ profile, navigation, showDeleteButton = false }: ProfileLis
 
 /** A reader in a friends list; with `showDeleteButton`, a cross that removes the friend after asking. */
 export function ProfileListItem(props: ProfileListItemProps): React.ReactElement {
-  return <FriendRow key={textOf(props.profile?.user_id)} {...props} />;
+  return <FriendRow key={textOrEmpty(props.profile?.user_id)} {...props} />;
 }
 
 export type SearchUserListItemProps = { profile: ReaderRecord; navigation: OpeningNavigation };
@@ -103,5 +104,5 @@ function SearchUserRow({ profile, navigation }: SearchUserListItemProps): React.
 
 /** A reader found by the search, with a follow button that follows or unfollows at once. */
 export function SearchUserListItem(props: SearchUserListItemProps): React.ReactElement {
-  return <SearchUserRow key={textOf(props.profile?.user_id)} {...props} />;
+  return <SearchUserRow key={textOrEmpty(props.profile?.user_id)} {...props} />;
 }

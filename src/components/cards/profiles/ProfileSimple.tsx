@@ -12,7 +12,8 @@ import { Text as TextV1 } from '@/components/ui/v1/Text';
 import { StarsRating } from '../books/StarsRating';
 import { serviceImageSource } from '../shared/imageAddress';
 import { useScreenNavigation, type OpeningNavigation } from '../shared/navigation';
-import { hasRating, isSet, openProfile, readerName, readerTheme, textOf, type ReaderRecord } from './readerRecord';
+import { hasRating, isSet, openProfile, readerName, readerTheme, type ReaderRecord } from './readerRecord';
+import { textOrEmpty } from '@/utils/values';
 
 export type ProfileSimpleV3Props = {
   profile: ReaderRecord;
@@ -73,12 +74,12 @@ export function ReaderPhoto({ profile, showFriendMark }: { profile: ReaderRecord
 const ReaderStars = ({ profile }: { profile: ReaderRecord }) =>
   hasRating(profile) ? (
     <View style={cardStyles.stars} testID="reader-stars">
-      <StarsRating rating={textOf(profile.rating)} starSize={14} />
+      <StarsRating rating={textOrEmpty(profile.rating)} starSize={14} />
     </View>
   ) : null;
 
 const reviewsLine = (profile: ReaderRecord): string =>
-  `${textOf(profile.reviewspublished_thisweek)} ${t('profileSimple.lblReviews')}`;
+  `${textOrEmpty(profile.reviewspublished_thisweek)} ${t('profileSimple.lblReviews')}`;
 
 type LaterProps = ProfileSimpleV3Props & { navigation: OpeningNavigation; generation: LaterGeneration };
 

@@ -3,6 +3,7 @@ import type { ApiField } from '@/utils/parsers';
 import { textSanitizer } from '@/utils/text';
 
 import { asRouteRecord, type OpeningNavigation } from '../shared/navigation';
+import { textOrEmpty } from '@/utils/values';
 
 /** A reader as the cards read it (a `ProfileSummary` and what some lists add). */
 export type ReaderRecord = {
@@ -23,13 +24,12 @@ export type ReaderRecord = {
   [field: string]: unknown;
 };
 
-export const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The name as a card shows it. */
-export const readerName = (profile: ReaderRecord): string => textSanitizer(textOf(profile.reader_name));
+export const readerName = (profile: ReaderRecord): string => textSanitizer(textOrEmpty(profile.reader_name));
 
 /** The theme as a card shows it. */
-export const readerTheme = (profile: ReaderRecord): string => textSanitizer(textOf(profile.theme));
+export const readerTheme = (profile: ReaderRecord): string => textSanitizer(textOrEmpty(profile.theme));
 
 /**
  * A flag of a record: true, a number other than 0, or a text other than ""
@@ -42,13 +42,13 @@ export const isSet = (flag: unknown): boolean => {
   return typeof flag === 'string' && flag.trim() !== '' && flag.trim() !== '0';
 };
 
-export const hasRating = (profile: ReaderRecord): boolean => textOf(profile.rating) !== '';
+export const hasRating = (profile: ReaderRecord): boolean => textOrEmpty(profile.rating) !== '';
 
 /** Every reader card opens the reader's profile with the record and the name as title. */
 export const openProfile = (navigation: OpeningNavigation, profile: ReaderRecord): void => {
-  const params: RouteParams['Profile'] = { profile: asRouteRecord(profile), viewTitle: textOf(profile.reader_name) };
+  const params: RouteParams['Profile'] = { profile: asRouteRecord(profile), viewTitle: textOrEmpty(profile.reader_name) };
   navigation.push('Profile', params);
 };
 
 /** The id a follow or unfollow names. */
-export const targetOf = (profile: ReaderRecord): string => textOf(profile.user_id);
+export const targetOf = (profile: ReaderRecord): string => textOrEmpty(profile.user_id);

@@ -2,9 +2,8 @@ import type { AppNavigation } from '@/core/navigationTypes';
 import { useKitNavigation } from '@/components/ui/shared/kitNavigation';
 
 /**
- * What the content, reader and discovery cards open screens with: the
- * screen's navigator, or the one they were handed. Some of them navigate as
- * well as push; the book cards push only (`cardNavigation.ts`).
+ * What the cards open screens with: the screen's navigator, or the one they
+ * were handed. Some of them navigate as well as push.
  */
 export type OpeningNavigation = Pick<AppNavigation, 'push' | 'navigate'>;
 

@@ -9,13 +9,13 @@ import { colors } from '../../../utils/theme';
 import { IconCustom } from '../../ui/shared/IconCustom';
 import { Loading } from '../../ui/shared/Loading';
 import { Text } from '../../ui/v1/Text';
-import { pushRoute, type CardNavigation } from '../cardNavigation';
+import { asRouteRecord, type OpeningNavigation } from '../shared/navigation';
 import { tagText, type TagRecord } from './tagRecord';
 
 export type TagProps = {
   item: TagRecord;
   shelf_id?: Id;
-  navigation?: CardNavigation;
+  navigation?: OpeningNavigation;
   hideDeleteButton?: boolean;
   isOtherTheme?: boolean;
   isSuggestion?: boolean;
@@ -99,8 +99,8 @@ export function Tag({
       setSelected(false);
       removeTag?.(item);
     } else if (isBookTags) {
-      const tags = [item] as RouteParams['BooksWithTag']['tags'];
-      pushRoute(navigation, 'BooksWithTag', { viewTitle: item.text ?? '', tags });
+      const tags = asRouteRecord<RouteParams['BooksWithTag']['tags']>([item]);
+      navigation?.push('BooksWithTag', { viewTitle: item.text ?? '', tags });
     } else if (isFromTagsPopup) onToggleTag?.(item);
     else onPress?.(item);
   };
