@@ -1,9 +1,8 @@
 import React from 'react';
 
 import { hasSuccessOne } from '@/api/answers';
-import { wsEditBookRating } from '../../../api/books';
 import { ratingAfterTap, StarRow, useShownRating } from './stars';
-import { showRatedNotice, type RatedBook } from './StarsRating';
+import { saveRating, showRatedNotice, type RatedBook } from './StarsRating';
 
 export type RatingHandlerProps = {
   /** 0 to 5 in half steps, as a number or a decimal text. */
@@ -40,7 +39,7 @@ export function RatingHandler({
     if (!enabled || !book) return;
     const value = ratingAfterTap(star, shown);
     setShown(value);
-    wsEditBookRating({ book_id: book.book_id ?? undefined, shelf_id: book.shelf_id ?? undefined, rating: String(value) })
+    saveRating(book, value)
       .then((answer) => {
         if (!hasSuccessOne(answer)) return;
         showRatedNotice(value);

@@ -30,6 +30,10 @@ export type StarsRatingProps<Info extends object = Record<string, unknown>> = {
   testID?: string;
 };
 
+/** Sends the reader's rating of the shelf entry. */
+export const saveRating = (book: RatedBook | undefined, rating: number) =>
+  wsEditBookRating({ book_id: book?.book_id ?? undefined, shelf_id: book?.shelf_id ?? undefined, rating: String(rating) });
+
 /** Shows the notice of a saved rating. */
 export const showRatedNotice = (rating: number): void =>
   showNotificationV2({ text: t('bookInfo.snackBookRated', { rate: rating }) });
@@ -62,7 +66,7 @@ export function StarsRating<Info extends object = Record<string, unknown>>({
     if (!enabled) return;
     const value = ratingAfterTap(star, shown);
     setShown(value);
-    const saving = wsEditBookRating({ book_id: book?.book_id ?? undefined, shelf_id: book?.shelf_id ?? undefined, rating: String(value) });
+    const saving = saveRating(book, value);
     if (setMyBookInfo) setMyBookInfo({ ...(myBookInfo as Info), rating: value });
     onRatingUpdated?.(value);
     saving

@@ -9,14 +9,9 @@ import { Text } from '@/components/ui/v1/Text';
 import { t } from '@/i18n/i18n';
 import { toInt } from '@/utils/text';
 import type { Count } from '../shared/counts';
+import type { SocialActionsProps } from './SocialActions';
 
-export type CommentActionsProps = {
-  likes?: Count;
-  comments?: Count;
-  isLiked?: boolean;
-  onLikePressed?: () => void;
-  onCommentPressed?: () => void;
-  onSharePressed?: () => void;
+export type CommentActionsProps = SocialActionsProps & {
   onHowManyLikesPressed?: () => void;
   onHowManyCommentsPressed?: () => void;
 };

@@ -7,15 +7,9 @@ import { noop } from '@/components/ui/shared/noop';
 import { Button } from '@/components/ui/v2/Button';
 import { Label } from '@/components/ui/v2/Label';
 import { LineDivider } from '@/components/ui/v2/LineDivider';
-import type { Count } from '../shared/counts';
+import type { SocialActionsProps } from './SocialActions';
 
-export type ContentSocialActionsProps = {
-  likes?: Count;
-  comments?: Count;
-  isLiked?: boolean;
-  onLikePressed?: () => void;
-  onCommentPressed?: () => void;
-  onSharePressed?: () => void;
+export type ContentSocialActionsProps = SocialActionsProps & {
   onLikesPressed?: () => void;
   onCommentsPressed?: () => void;
 };
