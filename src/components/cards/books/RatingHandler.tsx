@@ -2,18 +2,9 @@ import React from 'react';
 
 import { hasSuccessOne } from '@/api/answers';
 import { ratingAfterTap, StarRow, useShownRating } from './stars';
-import { saveRating, showRatedNotice, type RatedBook } from './StarsRating';
+import { saveRating, showRatedNotice, type EditableStarsProps } from './StarsRating';
 
-export type RatingHandlerProps = {
-  /** 0 to 5 in half steps, as a number or a decimal text. */
-  rating?: number | string | null;
-  starSize?: number;
-  /** Space after each of the first four stars. */
-  separation?: number;
-  /** A key name of the second palette, or a colour. */
-  emptyStarColor?: string;
-  enabled?: boolean;
-  book?: RatedBook;
+export type RatingHandlerProps = EditableStarsProps & {
   onRateUpdated?: (rating: number) => void;
   testID?: string;
 };

@@ -11,17 +11,21 @@ import { ratingAfterTap, StarRow, useShownRating } from './stars';
 /** The shelf entry a rating is saved on. */
 export type RatedBook = { book_id?: Id | null; shelf_id?: Id | null; [field: string]: unknown };
 
-export type StarsRatingProps<Info extends object = Record<string, unknown>> = {
+/** What both kinds of editable stars take. */
+export type EditableStarsProps = {
   /** 0 to 5 in half steps, as a number or a decimal text. */
   rating?: number | string | null;
   starSize?: number;
-  /** Space after each star. */
+  /** Space after each star (the third generation's handler leaves none after the fifth). */
   separation?: number;
   /** A key name of the second palette, or a colour. */
   emptyStarColor?: string;
   /** Taps save the rating; without it taps change nothing. */
   enabled?: boolean;
   book?: RatedBook;
+};
+
+export type StarsRatingProps<Info extends object = Record<string, unknown>> = EditableStarsProps & {
   myBookInfo?: Info;
   setMyBookInfo?: (info: Info & { rating: number }) => void;
   onRatingUpdated?: (rating: number) => void;
