@@ -100,6 +100,7 @@ test('a process killed in the middle of a write leaves the file as the last whol
     const service = await start({ file });
     const session = await signIn(service);
     expect((await post(service, signed(session, 'edit_bookrating', [['shelf_id', '5001'], ['rating', '2']]))).body.success).toBe(1);
+    const fives = service.world.shelves.filter((entry) => entry.rating === 5).length;
     await running.pop()?.close();
 
     // Another process opens the world, changes two tables in one transaction and dies before committing.
@@ -119,7 +120,7 @@ test('a process killed in the middle of a write leaves the file as the last whol
 
     const reopened = await start({ file });
     expect(ratingOf(reopened, 5001)).toBe(2);
-    expect(reopened.world.shelves.filter((entry) => entry.rating === 5)).toHaveLength(1);
+    expect(reopened.world.shelves.filter((entry) => entry.rating === 5)).toHaveLength(fives);
     expect(reopened.world.lists.length).toBeGreaterThan(0);
   } finally {
     rmSync(folder, { recursive: true, force: true });

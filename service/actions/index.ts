@@ -1,4 +1,5 @@
 import { accountActions } from './account';
+import { bookPageActions } from './bookPage';
 import { booksActions } from './books';
 import { contentActions } from './content';
 import { discoveryActions } from './discovery';
@@ -21,6 +22,7 @@ const TABLES: ActionTable[] = [
   socialActions,
   booksActions,
   contentActions,
+  bookPageActions,
   discoveryActions,
   homeActions,
   listsActions,

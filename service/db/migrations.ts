@@ -423,4 +423,39 @@ export const MIGRATIONS: readonly Migration[] = [
       ) WITHOUT ROWID;
     `,
   },
+  {
+    version: 5,
+    sql: `
+      -- What the book page shows beyond the catalogue row: the summary, the
+      -- co-authors in their order, the sellers, an extract, the genres'
+      -- weight and whether a genre is shown, the editions' details.
+      ALTER TABLE books ADD COLUMN summary TEXT NOT NULL DEFAULT '';
+      CREATE TABLE book_authors (
+        book_id INTEGER NOT NULL REFERENCES books (book_id) ON DELETE CASCADE,
+        author_id INTEGER NOT NULL REFERENCES authors (author_id),
+        position INTEGER NOT NULL,
+        PRIMARY KEY (book_id, author_id)
+      ) WITHOUT ROWID;
+      CREATE TABLE book_sellers (
+        seller_id INTEGER PRIMARY KEY,
+        book_id INTEGER NOT NULL REFERENCES books (book_id) ON DELETE CASCADE,
+        nom TEXT NOT NULL,
+        image TEXT NOT NULL DEFAULT '',
+        url TEXT NOT NULL DEFAULT ''
+      );
+      CREATE INDEX book_sellers_by_book ON book_sellers (book_id);
+      CREATE TABLE book_extracts (
+        book_id INTEGER PRIMARY KEY REFERENCES books (book_id) ON DELETE CASCADE,
+        url TEXT NOT NULL,
+        type TEXT NOT NULL DEFAULT ''
+      );
+      ALTER TABLE book_genres ADD COLUMN salience REAL NOT NULL DEFAULT 0;
+      ALTER TABLE book_genres ADD COLUMN hidden INTEGER NOT NULL DEFAULT 0;
+      ALTER TABLE editions ADD COLUMN name TEXT NOT NULL DEFAULT '';
+      ALTER TABLE editions ADD COLUMN publisher_id TEXT NOT NULL DEFAULT '';
+      ALTER TABLE editions ADD COLUMN pages INTEGER NOT NULL DEFAULT 0;
+      ALTER TABLE editions ADD COLUMN binding TEXT NOT NULL DEFAULT '';
+      ALTER TABLE editions ADD COLUMN published TEXT NOT NULL DEFAULT '';
+    `,
+  },
 ];

@@ -1,5 +1,6 @@
 import { hashPassword } from '../passwords';
 import type { Db } from './database';
+import { seedBookPage } from './seedBookPage';
 
 // The seeded world of the local service: a few readers, authors and books and
 // the catalogue facts the browsing screens show. `seedLargeLibrary` adds a
@@ -335,6 +336,7 @@ export const seedWorld = (db: Db): void =>
       `INSERT INTO store_books (store_id, title, authors, author_id, author_last_name, ean, cover, pages, year)
        VALUES ('B0STORE01', 'Persuasion', 'Jane Austen', 13, 'Austen', '9782070422661', '/couv/cvt_persuasion.jpg', 320, 1818)`,
     );
+    seedBookPage(db);
   });
 
 /** Whether the database holds a world already. */
