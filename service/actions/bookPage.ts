@@ -109,7 +109,11 @@ const shortBook = (db: Db, bookId: number): Row | undefined => {
   return book && { book_id: String(book.book_id), book_title: book.title, bookcover_url: book.cover, author_id: String(book.author_id) };
 };
 
-const shortBooks = (db: Db, ids: number[]) => ids.flatMap((id) => shortBook(db, id) ?? []);
+const shortBooks = (db: Db, ids: number[]): Row[] =>
+  ids.flatMap((id): Row[] => {
+    const row = shortBook(db, id);
+    return row ? [row] : [];
+  });
 
 const listsOf = (db: Db, bookId: number, page?: string) => {
   const { limit, offset } = pageWindow(page, PAGE);
