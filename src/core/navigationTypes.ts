@@ -28,11 +28,17 @@ export type MyBooksResultsParams = {
 
 /** Parameters of the routes that shared code opens; `undefined` means none. */
 export type RouteParams = {
+  /** `book` may name an edition (`id_edition`); `onDeletedInDetail` is called after the reader removed the book. */
   /** `openAddReview`: the reader's block opens the review editor once the page is drawn. */
-  Book: { book: IdRecord<'book_id'>; viewTitle?: string; openAddReview?: boolean };
+  Book: { book: IdRecord<'book_id'>; viewTitle?: string; onDeletedInDetail?: () => void; openAddReview?: boolean };
+  /** `loadBook` reloads the opening book page on the chosen edition's id. */
+  BookEditions: { book: IdRecord<'book_id'>; loadBook?: (edition: string | number) => void };
+  BookReaders: { book: IdRecord<'book_id'>; viewTitle?: string };
+  QuoteAdd: { book: IdRecord<'book_id'>; myQuote?: IdRecord<'quote_id'>; onSucess?: () => void };
   /** The books that carry all of `tags`; a genre record may also carry `order`. */
   BooksWithTag: { viewTitle: string; tags: ({ id: string | number; text: string; order?: number | string } & Record<string, unknown>)[] };
-  Author: { author: IdRecord<'author_id'>; viewTitle?: string };
+  /** `openBooks` opens the author's books tab. */
+  Author: { author: IdRecord<'author_id'>; viewTitle?: string; screen?: 'Author'; openBooks?: boolean };
   ReviewsViewer: {
     /** The reviews the caller holds; the viewer shows `openedIndex` (0) first. */
     reviews: IdRecord<'review_id'>[];

@@ -1,0 +1,27 @@
+import React, { useEffect } from 'react';
+import { LogBox } from 'react-native';
+
+import type { AppNavigation, RouteParams } from '@/core/navigationTypes';
+import { textOrEmpty } from '@/utils/values';
+import { BookProvider } from './BookContext';
+import { BookView } from './parts/BookView';
+
+export type BookScreenProps = { navigation: AppNavigation; route: { params: RouteParams['Book'] } };
+
+/**
+ * The book page. Given another book (a notification navigating to this
+ * screen, say), the page starts over: the provider is mounted anew for each
+ * book id and the previous book's answers are dropped.
+ */
+export default function BookScreen({ navigation, route }: BookScreenProps): React.ReactElement {
+  const { book, onDeletedInDetail } = route.params;
+  useEffect(() => {
+    // The tabs draw their lists inside the page's one scroll view.
+    LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
+  }, []);
+  return (
+    <BookProvider key={textOrEmpty(book.book_id)} _book={book} onDeletedInDetail={onDeletedInDetail}>
+      <BookView navigation={navigation} />
+    </BookProvider>
+  );
+}

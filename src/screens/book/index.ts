@@ -1,0 +1,9 @@
+// What other features use of the book page.
+export { default as BookScreen } from './BookScreen';
+export { default as BookEditionsScreen } from './BookEditionsScreen';
+export { default as BookReadersScreen } from './BookReadersScreen';
+export { BookProvider, useBookContext } from './BookContext';
+export type { BookContextValue, BookState } from './BookContext';
+export { BookAuthorsLine } from './parts/BookAuthorsLine';
+export { BookCoverHeader } from './parts/BookCoverHeader';
+export type { BookDetails, BookPageSummary, MyBookInfo, MyReview } from './bookRecords';

@@ -1,0 +1,91 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loading } from '@/components/UiKitV2';
+import type { AppNavigation } from '@/core/navigationTypes';
+import { i18n } from '@/i18n/i18n';
+import { trackGA } from '@/utils/analytics';
+import { toInt } from '@/utils/text';
+import { textOrEmpty } from '@/utils/values';
+import { useBookContext } from '../BookContext';
+import { BookMyInfoPlace } from './BookMyInfoPlace';
+import {
+  BookAuthorBooksSection,
+  BookAwardsSection,
+  BookDetailsSection,
+  BookGendersSection,
+  BookListsSection,
+  BookPressReviews,
+  BookQuotesSection,
+  BookRatingSummary,
+  BookReviewsSection,
+  BookSellersSection,
+  sellersShown,
+  SimilarBooksSection,
+} from './infoSections';
+
+export type BookInfoTabProps = { navigation: AppNavigation };
+
+/** The information tab: starts the page's first load, then draws its sections from the page's data. */
+export function BookInfoTab({ navigation }: BookInfoTabProps): React.ReactElement {
+  const page = useBookContext();
+  const statsFrame = useRef<View>(null);
+  const { book, bookGlobal, isLoadingBookInfo, setBookGlobal, setUserReviews, setMyReview, setRefBookStatsViewY, loadBookEdition, loadBookAll } = page;
+
+  // Each time the tab is shown; it loads only while the book was not checked against the library.
+  useEffect(() => {
+    if (!book.book_id || book.isLoaded) return;
+    trackGA({ event: 'bookView', params: { id: book.book_id, name: textOrEmpty(book.book_title) } });
+    void (book.id_edition ? loadBookEdition() : loadBookAll());
+    // Only when the tab is shown: each answer replaces `book`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onReviewAdded = useCallback(() => setBookGlobal((current) => ({ ...current, reviews: toInt(current.reviews) + 1 })), [setBookGlobal]);
+
+  const onReviewDeleted = useCallback(
+    (reviewId: string | number) => {
+      setUserReviews((current) => current.filter((review) => String(review.review_id) !== String(reviewId)));
+      setMyReview(null);
+      setBookGlobal((current) => ({ ...current, reviews: toInt(current.reviews) - 1 }));
+    },
+    [setBookGlobal, setMyReview, setUserReviews],
+  );
+
+  if (isLoadingBookInfo) {
+    return (
+      <View style={styles.loading} testID="book-info-loading">
+        <Loading />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.tab} testID="book-info-tab">
+      <BookMyInfoPlace onReviewAdded={onReviewAdded} />
+      <BookDetailsSection book={book} loadBook={(edition) => void loadBookEdition(edition)} adKeyValues={page.adKeyValues} navigation={navigation} />
+      <BookAwardsSection bookAwards={page.bookAwards} navigation={navigation} />
+      <BookGendersSection bookGenders={page.bookGenders} navigation={navigation} />
+      <View
+        ref={statsFrame}
+        // Where the rating summary lies on the screen, for the header's rating item.
+        onLayout={() => statsFrame.current?.measure((_x, _y, _width, _height, _pageX, pageY) => setRefBookStatsViewY(pageY))}
+        testID="book-stats-frame"
+      >
+        <BookRatingSummary counters={page.bookStats} globalRating={book.average_rating as string} />
+      </View>
+      <BookListsSection lists={page.bookLists} navigation={navigation} />
+      {sellersShown() ? <BookSellersSection sellers={page.bookSellers} bookTitle={bookGlobal.book_title} /> : null}
+      <BookAuthorBooksSection book={book} books={page.authorBooks} navigation={navigation} />
+      {i18n.currentLocale() === 'fr' ? <SimilarBooksSection books={page.similarBooks} bookTitle={bookGlobal.book_title} navigation={navigation} /> : null}
+      <BookReviewsSection book={book} bookGlobal={bookGlobal} reviews={page.userReviews} onReviewDeleted={onReviewDeleted} navigation={navigation} />
+      <BookPressReviews reviews={page.pressReviews} navigation={navigation} />
+      <BookQuotesSection book={book} quotes={page.bookQuotes} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { paddingBottom: 40 },
+  loading: { paddingVertical: 60, alignItems: 'center' },
+});

@@ -1,0 +1,43 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loading, ReviewListItem, QuoteListItem } from '@/components/UiKitV2';
+import type { AppNavigation } from '@/core/navigationTypes';
+import { COLORS_V2 } from '@/utils/theme';
+import { useBookContext } from '../BookContext';
+
+// The places of the reviews and quotes tabs in the page frame: each asks its
+// first page when first shown and lists what the page holds, so the frame's
+// paging and refresh run. Their filters, sorts and editors plug in here.
+
+export function BookReviewsTabPlace({ navigation }: { navigation: AppNavigation }): React.ReactElement {
+  const { reviews, isLoadingReviews, loadBookReviewsPage } = useBookContext();
+  useEffect(() => {
+    void loadBookReviewsPage({ appliedPage: 1, reset: true });
+  }, [loadBookReviewsPage]);
+  return (
+    <View style={styles.tab} testID="book-reviews-tab">
+      {reviews.map((review, index) => (
+        <ReviewListItem key={`${String(review.review_id)}-${index}`} review={review} navigation={navigation} showSeparator={index < reviews.length - 1} />
+      ))}
+      <Loading isVisible={isLoadingReviews} />
+    </View>
+  );
+}
+
+export function BookQuotesTabPlace({ navigation }: { navigation: AppNavigation }): React.ReactElement {
+  const { quotes, isLoadingQuotes, loadBookQuotes } = useBookContext();
+  useEffect(() => {
+    void loadBookQuotes({ appliedPage: 1, reset: true });
+  }, [loadBookQuotes]);
+  return (
+    <View style={styles.tab} testID="book-quotes-tab">
+      {quotes.map((quote, index) => (
+        <QuoteListItem key={`${String(quote.quote_id)}-${index}`} quote={quote} navigation={navigation} hideAuthor showSeparator={index < quotes.length - 1} />
+      ))}
+      <Loading isVisible={isLoadingQuotes} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ tab: { minHeight: 600, backgroundColor: COLORS_V2.WHITE, paddingTop: 10 } });
