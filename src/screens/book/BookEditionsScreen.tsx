@@ -12,18 +12,19 @@ import { COLORS_V2 } from '@/utils/theme';
 import { listOf, textOrEmpty, type Row } from '@/utils/values';
 import { BookEditionRow } from './parts/BookEditionRow';
 
-export type BookEditionsScreenProps = { navigation: AppNavigation; route: { params: RouteParams['BookEditions'] } };
+export type BookEditionsScreenProps = { navigation: AppNavigation; route: { params?: Partial<RouteParams['BookEditions']> } };
 
 /** Every edition of the book, page after page until one comes back empty. */
 export default function BookEditionsScreen({ navigation, route }: BookEditionsScreenProps): React.ReactElement {
-  const { book, loadBook } = route.params;
+  const { book = { book_id: '' }, loadBook } = route.params ?? {};
   const bookId = textOrEmpty(book.book_id);
   const { load } = useLoader(bookId);
   const [editions, setEditions] = useState<EditionSummary[]>([]);
   const [nextPage, setNextPage] = useState(1);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(bookId !== '');
 
   useEffect(() => {
+    if (bookId === '') return;
     load(
       () => wsGetBookEditions({ book_id: bookId, page: nextPage }),
       hasSuccessPresent,

@@ -29,11 +29,11 @@ const PAGE_SIZE = 10;
 /** How long the web waits after the last scroll event before it counts the scroll as ended. */
 const WEB_SCROLL_END_MS = 150;
 
-export type BookReadersScreenProps = { navigation: AppNavigation; route: { params: RouteParams['BookReaders'] } };
+export type BookReadersScreenProps = { navigation: AppNavigation; route: { params?: Partial<RouteParams['BookReaders']> } };
 
 /** The book's readers in a grid of three, filtered by the rating they gave. */
 export default function BookReadersScreen({ navigation, route }: BookReadersScreenProps): React.ReactElement {
-  const bookId = textOrEmpty(route.params.book.book_id);
+  const bookId = textOrEmpty(route.params?.book?.book_id);
   const { load, moveOn } = useLoader(bookId);
   const [readers, setReaders] = useState<BookReader[]>([]);
   const [nextPage, setNextPage] = useState(1);
@@ -78,13 +78,14 @@ export default function BookReadersScreen({ navigation, route }: BookReadersScre
   );
 
   useEffect(() => {
+    if (bookId === '') return undefined;
     // The first page is asked when the screen shows; its flags are set with it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadPage(1, undefined, true);
     return () => {
       if (scrollEnd.current) clearTimeout(scrollEnd.current);
     };
-  }, [loadPage]);
+  }, [bookId, loadPage]);
 
   const onScrollEnded = () => {
     if (endReached.current && !loading && more) void loadPage(nextPage, rating, false);

@@ -1,12 +1,14 @@
 import React, { useEffect } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation, RouteParams } from '@/core/navigationTypes';
+import { getEmptyComponent } from '@/utils/listPlaceholders';
+import { COLORS_V2 } from '@/utils/theme';
 import { textOrEmpty } from '@/utils/values';
 import { BookProvider } from './BookContext';
 import { BookView } from './parts/BookView';
 
-export type BookScreenProps = { navigation: AppNavigation; route: { params: RouteParams['Book'] } };
+export type BookScreenProps = { navigation: AppNavigation; route: { params?: Partial<RouteParams['Book']> } };
 
 /**
  * The book page. Given another book (a notification navigating to this
@@ -14,14 +16,18 @@ export type BookScreenProps = { navigation: AppNavigation; route: { params: Rout
  * book id and the previous book's answers are dropped.
  */
 export default function BookScreen({ navigation, route }: BookScreenProps): React.ReactElement {
-  const { book, onDeletedInDetail } = route.params;
+  const { book, onDeletedInDetail } = route.params ?? {};
   useEffect(() => {
     // The tabs draw their lists inside the page's one scroll view.
     LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
   }, []);
+  // An address without a book names nothing to show.
+  if (!book || textOrEmpty(book.book_id) === '') return <View style={styles.empty}>{getEmptyComponent(false, 'comingSoonBooks.noResults')}</View>;
   return (
     <BookProvider key={textOrEmpty(book.book_id)} _book={book} onDeletedInDetail={onDeletedInDetail}>
       <BookView navigation={navigation} />
     </BookProvider>
   );
 }
+
+const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: COLORS_V2.WHITE, paddingTop: 40 } });

@@ -90,7 +90,9 @@ export function BookMainInfo({ navigation }: BookMainInfoProps): React.ReactElem
         ) : null}
       </View>
       {bookExtract && isWebPageAddress(extract) ? (
-        <Button type="link" label="bookInfo.bookMainInfo.readExtract" onPress={() => openWebPage(extract)} testID="book-extract" />
+        <View style={styles.extract}>
+          <Button type="link" label="bookInfo.bookMainInfo.readExtract" onPress={() => openWebPage(extract)} testID="book-extract" />
+        </View>
       ) : null}
       {book.isLoaded && isBlank(myBookInfo?.shelf_id) ? (
         <View style={styles.add}>
@@ -109,4 +111,5 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, paddingVertical: 4 },
   itemText: { marginLeft: 4, fontSize: 14, color: COLORS_V2.BLACK },
   add: { paddingHorizontal: 20, marginTop: 12 },
+  extract: { alignItems: 'center', marginTop: 6 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Loading, ReviewListItem, QuoteListItem } from '@/components/UiKitV2';
 import type { AppNavigation } from '@/core/navigationTypes';
@@ -40,4 +40,5 @@ export function BookQuotesTabPlace({ navigation }: { navigation: AppNavigation }
   );
 }
 
-const styles = StyleSheet.create({ tab: { minHeight: 600, backgroundColor: COLORS_V2.WHITE, paddingTop: 10 } });
+// At least a screen high, so that the tab bar can sit at the top over a short tab.
+const styles = StyleSheet.create({ tab: { minHeight: Dimensions.get('window').height, backgroundColor: COLORS_V2.WHITE, paddingTop: 10 } });
