@@ -431,6 +431,32 @@ export function BookProvider({ _book, onDeletedInDetail, children }: BookProvide
     [loadBookAll, page, patch, startGeneration],
   );
 
+  /**
+   * Sends one page of a tab and ends its in-flight guard and flag whatever
+   * comes: a refused page shows the error notice, a failed request nothing;
+   * `apply` gets the page's rows and whether the page was full.
+   */
+  const runTabPage = useCallback(
+    async (guard: React.RefObject<boolean>, flag: 'isLoadingReviews' | 'isLoadingQuotes', call: () => Promise<unknown>, rowsField: string, apply: (rows: unknown, full: boolean) => void) => {
+      try {
+        await tabs.load(call, anyAnswer, (answer) => {
+          if (!hasSuccessOne(answer as Row)) {
+            showErrorNotification();
+            return;
+          }
+          const rows = (answer as Row)[rowsField];
+          apply(rows, listOf(rows).length === PAGE_SIZE);
+        });
+      } catch {
+        // A failed request shows nothing; the list stays as it was.
+      } finally {
+        guard.current = false;
+        patch({ [flag]: false });
+      }
+    },
+    [patch, tabs],
+  );
+
   const loadBookReviewsPage = useCallback(
     async ({ reset = false, isMine = false, appliedFilter, appliedSort, appliedPage, loadOnBookInfo = false }: ReviewsPageArgs = {}) => {
       if (reviewsInFlight.current && !isMine) return;
@@ -447,31 +473,21 @@ export function BookProvider({ _book, onDeletedInDetail, children }: BookProvide
         sortReviews: sort,
         pageReviews: pageNumber,
       });
-      try {
-        await tabs.load(
-          () => wsGetBookReviews({ book_id: bookGlobal.book_id ?? undefined, mine: isMine ? 1 : 0, page: pageNumber, filter, sort, press: 0 }),
-          anyAnswer,
-          (answer) => {
-            if (!hasSuccessOne(answer as Row)) {
-              showErrorNotification();
-              return;
-            }
-            const rows = (answer as Row).bookreviews;
-            const added = parseReviewsResponse(rows, bookGlobal);
-            patch((shown) => {
-              const reviews = [...(reset ? [] : shown.reviews), ...added];
-              return { reviews, stillLoadingMoreReviews: listOf(rows).length === PAGE_SIZE, ...(loadOnBookInfo ? { userReviews: reviews } : {}) };
-            });
-          },
-        );
-      } catch {
-        // A failed request shows nothing; the list stays as it was.
-      } finally {
-        reviewsInFlight.current = false;
-        patch({ isLoadingReviews: false });
-      }
+      await runTabPage(
+        reviewsInFlight,
+        'isLoadingReviews',
+        () => wsGetBookReviews({ book_id: bookGlobal.book_id ?? undefined, mine: isMine ? 1 : 0, page: pageNumber, filter, sort, press: 0 }),
+        'bookreviews',
+        (rows, full) => {
+          const added = parseReviewsResponse(rows, bookGlobal);
+          patch((shown) => {
+            const reviews = [...(reset ? [] : shown.reviews), ...added];
+            return { reviews, stillLoadingMoreReviews: full, ...(loadOnBookInfo ? { userReviews: reviews } : {}) };
+          });
+        },
+      );
     },
-    [patch, tabs],
+    [patch, runTabPage],
   );
 
   const loadBookQuotes = useCallback(
@@ -483,37 +499,21 @@ export function BookProvider({ _book, onDeletedInDetail, children }: BookProvide
       const sort = appliedSort ?? current.sortQuotes;
       const { bookGlobal, book } = current;
       patch({ ...(reset ? { quotes: [], stillLoadingMoreQuotes: true } : {}), isLoadingQuotes: true });
-      try {
-        await tabs.load(
-          () => wsGetBookQuotes({ book_id: bookGlobal.book_id ?? undefined, page: pageNumber, sort }),
-          anyAnswer,
-          (answer) => {
-            if (!hasSuccessOne(answer as Row)) {
-              showErrorNotification();
-              return;
-            }
-            const rows = (answer as Row).bookquotes;
-            const added = parseQuotesResponse(rows, book);
-            patch((shown) => {
-              const quotes = [...(reset ? [] : shown.quotes), ...added];
-              return {
-                quotes,
-                stillLoadingMoreQuotes: listOf(rows).length === PAGE_SIZE,
-                pageQuotes: pageNumber,
-                sortQuotes: sort,
-                ...(loadOnBookInfo ? { bookQuotes: quotes } : {}),
-              };
-            });
-          },
-        );
-      } catch {
-        // A failed request shows nothing; the list stays as it was.
-      } finally {
-        quotesInFlight.current = false;
-        patch({ isLoadingQuotes: false });
-      }
+      await runTabPage(
+        quotesInFlight,
+        'isLoadingQuotes',
+        () => wsGetBookQuotes({ book_id: bookGlobal.book_id ?? undefined, page: pageNumber, sort }),
+        'bookquotes',
+        (rows, full) => {
+          const added = parseQuotesResponse(rows, book);
+          patch((shown) => {
+            const quotes = [...(reset ? [] : shown.quotes), ...added];
+            return { quotes, stillLoadingMoreQuotes: full, pageQuotes: pageNumber, sortQuotes: sort, ...(loadOnBookInfo ? { bookQuotes: quotes } : {}) };
+          });
+        },
+      );
     },
-    [patch, tabs],
+    [patch, runTabPage],
   );
 
   const handleBookLists = useCallback(

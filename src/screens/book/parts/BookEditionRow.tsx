@@ -1,19 +1,17 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { hasSuccessPresent } from '@/api/answers';
-import { wsAddBook } from '@/api/books';
 import { Button, Text } from '@/components/UiKitV2';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/state/hooks';
 import { fnGetBooks, fnGetMyProfileBooks } from '@/state/actions';
 import { formatDateCustom } from '@/utils/dates';
-import { showErrorNotification } from '@/utils/notices';
 import type { EditionSummary } from '@/utils/parsers';
 import { textSanitizer } from '@/utils/text';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import { isBlank, textOrEmpty } from '@/utils/values';
+import { addToShelf } from './shelfEntry';
 
 export type BookEditionRowProps = { book: EditionSummary; navigation: AppNavigation; onEditionAdded: (edition: string | number) => void };
 
@@ -31,15 +29,8 @@ export function BookEditionRow({ book, navigation, onEditionAdded }: BookEdition
 
   const add = async () => {
     setAdding(true);
-    let added = false;
-    try {
-      added = hasSuccessPresent(await wsAddBook({ source: 'other_edition', book_id: book.book_id ?? undefined, status: '2', id_edition: book.id_edition ?? undefined }));
-    } catch {
-      added = false;
-    }
-    if (!added) {
+    if (!(await addToShelf({ source: 'other_edition', book_id: book.book_id ?? undefined, id_edition: book.id_edition ?? undefined }))) {
       setAdding(false);
-      showErrorNotification();
       return;
     }
     void dispatch(fnGetBooks({ reset: true }));

@@ -1,14 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { hasSuccessPresent } from '@/api/answers';
-import { wsAddBook } from '@/api/books';
 import { isWebPageAddress, openWebPage } from '@/components/cards/shared/webPage';
 import { Button, IconCustom, Text } from '@/components/UiKitV2';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { t } from '@/i18n/i18n';
 import { useLoader } from '@/state/loader';
-import { showErrorNotification } from '@/utils/notices';
 import { textSanitizer } from '@/utils/text';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import { isBlank, textOrEmpty } from '@/utils/values';
@@ -18,7 +15,7 @@ import { BookAuthorsLine } from './BookAuthorsLine';
 import { BookCoverHeader } from './BookCoverHeader';
 import { BookSerieStrip } from './BookSerieStrip';
 import { shareBook } from './BookTabsHeader';
-import { readShelfEntry } from './shelfEntry';
+import { addToShelf, readShelfEntry } from './shelfEntry';
 
 export type BookMainInfoProps = { navigation: AppNavigation };
 
@@ -33,15 +30,8 @@ export function BookMainInfo({ navigation }: BookMainInfoProps): React.ReactElem
 
   const add = async () => {
     setAdding(true);
-    let added = false;
-    try {
-      added = hasSuccessPresent(await wsAddBook({ source: 'book_page', book_id: book.book_id ?? undefined, status: '2', id_edition: book.id_edition ?? undefined }));
-    } catch {
-      added = false;
-    }
-    if (!added) {
+    if (!(await addToShelf({ source: 'book_page', book_id: book.book_id ?? undefined, id_edition: book.id_edition ?? undefined }))) {
       setAdding(false);
-      showErrorNotification();
       return;
     }
     await readShelfEntry(load, book.book_id, page);

@@ -1,5 +1,6 @@
-import { hasSuccessOne } from '@/api/answers';
-import { wsGetBookInfoPerso } from '@/api/books';
+import { hasSuccessOne, hasSuccessPresent } from '@/api/answers';
+import { wsAddBook, wsGetBookInfoPerso } from '@/api/books';
+import { showErrorNotification } from '@/utils/notices';
 import type { Load } from '@/state/loader';
 import { isRow, type ApiField } from '@/utils/values';
 import type { BookContextValue } from '../BookContext';
@@ -26,4 +27,20 @@ export const readShelfEntry = async (load: Load, bookId: ApiField, page: ShelfEn
       page.setBook((current) => ({ ...current, isLoaded: true }));
     },
   ).catch(() => false);
+};
+
+/**
+ * Puts the book on the reader's shelf as to read ("add_book"); resolves
+ * whether the service took it. A refusal or a failed request shows the
+ * default error notice.
+ */
+export const addToShelf = async (args: Pick<Parameters<typeof wsAddBook>[0] & object, 'book_id' | 'id_edition' | 'source'>): Promise<boolean> => {
+  let added = false;
+  try {
+    added = hasSuccessPresent(await wsAddBook({ ...args, status: '2' }));
+  } catch {
+    added = false;
+  }
+  if (!added) showErrorNotification();
+  return added;
 };
