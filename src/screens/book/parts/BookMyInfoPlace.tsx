@@ -1,12 +1,9 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/UiKitV2';
 import { useLoader } from '@/state/loader';
-import { getBookStatusKey } from '@/utils/parsers';
-import { COLORS_V2, FONTS } from '@/utils/theme';
-import { isBlank, textOrEmpty } from '@/utils/values';
+import { textOrEmpty } from '@/utils/values';
 import { useBookContext } from '../BookContext';
+import { BookMyInfo } from './BookMyInfo';
 import { readShelfEntry } from './shelfEntry';
 
 export type BookMyInfoPlaceProps = { onReviewAdded?: () => void };
@@ -17,9 +14,9 @@ export type BookMyInfoPlaceProps = { onReviewAdded?: () => void };
  * and shows the book's status on the shelf. The block's controls (status,
  * rating, dates, tags, progress, review) draw here.
  */
-export function BookMyInfoPlace(_props: BookMyInfoPlaceProps): React.ReactElement | null {
+export function BookMyInfoPlace(props: BookMyInfoPlaceProps): React.ReactElement | null {
   const page = useBookContext();
-  const { book, myBookInfo } = page;
+  const { book } = page;
   const bookId = textOrEmpty(book.book_id);
   const { load } = useLoader(bookId);
 
@@ -29,15 +26,6 @@ export function BookMyInfoPlace(_props: BookMyInfoPlaceProps): React.ReactElemen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bookId, load]);
 
-  if (!myBookInfo || isBlank(myBookInfo.shelf_id)) return null;
-  return (
-    <View style={styles.block} testID="book-my-info">
-      <Text label={getBookStatusKey(myBookInfo.status)} style={styles.status} />
-    </View>
-  );
+  // The block loads the reader's tags on the book also while the book is off the shelves, and draws nothing then.
+  return <BookMyInfo onReviewAdded={props.onReviewAdded} />;
 }
-
-const styles = StyleSheet.create({
-  block: { marginHorizontal: 20, marginTop: 12, padding: 12, borderRadius: 10, backgroundColor: COLORS_V2.SILVER_LIGHT },
-  status: { fontFamily: FONTS.LatoBold, color: COLORS_V2.BLACK },
-});
