@@ -1,28 +1,18 @@
 import React, { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Loading, ReviewListItem, QuoteListItem } from '@/components/UiKitV2';
+import { Loading, QuoteListItem } from '@/components/UiKitV2';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { COLORS_V2 } from '@/utils/theme';
 import { useBookContext } from '../BookContext';
+import { BookReviewsTab } from './BookReviewsTab';
 
 // The places of the reviews and quotes tabs in the page frame: each asks its
 // first page when first shown and lists what the page holds, so the frame's
 // paging and refresh run. Their filters, sorts and editors plug in here.
 
 export function BookReviewsTabPlace({ navigation }: { navigation: AppNavigation }): React.ReactElement {
-  const { reviews, isLoadingReviews, loadBookReviewsPage } = useBookContext();
-  useEffect(() => {
-    void loadBookReviewsPage({ appliedPage: 1, reset: true });
-  }, [loadBookReviewsPage]);
-  return (
-    <View style={styles.tab} testID="book-reviews-tab">
-      {reviews.map((review, index) => (
-        <ReviewListItem key={`${String(review.review_id)}-${index}`} review={review} navigation={navigation} showSeparator={index < reviews.length - 1} />
-      ))}
-      <Loading isVisible={isLoadingReviews} />
-    </View>
-  );
+  return <BookReviewsTab navigation={navigation} />;
 }
 
 export function BookQuotesTabPlace({ navigation }: { navigation: AppNavigation }): React.ReactElement {

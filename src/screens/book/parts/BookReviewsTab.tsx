@@ -1,0 +1,136 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { wsGetBookReviewsCounters } from '@/api/reviews';
+import { ReviewListItem } from '@/components/UiKitV2';
+import { IconCustom } from '@/components/ui/shared/IconCustom';
+import { Button } from '@/components/ui/v3/Button';
+import { Loading } from '@/components/ui/v3/Loading';
+import { Text } from '@/components/ui/v3/Text';
+import { asRouteRecord } from '@/components/cards/shared/navigation';
+import type { AppNavigation } from '@/core/navigationTypes';
+import { logError } from '@/core/log';
+import { t } from '@/i18n/i18n';
+import { getEmptyComponent } from '@/utils/listPlaceholders';
+import { toInt } from '@/utils/text';
+import { COLORS_V2 } from '@/utils/theme';
+import { useBookContext } from '../BookContext';
+import { BookModalAddReview } from './BookModalAddReview';
+import { BookReviewsFilterModal } from './BookReviewsFilterModal';
+import { ReviewDraftCard } from './ReviewDraftCard';
+import { buildRatingCounters, filterLabel } from './reviewCounters';
+
+const styles = StyleSheet.create({
+  tab: { minHeight: 800, backgroundColor: COLORS_V2.WHITE, paddingTop: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 15 },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS_V2.GRAY_LIGHT,
+    backgroundColor: COLORS_V2.WHITE,
+    gap: 6,
+  },
+  all: { fontSize: 14, color: COLORS_V2.BLACK },
+  stars: { fontSize: 18, fontWeight: 'bold', color: COLORS_V2.QUORVEL },
+  draft: { paddingHorizontal: 20 },
+  divider: { height: 2, backgroundColor: COLORS_V2.GRAY_LIGHT },
+});
+
+/** The reviews tab: add or edit one's review, filter and sort, the list, the draft card. */
+export function BookReviewsTab({ navigation }: { navigation: AppNavigation }): React.ReactElement {
+  const page = useBookContext();
+  const { book, bookGlobal, setBookGlobal, reviews, setReviews, filter, sortReviews, pageReviews, stillLoadingMoreReviews } = page;
+  const { isLoadingReviews, counters, setCounters, loadBookReviewsPage, myReview, setMyReview, reviewDraft, setReviewDraft } = page;
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [editorOpen, setEditorOpen] = useState(false);
+
+  useEffect(() => {
+    if (reviews.length === 0) void loadBookReviewsPage();
+    // The first page, once, while the list is empty.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bookGlobal.book_id, reviews.length]);
+
+  const openFilter = () => {
+    if (!counters) {
+      wsGetBookReviewsCounters({ book_id: String(bookGlobal.book_id ?? '') })
+        .then((answer) => {
+          const built = buildRatingCounters(answer);
+          if (built) setCounters(built as never);
+        })
+        .catch((error: unknown) => logError('BookReviewsTab counters ERROR', error));
+    }
+    setFilterOpen(true);
+  };
+
+  const label = filterLabel(filter);
+  return (
+    <View style={styles.tab} testID="book-reviews-tab">
+      <View style={styles.header}>
+        <Button type="main" label={myReview ? 'bookReviews.editReview' : 'bookReviews.addReview'} onPress={() => setEditorOpen(true)} testID="reviews-add" />
+        <Pressable accessibilityRole="button" accessibilityLabel={t('bookReviews.filters')} onPress={openFilter} style={styles.filter} testID="reviews-filter-open">
+          <IconCustom name="filter" size={20} color={COLORS_V2.BLACK} />
+          {'key' in label ? <Text label={label.key} style={styles.all} /> : <Text style={styles.stars}>{label.stars}</Text>}
+        </Pressable>
+      </View>
+      {reviewDraft ? (
+        <View style={styles.draft}>
+          <ReviewDraftCard book={{ book_id: bookGlobal.book_id }} reviewDraft={reviewDraft} myReview={myReview} setMyReview={setMyReview} setReviewDraft={setReviewDraft} />
+        </View>
+      ) : null}
+      {reviews.map((review, index) => (
+        <View key={String(review.review_id)}>
+          <ReviewListItem
+            review={review}
+            navigation={navigation}
+            onOpenReview={(onCommentAdded: () => void, onLiked: () => void) =>
+              navigation.push('ReviewsViewer', {
+                book: asRouteRecord(book),
+                reviews: asRouteRecord(reviews),
+                openedIndex: index,
+                onContentDeleted: (reviewId: string | number) => {
+                  setReviews((current) => current.filter((other) => String(other.review_id) !== String(reviewId)));
+                  setBookGlobal((current) => ({ ...current, reviews: toInt(current.reviews) - 1 }));
+                },
+                onCommentAdded,
+                onLiked,
+                stillLoadingMore: stillLoadingMoreReviews,
+                page: pageReviews + 1,
+                filter,
+                sort: sortReviews,
+              })
+            }
+          />
+          {index < reviews.length - 1 ? <View style={styles.divider} /> : null}
+        </View>
+      ))}
+      {stillLoadingMoreReviews && reviews.length > 0 ? <Loading /> : null}
+      {reviews.length === 0 && !isLoadingReviews ? getEmptyComponent(false, 'bookReviews.bookWithNoReviews') : null}
+      <BookReviewsFilterModal
+        counters={counters as never}
+        filter={filter}
+        sort={sortReviews}
+        opened={filterOpen}
+        setOpened={setFilterOpen}
+        loadBookReviews={(args) => loadBookReviewsPage(args)}
+      />
+      <BookModalAddReview
+        book={{ book_id: bookGlobal.book_id }}
+        opened={editorOpen}
+        setOpened={setEditorOpen}
+        myReview={myReview}
+        setMyReview={(review) => {
+          setMyReview(review as never);
+          setReviewDraft('');
+        }}
+        loadBookReviews={(args) => loadBookReviewsPage(args)}
+        bookGlobal={bookGlobal}
+        setBookGlobal={setBookGlobal}
+        onReviewAdded={() => setBookGlobal((current) => ({ ...current, reviews: toInt(bookGlobal.reviews) + 1 }))}
+      />
+    </View>
+  );
+}
