@@ -59,3 +59,26 @@ describe('the reviews tab', () => {
     expect(wsGetBookReviewsCounters).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the quotes tab', () => {
+  it('loads its first page, and the add button opens the editor whose publication reloads the quotes', async () => {
+    const quotes = jest.requireActual('@/api/quotes');
+    const getQuotes = jest.spyOn(quotes, 'wsGetBookQuotes').mockResolvedValue({ success: 1, bookquotes: [] });
+    const addQuote = jest.spyOn(quotes, 'wsAddQuote').mockResolvedValue({ success: 1 });
+    const { BookQuotesTab } = jest.requireActual('./BookQuotesTab');
+    renderCard(
+      <BookProvider _book={{ book_id: '102', author_id: '11' }}>
+        <BookQuotesTab navigation={navigation} />
+      </BookProvider>,
+    );
+    await settle();
+    expect(getQuotes).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('0 Citations sur ce livre')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quotes-add'));
+    fireEvent.changeText(screen.getByTestId('quote-text'), 'Une citation');
+    await act(async () => fireEvent.press(screen.getByTestId('quote-publish')));
+    await settle();
+    expect(addQuote).toHaveBeenCalledWith({ book_id: '102', author_id: '11', text: 'Une citation' });
+    expect(getQuotes).toHaveBeenCalledTimes(2);
+  });
+});

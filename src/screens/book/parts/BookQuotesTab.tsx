@@ -1,0 +1,83 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { QuoteListItem } from '@/components/UiKitV2';
+import { Loading } from '@/components/ui/v3/Loading';
+import { asRouteRecord } from '@/components/cards/shared/navigation';
+import type { AppNavigation } from '@/core/navigationTypes';
+import { getEmptyComponent } from '@/utils/listPlaceholders';
+import { COLORS_V2 } from '@/utils/theme';
+import { useBookContext } from '../BookContext';
+import { BookModalAddQuote } from './BookModalAddQuote';
+import { BookQuotesHeader } from './BookQuotesHeader';
+import { BookQuotesSortModal } from './BookQuotesSortModal';
+
+const styles = StyleSheet.create({
+  tab: { minHeight: 800, backgroundColor: COLORS_V2.WHITE, paddingTop: 10 },
+  divider: { height: 2, backgroundColor: COLORS_V2.GRAY_LIGHT },
+});
+
+/** The quotes tab: add, sort or photograph a quote, and the list opening the viewer. */
+export function BookQuotesTab({ navigation }: { navigation: AppNavigation }): React.ReactElement {
+  const page = useBookContext();
+  const { book, bookGlobal, setBookGlobal, quotes, setQuotes, sortQuotes, pageQuotes, stillLoadingMoreQuotes, isLoadingQuotes, loadBookQuotes } = page;
+  const [sortOpen, setSortOpen] = useState(false);
+  const [editorOpen, setEditorOpen] = useState(false);
+  const [cameraText, setCameraText] = useState('');
+
+  useEffect(() => {
+    if (quotes.length === 0) void loadBookQuotes();
+    // The first page, once, while the list is empty.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.tab} testID="book-quotes-tab">
+      <BookQuotesHeader
+        book={asRouteRecord<{ book_id: string | number }>(book)}
+        navigation={navigation}
+        openAddQuote={() => setEditorOpen(true)}
+        setShowFiltersScreen={setSortOpen}
+        setNewQuoteText={setCameraText}
+      />
+      {quotes.map((quote, index) => (
+        <View key={String(quote.quote_id)}>
+          <QuoteListItem
+            quote={quote}
+            navigation={navigation}
+            hideAuthor
+            onOpenQuote={(scrollToComments: boolean, onCommentAdded: () => void, onLiked: () => void) =>
+              navigation.push('QuotesViewer', {
+                book: asRouteRecord(book),
+                quotes: asRouteRecord(quotes),
+                openedIndex: index,
+                onContentDeleted: (quoteId: string | number) =>
+                  setQuotes((current) => current.filter((other) => String(other.quote_id) !== String(quoteId))),
+                stillLoadingMore: stillLoadingMoreQuotes,
+                sort: sortQuotes,
+                page: pageQuotes + 1,
+                scrollToComments,
+                onCommentAdded,
+                onLiked,
+              })
+            }
+          />
+          {index < quotes.length - 1 ? <View style={styles.divider} /> : null}
+        </View>
+      ))}
+      {stillLoadingMoreQuotes && quotes.length > 0 ? <Loading /> : null}
+      {quotes.length === 0 && !isLoadingQuotes ? getEmptyComponent(false, 'bookQuotes.bookWithNoQuotes') : null}
+      <BookQuotesSortModal sort={sortQuotes} opened={sortOpen} setOpened={setSortOpen} loadBookQuotes={(args) => loadBookQuotes(args)} />
+      <BookModalAddQuote
+        book={book}
+        opened={editorOpen}
+        setOpened={setEditorOpen}
+        loadBookQuotes={(args) => loadBookQuotes(args)}
+        bookGlobal={bookGlobal}
+        setBookGlobal={setBookGlobal}
+        textFromCamera={cameraText}
+        setTextFromCamera={setCameraText}
+      />
+    </View>
+  );
+}
