@@ -81,13 +81,15 @@ test(
 
 test(
   '"Ajouter à mes livres" puts the book in the library, and a reload shows it there',
-  async ({ page, open, shot }) => {
+  async ({ page, open, shot, allow }) => {
     await signedIn(page, open);
     await openBook(page, open);
     await byTestId(page, 'book-add').first().click();
     await visible(page, 'book-my-info');
     assert.match(await text(page, 'book-my-info'), /A lire/);
     assert.equal(await byTestId(page, 'book-add').count(), 0);
+    // The reload cuts short the reader's block loads still on their way; those are not failures.
+    allow(/request failed: .* \(net::ERR_ABORTED\)/);
     await page.reload();
     await visible(page, 'book-my-info');
     assert.equal(await byTestId(page, 'book-add').count(), 0);
