@@ -3,7 +3,6 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, Scro
 
 import { hasSuccessOne } from '@/api/answers';
 import { wsMyBooksGetGenres } from '@/api/books';
-import { BooksGroupStatus } from '@/components/cards/library/BooksGroupStatus';
 import { Loading } from '@/components/ui/v3/Loading';
 import { STORED } from '@/core/storedKeys';
 import { logError } from '@/core/log';
@@ -12,8 +11,8 @@ import type { BookGroup } from '@/state/library';
 import { raiseOnly, useLoader } from '@/state/loader';
 import { isCloseToBottom } from '@/utils/utils';
 import { parseBookGroups } from '../libraryRecords';
+import { GroupsList } from './GroupsList';
 import { MyBooksEmpty } from './MyBooksEmpty';
-import { useLibraryNavigation } from './libraryNavigation';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -22,7 +21,6 @@ const styles = StyleSheet.create({
 
 /** The library by genres, asked page after page until a page comes back empty. */
 export function MyBooksByGenres(): React.ReactElement {
-  const navigation = useLibraryNavigation();
   const [loading, setLoading] = useState(false);
   const [groups, setGroups] = useState<BookGroup[]>([]);
   const [morePages, setMorePages] = useState(true);
@@ -73,27 +71,7 @@ export function MyBooksByGenres(): React.ReactElement {
       scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
     >
-      {groups.map((group, index) => {
-        const subtitle = { key: 'common.nBooks', options: { books: group.quantity } };
-        return (
-          <BooksGroupStatus
-            key={`${String(group.id)}-${index}`}
-            books={group.books}
-            value={group}
-            labelText={group.name}
-            sublabel={subtitle}
-            onPress={() =>
-              navigation.navigate('MyBooksResults', {
-                filterTag: 'Themes',
-                mainFilter: 'filter_tag',
-                tag: group,
-                titleText: group.name,
-                subtitle,
-              })
-            }
-          />
-        );
-      })}
+      <GroupsList groups={groups} filterTag="Themes" />
       {morePages ? <Loading /> : null}
     </ScrollView>
   );

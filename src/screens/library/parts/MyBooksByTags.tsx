@@ -3,7 +3,6 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, Scro
 
 import { hasSuccessOne } from '@/api/answers';
 import { wsMyBooksGetTags } from '@/api/books';
-import { BooksGroupStatus } from '@/components/cards/library/BooksGroupStatus';
 import { ButtonAnimatedOnScroll } from '@/components/ui/v3/ButtonAnimatedOnScroll';
 import { FilterDropDown } from '@/components/ui/v3/FilterDropDown';
 import { Loading } from '@/components/ui/v3/Loading';
@@ -15,6 +14,7 @@ import { raiseOnly, useLoader } from '@/state/loader';
 import { toInt } from '@/utils/text';
 import { isCloseToBottom } from '@/utils/utils';
 import { parseBookGroups } from '../libraryRecords';
+import { GroupsList } from './GroupsList';
 import { MyBooksEmpty } from './MyBooksEmpty';
 import { useLibraryNavigation, useRegainedFocus } from './libraryNavigation';
 
@@ -91,28 +91,7 @@ export function MyBooksByTags(): React.ReactElement {
               setOrder(value === '1' ? '1' : '0');
             }}
           />
-          {groups.map((group, index) => {
-            const subtitle = { key: 'common.nBooks', options: { books: group.quantity } };
-            return (
-              <BooksGroupStatus
-                key={`${String(group.id)}-${index}`}
-                books={group.books}
-                value={group}
-                labelText={group.name}
-                iconName="tag"
-                sublabel={subtitle}
-                onPress={() =>
-                  navigation.navigate('MyBooksResults', {
-                    filterTag: 'tag',
-                    mainFilter: 'filter_tag',
-                    tag: group,
-                    titleText: group.name,
-                    subtitle,
-                  })
-                }
-              />
-            );
-          })}
+          <GroupsList groups={groups} filterTag="tag" iconName="tag" />
           {morePages ? <Loading /> : null}
         </ScrollView>
       ) : null}
