@@ -5,8 +5,8 @@ import { ModalFloating } from '@/components/ui/v3/ModalFloating';
 import { Text } from '@/components/ui/v3/Text';
 import { t } from '@/i18n/i18n';
 import { COLORS_V2 } from '@/utils/theme';
-import { SORTS, type ReviewRatingCounters } from './reviewCounters';
-import { RadioRow, SheetDivider, SheetSection } from './sheetChoices';
+import type { ReviewRatingCounters } from './reviewCounters';
+import { RadioRow, SheetSection, SortSection } from './sheetChoices';
 
 export type ReviewsLoad = (args: { appliedFilter?: string; appliedSort?: string; appliedPage?: number; reset?: boolean }) => unknown;
 
@@ -37,19 +37,7 @@ export function BookReviewsFilterModal({ counters, filter = 'all', sort = 'best'
   return (
     <ModalFloating opened={opened} setOpened={setOpened} title="bookReviews.filters" testID="reviews-filter">
       <View style={styles.content}>
-        <SheetSection label="bookReviews.orderBy" />
-        {SORTS.map((option) => (
-          <RadioRow
-            key={option.value}
-            selected={sort === option.value}
-            onPress={() => choose({ appliedFilter: filter, appliedSort: option.value })}
-            accessibilityLabel={t(option.label)}
-            testID={`reviews-sort-${option.value}`}
-          >
-            <Text label={option.label} style={styles.text} />
-          </RadioRow>
-        ))}
-        <SheetDivider />
+        <SortSection sort={sort} onChoose={(chosen) => choose({ appliedFilter: filter, appliedSort: chosen })} testIDPrefix="reviews-sort" />
         <SheetSection label="bookReviews.rating" />
         <RadioRow
           selected={filter === 'all'}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { hasSuccessOne } from '@/api/answers';
 import { wsAddProgress, type Id } from '@/api/books';
@@ -14,6 +14,7 @@ import { showErrorNotification } from '@/utils/notices';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import { textOrEmpty } from '@/utils/values';
 import { checkProgress, todayText, type ProgressKind } from './progressRules';
+import { RadioRow } from './sheetChoices';
 
 export type ReadingProgressModalProps = {
   opened: boolean;
@@ -27,18 +28,6 @@ export type ReadingProgressModalProps = {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 10 },
-  radio: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: COLORS_V2.QUORVEL,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS_V2.QUORVEL },
   radioText: { fontFamily: FONTS.LatoBold, fontSize: 15, color: COLORS_V2.BLACK },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   field: {
@@ -58,17 +47,9 @@ const styles = StyleSheet.create({
 
 function Radio({ kind, chosen, label, onChoose }: { kind: ProgressKind; chosen: boolean; label: string; onChoose: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
-      accessibilityLabel={t(label)}
-      onPress={onChoose}
-      style={styles.radio}
-      testID={`progress-kind-${kind}`}
-    >
-      <View style={styles.ring}>{chosen ? <View style={styles.dot} /> : null}</View>
+    <RadioRow selected={chosen} onPress={onChoose} accessibilityLabel={t(label)} testID={`progress-kind-${kind}`}>
       <Text label={label} style={styles.radioText} />
-    </Pressable>
+    </RadioRow>
   );
 }
 
