@@ -81,21 +81,9 @@ export function NativeDatePicker({ value, minimumDate, maximumDate, locale, onCh
   );
 }
 
-export function ModalDatePicker({
-  isVisible,
-  date,
-  minimumDate,
-  maximumDate,
-  locale,
-  title,
-  confirmText,
-  cancelText,
-  onConfirm,
-  onCancel,
-  testID,
-}: ModalDatePickerProps) {
+export function ModalDatePicker({ isVisible, ...card }: ModalDatePickerProps) {
   if (!isVisible) return null;
-  return <ModalDayCard {...{ date, minimumDate, maximumDate, locale, title, confirmText, cancelText, onConfirm, onCancel, testID }} />;
+  return <ModalDayCard {...card} />;
 }
 
 /** The open modal: it starts at `date` each time it opens. */

@@ -47,20 +47,8 @@ const styles = StyleSheet.create({
 const a11y = (key: string | undefined) => (key ? t(key) : undefined);
 
 /** The first generation's header button: a glyph of the general icon set, white by default. */
-export function HeaderIconV1({ icon, onPress, accessibilityLabel, isLoading, style, color = colors.WHITE, testID }: HeaderIconProps) {
-  return (
-    <ButtonV1
-      type="none"
-      onPress={onPress}
-      isLoading={isLoading}
-      isLoadingColor={color}
-      accessibilityLabel={a11y(accessibilityLabel)}
-      style={[styles.area, style]}
-      testID={testID}
-    >
-      <IconCustom name={icon} old size={20} color={color} />
-    </ButtonV1>
-  );
+export function HeaderIconV1({ color = colors.WHITE, ...props }: HeaderIconProps) {
+  return <HeaderIconV2 {...props} color={color} oldIcon />;
 }
 
 /** The second generation's header button: the app's font unless `oldIcon`, grey by default. */
