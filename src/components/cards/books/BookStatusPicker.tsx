@@ -1,16 +1,16 @@
-import React, { useRef, useState } from 'react';
-import { Platform, type StyleProp, type TextStyle, View } from 'react-native';
+import React from 'react';
+import { type StyleProp, type TextStyle, View } from 'react-native';
 
-import { t } from '@/i18n/i18n';
-import { HiddenChoicePicker, type HiddenChoicePickerHandle, showActionSheet } from '@/platform/choicePickers';
 import { COLORS_V2 } from '@/utils/theme';
+import { BOOK_STATUSES } from '../../ui/shared/bookStatus';
 import { IconCustom } from '../../ui/shared/IconCustom';
 import { noop } from '../../ui/shared/noop';
+import { StatusChoiceDialog, useStatusChoice } from '../../ui/shared/statusChoice';
 import { Text } from '../../ui/shared/Text';
 import { Button } from '../../ui/v3/Button';
 import { ModalFloating } from '../../ui/v3/ModalFloating';
 import { OptionSelector } from '../../ui/v3/OptionSelector';
-import { STATUS_PICKER_OPTIONS, statusPickerText } from './statusOptions';
+import { statusPickerText } from './statusOptions';
 
 export type BookStatusPickerProps = {
   /** A status code "0" to "4", or -1 for none chosen. */
@@ -38,20 +38,7 @@ export function BookStatusPicker({
   textStyle,
   testID = 'book-status-picker',
 }: BookStatusPickerProps): React.ReactElement {
-  const dialog = useRef<HiddenChoicePickerHandle>(null);
-  const [sheetOpened, setSheetOpened] = useState(false);
-  const open = () => {
-    if (Platform.OS === 'ios') {
-      showActionSheet(
-        STATUS_PICKER_OPTIONS.map((option) => t(option.label)),
-        (index) => onChange(String(index)),
-      );
-    } else if (Platform.OS === 'android') {
-      dialog.current?.open();
-    } else {
-      setSheetOpened(true);
-    }
-  };
+  const { dialog, open, sheetOpened, setSheetOpened, chooseInSheet } = useStatusChoice(onChange);
   return (
     <View>
       <Button type="none" onPress={open} testID={testID}>
@@ -60,28 +47,13 @@ export function BookStatusPicker({
           {hideIcon ? null : <IconCustom old name="chevron-down" size={20} color={COLORS_V2.BLACK} />}
         </View>
       </Button>
-      {Platform.OS === 'android' ? (
-        // Made afresh for every status, with that status selected.
-        <HiddenChoicePicker
-          key={String(bookStatus)}
-          ref={dialog}
-          selectedValue={String(bookStatus)}
-          items={[
-            { label: t('bookStatusPicker.selectAnOption'), value: '' },
-            ...STATUS_PICKER_OPTIONS.map((option) => ({ label: t(option.label), value: option.value })),
-          ]}
-          onChoose={onChange}
-        />
-      ) : null}
+      <StatusChoiceDialog bookStatus={bookStatus} dialog={dialog} onChoose={onChange} />
       <ModalFloating opened={sheetOpened} setOpened={setSheetOpened} title="bookStatusPicker.selectAnOption" testID={`${testID}-sheet`}>
         <View style={{ padding: 15 }}>
           <OptionSelector
-            options={STATUS_PICKER_OPTIONS.map((option) => ({ value: option.value, label: option.label }))}
+            options={BOOK_STATUSES.map((status) => ({ value: status.code, label: status.label }))}
             value={String(bookStatus)}
-            onChange={(value) => {
-              setSheetOpened(false);
-              onChange(String(value));
-            }}
+            onChange={chooseInSheet}
             testID={`${testID}-options`}
           />
         </View>

@@ -1,15 +1,7 @@
 import { t } from '@/i18n/i18n';
+import { BOOK_STATUSES } from '../../ui/shared/bookStatus';
 
-/** The five reading statuses a picker offers, in its order. */
-export const STATUS_PICKER_OPTIONS = [
-  { value: '0', label: 'bookStatusPicker.reading' },
-  { value: '1', label: 'bookStatusPicker.readed' },
-  { value: '2', label: 'bookStatusPicker.toRead' },
-  { value: '3', label: 'bookStatusPicker.wishlist' },
-  { value: '4', label: 'bookStatusPicker.abandoned' },
-] as const;
-
-export type StatusPickerValue = (typeof STATUS_PICKER_OPTIONS)[number]['value'];
+export type StatusPickerValue = (typeof BOOK_STATUSES)[number]['code'];
 
 /** Shown for a status that is neither a code nor "none chosen". */
 export const UNKNOWN_STATUS_TEXT = 'XXX';
@@ -23,8 +15,8 @@ const isUnset = (status: unknown): boolean => status === -1 || status === '-1';
  */
 export const statusPickerText = (status: unknown, label: string): string => {
   if (isUnset(status)) return t(label);
-  const option = STATUS_PICKER_OPTIONS.find(
-    (entry) => (typeof status === 'string' || typeof status === 'number') && String(status) === entry.value,
+  const option = BOOK_STATUSES.find(
+    (entry) => (typeof status === 'string' || typeof status === 'number') && String(status) === entry.code,
   );
   return option ? t(option.label) : UNKNOWN_STATUS_TEXT;
 };

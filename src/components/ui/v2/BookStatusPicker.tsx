@@ -1,12 +1,12 @@
-import React, { useRef, useState } from 'react';
-import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import React from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { t } from '../../../i18n/i18n';
-import { HiddenChoicePicker, type HiddenChoicePickerHandle, showActionSheet } from '../../../platform/choicePickers';
 import { COLORS_V2 } from '../../../utils/theme';
-import { BOOK_STATUSES, statusCodeAt, statusPickerLabel } from '../shared/bookStatus';
+import { BOOK_STATUSES, statusPickerLabel } from '../shared/bookStatus';
 import { IconCustom } from '../shared/IconCustom';
 import { noop } from '../shared/noop';
+import { StatusChoiceDialog, useStatusChoice } from '../shared/statusChoice';
 import { Text } from '../shared/Text';
 import { Button } from './Button';
 import { ModalFloating } from './ModalFloating';
@@ -33,18 +33,8 @@ const styles = StyleSheet.create({
  * given and reports the reader's choice.
  */
 export function BookStatusPicker({ bookStatus = -1, onChange = noop, style, testID }: BookStatusPickerProps) {
-  const dialog = useRef<HiddenChoicePickerHandle>(null);
-  const [sheetOpened, setSheetOpened] = useState(false);
+  const { dialog, open, sheetOpened, setSheetOpened, chooseInSheet } = useStatusChoice(onChange);
   const label = statusPickerLabel(bookStatus);
-  const open = () => {
-    if (Platform.OS === 'ios') {
-      showActionSheet(BOOK_STATUSES.map((status) => t(status.label)), (index) => onChange(statusCodeAt(index)));
-    } else if (Platform.OS === 'android') {
-      dialog.current?.open();
-    } else {
-      setSheetOpened(true);
-    }
-  };
   return (
     <View>
       <Button type="none" onPress={open} testID={testID}>
@@ -53,27 +43,13 @@ export function BookStatusPicker({ bookStatus = -1, onChange = noop, style, test
           <IconCustom old name="chevron-down" size={20} color={COLORS_V2.BLACK} />
         </View>
       </Button>
-      {Platform.OS === 'android' ? (
-        <HiddenChoicePicker
-          key={String(bookStatus)}
-          ref={dialog}
-          selectedValue={String(bookStatus)}
-          items={[
-            { label: t('bookStatusPicker.selectAnOption'), value: '' },
-            ...BOOK_STATUSES.map((status) => ({ label: t(status.label), value: status.code })),
-          ]}
-          onChoose={onChange}
-        />
-      ) : null}
+      <StatusChoiceDialog bookStatus={bookStatus} dialog={dialog} onChoose={onChange} />
       <ModalFloating opened={sheetOpened} setOpened={setSheetOpened} title="bookStatusPicker.selectAnOption" testID={testID ? `${testID}-sheet` : undefined}>
         <View style={styles.list}>
           <OptionSelector
             options={BOOK_STATUSES.map((status) => ({ value: status.code, label: status.label }))}
             selectedOption={bookStatus}
-            setSelectedOption={(value) => {
-              setSheetOpened(false);
-              onChange(String(value));
-            }}
+            setSelectedOption={chooseInSheet}
             testID={testID ? `${testID}-options` : undefined}
           />
         </View>
