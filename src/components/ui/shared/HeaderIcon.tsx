@@ -44,7 +44,18 @@ const styles = StyleSheet.create({
   badgeText: { color: COLORS_V2.WHITE, fontFamily: FONTS.LatoBold, fontSize: 12 },
 });
 
-const a11y = (key: string | undefined) => (key ? t(key) : undefined);
+type ButtonPart = Pick<HeaderIconProps, 'onPress' | 'accessibilityLabel' | 'isLoading' | 'style' | 'testID'>;
+
+/** What every header button hands its button: no frame, a spinner of the glyph's colour, the translated label, the square. */
+const buttonProps = ({ onPress, accessibilityLabel, isLoading, style, testID }: ButtonPart, color: ColorValue) => ({
+  type: 'none' as const,
+  onPress,
+  isLoading,
+  isLoadingColor: color,
+  accessibilityLabel: accessibilityLabel ? t(accessibilityLabel) : undefined,
+  style: [styles.area, style],
+  testID,
+});
 
 /** The first generation's header button: a glyph of the general icon set, white by default. */
 export function HeaderIconV1({ color = colors.WHITE, ...props }: HeaderIconProps) {
@@ -52,55 +63,20 @@ export function HeaderIconV1({ color = colors.WHITE, ...props }: HeaderIconProps
 }
 
 /** The second generation's header button: the app's font unless `oldIcon`, grey by default. */
-export function HeaderIconV2({
-  icon,
-  onPress,
-  accessibilityLabel,
-  isLoading,
-  style,
-  color = COLORS_V2.GRAY,
-  oldIcon,
-  testID,
-}: HeaderIconProps) {
+export function HeaderIconV2({ icon, color = COLORS_V2.GRAY, oldIcon, ...button }: HeaderIconProps) {
   return (
-    <ButtonV1
-      type="none"
-      onPress={onPress}
-      isLoading={isLoading}
-      isLoadingColor={color}
-      accessibilityLabel={a11y(accessibilityLabel)}
-      style={[styles.area, style]}
-      testID={testID}
-    >
+    <ButtonV1 {...buttonProps(button, color)}>
       <IconCustom name={icon} old={oldIcon} size={20} color={color} />
     </ButtonV1>
   );
 }
 
 /** The third generation's header button, with its size and its counter badge. */
-export function HeaderIconV3({
-  icon,
-  onPress,
-  accessibilityLabel,
-  isLoading,
-  style,
-  color = COLORS_V2.GRAY,
-  oldIcon,
-  size = 20,
-  counter,
-  testID,
-}: HeaderIconProps) {
+export function HeaderIconV3({ icon, color = COLORS_V2.GRAY, oldIcon, size = 20, counter, ...button }: HeaderIconProps) {
   const badge = badgeText(counter);
+  const { testID } = button;
   return (
-    <ButtonV3
-      type="none"
-      onPress={onPress}
-      isLoading={isLoading}
-      isLoadingColor={color}
-      accessibilityLabel={a11y(accessibilityLabel)}
-      style={[styles.area, style]}
-      testID={testID}
-    >
+    <ButtonV3 {...buttonProps(button, color)}>
       <View>
         <IconCustom name={icon} old={oldIcon} size={size} color={color} />
       </View>
