@@ -17,7 +17,6 @@ const esmPackages = [
   'internmap',
   'entities',
   'emoji-regex',
-  'p-throttle',
   'gifted-charts-core',
   '@native-html',
   'stringify-entities',

@@ -1,11 +1,7 @@
-import pThrottle from 'p-throttle';
-
 // HTTP through fetch. The shared client carries the API calls and the other
 // throttled channels: at most 10 requests start in any second; a request past
 // the limit waits for its turn and is never refused.
 export const REQUESTS_PER_SECOND = 10;
-
-const throttle = pThrottle({ limit: REQUESTS_PER_SECOND, interval: 1000, strict: true });
 
 export const DEFAULT_TIMEOUT_MS = 30000;
 
@@ -58,32 +54,52 @@ const fetchWithTimeout = async (url: string, init: RequestInit, timeoutMs: numbe
   }
 };
 
-// The limiter schedules each start a second after the start ten places
-// before it; a timer that fires late (a busy thread) would let the next ten
-// crowd into less than a second. Each start therefore also waits, when
-// needed, until a second has passed since the actual start ten places back.
-const recentStarts: Promise<number>[] = [];
+// The shared client's limiter counts the moments requests actually call
+// fetch: a request leaves only when fewer than ten have left in the last
+// second. Each start is stamped with the clock reading taken in the same
+// synchronous run as its fetch call, so no await can slip in between. The
+// clock counts whole milliseconds and a timer may fire a little early, so the
+// tenth start back must lie a few milliseconds more than a second ago.
+// Date.now and setTimeout, not the app clock: the limit is real time, and the
+// app clock is moved by tests without moving the timers.
+const START_MARGIN_MS = 5;
 
-const awaitActualSlot = async (): Promise<void> => {
-  const tenBefore = recentStarts.length === REQUESTS_PER_SECOND ? recentStarts.shift() : undefined;
-  let markStarted: (at: number) => void = () => undefined;
-  recentStarts.push(new Promise<number>((resolve) => (markStarted = resolve)));
-  if (tenBefore) {
-    const wait = (await tenBefore) + 1000 - Date.now();
-    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+/** The start times of the last REQUESTS_PER_SECOND requests, oldest first. */
+const recentStarts: number[] = [];
+/** The requests waiting for their turn, first come first served. */
+const waiting: (() => void)[] = [];
+let wakeUp: ReturnType<typeof setTimeout> | undefined;
+
+const startWaiting = (): void => {
+  wakeUp = undefined;
+  for (let start = waiting.shift(); start; start = waiting.shift()) {
+    const now = Date.now();
+    if (recentStarts.length === REQUESTS_PER_SECOND) {
+      const wait = recentStarts[0] + 1000 + START_MARGIN_MS - now;
+      if (wait > 0) {
+        waiting.unshift(start);
+        wakeUp = setTimeout(startWaiting, wait);
+        return;
+      }
+      recentStarts.shift();
+    }
+    recentStarts.push(now);
+    // Calls fetch before returning: fetchWithTimeout runs synchronously up to it.
+    start();
   }
-  markStarted(Date.now());
 };
 
-// The time-out starts when the request leaves, not while it waits for its turn.
-const startThrottled = throttle(async (url: string, init: RequestInit, timeoutMs: number) => {
-  await awaitActualSlot();
-  return fetchWithTimeout(url, init, timeoutMs);
-});
-
-/** A request through the shared, throttled client. */
+/**
+ * A request through the shared, throttled client. Past the limit it waits
+ * for its turn and is never refused; its time-out starts when it leaves.
+ */
 export const throttledFetch = (url: string, init: RequestInit = {}, timeoutMs = DEFAULT_TIMEOUT_MS): Promise<Response> =>
-  startThrottled(url, init, timeoutMs);
+  new Promise<Response>((resolve) => {
+    waiting.push(() => resolve(fetchWithTimeout(url, init, timeoutMs)));
+    // Reckoned afresh from the clock at each call, rather than trusting a timer set earlier.
+    clearTimeout(wakeUp);
+    startWaiting();
+  });
 
 /** A plain request outside the limit. */
 export const plainFetch = (url: string, init: RequestInit = {}, timeoutMs = DEFAULT_TIMEOUT_MS): Promise<Response> =>
