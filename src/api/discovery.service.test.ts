@@ -80,7 +80,6 @@ test('a search suggestion is served from the cache for 86.4 seconds, then asked 
     now.mockReturnValue(start);
     const first = await wsSearchSuggestions({ term: 'hugo' });
     expect(rows(first, 'results')).toEqual(expect.arrayContaining([expect.objectContaining({ type: 'auteurs', nom: 'Hugo' })]));
-    await new Promise((resolve) => setTimeout(resolve, 20)); // the cache write is not awaited
     now.mockReturnValue(start + 86399);
     expect(await wsSearchSuggestions({ term: 'hugo' })).toEqual(first);
     expect(service.received.filter((request) => request.action === 'suggesteur_recherche')).toHaveLength(1);

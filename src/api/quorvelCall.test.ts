@@ -26,8 +26,6 @@ const local = withLocalService();
 let service: RunningService;
 const signIn = signInAs;
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 const rejection = async (promise: Promise<unknown>): Promise<ApiError> => {
   try {
     await promise;
@@ -99,7 +97,6 @@ describe('quorvelCall against the local service', () => {
     await signIn();
     service.expirations.set('profile_info', Date.now() + 60000);
     const first = await quorvelCall({ action: 'profile_info', target_user_id: -1 });
-    await flush();
     expect(first).not.toHaveProperty(['execution time']);
     expect(await AsyncStorage.getItem('cache_profile_info_1')).not.toBeNull();
     const again = await quorvelCall({ action: 'profile_info', target_user_id: -1 });
@@ -107,6 +104,37 @@ describe('quorvelCall against the local service', () => {
     // Same values in the same order under other names share the entry.
     await quorvelCall({ verb: 'profile_info', who: 1 });
     expect(service.received).toHaveLength(2);
+  });
+
+  test('a slow cache write is done before the answer is handed on: the next call, asked at once, is served from it', async () => {
+    await signIn();
+    service.expirations.set('profile_info', Date.now() + 60000);
+    const write = storage.setItem;
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return write(key, value);
+    });
+    try {
+      const first = await quorvelCall({ action: 'profile_info', target_user_id: 1 });
+      expect(await quorvelCall({ action: 'profile_info', target_user_id: 1 })).toEqual(first);
+      expect(service.received).toHaveLength(2);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  test('a failed cache write is logged and the answer still handed on', async () => {
+    await signIn();
+    service.expirations.set('profile_info', Date.now() + 60000);
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const logged = jest.spyOn(log, 'logError');
+    try {
+      await expect(quorvelCall({ action: 'profile_info', target_user_id: 1 })).resolves.toMatchObject({ success: 1 });
+      expect(logged.mock.calls.map((call) => String(call[0]))).toContain('cache write failed');
+    } finally {
+      jest.restoreAllMocks();
+    }
+    expect(await AsyncStorage.getItem('cache_profile_info_1')).toBeNull();
   });
 
   test('an entry whose expiration is now is not served', async () => {
@@ -126,7 +154,6 @@ describe('quorvelCall against the local service', () => {
     await signIn();
     service.expirations.set('profile_info', expiration);
     await quorvelCall({ action: 'profile_info', target_user_id: 1 });
-    await flush();
     expect(await AsyncStorage.getItem('cache_profile_info_1')).toBeNull();
   });
 
@@ -135,7 +162,6 @@ describe('quorvelCall against the local service', () => {
     const start = Date.now();
     const payload = { action: 'profile_info', target_user_id: 2 };
     await quorvelCall(payload, false, false, start + 86400);
-    await flush();
     const stored = JSON.parse((await AsyncStorage.getItem('cache_profile_info_2')) ?? '{}') as ApiAnswer;
     expect(stored.expiration).toBe(start + 86400);
     const now = jest.spyOn(clock, 'now');
@@ -158,7 +184,6 @@ describe('quorvelCall against the local service', () => {
     const error = await rejection(quorvelCall({ action: 'profile_info', target_user_id: 1 }));
     expect(error.message).toBe('auth');
     expect(error.kind).toBe('refused');
-    await flush();
     expect(await AsyncStorage.getItem('cache_profile_info_1')).toBeNull();
   });
 

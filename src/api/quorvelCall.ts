@@ -210,7 +210,9 @@ export const quorvelCall = async (
     if (ownExpiration || expiration !== undefined) {
       if (!ownExpiration) answer.expiration = expiration;
       logInfo('caching answer of', action);
-      void saveResponseInCache(sent, answer);
+      // Stored before the answer is handed on, so the next call finds it; a
+      // failed write is logged there and the answer is still handed on.
+      await saveResponseInCache(sent, answer);
     }
   }
   return answer;
