@@ -18,7 +18,14 @@ import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { clearClientState, localServiceHosts, signInAs, withLocalService } from '../testing/localService';
 import { requestAccountDeletion, switchLanguage, userLogout, type LogoutSteps } from './logout';
-import { CONFIRMATION_LOGIN_DELAY_MS, isConfirmationLink, openBrowserOnDeepLink, registerPushBackend, userLogin } from './session';
+import {
+  CONFIRMATION_LOGIN_DELAY_MS,
+  isConfirmationLink,
+  openBrowserOnDeepLink,
+  registerPushBackend,
+  userLogin,
+  type LoginResult,
+} from './session';
 
 jest.mock('../platform/deviceLanguage', () => ({ deviceLanguage: jest.fn(() => 'fr_FR') }));
 const { deviceLanguage } = jest.requireMock('../platform/deviceLanguage') as { deviceLanguage: jest.Mock };
@@ -126,7 +133,8 @@ describe('boot', () => {
     await signInAs();
     service.received.length = 0;
     const { dispatched } = await boot(`${service.url}/confirmation.php?id=3&key=abc`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The link is asked in the background; the splash ends once it answered.
+    await waitUntil(() => dispatched.length > 0);
     expect(actions(service)).toEqual([]);
     // No stored credentials of a registration: the splash ends on the sign-in screen.
     expect(dispatched).toEqual([{ type: 'LOADING_FALSE' }]);
@@ -177,6 +185,12 @@ const waitUntil = async (check: () => boolean | Promise<boolean>, timeout = 8000
   }
 };
 
+/** Waits for what a successful sign-in does after it returned: profile, `signIn`, push token post. */
+const followUpOf = async (result: LoginResult): Promise<void> => {
+  if (!result.success) throw new Error('the sign-in failed');
+  await result.followUp;
+};
+
 describe('sign-in', () => {
   it('a wrong password shows one red notice and stores nothing', async () => {
     const signIn = jest.fn();
@@ -196,7 +210,8 @@ describe('sign-in', () => {
     const result = await userLogin('demo', 'demo1234', signIn);
     expect(result.success).toBe(true);
     expect(await secureStore.getItem(SECURE.sessionToken)).toBe(result.success ? result.token : '');
-    await waitUntil(() => signIn.mock.calls.length === 1);
+    await followUpOf(result);
+    expect(signIn).toHaveBeenCalledTimes(1);
     expect(await storage.getItem(STORED.rememberedUser)).toBe('demo');
     expect(await secureStore.getItem(SECURE.rememberedPassword)).toBe('demo1234');
     expect(await storage.getItem(STORED.currentUserName)).toBeTruthy();
@@ -206,7 +221,8 @@ describe('sign-in', () => {
     await storage.setItem(STORED.pushTokenIos, 'device-1');
     const signIn = jest.fn();
     const result = await userLogin('demo', 'demo1234', signIn);
-    await waitUntil(async () => (await storage.getItem(STORED.isPushRegisteredIos)) === '1');
+    await followUpOf(result);
+    expect(await storage.getItem(STORED.isPushRegisteredIos)).toBe('1');
     const post = channelRequestsOf(service).find(({ path }) => path.endsWith('/api/users'));
     expect(post?.body).toMatchObject({ token: 'device-1', os: 'ios', user: result.success ? result.userId : '' });
   });
@@ -215,9 +231,8 @@ describe('sign-in', () => {
     await storage.setItem(STORED.pushTokenIos, 'device-1');
     overrideSettings({ cloudFunctionsUrl: 'http://127.0.0.1:9/cloud' });
     const signIn = jest.fn();
-    await userLogin('demo', 'demo1234', signIn);
-    await waitUntil(() => signIn.mock.calls.length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await followUpOf(await userLogin('demo', 'demo1234', signIn));
+    expect(signIn).toHaveBeenCalledTimes(1);
     expect(await storage.getItem(STORED.isPushRegisteredIos)).toBeNull();
   });
 
@@ -276,8 +291,7 @@ describe('logout', () => {
   };
 
   it('leaves the push backend, tells the service, signs out, resets the data, then removes the session and keeps the remembered reader', async () => {
-    await userLogin('demo', 'demo1234', jest.fn());
-    await waitUntil(async () => (await storage.getItem(STORED.currentUserName)) !== null);
+    await followUpOf(await userLogin('demo', 'demo1234', jest.fn()));
     await storage.setItem(STORED.pushToken, 'device-3');
     await registerPushBackend();
     expect(pushTokensOf(service.world).has(1)).toBe(true);
@@ -304,8 +318,7 @@ describe('logout', () => {
   });
 
   it('the language switch forgets the remembered reader and logs out', async () => {
-    await userLogin('demo', 'demo1234', jest.fn());
-    await waitUntil(async () => (await storage.getItem(STORED.currentUserName)) !== null);
+    await followUpOf(await userLogin('demo', 'demo1234', jest.fn()));
     await switchLanguage(stepsLog());
     expect(i18n.locale).toBe('es');
     expect(await storage.getItem(STORED.locale)).toBe('es');

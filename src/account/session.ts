@@ -17,7 +17,15 @@ import { pictureAddress } from '../app/pictures';
 // the end of any sign-in, the account-confirmation link, and the device's push
 // token with the service's two push registries.
 
-export type LoginResult = { success: true; userId: string; token: string } | { success: false };
+export type LoginResult =
+  | {
+      success: true;
+      userId: string;
+      token: string;
+      /** The work that follows without being waited for (profile, `signIn`, push token post), once all of it is over; never rejects. */
+      followUp: Promise<void>;
+    }
+  | { success: false };
 
 export type FinishLoginArgs = {
   token: string;
@@ -80,23 +88,30 @@ export const storeProfileOf = async (userId: string): Promise<void> => {
   }
 };
 
-const afterSessionStored = async (args: FinishLoginArgs): Promise<void> => {
-  // The token belongs to the reader who just signed in: posted with that id, not awaited.
-  postPushTokenFor(args.userId, args.userName ?? '').catch((error: unknown) => logError('push token post failed', error));
-  await storeProfileOf(args.userId);
-  args.signIn();
-};
-
-const startFinishLogin = (args: FinishLoginArgs): { stored: Promise<void>; finished: Promise<void> } => {
+const startFinishLogin = (
+  args: FinishLoginArgs,
+): { stored: Promise<void>; finished: Promise<void>; followUp: Promise<void> } => {
   const stored = storeSession(args);
+  let pushPosted: Promise<void> = Promise.resolve();
   const finished = stored.then(
-    () => afterSessionStored(args),
+    async () => {
+      // The token belongs to the reader who just signed in: posted with that id, not awaited.
+      pushPosted = postPushTokenFor(args.userId, args.userName ?? '').catch((error: unknown) =>
+        logError('push token post failed', error),
+      );
+      await storeProfileOf(args.userId);
+      args.signIn();
+    },
     (error: unknown) => {
       logError('session not stored', error);
       throw error;
     },
   );
-  return { stored, finished };
+  const followUp = finished.then(
+    () => pushPosted,
+    () => pushPosted,
+  );
+  return { stored, finished, followUp };
 };
 
 /**
@@ -121,11 +136,11 @@ export const userLogin = async (userName: string, password: string, signIn: () =
   if (answer && Number(answer.success) === 1 && text(answer.token) !== '') {
     const token = text(answer.token);
     const userId = text(answer.user_id);
-    const { stored, finished } = startFinishLogin({ token, userId, userName, password, signIn });
+    const { stored, finished, followUp } = startFinishLogin({ token, userId, userName, password, signIn });
     finished.catch(() => undefined);
     try {
       await stored;
-      return { success: true, userId, token };
+      return { success: true, userId, token, followUp };
     } catch {
       // fall through to the refusal: nothing could be stored
     }

@@ -133,7 +133,6 @@ test('logout leaves nothing of the reader, not even the cached answers', async (
     await value.getAlerts();
     value.setWatchModalWasShowed(true);
   });
-  await new Promise((resolve) => setTimeout(resolve, 20));
   expect((await AsyncStorage.getAllKeys()).some((key) => key.startsWith(`${CACHE_PREFIX}_get_etageres`))).toBe(true);
   expect(current.myBooks.last.length).toBeGreaterThan(0);
 

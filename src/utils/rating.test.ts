@@ -41,8 +41,8 @@ const answerNextQuestion = async (index: number) => {
   alert.mockClear();
   while (alert.mock.calls.length === 0) await showRatingQuestion(navigation);
   const buttons = alert.mock.calls[0][2] as AlertButton[];
-  buttons[index].onPress?.();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The rate button's press returns the writes it starts.
+  await (buttons[index].onPress?.() as Promise<void> | undefined);
 };
 
 test('a fresh install only stores 0; the counts 0 to 4 ask nothing; the count 5 asks', async () => {

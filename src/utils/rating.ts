@@ -38,13 +38,13 @@ export const showRatingQuestion = async (navigation?: AppNavigation | null): Pro
           { text: i18n.t('general.inviteStoreNoButton'), onPress: () => navigation?.navigate('Feedback') },
           {
             text: i18n.t('general.inviteStoreYesButton'),
-            onPress: () => {
-              // After the count below has been written, so that the choice stays.
-              void counted
+            // After the count below has been written, so that the choice stays.
+            // The dialog drops what the press returns; the promise is there for its end to be awaited.
+            onPress: (): Promise<void> =>
+              counted
                 .then(() => storage.setItem(STORED.usesCount, RATED))
                 .then(() => storeReview.openStorePage(settings.appPackageId))
-                .catch((error: unknown) => logError('store page not opened', error));
-            },
+                .catch((error: unknown) => logError('store page not opened', error)),
           },
         ]);
       } else if (mode === 'system') {
