@@ -146,8 +146,8 @@ const loadSpecs = async () => {
 
 const safeName = (text) => text.replace(/[^a-z0-9-]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
 
-const runTest = async (browser, server, readyTestId, { name, fn }, service) => {
-  const context = await browser.newContext({ viewport: { width: 420, height: 900 }, deviceScaleFactor: 1 });
+const runTest = async (browser, server, readyTestId, { name, fn, context: contextOptions }, service) => {
+  const context = await browser.newContext({ viewport: { width: 420, height: 900 }, deviceScaleFactor: 1, ...contextOptions });
   const page = await context.newPage();
   const problems = [];
   // Failures a test expects (the local service stopped on purpose) are not problems.

@@ -7,10 +7,11 @@ export const registered = [];
  * `open(path)` loads a page of the build and waits until it has drawn,
  * `shot(name)` saves a screenshot to e2e/artifacts/; `serviceHost` ("127.0.0.1:PORT") is the local
  * service the run started, which a kit page reaches when opened with `?service=<serviceHost>`.
- * `build` names the web build the test runs against (see BUILDS in run.mjs).
+ * `build` names the web build the test runs against (see BUILDS in run.mjs); `context` holds
+ * options of the test's browser context over the run's own (a `timezoneId`, a `locale`).
  */
-export const test = (name, fn, { build = 'kit' } = {}) => {
-  registered.push({ name, fn, build });
+export const test = (name, fn, { build = 'kit', context = {} } = {}) => {
+  registered.push({ name, fn, build, context });
 };
 
 /** Polls `probe` until it returns a truthy value (returned), or throws after `timeout` ms. */

@@ -31,6 +31,8 @@ export function BookMyInfoRoundButton({ icon, label, text, isActive = false, onP
       accessibilityRole="button"
       accessibilityLabel={shown}
       accessibilityState={{ selected: isActive }}
+      // The web reads the selected state from this attribute only.
+      aria-selected={isActive}
       onPress={onPress}
       style={styles.button}
       testID={testID}
