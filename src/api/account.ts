@@ -88,78 +88,44 @@ type TargetArgs = { target_user_id?: ApiValue };
 export const wsGetProfileInfo = ({ target_user_id = -1 }: TargetArgs = {}): Promise<ApiAnswer> =>
   quorvelCall({ action: 'profile_info', target_user_id });
 
-export type EditProfileArgs = {
-  nom?: ApiValue;
-  prenoms?: ApiValue;
-  pays?: ApiValue;
-  code_postal?: ApiValue;
-  web_blog?: ApiValue;
-  informations?: ApiValue;
-  auteur?: ApiValue;
-  lecteur?: ApiValue;
-  editeur?: ApiValue;
-  bouquiniste?: ApiValue;
-  libraire?: ApiValue;
-  bibliothecaire?: ApiValue;
-  enseignant?: ApiValue;
-  etudiant?: ApiValue;
-  documentaliste?: ApiValue;
-  journaliste?: ApiValue;
-  parent?: ApiValue;
-  gparent?: ApiValue;
-  autre?: ApiValue;
-  /** the birth date "YYYY/MM/DD" */
-  naissance?: ApiValue;
-  /** "1", "2" or "0" */
-  sexe?: ApiValue;
-};
+/**
+ * The fields of "edit_profile_info", in the order the service reads them:
+ * the names, the place and the presentation, the reader's roles ("1" for one
+ * held), then the birth date "YYYY/MM/DD" and `sexe` ("1", "2" or "0").
+ */
+const PROFILE_FIELDS = [
+  'nom',
+  'prenoms',
+  'pays',
+  'code_postal',
+  'web_blog',
+  'informations',
+  'auteur',
+  'lecteur',
+  'editeur',
+  'bouquiniste',
+  'libraire',
+  'bibliothecaire',
+  'enseignant',
+  'etudiant',
+  'documentaliste',
+  'journaliste',
+  'parent',
+  'gparent',
+  'autre',
+  'naissance',
+  'sexe',
+] as const;
 
-export const wsEditProfile = ({
-  nom,
-  prenoms,
-  pays,
-  code_postal,
-  web_blog,
-  informations,
-  auteur,
-  lecteur = '1',
-  editeur,
-  bouquiniste,
-  libraire,
-  bibliothecaire,
-  enseignant,
-  etudiant,
-  documentaliste,
-  journaliste,
-  parent,
-  gparent,
-  autre,
-  naissance,
-  sexe,
-}: EditProfileArgs = {}): Promise<ApiAnswer> =>
+export type EditProfileArgs = { [Field in (typeof PROFILE_FIELDS)[number]]?: ApiValue };
+
+/** Every profile field is sent, also without a value; `lecteur` is "1" unless given. */
+export const wsEditProfile = (profile: EditProfileArgs = {}): Promise<ApiAnswer> =>
   quorvelCall({
     action: 'edit_profile_info',
-    nom,
-    prenoms,
-    pays,
-    code_postal,
-    web_blog,
-    informations,
-    auteur,
-    lecteur,
-    editeur,
-    bouquiniste,
-    libraire,
-    bibliothecaire,
-    enseignant,
-    etudiant,
-    documentaliste,
-    journaliste,
-    parent,
-    gparent,
-    autre,
-    naissance,
-    sexe,
+    ...Object.fromEntries(
+      PROFILE_FIELDS.map((field) => [field, field === 'lecteur' && profile.lecteur === undefined ? '1' : profile[field]]),
+    ),
   });
 
 export const wsGetProfileReviewCounters = ({ target_user_id = -1 }: TargetArgs = {}): Promise<ApiAnswer> =>

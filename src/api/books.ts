@@ -186,9 +186,8 @@ export const wsGetBooks = ({
     year_filter: booksYearFilter(year_filter),
   });
 
-export type GetReaderLibraryArgs = {
-  page?: number;
-  filter?: string;
+/** The library with its filters: the arguments of `wsGetBooks` and the filter fields. */
+export type GetReaderLibraryArgs = GetBooksArgs & {
   filter_statut?: string;
   filter_borrowed?: string;
   filter_critique?: string;
@@ -200,12 +199,6 @@ export type GetReaderLibraryArgs = {
   id_nb_pages?: ApiValue;
   id_reliure?: ApiValue;
   id_prix?: ApiValue;
-  search?: string;
-  sort?: LibrarySort | OrAnyText;
-  order?: SortOrder | OrAnyText;
-  target_user_id?: Id;
-  tag_id?: Id;
-  year_filter?: ApiValue;
 };
 
 export const wsGetReaderLibrary = ({
