@@ -1,15 +1,15 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import React, { useEffect } from 'react';
 
 import { wsGetChallengeInfo } from '../api/account';
 import { wsGetDailySuggestions, wsGetReaderLibraryCounters, wsGetReaderReadingBooks, wsGetUserTags, wsMyBooksAll } from '../api/books';
 import { getNotificationCounters, wsCategoryTopAll, wsGetNewsFeed, wsGetQuorvelNews } from '../api/discovery';
 import { wsGetAlertsGeneral, wsGetAlertsSendedBooks, wsGetSimilarReaders } from '../api/social';
 import { wsYearsStats } from '../api/statistics';
+import { current, mount } from '../testing/generalContextProbe';
 import { anyAnswer, anyRow, anyRows, anyValue, displayProblems, PROPERTY_RUNS } from '../testing/malformedAnswers';
 import { isRow } from '../utils/values';
-import { GeneralContextProvider, useGeneralContext, type GeneralContextValue, type GeneralOperations } from './GeneralContext';
+import type { GeneralContextValue, GeneralOperations } from './GeneralContext';
 
 // The home data loaders fed generated answers, well formed or not: none
 // rejects, the loading flags fall, a list that is not one leaves the data
@@ -38,16 +38,6 @@ jest.mock('../api/statistics', () => ({ wsYearsStats: jest.fn() }));
 jest.mock('../api/quorvelCall', () => ({ purgeCachedAnswers: jest.fn(async () => []) }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
-
-let current: GeneralContextValue;
-
-function Probe(): null {
-  const value = useGeneralContext();
-  useEffect(() => {
-    current = value;
-  });
-  return null;
-}
 
 /** An answer of one action: often a record with the fields its loader reads (and a good `success`), sometimes anything. */
 const answerWith = (fields: Record<string, fc.Arbitrary<unknown>>): fc.Arbitrary<unknown> =>
@@ -110,11 +100,7 @@ const notAList = (answer: unknown, name: string, kind: 'list' | 'record'): boole
 };
 
 test.each(loaders)('%s holds under any answer', async (...[name, mocks, replaces]) => {
-  render(
-    <GeneralContextProvider>
-      <Probe />
-    </GeneralContextProvider>,
-  );
+  mount();
   await fc.assert(
     fc.asyncProperty(fc.tuple(...mocks.map(([, answer]) => answer)), async (answers) => {
       mocks.forEach(([ws], index) => mocked(ws).mockResolvedValue(answers[index]));

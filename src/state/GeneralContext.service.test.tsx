@@ -2,40 +2,14 @@
  * @jest-environment ./jest/network-environment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
 
 import { CACHE_PREFIX } from '@/core/storedKeys';
 import { wsEditBookStatus } from '../api/books';
+import { current, mount, run } from '../testing/generalContextProbe';
 import { clearClientState, signInAs, withLocalService } from '../testing/localService';
-import { GeneralContextProvider, useGeneralContext, type GeneralContextValue } from './GeneralContext';
 
 const local = withLocalService();
-let current: GeneralContextValue;
-
-function Probe(): null {
-  const value = useGeneralContext();
-  useEffect(() => {
-    current = value;
-  });
-  return null;
-}
-
 const signIn = async () => Number((await signInAs()).user_id);
-
-const mount = () =>
-  render(
-    <GeneralContextProvider>
-      <Probe />
-    </GeneralContextProvider>,
-  );
-
-/** Runs an operation of the context and lets its state changes land. */
-const run = async (operation: (value: GeneralContextValue) => Promise<void>) => {
-  await act(async () => {
-    await operation(current);
-  });
-};
 
 type Row = Record<string, unknown>;
 const ids = (books: readonly Row[]) => books.map((book) => String(book.book_id));

@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import { render } from '@testing-library/react-native';
+import React from 'react';
 
 import { clock } from '@/core/clock';
 import { wsGetChallengeInfo } from '../api/account';
@@ -8,7 +8,8 @@ import { wsCategoryTopAll, wsGetNewsFeed } from '../api/discovery';
 import { purgeCachedAnswers } from '../api/quorvelCall';
 import { wsGetAlertsGeneral, wsGetAlertsSendedBooks } from '../api/social';
 import { wsYearsStats } from '../api/statistics';
-import { GeneralContextProvider, useGeneralContext, type GeneralContextValue } from './GeneralContext';
+import { current, mount, Probe, run } from '../testing/generalContextProbe';
+import type { GeneralContextValue } from './GeneralContext';
 
 jest.mock('../api/account', () => ({ wsGetChallengeInfo: jest.fn() }));
 jest.mock('../api/books', () => ({
@@ -34,29 +35,6 @@ jest.mock('../api/quorvelCall', () => ({ purgeCachedAnswers: jest.fn(async () =>
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 const auth = () => Object.assign(new Error('auth'), { name: 'ApiError' });
-
-let current: GeneralContextValue;
-
-function Probe(): null {
-  const value = useGeneralContext();
-  useEffect(() => {
-    current = value;
-  });
-  return null;
-}
-
-const mount = () =>
-  render(
-    <GeneralContextProvider>
-      <Probe />
-    </GeneralContextProvider>,
-  );
-
-const run = async (operation: (value: GeneralContextValue) => unknown) => {
-  await act(async () => {
-    await operation(current);
-  });
-};
 
 /** Runs an operation that must fail and hands back its error. */
 const failing = async (operation: (value: GeneralContextValue) => Promise<void>) => {
