@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ActionSheetIOS, Platform } from 'react-native';
+import { ActionSheetIOS } from 'react-native';
 
+import { withPlatform } from '@/testing/platform';
 import { COLORS_V2 } from '@/utils/theme';
 import { flatStyle } from '../../ui/shared/testStyle';
 import { renderCard } from '../testHarness';
@@ -91,16 +92,6 @@ describe('BookStatusButton', () => {
 });
 
 describe('BookStatusPicker', () => {
-  const withPlatform = (os: typeof Platform.OS, run: () => void) => {
-    const before = Platform.OS;
-    Platform.OS = os;
-    try {
-      run();
-    } finally {
-      Platform.OS = before;
-    }
-  };
-
   it.each<[string, string | number, string | undefined, string]>([
     ['code "2"', '2', undefined, 'A lire'],
     ['code "0"', '0', undefined, 'En cours'],

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ActionSheetIOS, Platform, StyleSheet } from 'react-native';
+import { ActionSheetIOS, StyleSheet } from 'react-native';
 
+import { withPlatform } from '../../../testing/platform';
 import { Checkbox as CheckboxV1 } from '../v1/Checkbox';
 import { BookStatusPicker } from '../v2/BookStatusPicker';
 import { Checkbox } from '../v2/Checkbox';
@@ -15,16 +16,6 @@ import { StarsRating } from '../v3/StarsRating';
 import { StatusIcon } from '../v3/StatusIcon';
 
 const pickerModule = jest.requireMock('@react-native-picker/picker') as { __focusCount: number };
-
-const withPlatform = (os: typeof Platform.OS, run: () => void) => {
-  const before = Platform.OS;
-  Platform.OS = os;
-  try {
-    run();
-  } finally {
-    Platform.OS = before;
-  }
-};
 
 describe('OptionSelector', () => {
   it('draws star outlines with their count, and the count only when it is not 0', () => {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { i18n } from '../../../i18n/i18n';
+import { withPlatform } from '../../../testing/platform';
 import { DatePickerCustom } from '../v1/DatePickerCustom';
 import { DatePickerWithLabel } from '../v2/DatePickerWithLabel';
 import { DatePicker } from '../v3/DatePicker';
@@ -12,16 +12,6 @@ const picker = () => screen.getByTestId('native-date-picker');
 const turnTo = (date: Date) => fireEvent(picker(), 'change', { type: 'set' }, date);
 const dismiss = () => fireEvent(picker(), 'change', { type: 'dismissed' }, undefined);
 const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
-
-const withPlatform = (os: typeof Platform.OS, run: () => void) => {
-  const before = Platform.OS;
-  Platform.OS = os;
-  try {
-    run();
-  } finally {
-    Platform.OS = before;
-  }
-};
 
 describe('date texts', () => {
   it.each([
