@@ -53,6 +53,32 @@ function Radio({ kind, chosen, label, onChoose }: { kind: ProgressKind; chosen: 
   );
 }
 
+type NumberFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Text key of the field's accessibility label. */
+  label: string;
+  /** Typed into only while its kind of progress is chosen; greyed otherwise. */
+  enabled: boolean;
+  ref?: React.Ref<TextInput>;
+  testID: string;
+};
+
+function NumberField({ value, onChangeText, label, enabled, ref, testID }: NumberFieldProps) {
+  return (
+    <TextInput
+      ref={ref}
+      value={value}
+      onChangeText={onChangeText}
+      editable={enabled}
+      keyboardType="numeric"
+      accessibilityLabel={t(label)}
+      style={[styles.field, enabled ? null : styles.fieldOff]}
+      testID={testID}
+    />
+  );
+}
+
 /**
  * Records where the reader is in the book, by page of total or by percent,
  * dated today. The typed texts stay between openings; a refused check sends
@@ -111,39 +137,21 @@ export function ReadingProgressModal({ opened, setOpened, book, shelf_id, onProg
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       <Radio kind="nb_pages" chosen={byPages} label="bookInfo.progress.byPages" onChoose={() => choose('nb_pages')} />
       <View style={styles.row}>
-        <TextInput
+        <NumberField
           ref={pagesField}
           value={pages}
           onChangeText={setPages}
-          editable={byPages}
-          keyboardType="numeric"
-          accessibilityLabel={t('bookInfo.progress.whatPage')}
-          style={[styles.field, byPages ? null : styles.fieldOff]}
+          enabled={byPages}
+          label="bookInfo.progress.whatPage"
           testID="progress-pages"
         />
         <Text label="bookInfo.progress.pagesOf" style={styles.between} />
-        <TextInput
-          value={total}
-          onChangeText={setTotal}
-          editable={byPages}
-          keyboardType="numeric"
-          accessibilityLabel={t('bookInfo.progress.pagesOf')}
-          style={[styles.field, byPages ? null : styles.fieldOff]}
-          testID="progress-total"
-        />
+        <NumberField value={total} onChangeText={setTotal} enabled={byPages} label="bookInfo.progress.pagesOf" testID="progress-total" />
       </View>
       <LineDivider />
       <Radio kind="pourcentage" chosen={!byPages} label="bookInfo.progress.byPercent" onChoose={() => choose('pourcentage')} />
       <View style={styles.row}>
-        <TextInput
-          value={percent}
-          onChangeText={setPercent}
-          editable={!byPages}
-          keyboardType="numeric"
-          accessibilityLabel={t('bookInfo.progress.byPercent')}
-          style={[styles.field, byPages ? styles.fieldOff : null]}
-          testID="progress-percent"
-        />
+        <NumberField value={percent} onChangeText={setPercent} enabled={!byPages} label="bookInfo.progress.byPercent" testID="progress-percent" />
         <Text style={styles.between}>%</Text>
       </View>
       <Button type="main" label="bookInfo.progress.save" isLoading={saving} onPress={save} style={styles.save} testID="progress-save" />
