@@ -7,6 +7,7 @@ import { noop } from '@/components/ui/shared/noop';
 import { Button } from '@/components/ui/v2/Button';
 import { Label } from '@/components/ui/v2/Label';
 import { LineDivider } from '@/components/ui/v2/LineDivider';
+import type { Count } from '../shared/counts';
 import type { SocialActionsProps } from './SocialActions';
 
 export type ContentSocialActionsProps = SocialActionsProps & {
@@ -44,6 +45,16 @@ export function ContentSocialActions({
       </View>
     </Button>
   );
+  const counter = (testID: string, count: Count, label: React.ComponentProps<typeof Label>['label'], onPress: () => void) => (
+    <View style={styles.column}>
+      <Button type="none" testID={testID} onPress={() => onPress()}>
+        <Label style={{ color: COLORS_V2.GRAY }}>
+          <Label style={[styles.bold, { color: COLORS_V2.BLACK }]}>{String(count)}</Label>
+          <Label label={label} />
+        </Label>
+      </Button>
+    </View>
+  );
   return (
     <View>
       <View style={styles.actions}>
@@ -53,22 +64,8 @@ export function ContentSocialActions({
       </View>
       <LineDivider height={1} color={COLORS_V2.GRAY_LIGHT} />
       <View style={styles.counters}>
-        <View style={styles.column}>
-          <Button type="none" testID="content-likes" onPress={() => onLikesPressed()}>
-            <Label style={{ color: COLORS_V2.GRAY }}>
-              <Label style={[styles.bold, { color: COLORS_V2.BLACK }]}>{String(likes)}</Label>
-              <Label label="contentSocialActions.likes" />
-            </Label>
-          </Button>
-        </View>
-        <View style={styles.column}>
-          <Button type="none" testID="content-comments" onPress={() => onCommentsPressed()}>
-            <Label style={{ color: COLORS_V2.GRAY }}>
-              <Label style={[styles.bold, { color: COLORS_V2.BLACK }]}>{String(comments)}</Label>
-              <Label label="contentSocialActions.comments" />
-            </Label>
-          </Button>
-        </View>
+        {counter('content-likes', likes, 'contentSocialActions.likes', onLikesPressed)}
+        {counter('content-comments', comments, 'contentSocialActions.comments', onCommentsPressed)}
         <View style={styles.column} />
       </View>
     </View>
