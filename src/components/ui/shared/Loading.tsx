@@ -14,8 +14,10 @@ export type LoadingProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The turning sync glyph, second and third generation. */
-export function Loading({ size = 50, color = COLORS_V2.QUORVEL, isVisible = true, style }: LoadingProps) {
+type SpinningFrameProps = { size: number; isVisible: boolean; style?: StyleProp<ViewStyle>; children: React.ReactNode };
+
+/** The turning, centred frame of the loading glyphs of every generation; `isVisible` false draws nothing. */
+export function SpinningFrame({ size, isVisible, style, children }: SpinningFrameProps) {
   const rotate = useSpin();
   if (isVisible === false) return null;
   return (
@@ -25,8 +27,17 @@ export function Loading({ size = 50, color = COLORS_V2.QUORVEL, isVisible = true
       accessibilityLabel={t('a11n.loading')}
       style={[{ width: size, alignSelf: 'center', alignItems: 'center', transform: [{ rotate }] }, style]}
     >
-      <IconCustom name="sync" old size={size} color={color} />
+      {children}
     </Animated.View>
+  );
+}
+
+/** The turning sync glyph, second and third generation. */
+export function Loading({ size = 50, color = COLORS_V2.QUORVEL, isVisible = true, style }: LoadingProps) {
+  return (
+    <SpinningFrame size={size} isVisible={isVisible} style={style}>
+      <IconCustom name="sync" old size={size} color={color} />
+    </SpinningFrame>
   );
 }
 
