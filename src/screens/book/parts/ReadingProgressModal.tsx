@@ -137,14 +137,7 @@ export function ReadingProgressModal({ opened, setOpened, book, shelf_id, onProg
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       <Radio kind="nb_pages" chosen={byPages} label="bookInfo.progress.byPages" onChoose={() => choose('nb_pages')} />
       <View style={styles.row}>
-        <NumberField
-          ref={pagesField}
-          value={pages}
-          onChangeText={setPages}
-          enabled={byPages}
-          label="bookInfo.progress.whatPage"
-          testID="progress-pages"
-        />
+        <NumberField ref={pagesField} value={pages} onChangeText={setPages} enabled={byPages} label="bookInfo.progress.whatPage" testID="progress-pages" />
         <Text label="bookInfo.progress.pagesOf" style={styles.between} />
         <NumberField value={total} onChangeText={setTotal} enabled={byPages} label="bookInfo.progress.pagesOf" testID="progress-total" />
       </View>
