@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { byTestId, test, waitFor } from './lib/harness.mjs';
+import { startSignedIn, submitLogin } from './lib/session.mjs';
 
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -41,24 +42,6 @@ const recordTestIds = (page) =>
       }
     }).observe(document, { subtree: true, childList: true });
   });
-
-const signInAsDemo = async (page, password = 'demo1234') => {
-  await visible(page, 'login-screen');
-  if (await byTestId(page, 'register-login').count()) await press(page, 'register-login');
-  await byTestId(page, 'login-username').fill('demo');
-  await byTestId(page, 'login-password').fill(password);
-  await press(page, 'login-connect');
-};
-
-/** A first run finished: the wizard flag stored, the demo reader signed in on the home tab. */
-const startSignedIn = async (page, open) => {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('wizardShowed')) localStorage.setItem('wizardShowed', '1');
-  });
-  await open('/');
-  await signInAsDemo(page);
-  await visible(page, 'footer-bar');
-};
 
 test(
   'first run: splash, wizard (swipes and steps), then the sign-in screen; the demo reader lands on the tabs with the footer bar',
@@ -102,7 +85,7 @@ test(
     await swipe(-120);
     await visible(page, 'register-options');
     await shot('sign-in');
-    await signInAsDemo(page);
+    await submitLogin(page);
     await visible(page, 'footer-bar');
     await visible(page, 'placeholder-Home');
     assert.equal(await byTestId(page, 'footer-Home').getAttribute('aria-selected'), 'true');
@@ -136,7 +119,7 @@ test(
     // The signed-in screens come in chunks of their own, not before the sign-in screen.
     const scripts = await page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script').map((entry) => entry.name));
     assert.ok(!scripts.some((name) => /\/(navigators|MainTabs|SettingsScreen)-/.test(name)), `scripts before the sign-in screen: ${scripts}`);
-    await signInAsDemo(page, 'wrong');
+    await submitLogin(page, { password: 'wrong' });
     await visible(page, 'notice-snackbar');
     assert.match(await byTestId(page, 'notice-snackbar').textContent(), /semblent incorrects/);
     assert.equal(await byTestId(page, 'login-username').inputValue(), 'demo');

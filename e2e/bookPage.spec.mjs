@@ -5,25 +5,13 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, test, waitFor } from './lib/harness.mjs';
+import { startSignedIn } from './lib/session.mjs';
 
 // Seeded: three authors, a series of three, three editions, twelve readers (four gave three stars).
 const BOOK = { book_id: '107' };
 const bookAddress = (book = BOOK) => `/Book?book=${encodeURIComponent(JSON.stringify(book))}`;
 
 const visible = (page, id, timeout = 15000) => byTestId(page, id).first().waitFor({ state: 'visible', timeout });
-
-const signedIn = async (page, open) => {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('wizardShowed')) localStorage.setItem('wizardShowed', '1');
-  });
-  await open('/');
-  await visible(page, 'login-screen');
-  if (await byTestId(page, 'register-login').count()) await byTestId(page, 'register-login').first().click();
-  await byTestId(page, 'login-username').fill('demo');
-  await byTestId(page, 'login-password').fill('demo1234');
-  await byTestId(page, 'login-connect').first().click();
-  await visible(page, 'footer-bar');
-};
 
 const openBook = async (page, open, book) => {
   await open(bookAddress(book));
@@ -35,7 +23,7 @@ const text = (page, id) => byTestId(page, id).first().innerText();
 test(
   'a book outside the library opens by its address with its header and sections',
   async ({ page, open, shot }) => {
-    await signedIn(page, open);
+    await startSignedIn(page, open);
     await openBook(page, open);
     await visible(page, 'book-cover');
     assert.equal(await text(page, 'book-title'), 'Le Livre des trois plumes');
@@ -62,7 +50,7 @@ test(
 test(
   'a tab press brings the tab bar to the top, where it stays while the page scrolls',
   async ({ page, open, shot }) => {
-    await signedIn(page, open);
+    await startSignedIn(page, open);
     await openBook(page, open);
     const barTop = async () => (await byTestId(page, 'book-tabs-header').first().boundingBox()).y;
     const viewTop = (await byTestId(page, 'book-view').first().boundingBox()).y;
@@ -82,7 +70,7 @@ test(
 test(
   '"Ajouter à mes livres" puts the book in the library, and a reload shows it there',
   async ({ page, open, shot, allow }) => {
-    await signedIn(page, open);
+    await startSignedIn(page, open);
     await openBook(page, open);
     await byTestId(page, 'book-add').first().click();
     await visible(page, 'book-my-info');
@@ -101,7 +89,7 @@ test(
 test(
   '"Ajouter cette édition" brings back the book page on that edition',
   async ({ page, open, shot }) => {
-    await signedIn(page, open);
+    await startSignedIn(page, open);
     await openBook(page, open);
     assert.doesNotMatch(await text(page, 'book-details'), /Folio/);
     await byTestId(page, 'book-editions-strip').first().click();
@@ -121,7 +109,7 @@ test(
 test(
   'the readers grid fills with both pages, and the three-star filter keeps those readers',
   async ({ page, open, shot }) => {
-    await signedIn(page, open);
+    await startSignedIn(page, open);
     await openBook(page, open);
     await byTestId(page, 'book-readers').first().click();
     await visible(page, 'book-readers-filter');

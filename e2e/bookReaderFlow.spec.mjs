@@ -7,6 +7,7 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, test, waitFor } from './lib/harness.mjs';
+import { startSignedIn } from './lib/session.mjs';
 
 // Seeded outside the demo reader's library, with no review; no other test opens it.
 const BOOK = { book_id: '106' };
@@ -28,16 +29,7 @@ const textHas = (page, id, expected, message) =>
 
 const signIn = async (page, open) => {
   await page.clock.install({ time: SEEDED_DAY });
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('wizardShowed')) localStorage.setItem('wizardShowed', '1');
-  });
-  await open('/');
-  await visible(page, 'login-screen');
-  if (await byTestId(page, 'register-login').count()) await byTestId(page, 'register-login').first().click();
-  await byTestId(page, 'login-username').fill('demo');
-  await byTestId(page, 'login-password').fill('demo1234');
-  await byTestId(page, 'login-connect').first().click();
-  await visible(page, 'footer-bar');
+  await startSignedIn(page, open);
 };
 
 /** Picks a day in a reading date field's picker and saves it. */

@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, test, waitFor } from './lib/harness.mjs';
+import { startSignedIn } from './lib/session.mjs';
 
 const SEEDED_DAY = new Date('2026-12-15T10:00:00');
 
@@ -13,16 +14,7 @@ const visible = (page, id, timeout = 15000) => byTestId(page, id).first().waitFo
 /** Signs a seeded reader in from a first run already finished, and opens MY BOOKS by its address. */
 const openLibraryAs = async (page, open, username, password) => {
   await page.clock.install({ time: SEEDED_DAY });
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('wizardShowed')) localStorage.setItem('wizardShowed', '1');
-  });
-  await open('/');
-  await visible(page, 'login-screen');
-  if (await byTestId(page, 'register-login').count()) await byTestId(page, 'register-login').first().click();
-  await byTestId(page, 'login-username').fill(username);
-  await byTestId(page, 'login-password').fill(password);
-  await byTestId(page, 'login-connect').first().click();
-  await visible(page, 'footer-bar');
+  await startSignedIn(page, open, { username, password });
   await page.goto(new URL('/MyBooks', page.url()).href);
   await visible(page, 'my-books');
 };
