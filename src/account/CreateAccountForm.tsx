@@ -5,6 +5,7 @@ import { wsRegister } from '../api/account';
 import { Button, Checkbox, Text } from '../components/UiKitV2';
 import { logError } from '@/core/log';
 import { SECURE, STORED } from '@/core/storedKeys';
+import { textKey } from '../i18n/i18n';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { showErrorNotification } from '../utils/notices';
@@ -43,7 +44,7 @@ export function CreateAccountForm({ setFormDisplayed, isAppleWithoutEmail }: Cre
     if (loading) return;
     const checked = checkAccountForm({ userName, email, emailConfirm, password });
     if (!checked.ok) {
-      showErrorNotification({ label: `formCreateAccount.${checked.code}`, type: 'login' });
+      showErrorNotification({ label: textKey('formCreateAccount.', checked.code), type: 'login' });
       return;
     }
     const { registration } = checked;
@@ -62,7 +63,7 @@ export function CreateAccountForm({ setFormDisplayed, isAppleWithoutEmail }: Cre
           secureStore.setItem(SECURE.deepPassword, registration.password),
         ]);
       } else {
-        showErrorNotification({ label: `formCreateAccount.${registerErrorOf(answer.error)}`, type: 'login' });
+        showErrorNotification({ label: textKey('formCreateAccount.', registerErrorOf(answer.error)), type: 'login' });
       }
     } catch (error) {
       // A failed request shows nothing; the typed values stay.

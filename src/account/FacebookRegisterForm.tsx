@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { wsRegister, wsUserLogin, wsValidateEmailFb } from '../api/account';
 import { Button, Checkbox, Text } from '../components/UiKitV2';
 import { logError } from '@/core/log';
+import { textKey } from '../i18n/i18n';
 import { showErrorNotification, showNotification } from '../utils/notices';
 import { COLORS_V2 } from '../utils/theme';
 import { textOrEmpty } from '../utils/values';
@@ -57,7 +58,7 @@ export function FacebookRegisterForm({ setFormDisplayed, fbData }: FacebookRegis
     if (loading) return;
     const checked = checkFacebookForm({ userName, email: fbEmail !== '' ? fbEmail : email, password });
     if (!checked.ok) {
-      showErrorNotification({ label: `formFacebookRegister.${checked.code}`, type: 'login' });
+      showErrorNotification({ label: textKey('formFacebookRegister.', checked.code), type: 'login' });
       return;
     }
     const { registration } = checked;
@@ -73,7 +74,7 @@ export function FacebookRegisterForm({ setFormDisplayed, fbData }: FacebookRegis
     settle();
     if (!answer) return;
     if (Number(answer.success) !== 1) {
-      showErrorNotification({ label: `formFacebookRegister.${registerErrorOf(answer.error)}`, type: 'login' });
+      showErrorNotification({ label: textKey('formFacebookRegister.', registerErrorOf(answer.error)), type: 'login' });
       return;
     }
     if (fbData.isFbWithoutEmail) {

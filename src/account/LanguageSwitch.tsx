@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/ui/v2/Button';
 import { Text } from '../components/ui/v2/Text';
-import { i18n, type Locale } from '../i18n/i18n';
+import { i18n, type Locale, type TextKey } from '../i18n/i18n';
 import { chooseLocale } from '../i18n/language';
 import { syncPageLanguage } from '../platform/pageLanguage';
 import { COLORS_V2, FONTS } from '../utils/theme';
@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
   current: { borderBottomWidth: 2, borderBottomColor: COLORS_V2.QUORVEL },
 });
 
-const CHOICES: readonly { locale: Locale; label: string }[] = [
+const CHOICES: readonly { locale: Locale; label: TextKey }[] = [
   { locale: 'es', label: 'login.spanish' },
   { locale: 'fr', label: 'login.french' },
 ];

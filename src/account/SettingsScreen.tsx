@@ -10,7 +10,7 @@ import { Text } from '../components/ui/v2/Text';
 import { logError } from '@/core/log';
 import { webRootOf } from '@/core/settings';
 import { STORED } from '@/core/storedKeys';
-import { t } from '../i18n/i18n';
+import { t, type TextKey } from '../i18n/i18n';
 import { storage } from '../platform/storage';
 import { useGeneralContext } from '../state/GeneralContext';
 import { useStoreActions } from '../state/hooks';
@@ -40,7 +40,7 @@ const openPage = (address: string, withSession = false) => {
   openUrlInApp(address, withSession).catch((error: unknown) => logError('page not opened', error));
 };
 
-function Entry({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }): React.ReactElement {
+function Entry({ label, onPress, testID }: { label: TextKey; onPress: () => void; testID: string }): React.ReactElement {
   return (
     <Button type="secondary" onPress={onPress} style={styles.entry} testID={testID}>
       <Text label={label} style={styles.entryLabel} />

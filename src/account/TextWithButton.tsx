@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/ui/v2/Button';
 import { Text } from '../components/ui/v2/Text';
+import type { TextKey } from '../i18n/i18n';
 import { COLORS_V2 } from '../utils/theme';
 
 const styles = StyleSheet.create({
@@ -11,7 +12,7 @@ const styles = StyleSheet.create({
   buttonLabel: { color: COLORS_V2.QUORVEL, fontSize: 14 },
 });
 
-export type TextWithButtonProps = { text?: string; buttonText: string; onPress: () => void; testID?: string };
+export type TextWithButtonProps = { text?: TextKey; buttonText: TextKey; onPress: () => void; testID?: string };
 
 /** A centred row: a text and a secondary button. */
 export function TextWithButton({ text, buttonText, onPress, testID }: TextWithButtonProps): React.ReactElement {

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 
 import { Input } from '../components/UiKitV2';
-import { t } from '../i18n/i18n';
+import { t, type TextKey } from '../i18n/i18n';
 import { COLORS_V2 } from '../utils/theme';
 
 export type TextFieldProps = {
-  placeholder: string;
+  placeholder: TextKey;
   value: string;
   onChangeText: (text: string) => void;
   testID: string;

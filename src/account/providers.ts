@@ -14,6 +14,7 @@ import {
   wsValidateEmailApple,
 } from '../api/account';
 import type { ApiAnswer } from '../api/types';
+import { textKey } from '../i18n/i18n';
 import { socialSignIn } from '../platform/socialSignIn';
 import { storage } from '../platform/storage';
 import { showErrorNotification } from '../utils/notices';
@@ -154,7 +155,7 @@ export const registerWithApple = async (
   const answer = await orNothing(wsRegister({ user_name: userName, password, email, newsletter: 0 }), 'register_account_request');
   if (!answer) return;
   if (!isOne(answer)) {
-    showErrorNotification({ label: `formCreateAccount.${registerErrorOf(answer.error)}` });
+    showErrorNotification({ label: textKey('formCreateAccount.', registerErrorOf(answer.error)) });
     return;
   }
   const newId = textOrEmpty((answer.user_id as { id?: unknown } | undefined)?.id);

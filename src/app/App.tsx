@@ -12,6 +12,7 @@ import { STORED } from '@/core/storedKeys';
 import { AuthStack } from '../account/LoginScreen';
 import { KitNavigationContext } from '../components/ui/shared/kitNavigation';
 import { ModalNoConnection } from '../components/ui/v1/ModalNoConnection';
+import { isTextKey } from '../i18n/i18n';
 import { ads, interstitialUnitPath } from '../platform/ads';
 import { crashReports } from '../platform/crashReports';
 import { NoticeHost } from '../platform/NoticeHost';
@@ -50,9 +51,9 @@ const noRetry = (): void => undefined;
 
 const APP_NAME = Constants.expoConfig?.name ?? '';
 
-/** The browser tab's title: the route's header title, else the app's name. */
+/** The browser tab's title: the route's header title (a text key in the route table), else the app's name. */
 const documentTitle = (options: { title?: string } | undefined, route: { params?: object } | undefined): string =>
-  headerTitle(route, options?.title) || APP_NAME;
+  headerTitle(route, isTextKey(options?.title) ? options.title : undefined) || APP_NAME;
 
 /** The root: the sign-in state, the boot, and the app with its providers and navigators. */
 export default function App(): React.ReactElement {

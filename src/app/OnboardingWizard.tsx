@@ -4,7 +4,7 @@ import { PanResponder, ScrollView, StyleSheet, useWindowDimensions, View } from 
 import { Button } from '../components/ui/v2/Button';
 import { IconCustom } from '../components/ui/v2/IconCustom';
 import { Text } from '../components/ui/v2/Text';
-import { t } from '../i18n/i18n';
+import { t, dataTextKey } from '../i18n/i18n';
 import { colors, FONTS } from '../utils/theme';
 import { useAuth } from './authState';
 import { Logo } from './Logo';
@@ -37,8 +37,8 @@ export function WizardPage({ info, index }: { info: WizardPageInfo; index: numbe
       <View style={styles.pictureBox}>
         <IconCustom name={info.image} size={150} color={colors.ORANGE} />
       </View>
-      <Text label={`wizard.${n}.title`} style={styles.title} />
-      <Text label={`wizard.${n}.subtitle`} style={styles.subtitle} />
+      <Text label={dataTextKey('wizard.', `${n}.title`)} style={styles.title} />
+      <Text label={dataTextKey('wizard.', `${n}.subtitle`)} style={styles.subtitle} />
     </View>
   );
 }

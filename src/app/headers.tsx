@@ -8,6 +8,7 @@ import { HeaderSaveList } from '../components/ui/v1/HeaderSaveList';
 import { HeaderEmptyV2 } from '../components/ui/v2/HeaderEmptyV2';
 import { HeaderDefault } from '../components/ui/v3/HeaderDefault';
 import { HeaderMain } from '../components/ui/v3/HeaderMain';
+import type { TextKey } from '../i18n/i18n';
 import type { HeaderKind, RouteHeader } from './routeKit';
 
 // The stack headers of the route table and the options that mount them.
@@ -33,7 +34,7 @@ type RouteProps = { navigation: unknown; route: HeaderProps['route'] };
 export const buildHeaderOptions = (
   Header: React.ComponentType<HeaderProps>,
   { navigation, route }: RouteProps,
-  titleKey?: string,
+  titleKey?: TextKey | '',
 ): NativeStackNavigationOptions => ({
   header: () => <Header navigation={navigation as HeaderProps['navigation']} route={route} title={titleKey} />,
   headerShown: true,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../components/ui/v2/Loading';
 import { Text } from '../components/ui/v3/Text';
+import type { TextKey } from '../i18n/i18n';
 import { COLORS_V2 } from '../utils/theme';
 
 // What a line of the route table is made of: the screen (drawn at once, or
@@ -15,7 +16,7 @@ export type HeaderKind = 'HeaderEmpty' | 'HeaderDefault' | 'HeaderMain' | 'Heade
  * A route's header: the kind and its title key; `direct` mounts the header
  * with the navigator's own properties alone (no title key); null = no header.
  */
-export type RouteHeader = { kind: HeaderKind; title?: string; direct?: boolean } | null;
+export type RouteHeader = { kind: HeaderKind; title?: TextKey | ''; direct?: boolean } | null;
 
 // Screens receive the navigator's props; each screen types its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -23,7 +24,7 @@ export type ScreenComponent = React.ComponentType<any>;
 
 export type RouteEntry<Name extends string = string> = { name: Name; screen: ScreenComponent; header: RouteHeader };
 
-export const header = (kind: HeaderKind, title?: string): RouteHeader => ({ kind, title });
+export const header = (kind: HeaderKind, title?: TextKey | ''): RouteHeader => ({ kind, title });
 
 /** `HeaderEmpty` used directly as the header. */
 export const DIRECT_HEADER_EMPTY: RouteHeader = { kind: 'HeaderEmpty', direct: true };

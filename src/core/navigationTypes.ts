@@ -9,7 +9,10 @@ type IdRecord<K extends string> = { [key in K]: string | number } & Record<strin
 /** The five tabs held by `Main`. */
 export type MainTabName = 'Home' | 'MyBooks' | 'DiscoverSearch' | 'MyProfile' | 'Notifications';
 
-/** A subtitle of a results screen: a text key with its options. */
+/**
+ * A subtitle of a results screen: a text key with its options. Route parameters
+ * are data (a web address may carry them): the screen checks the key with `isTextKey`.
+ */
 export type SubtitleLabel = string | { key: string; options?: Record<string, unknown> };
 
 /** What the library's results screen is opened with: its main filter and its titles. */

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SECURE, STORED } from '@/core/storedKeys';
 import { secureStore } from '../platform/secureStore';
+import { testKey } from '../testing/testKey';
 import { i18n } from './i18n';
 import { chooseLocale, settleBootLocale, toggleLocale } from './language';
 
@@ -29,9 +30,9 @@ describe('t', () => {
   });
 
   test('a placeholder named twice is filled twice; options without placeholder are ignored', () => {
-    expect(i18n.t('profile.challenge', { year: 2024, total: 3 })).toBe('Défi 2024 : combien de livres en 2024 ?');
+    expect(i18n.t(testKey('profile.challenge'), { year: 2024, total: 3 })).toBe('Défi 2024 : combien de livres en 2024 ?');
     i18n.locale = 'es';
-    expect(i18n.t('profile.count', { books: 12.5 })).toBe('12.5 libros');
+    expect(i18n.t(testKey('profile.count'), { books: 12.5 })).toBe('12.5 libros');
   });
 
   test.each([
@@ -42,12 +43,12 @@ describe('t', () => {
     ['a list', { books: [1, 2] }],
     ['not a number', { books: NaN }],
   ])('a placeholder whose value is %s is filled with the empty text', (_case, options) => {
-    expect(i18n.t('profile.count', options)).toBe(' livres');
+    expect(i18n.t(testKey('profile.count'), options)).toBe(' livres');
   });
 
   test('a path that ends on a group or nowhere gives the key back', () => {
-    expect(i18n.t('profile')).toBe('profile');
-    expect(i18n.t('profile.challenge.deeper')).toBe('profile.challenge.deeper');
+    expect(i18n.t(testKey('profile'))).toBe('profile');
+    expect(i18n.t(testKey('profile.challenge.deeper'))).toBe('profile.challenge.deeper');
   });
 
   test('currentLocale follows locale', () => {

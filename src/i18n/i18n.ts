@@ -1,3 +1,5 @@
+import { SPANISH_ONLY_KEYS } from './tables/languageOnlyKeys';
+import type { TextKey } from './textKeys';
 import { translationsEs } from './translationsEs';
 import { translationsFr } from './translationsFr';
 
@@ -37,7 +39,7 @@ type I18n = {
   locale: Locale;
   fallbacks: boolean;
   translations: Record<Locale, TextTree>;
-  t: (key: string, options?: TranslateOptions) => string;
+  t: (key: TextKey, options?: TranslateOptions) => string;
   currentLocale: () => Locale;
 };
 
@@ -55,4 +57,16 @@ export const i18n: I18n = {
   currentLocale: () => i18n.locale,
 };
 
-export const t = (key: string, options?: TranslateOptions): string => i18n.t(key, options);
+export type { TextKey };
+
+export const t = (key: TextKey, options?: TranslateOptions): string => i18n.t(key, options);
+
+export { dataTextKey, textKey, type KeysUnder, type TextGroup, type TextPrefix } from './textKeys';
+
+const spanishOnly = new Set<string>(SPANISH_ONLY_KEYS);
+
+/** True when a value (from an answer, a parameter) is a key of the tables. */
+export const isTextKey = (value: unknown): value is TextKey =>
+  typeof value === 'string' &&
+  (walk(i18n.translations.fr, value) !== undefined ||
+    (spanishOnly.has(value) && walk(i18n.translations.es, value) !== undefined));

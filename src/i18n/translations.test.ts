@@ -1,5 +1,6 @@
 import * as path from 'path';
 
+import { testKey } from '../testing/testKey';
 import { FIXED_TEXTS, QUOTED_TEXTS } from './__fixtures__/fixedTexts';
 import { RUNTIME_KEYS } from './__fixtures__/runtimeKeys';
 import { keysInApp, keysInSource } from './__fixtures__/scanKeys';
@@ -45,7 +46,7 @@ const problemOf = (key: string): string | null => {
   const fr = textAt(french, key);
   if (fr === undefined) return 'no French text';
   i18n.locale = 'es';
-  const shown = i18n.t(key);
+  const shown = i18n.t(testKey(key));
   i18n.locale = 'fr';
   if (frenchOnly.has(key)) {
     if (textAt(spanish, key) !== undefined) return 'listed as French only, yet in Spanish';
@@ -188,7 +189,7 @@ describe('given texts', () => {
     const noSpanish = FIXED_TEXTS.filter(([, { es }]) => es === null);
     expect(noSpanish.length).toBeGreaterThan(0);
     i18n.locale = 'es';
-    expect(noSpanish.map(([key]) => i18n.t(key))).toEqual(noSpanish.map(([, { fr }]) => fr));
+    expect(noSpanish.map(([key]) => i18n.t(testKey(key)))).toEqual(noSpanish.map(([, { fr }]) => fr));
   });
 });
 

@@ -5,7 +5,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
 
-import { i18n } from '../i18n/i18n';
+import { i18n, textKey, type TextKey } from '../i18n/i18n';
 import { isFiniteNumber, textOf } from './values';
 
 dayjs.extend(customParseFormat);
@@ -62,7 +62,7 @@ const asShownText = (value: unknown): string => textOf(value) ?? '';
  * formatting, so that the texts follow a change of language.
  */
 export const installRelativeTimeTexts = (): Record<RelativeTimeKey, string> => {
-  const texts = Object.fromEntries(RELATIVE_TIME_KEYS.map((key) => [key, i18n.t(`common.date.${key}`)])) as Record<
+  const texts = Object.fromEntries(RELATIVE_TIME_KEYS.map((key) => [key, i18n.t(textKey('common.date.', key))])) as Record<
     RelativeTimeKey,
     string
   >;
@@ -174,7 +174,7 @@ export const formatDateTimeAgo = (dateTime: DateInput): string => {
 };
 
 /** The text of the key (by default "Book read in N days") with `days` the whole days from start to end. */
-export const daysBetweenText = (start: DateInput, end: DateInput, translationKey = 'bookInfo.bookReadedIn'): string => {
+export const daysBetweenText = (start: DateInput, end: DateInput, translationKey: TextKey = 'bookInfo.bookReadedIn'): string => {
   try {
     const from = parseApiDate(start);
     const to = parseApiDate(end);

@@ -12,7 +12,7 @@ describe('getEmptyComponent', () => {
   it.each([
     ['a key', 'myBooks.noResults'],
     ['no key', undefined],
-  ])('with data gives nothing, whatever the key (%s)', (_name, key) => {
+  ] as const)('with data gives nothing, whatever the key (%s)', (_name, key) => {
     expect(getEmptyComponent(true, key)).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { logError } from '@/core/log';
-import { i18n } from '../i18n/i18n';
+import { i18n, type TextKey } from '../i18n/i18n';
 import { writeClipboardText } from '../platform/clipboard';
 import { openConfirmDialog } from '../platform/dialog';
 import { showSnackbar, showToast, type SnackbarLength } from '../platform/notices';
@@ -18,7 +18,7 @@ export type NoticeDuration = number;
 
 export type NotificationArgs = {
   /** Text key, shown translated when no `text` is given. */
-  label?: string;
+  label?: TextKey;
   /** Ready text; wins over `label`. */
   text?: string;
   duration?: NoticeDuration;
@@ -26,20 +26,20 @@ export type NotificationArgs = {
 };
 
 export type ErrorNotificationArgs = {
-  label?: string;
+  label?: TextKey;
   /** "login": red background and white text; any other: brand orange text. */
   type?: string;
   text?: string;
 };
 
 export type DeleteDialogArgs = {
-  title?: string;
+  title?: TextKey;
   /** Text key of the message. */
-  message?: string;
+  message?: TextKey;
   /** Plain message, shown when there is no `message` key. */
   messageCustom?: string;
-  dismissButton?: string;
-  acceptButton?: string;
+  dismissButton?: TextKey;
+  acceptButton?: TextKey;
   action?: () => unknown;
 };
 
@@ -51,10 +51,10 @@ const lengthOf = (duration: NoticeDuration): SnackbarLength => {
   return 'indefinite';
 };
 
-const translated = (key: string | undefined): string => (key ? i18n.t(key) : '');
+const translated = (key: TextKey | undefined): string => (key ? i18n.t(key) : '');
 
 /** `text` when it holds something, else the translated `label`. */
-const noticeText = (text: string | undefined, label: string | undefined): string =>
+const noticeText = (text: string | undefined, label: TextKey | undefined): string =>
   typeof text === 'string' && text !== '' ? text : translated(label);
 
 const guard = (what: string, run: () => void): void => {

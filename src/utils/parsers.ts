@@ -1,5 +1,5 @@
 import { logError } from '@/core/log';
-import { i18n } from '../i18n/i18n';
+import { dataTextKey, i18n, type TextKey } from '../i18n/i18n';
 import { getAuthorImageUrl, getImageUrl, getQuizImageUrl } from './images';
 import { CONSTANTS } from './theme';
 import { fieldOf, isBlank, isRow, textOf, textOrEmpty, textsOf, type ApiField, type Row } from './values';
@@ -449,7 +449,7 @@ const STATUS_NAMES: Readonly<Record<string, string>> = {
   '4': 'abandoned',
 };
 
-const STATUS_KEYS: Readonly<Record<string, string>> = {
+const STATUS_KEYS: Readonly<Record<string, TextKey>> = {
   '0': 'bookStatusPicker.reading',
   '1': 'bookStatusPicker.readed',
   '2': 'bookStatusPicker.toRead',
@@ -463,12 +463,12 @@ const UNKNOWN_STATUS = 'XXX';
 // Codes arrive as texts; the same code as a number is the same status.
 const statusCode = (value: unknown): string | undefined => textOf(value);
 
-const ownEntry = (table: Readonly<Record<string, string>>, code: string | undefined): string | undefined =>
+const ownEntry = <V extends string>(table: Readonly<Record<string, V>>, code: string | undefined): V | undefined =>
   code !== undefined && Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;
 
 /** The translated name of a reading status ("common.bookStatus." + its name). */
 export const getBookReadStatus = (value: unknown): string =>
-  i18n.t(`common.bookStatus.${ownEntry(STATUS_NAMES, statusCode(value)) ?? statusCode(value) ?? ''}`);
+  i18n.t(dataTextKey('common.bookStatus.', ownEntry(STATUS_NAMES, statusCode(value)) ?? statusCode(value) ?? ''));
 
 /**
  * The text key of a reading status, for the kit's labels to translate; for -1

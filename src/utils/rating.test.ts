@@ -56,7 +56,7 @@ test('a fresh install only stores 0; the counts 0 to 4 ask nothing; the count 5 
   const [title, text, buttons] = alert.mock.calls[0];
   expect([title, text]).toEqual([i18n.t('general.inviteStoreTitle'), i18n.t('general.inviteStoreAndroid')]);
   expect((buttons as AlertButton[]).map((button) => button.text)).toEqual(
-    ['general.inviteStoreCloseButton', 'general.inviteStoreNoButton', 'general.inviteStoreYesButton'].map((key) => i18n.t(key)),
+    (['general.inviteStoreCloseButton', 'general.inviteStoreNoButton', 'general.inviteStoreYesButton'] as const).map((key) => i18n.t(key)),
   );
   expect(await usesCount()).toBe('6');
 });

@@ -1,3 +1,4 @@
+import type { TextKey } from '../i18n/i18n';
 import { daysBetweenText, relativeTimeBetween, type DateInput } from './dates';
 import { completeImageUrl } from './images';
 import { textOf } from './values';
@@ -34,7 +35,7 @@ export const formatDateTimeAgo = ({ initialDate, endDate }: TimeAgoArgs): string
   }
 };
 
-export type TimeBetweenArgs = { dateStart: DateInput; dateEnd: DateInput; translationKey?: string };
+export type TimeBetweenArgs = { dateStart: DateInput; dateEnd: DateInput; translationKey?: TextKey };
 
 /** The text of `translationKey` with `days` the whole days from start to end; "" when either is not a date. */
 export const getTimeBetween = ({ dateStart, dateEnd, translationKey = 'bookInfo.bookReadedIn' }: TimeBetweenArgs): string =>

@@ -11,6 +11,7 @@ import * as V2 from '../../../src/components/UiKitV2';
 import * as V3 from '../../../src/components/UiKitV3';
 import { KitNavigationContext, type KitNavigation } from '../../../src/components/ui/shared/kitNavigation';
 import { SECURE, STORED } from '../../../src/core/storedKeys';
+import type { TextKey } from '../../../src/i18n/i18n';
 import { NoticeHost } from '../../../src/platform/NoticeHost';
 import { secureStore } from '../../../src/platform/secureStore';
 import { storage } from '../../../src/platform/storage';
@@ -85,7 +86,7 @@ const readDates = async (bookId: unknown): Promise<Dated> => {
   };
 };
 
-const STATUS_OPTIONS = [
+const STATUS_OPTIONS: readonly { label: TextKey; icon: string; value: string }[] = [
   { label: 'common.bookStatus.read', icon: 'check-circle', value: '1' },
   { label: 'common.bookStatus.toRead', icon: 'Book', value: '2' },
   { label: 'common.bookStatus.wishlist', icon: 'gifts', value: '3' },

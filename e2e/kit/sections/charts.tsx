@@ -85,7 +85,7 @@ function Charts(): React.ReactElement {
           />
           <V3.BooksPage.BooksGroupStatus books={books.slice(0, 2)} value="tag" labelText="polar" iconName="tag" />
           <V3.BooksPage.BooksPageTabbar selectedTab={tab} setSelectedTab={setTab} />
-          <V3.BooksPage.BooksPageEmptyContent label="emptyBooks" />
+          <V3.BooksPage.BooksPageEmptyContent label="emptyByStatus" />
         </Demo>
         <Demo caption="BooksSearchBar V2 of the reader's own library" testID="books-search-bar">
           <V2.BooksSearchBar

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import type { SelectorOption } from '../../../src/components/ui/types';
 import * as V1 from '../../../src/components/UiKitV1';
 import * as V2 from '../../../src/components/UiKitV2';
 import * as V3 from '../../../src/components/UiKitV3';
 import { Demo, type KitSectionSpec } from '../KitSection';
 
-const SORTS = [
+const SORTS: SelectorOption[] = [
   { value: 'title', label: 'bookStatusPicker.reading' },
   { value: 'date', text: 'Date d’ajout', counter: 12 },
   { value: 5, label: 5, isStar: true, counter: 3 },

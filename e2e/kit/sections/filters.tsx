@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import type { FilterDropDownOption } from '../../../src/components/ui/v3/FilterDropDown';
 import * as V1 from '../../../src/components/UiKitV1';
 import * as V2 from '../../../src/components/UiKitV2';
 import * as V3 from '../../../src/components/UiKitV3';
@@ -82,7 +83,7 @@ function Bars(): React.ReactElement {
   );
 }
 
-const SORTS = [
+const SORTS: FilterDropDownOption[] = [
   { value: 'last', label: 'common.filters.latest' },
   { value: 'best', label: 'common.filters.mostAppreciated' },
 ];

@@ -40,7 +40,7 @@ function FakeTopTabs(): React.ReactElement {
 
 /** A screen's own tab row in the second generation, with counters. */
 function TabsV2(): React.ReactElement {
-  const tabs = ['bookInfo', 'bookReviews', 'bookQuotes'];
+  const tabs = ['bookInfo', 'bookReviews', 'bookQuotes'] as const;
   const counters = ['', ' (12)', ' (3)'];
   const [focused, setFocused] = useState(0);
   return (
@@ -60,7 +60,7 @@ function TabsV2(): React.ReactElement {
 
 /** The library's tab row in the third generation: prefix "myBooks.tabs", widths in per cent. */
 function TabsV3(): React.ReactElement {
-  const tabs = ['status', 'tags', 'genres', 'dates'];
+  const tabs = ['status', 'tags', 'genres', 'dates'] as const;
   const widths = [20, 25, 20, 35];
   const [focused, setFocused] = useState(0);
   return (

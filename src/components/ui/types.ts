@@ -1,7 +1,7 @@
-import type { TranslateOptions } from '../../i18n/i18n';
+import type { TextKey, TranslateOptions } from '../../i18n/i18n';
 
 /** A text key, or a key with the values of its placeholders. */
-export type LabelKey = string | { key: string; options?: TranslateOptions };
+export type LabelKey = TextKey | { key: TextKey; options?: TranslateOptions };
 
 /** Looks of the second- and third-generation `Text`. */
 export const TEXT_TYPES = ['long', 'modalTitle', 'modalSubtitle', 'date', 'content', 'listItemContent'] as const;
@@ -47,17 +47,25 @@ export type InputType = (typeof INPUT_TYPES)[number];
 export type SelectorOption = {
   /** What a choice reports; compared with the selected value by strict equality; also the row key. */
   value: string | number;
-  /** Text key of the option; with `isStar`, the number of stars drawn instead. */
-  label?: string | number;
   /** A ready text, used when there is no `label`. */
   text?: string;
   /** A count shown after the text; not shown when 0 or empty. */
   counter?: number | string;
-  /** Draw `label` star outlines instead of a text (`OptionSelector` only). */
-  isStar?: boolean;
   /** Glyph of the general icon set after the text (`OptionSelectorGrid` only). */
   icon?: string;
-};
+} & (
+  | {
+      /** Text key of the option. */
+      label?: TextKey | '';
+      isStar?: false;
+    }
+  | {
+      /** The number of stars drawn. */
+      label: number | string;
+      /** Draw `label` star outlines instead of a text (`OptionSelector` only). */
+      isStar: true;
+    }
+);
 
 /** One radio option: a text key and the value it reports. */
-export type RadioOption = { label: string; value: string | number };
+export type RadioOption = { label: TextKey; value: string | number };

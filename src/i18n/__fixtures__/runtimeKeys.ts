@@ -94,7 +94,7 @@ export const RUNTIME_KEYS: readonly (readonly [string, readonly string[]])[] = [
     'sign-up errors',
     [
       ...each('formCreateAccount.', [...SIGN_UP_ERRORS, 'errorNotSameEmails']),
-      ...each('formFacebookRegister.', SIGN_UP_ERRORS),
+      ...each('formFacebookRegister.', [...SIGN_UP_ERRORS, 'errorNotSameEmails']),
     ],
   ],
 ];

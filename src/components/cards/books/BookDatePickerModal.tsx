@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { hasSuccessOne } from '@/api/answers';
 import { wsEditReadingDate, type Id } from '@/api/books';
 import { showErrorNotification } from '@/utils/notices';
+import type { TextKey } from '../../../i18n/i18n';
 import { Button } from '../../ui/v3/Button';
 import { DatePicker } from '../../ui/v3/DatePicker';
 import { ModalFloating } from '../../ui/v3/ModalFloating';
@@ -35,7 +36,7 @@ function DateRow({
   onDateChange,
   testID,
 }: {
-  label: string;
+  label: TextKey;
   date: string;
   onDateChange: (day: string) => void;
   testID: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { t } from '@/i18n/i18n';
+import { t, type TextKey } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import { IconCustom } from '../../ui/shared/IconCustom';
 import { noop } from '../../ui/shared/noop';
@@ -12,7 +12,7 @@ export type BookStatusButtonProps<Value> = {
   icon: string;
   useOldIcon?: boolean;
   /** A text key; `text` is shown when there is none. */
-  label?: string;
+  label?: TextKey;
   text?: string;
   selected?: boolean;
   value: Value;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
+import type { TextKey } from '@/i18n/i18n';
 import { COLORS_V2 } from '@/utils/theme';
 import { BOOK_STATUSES } from '../../ui/shared/bookStatus';
 import { IconCustom } from '../../ui/shared/IconCustom';
@@ -18,7 +19,7 @@ export type BookStatusPickerProps = {
   /** Receives the chosen status code. */
   onChange?: (status: string) => void;
   /** Text key shown while no status is chosen. */
-  label?: string;
+  label?: TextKey;
   hideIcon?: boolean;
   /** Merged into the button's text style. */
   textStyle?: StyleProp<TextStyle>;

@@ -1,4 +1,4 @@
-import { t } from '@/i18n/i18n';
+import { t, type TextKey } from '@/i18n/i18n';
 import { BOOK_STATUSES } from '../../ui/shared/bookStatus';
 
 export type StatusPickerValue = (typeof BOOK_STATUSES)[number]['code'];
@@ -13,7 +13,7 @@ const isUnset = (status: unknown): boolean => status === -1 || status === '-1';
  * is chosen (-1), the status's name for one of the five codes, "XXX" for
  * anything else.
  */
-export const statusPickerText = (status: unknown, label: string): string => {
+export const statusPickerText = (status: unknown, label: TextKey): string => {
   if (isUnset(status)) return t(label);
   const option = BOOK_STATUSES.find(
     (entry) => (typeof status === 'string' || typeof status === 'number') && String(status) === entry.code,

@@ -4,6 +4,7 @@ import { ActionSheetIOS } from 'react-native';
 
 import { withPlatform } from '@/testing/platform';
 import { COLORS_V2 } from '@/utils/theme';
+import type { TextKey } from '../../../i18n/i18n';
 import { flatStyle } from '../../ui/shared/testStyle';
 import { renderCard } from '../testHarness';
 import { BookSeriePicker, serieWindow } from './BookSeriePicker';
@@ -92,7 +93,7 @@ describe('BookStatusButton', () => {
 });
 
 describe('BookStatusPicker', () => {
-  it.each<[string, string | number, string | undefined, string]>([
+  it.each<[string, string | number, TextKey | undefined, string]>([
     ['code "2"', '2', undefined, 'A lire'],
     ['code "0"', '0', undefined, 'En cours'],
     ['-1 with the default label', -1, undefined, 'Choisir le statut'],

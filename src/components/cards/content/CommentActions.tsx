@@ -6,7 +6,7 @@ import { IconCustom } from '@/components/ui/shared/IconCustom';
 import { noop } from '@/components/ui/shared/noop';
 import { Button } from '@/components/ui/v1/Button';
 import { Text } from '@/components/ui/v1/Text';
-import { t } from '@/i18n/i18n';
+import { t, type TextKey } from '@/i18n/i18n';
 import { toInt } from '@/utils/text';
 import type { Count } from '../shared/counts';
 import type { SocialActionsProps } from './SocialActions';
@@ -40,7 +40,7 @@ export function CommentActions({
 }: CommentActionsProps): React.ReactElement {
   const likeColor = isLiked ? colors.ORANGE : colors.DARK;
   const likesKey = isOne(likes) ? 'common.howManyLikesSingular' : 'common.howManyLikes';
-  const button = (icon: string, label: string, color: string, onPress: () => void, testID: string) => (
+  const button = (icon: string, label: TextKey, color: string, onPress: () => void, testID: string) => (
     <Button type="none" testID={testID} onPress={() => onPress()}>
       <View style={styles.button}>
         <IconCustom old name={icon} size={20} color={color} />

@@ -8,6 +8,7 @@ import { Button } from '@/components/ui/v2/Button';
 import { Label } from '@/components/ui/v2/Label';
 import { LineDivider } from '@/components/ui/v2/LineDivider';
 import type { Count } from '../shared/counts';
+import type { LabelKey } from '../../ui/types';
 import type { SocialActionsProps } from './SocialActions';
 
 export type ContentSocialActionsProps = SocialActionsProps & {
@@ -37,7 +38,7 @@ export function ContentSocialActions({
   onCommentsPressed = noop,
 }: ContentSocialActionsProps): React.ReactElement {
   const likeColor = isLiked ? COLORS_V2.QUORVEL : COLORS_V2.GRAY;
-  const action = (testID: string, label: string, glyph: string, color: string, onPress: () => void) => (
+  const action = (testID: string, label: LabelKey, glyph: string, color: string, onPress: () => void) => (
     <Button type="none" testID={testID} onPress={() => onPress()}>
       <View style={styles.item}>
         <Label label={label} style={[styles.bold, { color }]} />

@@ -9,7 +9,7 @@ import { IconCustom } from '@/components/ui/shared/IconCustom';
 import { typography } from '@/components/ui/styles/typography';
 import { Button as ButtonV1 } from '@/components/ui/v1/Button';
 import { Text as TextV1 } from '@/components/ui/v1/Text';
-import { t } from '@/i18n/i18n';
+import { t, type TextKey } from '@/i18n/i18n';
 
 import { sourceOf } from '../shared/imageAddress';
 import { asRouteRecord, useScreenNavigation, type OpeningNavigation } from '../shared/navigation';
@@ -57,7 +57,7 @@ type CardBody = {
   generation: LaterGeneration;
   /** The picture shown: `cov_image` else `image`, or always `image` in the featured strip. */
   picture: unknown;
-  countKey: string;
+  countKey: TextKey;
   onPress: () => void;
   style?: object;
 };
@@ -95,7 +95,7 @@ export function ListOfBooksHorizontalV2({ list, navigation }: ListOfBooksHorizon
   return <ListCard list={list} generation="v2" picture={coverOf(list)} countKey="bookInfo.listBooks" onPress={() => openLists(navigation, [list])} />;
 }
 
-export type ViewAllFooterProps = { onPress?: () => void; label?: string };
+export type ViewAllFooterProps = { onPress?: () => void; label?: TextKey };
 
 /** The closing tile of a horizontal strip: a plus and a label. */
 export function ViewAllFooter({ onPress, label = 'common.readMore' }: ViewAllFooterProps): React.ReactElement {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RouteParams } from '@/core/navigationTypes';
-import { t } from '@/i18n/i18n';
+import { dataTextKey, t, type TextKey } from '@/i18n/i18n';
 import { textSanitizer } from '@/utils/text';
 import { colors, FONTS } from '@/utils/theme';
 import { typography } from '@/components/ui/styles/typography';
@@ -72,7 +72,7 @@ export function StatSimple({ item, onPress, style }: StatSimpleProps): React.Rea
   );
 }
 
-export type ViewMoreHorizontalListProps = { label: string; onPress?: () => void; width?: number };
+export type ViewMoreHorizontalListProps = { label: TextKey; onPress?: () => void; width?: number };
 
 /** A centred text button closing a horizontal list. */
 export function ViewMoreHorizontalList({ label, onPress, width = 83 }: ViewMoreHorizontalListProps): React.ReactElement {
@@ -102,7 +102,7 @@ export function TabBarDefaultV1({ state, descriptors, navigation }: TabBarDefaul
         return (
           <Button key={route.key} type="none" testID={`tab-${route.name}`} onPress={onPress} style={styles.tab}>
             <View style={{ alignItems: 'center', alignSelf: 'stretch' }}>
-              <Text style={styles.tabLabel}>{t(`common.tabs.${barLabel(route, descriptors[route.key]?.options)}`)}</Text>
+              <Text style={styles.tabLabel}>{t(dataTextKey('common.tabs.', barLabel(route, descriptors[route.key]?.options)))}</Text>
               <View style={[styles.tabMark, { backgroundColor: isFocused ? colors.ORANGE : colors.BLUE }]} />
             </View>
           </Button>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, FONTS } from '@/utils/theme';
+import type { TextKey } from '../../../i18n/i18n';
 import { IconCustom } from '../../ui/shared/IconCustom';
 import { Text } from '../../ui/shared/Text';
 import { translateLabel } from '../../ui/shared/translateLabel';
@@ -16,7 +17,7 @@ export type BooksGroupStatusProps<V> = {
   /** Take the icon from the general set. */
   oldIcon?: boolean;
   /** A title key; wins over `labelText`. */
-  label?: string;
+  label?: TextKey;
   labelText?: string;
   sublabel?: LabelKey;
   value: V;

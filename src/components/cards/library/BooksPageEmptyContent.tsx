@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textKey, type KeysUnder } from '../../../i18n/i18n';
 import { Text } from '../../ui/shared/Text';
 import { WelcomePicture } from './WelcomePicture';
 
@@ -10,16 +11,22 @@ const styles = StyleSheet.create({
 });
 
 /** The welcome picture and, with a label, the text of `prefix` + label under it. */
-export function EmptyLibraryBlock({ label, prefix }: { label?: string; prefix: string }): React.ReactElement {
+export function EmptyLibraryBlock<P extends 'myBooks.' | 'profileBooks.'>({
+  label,
+  prefix,
+}: {
+  label?: KeysUnder<P>;
+  prefix: P;
+}): React.ReactElement {
   return (
     <View style={styles.frame} testID="library-empty">
       <WelcomePicture size={200} />
-      {label ? <Text label={`${prefix}${label}`} style={styles.text} /> : null}
+      {label ? <Text label={textKey(prefix, label)} style={styles.text} /> : null}
     </View>
   );
 }
 
 /** The empty state of another reader's library pages. */
-export function BooksPageEmptyContent({ label }: { label?: string }): React.ReactElement {
+export function BooksPageEmptyContent({ label }: { label?: KeysUnder<'profileBooks.'> }): React.ReactElement {
   return <EmptyLibraryBlock label={label} prefix="profileBooks." />;
 }

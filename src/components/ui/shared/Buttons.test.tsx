@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import React from 'react';
 import { Text as RNText } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
+import { testKey } from '../../../testing/testKey';
 import { copyToClipboard } from '../../../utils/notices';
 import { textSanitizer } from '../../../utils/text';
 import { colors, COLORS_V2 } from '../../../utils/theme';
@@ -47,7 +49,7 @@ const settle = () => act(() => jest.advanceTimersByTime(400));
 
 describe('ButtonAnimatedOnScroll', () => {
   it('mounted already scrolled shrinks to 40 once it has measured itself', () => {
-    render(<ButtonAnimatedOnScroll isScrolled icon="book-plus" label="test.add" />);
+    render(<ButtonAnimatedOnScroll isScrolled icon="book-plus" label={testKey('test.add')} />);
     expect(widthOf()).toBeUndefined();
     fireEvent(screen.getByTestId('button-animated-on-scroll'), 'layout', layout(180));
     settle();
@@ -56,7 +58,7 @@ describe('ButtonAnimatedOnScroll', () => {
   });
 
   it('keeps its first measured width through later layouts and label changes', () => {
-    const { rerender } = render(<ButtonAnimatedOnScroll icon="book-plus" label="test.add" />);
+    const { rerender } = render(<ButtonAnimatedOnScroll icon="book-plus" label={testKey('test.add')} />);
     const frame = screen.getByTestId('button-animated-on-scroll');
     fireEvent(frame, 'layout', layout(180));
     rerender(<ButtonAnimatedOnScroll isScrolled icon="book-plus" text="Un texte bien plus long" />);
@@ -77,14 +79,14 @@ describe('ButtonAnimatedOnScroll', () => {
     const onPress = jest.fn();
     const { rerender } = render(
       <KitNavigationContext.Provider value={navigation}>
-        <ButtonAnimatedOnScroll icon="book-plus" label="test.add" />
+        <ButtonAnimatedOnScroll icon="book-plus" label={testKey('test.add')} />
       </KitNavigationContext.Provider>,
     );
     await user().press(screen.getByText('Ajouter un livre'));
     expect(navigation.navigate).toHaveBeenCalledWith('Search');
     rerender(
       <KitNavigationContext.Provider value={navigation}>
-        <ButtonAnimatedOnScroll icon="book-plus" label="test.add" onPress={onPress} />
+        <ButtonAnimatedOnScroll icon="book-plus" label={testKey('test.add')} onPress={onPress} />
       </KitNavigationContext.Provider>,
     );
     await user().press(screen.getByText('Ajouter un livre'));
@@ -173,7 +175,7 @@ describe('IconButton', () => {
   });
 
   it('label wins over text', () => {
-    render(<IconButtonV3 label="test.more" text="ignoré" />);
+    render(<IconButtonV3 label={testKey('test.more')} text="ignoré" />);
     expect(screen.getByText('Voir plus')).toBeTruthy();
     expect(screen.queryByText('ignoré')).toBeNull();
   });
@@ -202,24 +204,24 @@ describe.each([
 });
 
 describe('footer buttons', () => {
-  it.each([
+  it.each<[string, React.ComponentType<{ label: TextKey; showBorder?: boolean }>, string]>([
     ['V1', FooterV1, colors.SILVER],
     ['V2', FooterV2, COLORS_V2.SILVER],
   ])('%s LoadMoreButtonFooter draws its top rule only with showBorder', (_gen, Footer, rule) => {
-    const { rerender } = render(<Footer label="test.more" />);
+    const { rerender } = render(<Footer label={testKey('test.more')} />);
     expect(flat(screen.getByRole('button'))).toMatchObject({ borderTopWidth: 0, paddingVertical: 10 });
-    rerender(<Footer label="test.more" showBorder />);
+    rerender(<Footer label={testKey('test.more')} showBorder />);
     expect(flat(screen.getByRole('button'))).toMatchObject({ borderTopWidth: 1, borderTopColor: rule });
     expect(flat(screen.getByText('Voir plus')).fontFamily).toBe('Lato-Bold');
   });
 
   it('V2 LoadMoreButtonFooter takes its vertical padding', () => {
-    render(<FooterV2 label="test.more" paddingVertical={4} />);
+    render(<FooterV2 label={testKey('test.more')} paddingVertical={4} />);
     expect(flat(screen.getByRole('button')).paddingVertical).toBe(4);
   });
 
   it('SectionFooterButton presses without an action and shows its border colour once given a width', async () => {
-    render(<SectionFooterButton label="test.more" style={{ borderTopWidth: 1 }} />);
+    render(<SectionFooterButton label={testKey('test.more')} style={{ borderTopWidth: 1 }} />);
     expect(flat(screen.getByRole('button'))).toMatchObject({ borderTopWidth: 1, borderColor: COLORS_V2.SILVER });
     await user().press(screen.getByText('Voir plus'));
   });
@@ -231,7 +233,7 @@ describe('first-generation icon buttons', () => {
     ['ButtonListItem', ButtonListItem, colors.BLACK],
   ])('%s keeps its own look against a style, colours glyph and label alike, and presses', async (_name, Member, color) => {
     const onPress = jest.fn();
-    render(<Member icon="delete" label="test.delete" onPress={onPress} style={{ backgroundColor: 'red' }} />);
+    render(<Member icon="delete" label={testKey('test.delete')} onPress={onPress} style={{ backgroundColor: 'red' }} />);
     expect(flat(screen.getByRole('button')).backgroundColor).toBeUndefined();
     expect(flat(screen.getByText('Supprimer')).color).toBe(color);
     const glyph = screen.UNSAFE_getAllByType(RNText).find((node) => flat(node).fontSize === 20);
@@ -242,7 +244,7 @@ describe('first-generation icon buttons', () => {
 
   it('ButtonListItem shows its children after the label, in the same colour', () => {
     render(
-      <ButtonListItem icon="email" label="test.delete" color={colors.ORANGE}>
+      <ButtonListItem icon="email" label={testKey('test.delete')} color={colors.ORANGE}>
         (3)
       </ButtonListItem>,
     );

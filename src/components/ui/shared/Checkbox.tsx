@@ -1,13 +1,13 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { t } from '../../../i18n/i18n';
+import { t, type TextKey } from '../../../i18n/i18n';
 import { IconCustom } from './IconCustom';
 import { noop } from './noop';
 import { Text } from './Text';
 
 export type CheckboxProps = {
-  label?: string;
+  label?: TextKey;
   value?: boolean;
   onChange?: (value: boolean) => void;
   testID?: string;

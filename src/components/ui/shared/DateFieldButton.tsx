@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { kitOf, type LaterGeneration } from './generation';
 import { IconCustom } from './IconCustom';
@@ -11,7 +12,7 @@ type DateFieldButtonProps = {
   opened: boolean;
   /** The day shown; the placeholder key is shown when it is empty. */
   shown: string;
-  placeholder?: string;
+  placeholder?: TextKey;
   /** Glyph of the general icon set before the text. */
   icon?: string;
   onPress: () => void;

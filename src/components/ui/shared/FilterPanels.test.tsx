@@ -110,7 +110,7 @@ describe('FilterButtonYear', () => {
   it.each([
     [{ text: '2022', labelCount: '5' }, '2022 (5)'],
     [{ text: '2022', labelCount: 0 }, '2022'],
-    [{ text: '2022', labelCount: '3', label: 'filterBooks.withoutDate' }, 'Non datés'],
+    [{ text: '2022', labelCount: '3', label: 'filterBooks.withoutDate' as const }, 'Non datés'],
   ])('V2 %o reads %j and reports its id', (props, text) => {
     const onPress = jest.fn();
     render(<YearV2 id="2022" {...props} onPress={onPress} />);

@@ -2,6 +2,7 @@ import React from 'react';
 import { type StyleProp, Text as RNText, View, type ViewStyle } from 'react-native';
 
 import { colors, FONTS } from '../../../utils/theme';
+import type { LabelKey } from '../types';
 import { Button as ButtonV1 } from '../v1/Button';
 import { Button as ButtonV3 } from '../v3/Button';
 import { countSuffix, isSet, sameId } from './filterChoice';
@@ -13,7 +14,7 @@ export type FilterTagButtonProps = {
   id?: string;
   /** The caller's current value: the pill is selected when it equals `id` (both present). */
   selected?: string;
-  label?: string;
+  label?: LabelKey;
   text?: string;
   labelCount?: string | number;
   /** Five stars, this many full, instead of any text. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { t } from '../../../i18n/i18n';
+import { t, type TextKey } from '../../../i18n/i18n';
 import { colors, COLORS_V2, FONTS } from '../../../utils/theme';
 import { Button as ButtonV1 } from '../v1/Button';
 import { Button as ButtonV3 } from '../v3/Button';
@@ -14,7 +14,7 @@ export type HeaderIconProps = {
   icon: string;
   onPress?: () => void;
   /** Text key of the accessibility label. */
-  accessibilityLabel?: string;
+  accessibilityLabel?: TextKey;
   /** The spinner shows in place of the glyph; presses are ignored meanwhile. */
   isLoading?: boolean;
   style?: StyleProp<ViewStyle>;

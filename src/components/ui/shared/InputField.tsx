@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { i18n } from '../../../i18n/i18n';
+import { i18n, type TextKey } from '../../../i18n/i18n';
 import { COLORS_V2 } from '../../../utils/theme';
 import type { InputType } from '../types';
 import { kitOf, type LaterGeneration } from './generation';
@@ -19,7 +19,7 @@ import { noop } from './noop';
 
 export type InputFieldProps = Omit<TextInputProps, 'style' | 'placeholder' | 'value' | 'onChangeText'> & {
   /** Text key of the placeholder, translated at each drawing. */
-  placeholder?: string;
+  placeholder?: TextKey;
   placeholderColor?: ColorValue;
   type?: InputType | (string & {});
   style?: StyleProp<TextStyle>;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, TextInput } from 'react-native';
 
+import { testKey } from '../../../testing/testKey';
 import { colors, COLORS_V2 } from '../../../utils/theme';
 import { AddCommentFooter as FooterV1 } from '../v1/AddCommentFooter';
 import { Input as InputV1 } from '../v1/Input';
@@ -66,7 +67,7 @@ describe('Input', () => {
     ['V2 with both', 'red', InputV2, { placeholderColor: 'red', placeholderTextColor: 'blue' }],
     ['V3 with both', 'blue', InputV3, { placeholderColor: 'red', placeholderTextColor: 'blue' }],
   ])('%s shows the placeholder in %s', (_case, color, Input, props) => {
-    render(<Input value="" onChangeText={noop} placeholder="comments.placeholder" {...props} />);
+    render(<Input value="" onChangeText={noop} placeholder={testKey('comments.placeholder')} {...props} />);
     expect(field().props.placeholderTextColor).toBe(color);
     expect(field().props.placeholder).toBe('Votre commentaire');
   });
@@ -130,17 +131,17 @@ describe('labelled fields', () => {
     ['V2 LabeledInput', LabeledV2],
     ['InputWithLabel', InputWithLabel],
   ])('%s without setValue takes typing without failing, and hands it to setValue when given', (_name, Field) => {
-    const { rerender } = render(<Field label="profile.name" value="" />);
+    const { rerender } = render(<Field label={testKey('profile.name')} value="" />);
     expect(screen.getByText('Nom')).toBeTruthy();
     expect(() => fireEvent.changeText(field(), 'x')).not.toThrow();
     const setValue = jest.fn();
-    rerender(<Field label="profile.name" value="" setValue={setValue} />);
+    rerender(<Field label={testKey('profile.name')} value="" setValue={setValue} />);
     fireEvent.changeText(field(), 'Colette');
     expect(setValue).toHaveBeenCalledWith('Colette');
   });
 
   it('the V2 LabeledInput is underlined only, yet still turns grey while focused', () => {
-    render(<LabeledV2 label="profile.name" value="" />);
+    render(<LabeledV2 label={testKey('profile.name')} value="" />);
     fireEvent(field(), 'focus');
     expect(flat(field())).toMatchObject({
       borderWidth: 0,
@@ -157,7 +158,7 @@ describe('AddCommentFooter', () => {
     const [adding, setAdding] = useState(false);
     return (
       <Footer
-        placeholder="comments.placeholder"
+        placeholder={testKey('comments.placeholder')}
         isAddingComment={adding}
         onAddComment={(text, setText) => onAdd(text, setText, setAdding)}
       />
@@ -212,7 +213,7 @@ describe('AddCommentFooter', () => {
   });
 
   it('V2 keeps its grey border while focused but takes the focus background', () => {
-    render(<FooterV2 placeholder="comments.placeholder" />);
+    render(<FooterV2 placeholder={testKey('comments.placeholder')} />);
     fireEvent(field(), 'focus');
     expect(flat(field())).toMatchObject({
       height: 46,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { colors, COLORS_V2, FONTS } from '../../../utils/theme';
 import { kitOf, type LaterGeneration } from './generation';
 import { IconCustom } from './IconCustom';
@@ -9,7 +10,7 @@ import { Text } from './Text';
 export type LoadingHorizontalSliderProps = {
   onPress?: () => void;
   /** Text key under the plus; "common.readMore" when absent. */
-  label?: string;
+  label?: TextKey;
 };
 
 /** Tile geometry shared by the three generations. */

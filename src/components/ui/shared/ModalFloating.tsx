@@ -11,7 +11,7 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { t } from '@/i18n/i18n';
+import { t, type TextKey } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { kitOf, type LaterGeneration } from './generation';
 import { IconCustom } from './IconCustom';
@@ -26,7 +26,7 @@ export type ModalFloatingProps = {
   /** Called with false once a close has run its course. */
   setOpened?: (opened: boolean) => void;
   /** Text key of the centred title. */
-  title?: string;
+  title?: TextKey;
   disableSwipeToHide?: boolean;
   children?: React.ReactNode;
   /** Merged over the sheet's own look (third generation). */

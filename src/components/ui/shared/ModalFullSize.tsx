@@ -2,7 +2,7 @@ import React from 'react';
 import { KeyboardAvoidingView, Modal, Platform, type DimensionValue, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { t } from '@/i18n/i18n';
+import { t, type TextKey } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { kitOf, type LaterGeneration } from './generation';
 import { IconCustom } from './IconCustom';
@@ -16,7 +16,7 @@ export type ModalFullSizeProps = {
   /** The close button calls it with false. */
   setOpened?: (opened: boolean) => void;
   /** Text key of the header title. */
-  title?: string;
+  title?: TextKey;
   /** Drawn in the title's place when there is no title. */
   titleContent?: React.ReactNode;
   /** Height of the white card. */

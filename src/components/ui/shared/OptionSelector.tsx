@@ -21,8 +21,10 @@ export const hasCounter = (counter: SelectorOption['counter']): boolean =>
   counter !== undefined && counter !== null && counter !== '' && counter !== 0 && counter !== '0';
 
 /** The text of an option: its translated label, else its ready text. */
-export const optionText = (option: SelectorOption): string =>
-  option.label !== undefined && option.label !== '' ? t(String(option.label)) : (option.text ?? '');
+export const optionText = (option: SelectorOption): string => {
+  if (option.label === undefined || option.label === '') return option.text ?? '';
+  return option.isStar ? String(option.label) : t(option.label);
+};
 
 /** The radio mark of a selector row. */
 export function RadioMark({ selected, size }: { selected: boolean; size: number }): React.ReactElement {

@@ -1,12 +1,13 @@
 import React from 'react';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { colors, COLORS_V2, FONTS } from '../../../utils/theme';
 import type { LaterGeneration } from './generation';
 import { noop } from './noop';
 import { RadioButton } from './RadioButton';
 
 export type RadioWithLabelProps = {
-  label: string;
+  label: TextKey;
   value: string | number;
   setValue?: (value: string | number) => void;
   selectedValue?: unknown;

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as RNText, View } from 'react-native';
 
+import { testKey } from '../../../testing/testKey';
 import { COLORS_V2 } from '../../../utils/theme';
 import { Container } from '../v1/Container';
 import { Loading as LoadingV1 } from '../v1/Loading';
@@ -35,7 +36,7 @@ describe.each([
 ])('Section %s', (_gen, Section) => {
   it('shows the title then the ready title, both at 14 with smallTitle', () => {
     render(
-      <Section title="home.lastReviews" titleText="Mes lectures" smallTitle>
+      <Section title={testKey('home.lastReviews')} titleText="Mes lectures" smallTitle>
         <RNText>contenu</RNText>
       </Section>,
     );
@@ -48,7 +49,7 @@ describe.each([
   });
 
   it('draws the title at 18 by default, 10 below the top of the block', () => {
-    render(<Section title="home.lastReviews" />);
+    render(<Section title={testKey('home.lastReviews')} />);
     expect(flat(screen.getByText('Dernières critiques')).fontSize).toBe(18);
     expect(flat(screen.getByTestId('section-title-row'))).toMatchObject({ marginTop: 10, marginBottom: 15 });
   });
@@ -59,10 +60,10 @@ describe.each([
   });
 
   it('shows a header button that does nothing without an action, and calls the action when given', () => {
-    const { rerender } = render(<Section title="home.lastReviews" headerButtonLabel="home.viewMore" />);
+    const { rerender } = render(<Section title={testKey('home.lastReviews')} headerButtonLabel="home.viewMore" />);
     expect(() => fireEvent.press(screen.getByText('Voir plus'))).not.toThrow();
     const action = jest.fn();
-    rerender(<Section title="home.lastReviews" headerButtonLabel="home.viewMore" headerButtonAction={action} />);
+    rerender(<Section title={testKey('home.lastReviews')} headerButtonLabel="home.viewMore" headerButtonAction={action} />);
     fireEvent.press(screen.getByText('Voir plus'));
     expect(action).toHaveBeenCalledTimes(1);
   });
@@ -86,7 +87,7 @@ describe.each([
 
 describe('Container', () => {
   it('replaces both header buttons with spinners while loading', () => {
-    render(<Container buttonLeftText="Camille" buttonRightText="common.more" isLoading />);
+    render(<Container buttonLeftText="Camille" buttonRightText={testKey('common.more')} isLoading />);
     expect(screen.UNSAFE_getAllByType(LoadingV1)).toHaveLength(2);
     expect(screen.queryByText('Camille')).toBeNull();
   });
@@ -99,7 +100,7 @@ describe('Container', () => {
         titleLeft="Polar"
         buttonLeftText="Camille"
         onButtonLeftPressed={left}
-        buttonRightText="common.more"
+        buttonRightText={testKey('common.more')}
         onButtonRightPressed={right}
       />,
     );

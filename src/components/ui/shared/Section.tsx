@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { t } from '../../../i18n/i18n';
+import { t, type TextKey } from '../../../i18n/i18n';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import type { LabelKey } from '../types';
 import { kitOf, type LaterGeneration } from './generation';
@@ -16,7 +16,7 @@ export type SectionProps = {
   titleText?: string;
   smallTitle?: boolean;
   /** Text key of the button at the right end of the title row. */
-  headerButtonLabel?: string;
+  headerButtonLabel?: TextKey;
   headerButtonAction?: () => void;
   children?: React.ReactNode;
   paddingHorizontal?: number;

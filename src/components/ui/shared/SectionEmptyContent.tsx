@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { textKey, type KeysUnder, type TextKey, type TranslateOptions } from '../../../i18n/i18n';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import type { LabelKey } from '../types';
 import { IconCustom } from './IconCustom';
@@ -12,13 +13,13 @@ export type SectionEmptyContentProps = {
   /** Take the glyph from the general icon set. */
   oldIcon?: boolean;
   /** A word completing "emptyContent.", or a whole key with options. */
-  label?: string | { key: string; options?: Record<string, unknown> };
+  label?: KeysUnder<'emptyContent.'> | { key: TextKey; options?: TranslateOptions };
   paddingVertical?: number;
 };
 
 const messageOf = (label: SectionEmptyContentProps['label']): LabelKey | undefined => {
   if (label && typeof label === 'object') return label.key ? label : undefined;
-  return label ? `emptyContent.${label}` : undefined;
+  return label ? textKey('emptyContent.', label) : undefined;
 };
 
 /** The large glyph and message of an empty section. */

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { t } from '../../../i18n/i18n';
+import { t, type TextKey } from '../../../i18n/i18n';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import type { LabelKey } from '../types';
 import { colorOfName } from './colorName';
@@ -21,7 +21,7 @@ export type SingleLineInformationProps = {
   /** `COLORS_V2` key name of the icon; the text's colour when absent. */
   iconColor?: string;
   /** Text key shown before the main text, joined by " - ". */
-  extendedText?: string;
+  extendedText?: TextKey;
   onPress?: () => void;
 };
 

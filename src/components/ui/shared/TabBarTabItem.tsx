@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { t } from '../../../i18n/i18n';
+import { t, type TextKey } from '../../../i18n/i18n';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { kitOf, type LaterGeneration } from './generation';
 import { Text } from './Text';
@@ -10,7 +10,7 @@ import { noop } from './noop';
 export type TabBarTabItemLookProps = {
   generation: LaterGeneration;
   /** The whole text key of the tab. */
-  labelKey: string;
+  labelKey: TextKey;
   isFocused?: boolean;
   onPress?: () => void;
   /** What follows the label; nothing is drawn when absent. */

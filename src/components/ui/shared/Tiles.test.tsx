@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Text as RNText } from 'react-native';
 
+import { testKey } from '../../../testing/testKey';
 import { colors, COLORS_V2 } from '../../../utils/theme';
 import { AuthorSimple as AuthorV1 } from '../v1/AuthorSimple';
 import { TagSimple as TagV1 } from '../v1/TagSimple';
@@ -73,7 +74,7 @@ describe('BookCoversGroup', () => {
   it('prefers the translated label over labelText, and presses call onPress without arguments', () => {
     const onPress = jest.fn();
     render(
-      <BookCoversGroup books={books} label="profileBooks.tagsTitle" labelText="Ignoré" sublabel="profileBooks.tagsCount" onPress={onPress} />,
+      <BookCoversGroup books={books} label={testKey('profileBooks.tagsTitle')} labelText="Ignoré" sublabel={testKey('profileBooks.tagsCount')} onPress={onPress} />,
     );
     expect(captions()).toEqual(['Étiquettes', '12 livres']);
     fireEvent.press(screen.getByText('Étiquettes'), { nativeEvent: {} });

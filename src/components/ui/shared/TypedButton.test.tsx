@@ -2,6 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 
+import { testKey } from '../../../testing/testKey';
 import { colors, COLORS_V2, FONTS } from '../../../utils/theme';
 import { Button as ButtonV1 } from '../v1/Button';
 import { Button as ButtonV2 } from '../v2/Button';
@@ -31,7 +32,7 @@ describe.each([
 ])('%s Button', (_gen, Button) => {
   it('shows only the label when given both label and children', () => {
     render(
-      <Button label="test.save">
+      <Button label={testKey('test.save')}>
         <RNText>child</RNText>
       </Button>,
     );
@@ -50,7 +51,7 @@ describe.each([
 
   it('silences all three callbacks with isDisabled', async () => {
     const h = handlers();
-    render(<Button label="test.save" isDisabled {...h} />);
+    render(<Button label={testKey('test.save')} isDisabled {...h} />);
     await pressAll(screen.getByRole('button'));
     expect(h.onPress).not.toHaveBeenCalled();
     expect(h.onPressIn).not.toHaveBeenCalled();
@@ -59,7 +60,7 @@ describe.each([
 
   it('while loading shows only the spinner and ignores presses', async () => {
     const h = handlers();
-    render(<Button label="test.save" type="main" isLoading {...h} />);
+    render(<Button label={testKey('test.save')} type="main" isLoading {...h} />);
     expect(screen.queryByText('Enregistrer')).toBeNull();
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     const button = screen.getByRole('button');
@@ -70,7 +71,7 @@ describe.each([
   });
 
   it('passes other properties to the touchable', () => {
-    render(<Button label="test.save" accessibilityLabel="save-it" testID="b" />);
+    render(<Button label={testKey('test.save')} accessibilityLabel="save-it" testID="b" />);
     expect(screen.getByTestId('b').props.accessibilityLabel).toBe('save-it');
   });
 
@@ -94,7 +95,7 @@ describe.each([
 ])('%s Button press rules', (_gen, Button) => {
   it('a "disabled" button never calls onPress but reports press-in and long press', async () => {
     const h = handlers();
-    render(<Button label="test.save" type="disabled" {...h} />);
+    render(<Button label={testKey('test.save')} type="disabled" {...h} />);
     await pressAll(screen.getByRole('button'));
     expect(h.onPress).not.toHaveBeenCalled();
     expect(h.onPressIn).toHaveBeenCalledTimes(2);
@@ -102,7 +103,7 @@ describe.each([
   });
 
   it('takes a label with options', () => {
-    render(<Button label={{ key: 'test.count', options: { books: 3 } }} />);
+    render(<Button label={{ key: testKey('test.count'), options: { books: 3 } }} />);
     expect(screen.getByText('3 livres')).toBeTruthy();
   });
 
@@ -128,17 +129,17 @@ describe.each([
     ['none', { width: '100%', fontSize: 12 }],
     ['unknown', { fontSize: 12, color: COLORS_V2.GRAY }],
   ])('label of a %s button', (type, expected) => {
-    render(<Button type={type} label="test.save" />);
+    render(<Button type={type} label={testKey('test.save')} />);
     expect(flat(screen.getByText('Enregistrer'))).toMatchObject(expected);
   });
 
   it('a type outside the table gives a bare touchable', () => {
-    render(<Button type="blue" label="test.save" />);
+    render(<Button type="blue" label={testKey('test.save')} />);
     expect(flat(screen.getByRole('button')).backgroundColor).toBeUndefined();
   });
 
   it("the caller's style overrides the container look", () => {
-    render(<Button type="main" label="test.save" style={{ backgroundColor: 'red' }} />);
+    render(<Button type="main" label={testKey('test.save')} style={{ backgroundColor: 'red' }} />);
     expect(flat(screen.getByRole('button')).backgroundColor).toBe('red');
   });
 });
@@ -156,7 +157,7 @@ describe('generation differences', () => {
 
   it('V1 hands presses of any type straight through, "disabled" included', async () => {
     const onPress = jest.fn();
-    render(<ButtonV1 type="disabled" label="test.save" onPress={onPress} />);
+    render(<ButtonV1 type="disabled" label={testKey('test.save')} onPress={onPress} />);
     await user().press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -165,7 +166,7 @@ describe('generation differences', () => {
     ['main', colors.ORANGE, 12],
     ['blue', colors.BLUE, 13],
   ])('V1 "%s" is a 200-wide box with a white bold label', (type, background, size) => {
-    render(<ButtonV1 type={type} label="test.save" />);
+    render(<ButtonV1 type={type} label={testKey('test.save')} />);
     expect(flat(screen.getByRole('button'))).toMatchObject({ width: 200, backgroundColor: background });
     expect(flat(screen.getByText('Enregistrer'))).toMatchObject({ color: colors.WHITE, fontSize: size });
   });

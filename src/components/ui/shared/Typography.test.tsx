@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { testKey } from '../../../testing/testKey';
 import { colors, COLORS_V2, FONTS } from '../../../utils/theme';
 import { Text as TextV1 } from '../v1/Text';
 import { HorizontalSeparator as HorizontalSeparatorV2 } from '../v2/HorizontalSeparator';
@@ -15,15 +16,15 @@ withTestTexts({ 'test.title': 'Mes lectures', 'test.count': '{{books}} livres' }
 
 describe('Text of the later generations', () => {
   it.each([
-    ['a plain key', 'test.title', 'Mes lectures'],
-    ['a key with options', { key: 'test.count', options: { books: 3 } }, '3 livres'],
+    ['a plain key', testKey('test.title'), 'Mes lectures'],
+    ['a key with options', { key: testKey('test.count'), options: { books: 3 } }, '3 livres'],
   ])('translates %s', (_case, label, shown) => {
     render(<TextV2 label={label} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('shows only the label when given both label and children', () => {
-    render(<TextV2 label="test.title">enfant</TextV2>);
+    render(<TextV2 label={testKey('test.title')}>enfant</TextV2>);
     expect(screen.getByText('Mes lectures').props.children).toBe('Mes lectures');
     expect(screen.queryByText(/enfant/)).toBeNull();
   });
@@ -59,7 +60,7 @@ describe('Text of the later generations', () => {
 
 describe('Text of the first generation', () => {
   it('shows the label followed by the children', () => {
-    render(<TextV1 label="test.title"> et plus</TextV1>);
+    render(<TextV1 label={testKey('test.title')}> et plus</TextV1>);
     expect(screen.getByText('Mes lectures et plus')).toBeTruthy();
   });
 
@@ -92,7 +93,7 @@ describe.each([
     ['modalInfo', false, { lineHeight: 23, color: COLORS_V2.BLACK }],
     ['default', false, { fontFamily: FONTS.LatoRegular, color: COLORS_V2.GRAY }],
   ])('type %s (bigTitles %s)', (type, bigTitles, look) => {
-    render(<Label type={type} bigTitles={bigTitles} label="test.title" />);
+    render(<Label type={type} bigTitles={bigTitles} label={testKey('test.title')} />);
     expect(flat(screen.getByText('Mes lectures'))).toMatchObject(look);
   });
 
@@ -104,7 +105,7 @@ describe.each([
   });
 
   it("lets the caller's style win over the type", () => {
-    render(<Label type="title" label="test.title" style={{ color: 'red' }} />);
+    render(<Label type="title" label={testKey('test.title')} style={{ color: 'red' }} />);
     expect(flat(screen.getByText('Mes lectures'))).toMatchObject({ color: 'red', fontSize: 18 });
   });
 });

@@ -1,3 +1,4 @@
+import type { TextKey } from '../../../i18n/i18n';
 import { STATUS_COLORS } from '../../../utils/theme';
 
 /** The reading statuses the status picker offers, in code order, with their text keys. */
@@ -13,7 +14,7 @@ export const BOOK_STATUSES = [
 export const statusCodeAt = (index: number): string => String(index);
 
 /** The text key a status picker shows for `bookStatus`; null for a status it does not know. */
-export const statusPickerLabel = (bookStatus: unknown): string | null => {
+export const statusPickerLabel = (bookStatus: unknown): TextKey | null => {
   if (bookStatus === -1) return 'bookStatusPicker.statusSelector';
   return BOOK_STATUSES.find((status) => status.code === bookStatus)?.label ?? null;
 };

@@ -1,5 +1,6 @@
 import { STORED } from '@/core/storedKeys';
 import { storage } from '@/platform/storage';
+import type { TextKey } from '../../../i18n/i18n';
 
 // The rules every filter and sort control of the kit shares. The controls keep
 // no filter state: the caller hands in the current values and receives the
@@ -107,7 +108,7 @@ export type LibraryCounters = {
 };
 
 /** The library's sort orders, in the order they are offered. */
-export const LIBRARY_SORTS: readonly { id: string; label: string }[] = [
+export const LIBRARY_SORTS: readonly { id: string; label: TextKey }[] = [
   { id: 'title', label: 'common.filters.title' },
   { id: 'author', label: 'common.filters.author' },
   { id: 'nb_users', label: 'common.filters.readers' },
@@ -116,7 +117,7 @@ export const LIBRARY_SORTS: readonly { id: string; label: string }[] = [
 ];
 
 /** One status choice of the library: its id in the panel and sheet, its label and its counter. */
-export type LibraryStatus = { id: string; label: string; counter: keyof LibraryCounters };
+export type LibraryStatus = { id: string; label: TextKey; counter: keyof LibraryCounters };
 
 /** The library's status choices from "all" to borrowed, as the panel and the sheet list them. */
 export const LIBRARY_STATUSES: readonly LibraryStatus[] = [
@@ -132,7 +133,10 @@ export const LIBRARY_STATUSES: readonly LibraryStatus[] = [
 ];
 
 /** One chip of the library filter bars. */
-export type BarChip = { id: string; label: string; counter: keyof LibraryCounters; isRating?: boolean };
+export type BarChip = { id: string; counter: keyof LibraryCounters } & (
+  | { label: TextKey; isRating?: false }
+  | { label: ''; isRating: true }
+);
 
 /** The bars' status and rating chips, in their order (the bars name "borrowed" their own way). */
 export const BAR_CHIPS: readonly BarChip[] = [
@@ -159,13 +163,13 @@ export type YearPillSpec = {
   /** The year chosen (`dt`), or none for the "view all" pill. */
   id?: string;
   text?: string;
-  label?: string;
+  label?: TextKey;
   labelCount?: string | number;
   isViewAll?: boolean;
 };
 
 const UNDATED = '0';
-const UNDATED_LABEL = 'filterBooks.withoutDate';
+const UNDATED_LABEL: TextKey = 'filterBooks.withoutDate';
 
 /**
  * The reading-year column: the years newest last-in-list first (the service's

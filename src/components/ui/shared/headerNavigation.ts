@@ -2,6 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { useContext } from 'react';
 
 import type { AppNavigation } from '../../../core/navigationTypes';
+import type { TextKey } from '../../../i18n/i18n';
 import { useKitNavigation } from './kitNavigation';
 import type { HeaderRoute } from './headerTitle';
 
@@ -10,7 +11,7 @@ export type HeaderProps = {
   navigation?: AppNavigation;
   route?: HeaderRoute;
   /** Text key of the route's title. */
-  title?: string;
+  title?: TextKey | '';
 };
 
 /** A navigation object that does nothing, for headers drawn outside any navigator. */

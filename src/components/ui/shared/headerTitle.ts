@@ -1,4 +1,4 @@
-import { t } from '../../../i18n/i18n';
+import { t, type TextKey } from '../../../i18n/i18n';
 
 /** What a header needs of its route. */
 export type HeaderRoute = { name?: string; params?: object | undefined };
@@ -7,7 +7,7 @@ export type HeaderRoute = { name?: string; params?: object | undefined };
  * The title a header shows: the route's `viewTitle` when it is a text that is
  * not empty, else the translation of the title key, else nothing.
  */
-export const headerTitle = (route: HeaderRoute | undefined, title?: string | null): string => {
+export const headerTitle = (route: HeaderRoute | undefined, title?: TextKey | '' | null): string => {
   const viewTitle = (route?.params as { viewTitle?: unknown } | undefined)?.viewTitle;
   if (typeof viewTitle === 'string' && viewTitle !== '') return viewTitle;
   return title ? t(title) : '';

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { colors } from '../../../utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import { Button } from './Button';
@@ -8,7 +9,7 @@ import { Input } from './Input';
 import { noop } from '../shared/noop';
 
 export type AddCommentFooterProps = {
-  placeholder?: string;
+  placeholder?: TextKey;
   isAddingComment?: boolean;
   /** Receives the text and a function that replaces the footer's text. */
   onAddComment?: (text: string, setText: (text: string) => void) => void;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { colors, FONTS } from '../../../utils/theme';
 import { softShadow } from '../shared/shadow';
 import { defaultSpinnerColor, pick, spinnerMargin, type ButtonProps } from '../shared/TypedButton';
@@ -10,7 +11,7 @@ import { noop } from '../shared/noop';
 
 export type ButtonV1Props = Omit<ButtonProps, 'label'> & {
   /** A text key, translated without options. */
-  label?: string;
+  label?: TextKey;
 };
 
 const box: ViewStyle = {

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { colors } from '../../../utils/theme';
 import { Button, type ButtonV1Props } from './Button';
 import { Text } from './Text';
@@ -11,7 +12,7 @@ export type ButtonListItemProps = Omit<ButtonV1Props, 'label' | 'type' | 'style'
   iconSize?: number;
   color?: string;
   /** Text key. */
-  label?: string;
+  label?: TextKey;
   /** A `style` is not applied: the row keeps its own look. */
   style?: unknown;
 };

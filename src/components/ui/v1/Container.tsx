@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { colors, FONTS } from '../../../utils/theme';
 import { Button } from './Button';
 import { Loading } from './Loading';
@@ -13,21 +14,21 @@ export type ContainerProps = {
   hideHeader?: boolean;
   hideHeaderDivider?: boolean;
   /** Text key at the left of the header. */
-  labelLeft?: string;
+  labelLeft?: TextKey;
   /** A ready text at the left of the header. */
   titleLeft?: string;
   /** A ready text on a header button. */
   buttonLeftText?: string;
   onButtonLeftPressed?: () => void;
   /** Text key on the right header button. */
-  buttonRightText?: string;
+  buttonRightText?: TextKey;
   onButtonRightPressed?: () => void;
   /** Replaces the header buttons with spinners. */
   isLoading?: boolean;
   /** The content takes no padding. */
   naked?: boolean;
   /** Text key of a centred button under the content. */
-  footerButtonLabel?: string;
+  footerButtonLabel?: TextKey;
   footerButtonAction?: () => void;
   children?: React.ReactNode;
 };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { t } from '../../../i18n/i18n';
+import { t, type TextKey } from '../../../i18n/i18n';
 import { colors } from '../../../utils/theme';
 import { flipOrder } from '../shared/filterChoice';
 import { IconCustom } from '../shared/IconCustom';
@@ -57,7 +57,7 @@ function Column({
   order,
   onPress,
 }: {
-  title?: string;
+  title?: TextKey;
   options: Option[];
   selected?: string;
   order?: string;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { colors, FONTS } from '../../../utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import { noop } from '../shared/noop';
@@ -13,7 +14,7 @@ export type FilterSectionProps = {
   selectedFilter?: string;
   onOpenFilterScreen?: () => void;
   /** When given, an action button at the left. */
-  buttonLabel?: string;
+  buttonLabel?: TextKey;
   onActionPressed?: () => void;
 };
 

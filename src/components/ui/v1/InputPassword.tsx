@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { colors } from '../../../utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import type { InputType } from '../types';
@@ -8,7 +9,7 @@ import { Button } from './Button';
 import { Input } from './Input';
 
 export type InputPasswordProps = {
-  placeholder?: string;
+  placeholder?: TextKey;
   style?: StyleProp<TextStyle>;
   type?: InputType | (string & {});
   value?: string;

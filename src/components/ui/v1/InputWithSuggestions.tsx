@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { colors } from '../../../utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import type { TagSuggestion } from '../shared/kitServices';
@@ -13,7 +14,7 @@ import { LineDivider } from './LineDivider';
 import { Loading } from './Loading';
 
 export type InputWithSuggestionsV1Props = {
-  placeholder?: string;
+  placeholder?: TextKey;
   value: string;
   onChangeText?: (text: string) => void;
   suggestions?: TagSuggestion[];

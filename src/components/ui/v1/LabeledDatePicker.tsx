@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { getDateFormatted } from '../../../utils/dates';
 import { colors } from '../../../utils/theme';
 import { noop } from '../shared/noop';
@@ -9,7 +10,7 @@ import { Text } from './Text';
 
 export type LabeledDatePickerProps = {
   /** Text key over the field. */
-  label?: string;
+  label?: TextKey;
   value?: Date | number;
   setValue?: (timestamp: number) => void;
   /** 5 between two fields of one row. */

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { colors } from '../../../utils/theme';
 import type { DropdownOption } from '../shared/SearchableDropdown';
 import { noop } from '../shared/noop';
@@ -8,7 +9,7 @@ import { DropDown } from './DropDown';
 import { Text } from './Text';
 
 export type LabeledDropDownProps = {
-  label?: string;
+  label?: TextKey;
   value?: DropdownOption['value'] | null;
   setValue?: (value: DropdownOption['value']) => void;
   options?: DropdownOption[];

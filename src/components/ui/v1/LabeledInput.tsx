@@ -1,6 +1,7 @@
 import React from 'react';
 import { type ReturnKeyTypeOptions, View } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { colors } from '../../../utils/theme';
 import { Input } from './Input';
 import { Text } from './Text';
@@ -8,11 +9,11 @@ import { noop } from '../shared/noop';
 import { hasLabel, translateLabel } from '../shared/translateLabel';
 
 /** The field's name for assistive technologies: its label's text. */
-const labelText = (label: string | undefined): string | undefined =>
+const labelText = (label: TextKey | undefined): string | undefined =>
   hasLabel(label) ? translateLabel(label) : undefined;
 
 export type LabeledInputProps = {
-  label?: string;
+  label?: TextKey;
   value?: string;
   setValue?: (text: string) => void;
   multiline?: boolean;

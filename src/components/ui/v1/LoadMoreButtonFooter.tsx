@@ -1,12 +1,13 @@
 import React from 'react';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { colors, FONTS } from '../../../utils/theme';
 import { Button } from './Button';
 import { Text } from './Text';
 
 export type LoadMoreButtonFooterProps = {
   /** Text key of the button. */
-  label: string;
+  label: TextKey;
   onPress?: () => void;
   /** A 1-point rule above the button. */
   showBorder?: boolean;

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { COLORS_V2 } from '../../../utils/theme';
+import type { LabelKey } from '../types';
 import { Button } from '../v1/Button';
 import { Label } from './Label';
 import { noop } from '../shared/noop';
@@ -12,11 +14,11 @@ export type BookCoversGroupProps = {
   books?: CoverRecord[];
   quantity?: number;
   /** Text key of the caption. */
-  label?: string;
+  label?: TextKey;
   /** A ready caption, used when there is no label. */
   labelText?: string;
   /** Text key of the second caption line. */
-  sublabel?: string;
+  sublabel?: LabelKey;
   onPress?: () => void;
   /** The card's name for assistive technologies when it has no caption. */
   accessibilityLabel?: string;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { countSuffix } from '../shared/filterChoice';
 import { HorizontalSeparator } from '../shared/HorizontalSeparator';
@@ -14,7 +15,7 @@ export type BookStatusTagProps = {
   icon: string;
   /** Take the glyph from the general icon set instead of the app font. */
   useOldIcon?: boolean;
-  label?: string;
+  label?: TextKey;
   labelText?: string;
   counter?: string | number;
   isActive?: boolean;

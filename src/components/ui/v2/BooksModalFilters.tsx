@@ -50,7 +50,7 @@ export const sheetFilterOptions = (counters: LibraryCounters) => [
   ...STAR_IDS.map((id) => ({
     value: id,
     label: id,
-    isStar: true,
+    isStar: true as const,
     counter: id === '5' ? undefined : (counters[id] as string | number | undefined),
   })),
 ];

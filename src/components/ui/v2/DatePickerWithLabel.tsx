@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { dateConfirmation, NativeDatePicker } from '../../../platform/datePickers';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { DateFieldButton } from '../shared/DateFieldButton';
@@ -12,9 +13,9 @@ import { Button } from './Button';
 
 export type DatePickerWithLabelProps = {
   /** Text key over the field. */
-  label?: string;
+  label?: TextKey;
   /** Text key shown while there is no day. */
-  placeholder?: string;
+  placeholder?: TextKey;
   /** The day shown first; later changes are not shown. */
   date?: string;
   /** The picker's first day, epoch ms; now by default. */

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { noop } from '../shared/noop';
 import type { DropdownOption } from '../shared/SearchableDropdown';
@@ -8,7 +9,7 @@ import { Text } from '../shared/Text';
 import { SearchableDropdown } from './SearchableDropdown';
 
 export type DropdownWithLabelProps = {
-  label?: string;
+  label?: TextKey;
   value?: DropdownOption['value'] | null;
   setValue?: (value: DropdownOption['value']) => void;
   options?: DropdownOption[];

@@ -1,6 +1,7 @@
 import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { countSuffix } from '../shared/filterChoice';
 import { noop } from '../shared/noop';
@@ -14,7 +15,7 @@ export type FilterButtonYearProps = {
   id?: string;
   text?: string;
   /** Shown alone when given. */
-  label?: string;
+  label?: TextKey;
   labelCount?: string | number;
   onPress?: (id: string | undefined) => void;
   /** When given, a cross after the text calls it. */

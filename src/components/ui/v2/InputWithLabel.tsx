@@ -1,6 +1,7 @@
 import React from 'react';
 import { type ReturnKeyTypeOptions, View } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { Text } from '../shared/Text';
 import { Input } from './Input';
@@ -8,12 +9,12 @@ import { noop } from '../shared/noop';
 import { hasLabel, translateLabel } from '../shared/translateLabel';
 
 /** The field's name for assistive technologies: its label's text. */
-const labelText = (label: string | undefined): string | undefined =>
+const labelText = (label: TextKey | undefined): string | undefined =>
   hasLabel(label) ? translateLabel(label) : undefined;
 
 export type InputWithLabelProps = {
   /** Text key of the label over the field. */
-  label?: string;
+  label?: TextKey;
   value?: string;
   setValue?: (text: string) => void;
   multiline?: boolean;

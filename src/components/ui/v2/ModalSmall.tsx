@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { t } from '@/i18n/i18n';
+import { t, type TextKey } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import { noop } from '../shared/noop';
@@ -14,7 +14,7 @@ export type ModalSmallProps = {
   opened: boolean;
   setOpened?: (opened: boolean) => void;
   /** Text key of the centred title. */
-  title?: string;
+  title?: TextKey;
   children?: React.ReactNode;
   /** Test id of the card; its close button is `<testID>-close`. */
   testID?: string;

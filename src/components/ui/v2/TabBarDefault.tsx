@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { TabBarTabItem } from './TabBarTabItem';
+import { dataTextKey } from '../../../i18n/i18n';
+import { TabBarTabItemBase } from '../shared/TabBarTabItem';
 
 /** The parts of a top-tab navigator's tab-bar properties that the bar reads. */
 export type TabBarRoute = { key: string; name: string; params?: object };
@@ -31,11 +32,13 @@ export function TabBarDefault({ state, descriptors, navigation }: TabBarDefaultP
           if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name);
         };
         return (
-          <TabBarTabItem
+          <TabBarTabItemBase
             key={route.key}
-            name={tabName(route, descriptors[route.key]?.options)}
+            generation="v2"
+            labelKey={dataTextKey('common.tabs.', tabName(route, descriptors[route.key]?.options))}
             isFocused={isFocused}
             onPress={onPress}
+            paddingHorizontal={0}
           />
         );
       })}

@@ -1,10 +1,11 @@
 import React from 'react';
 
+import { textKey, type KeysUnder } from '../../../i18n/i18n';
 import { TabBarTabItemBase } from '../shared/TabBarTabItem';
 
 export type TabBarTabItemProps = {
   /** Tab name; its text is "common.tabs." followed by it. */
-  name: string;
+  name: KeysUnder<'common.tabs.'>;
   isFocused?: boolean;
   onPress?: () => void;
   /** Drawn after the label as it is (" (12)"). */
@@ -25,7 +26,7 @@ export function TabBarTabItem({
   return (
     <TabBarTabItemBase
       generation="v2"
-      labelKey={`common.tabs.${name}`}
+      labelKey={textKey('common.tabs.', name)}
       isFocused={isFocused}
       onPress={onPress}
       counter={counterText}

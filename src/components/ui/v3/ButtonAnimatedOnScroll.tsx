@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { useKitNavigation } from '../shared/kitNavigation';
 import { softShadow } from '../shared/shadow';
@@ -12,7 +13,7 @@ export type ButtonAnimatedOnScrollProps = {
   /** The list under the button has been scrolled: only the icon shows. */
   isScrolled?: boolean;
   /** Text key; wins over `text`. */
-  label?: string;
+  label?: TextKey;
   /** A ready text. */
   text?: string;
   /** Glyph of the app icon font. */

@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 
 import { logInfo } from '../../../core/log';
-import { i18n, t } from '../../../i18n/i18n';
+import { i18n, t, type TextKey } from '../../../i18n/i18n';
 import { ModalDatePicker } from '../../../platform/datePickers';
 import { DateFieldButton } from '../shared/DateFieldButton';
 import { dayText, FIRST_DAY_TEXT, parseBound, shownDay } from '../shared/dateFields';
@@ -11,7 +11,7 @@ export type DatePickerProps = {
   /** Glyph of the general icon set before the day. */
   icon?: string;
   /** Text key shown while there is no day. */
-  placeholder?: string;
+  placeholder?: TextKey;
   /** The day shown, as the caller keeps it. */
   date?: string;
   /** "MM/DD/YYYY". */

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { FilterDropDown } from './FilterDropDown';
+import { FilterDropDown, type FilterDropDownOption } from './FilterDropDown';
 
 jest.useFakeTimers();
 
 describe('FilterDropDown', () => {
-  const OPTIONS = [
+  const OPTIONS: FilterDropDownOption[] = [
     { value: 'last', label: 'common.filters.latest' },
     { value: 'best', label: 'common.filters.mostAppreciated' },
   ];

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { COLORS_V2 } from '../../../utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import { noop } from '../shared/noop';
@@ -12,7 +13,7 @@ import { OptionSelector } from './OptionSelector';
 import { Section } from './Section';
 
 /** One sort option of the drop-down. */
-export type FilterDropDownOption = { value: string | number; label?: string; text?: string };
+export type FilterDropDownOption = { value: string | number; label?: TextKey; text?: string };
 
 export type FilterDropDownProps = {
   options?: FilterDropDownOption[];
@@ -20,12 +21,12 @@ export type FilterDropDownProps = {
   value?: string | number;
   onChange?: (value: string | number) => void;
   /** Text key shown before the value. */
-  label?: string;
+  label?: TextKey;
   // Accepted and without effect.
   style?: unknown;
   itemsStyle?: unknown;
   setOptions?: unknown;
-  placeholderKey?: string;
+  placeholderKey?: TextKey;
   searchable?: boolean;
 };
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
-import { i18n } from '@/i18n/i18n';
+import { i18n, type TextKey } from '@/i18n/i18n';
 import { trimText } from '@/utils/text';
 import { CONSTANTS, COLORS_V2, FONTS } from '@/utils/theme';
 import { useKitNavigation } from '../shared/kitNavigation';
@@ -10,7 +10,7 @@ import { IconCustom } from './IconCustom';
 
 export type InputSearchProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'onSubmitEditing'> & {
   /** Text key of the placeholder. */
-  placeholder?: string;
+  placeholder?: TextKey;
   /** The text the field starts with; later changes are ignored. */
   value?: string;
   /** Receives the text once the typing pauses (see `handedOver`). */

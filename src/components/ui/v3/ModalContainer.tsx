@@ -1,12 +1,13 @@
 import React from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { ModalFloating } from './ModalFloating';
 import { ModalFullSize } from './ModalFullSize';
 
 export type ModalContainerProps = {
   setOpen: (opened: boolean) => void;
-  title?: string;
+  title?: TextKey;
   style?: StyleProp<ViewStyle>;
   hideHeader?: boolean;
   noPadding?: boolean;

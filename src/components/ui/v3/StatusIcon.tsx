@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textKey } from '../../../i18n/i18n';
 import { COLORS_V2, STATUS_COLORS } from '../../../utils/theme';
 import { STATUS_ICONS } from '../shared/bookStatus';
 import { IconCustom } from '../shared/IconCustom';
@@ -41,7 +42,7 @@ export function StatusIcon({ status, value, isButton, isSelectable, selected, on
   const pill = (
     <View style={[styles.pill, { backgroundColor }]} testID={testID ? `${testID}-pill` : 'status-pill'}>
       <IconCustom name={look.glyph} old={look.general} size={20} color={COLORS_V2.WHITE} />
-      <Text label={`common.bookStatus.${look.key}`} style={styles.text} />
+      <Text label={textKey('common.bookStatus.', look.key)} style={styles.text} />
     </View>
   );
   if (!isButton) return pill;

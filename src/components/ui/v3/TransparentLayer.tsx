@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '../../../i18n/i18n';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { Text } from '../shared/Text';
 
@@ -15,7 +16,7 @@ const styles = StyleSheet.create({
 });
 
 /** A dark layer over its parent with a large centred text. */
-export function TransparentLayer({ label }: { label?: string }): React.ReactElement {
+export function TransparentLayer({ label }: { label?: TextKey }): React.ReactElement {
   return (
     <View style={styles.layer} pointerEvents="none">
       <Text label={label} style={styles.label} />

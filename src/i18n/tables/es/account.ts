@@ -58,6 +58,7 @@ export const accountEs = {
     errorIncorrectPassword: 'Contraseña de 5 caracteres mínimo',
     errorIncorrectUsername:
       'Elige un nombre de usuario que contenga solo letras y cifras, sin espacio o caracteres especiales',
+    errorNotSameEmails: 'Los correos no coinciden',
     errorNotSamePasswords: 'Las contraseñas no coinciden',
     fbWithoutEmail:
       'No pudimos obtener tu dirección de correo, crea una cuenta normalmente y después podrás conectarte con Facebook',

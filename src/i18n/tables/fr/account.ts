@@ -58,6 +58,7 @@ export const accountFr = {
     errorIncorrectPassword: 'Mot de passe de 5 caractères minimum',
     errorIncorrectUsername:
       'Veuillez choisir un identifiant ne contenant que des lettres et des chiffres, sans espace ou caractères spéciaux',
+    errorNotSameEmails: 'Les emails saisis sont différents',
     errorNotSamePasswords: 'Les mots de passe saisis sont différents',
     fbWithoutEmail:
       "Nous n'avons pas pu récupérer votre adresse email, créez un compte normalement, vous pourrez vous connecter via Facebook par la suite",

@@ -10,7 +10,7 @@ import { Button } from '@/components/ui/v3/Button';
 import { Text } from '@/components/ui/v3/Text';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { logError } from '@/core/log';
-import { t } from '@/i18n/i18n';
+import { t, type TextKey } from '@/i18n/i18n';
 import { useGeneralContext } from '@/state/GeneralContext';
 import { getTimeBetween } from '@/utils/dates';
 import { showDeleteDialog, showErrorNotification } from '@/utils/notices';
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   },
 });
 
-function IconLine({ icon, old, label, onPress, testID }: { icon: string; old?: boolean; label: string; onPress: () => void; testID: string }) {
+function IconLine({ icon, old, label, onPress, testID }: { icon: string; old?: boolean; label: TextKey; onPress: () => void; testID: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={t(label)} onPress={onPress} style={styles.iconButton} testID={testID}>
       <IconCustom name={icon} old={old} size={22} color={COLORS_V2.BLACK} />

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconCustom } from '@/components/ui/shared/IconCustom';
 import { Text } from '@/components/ui/v3/Text';
-import { t } from '@/i18n/i18n';
+import { t, type TextKey } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import { textSanitizer } from '@/utils/text';
 
 export type BookMyInfoRoundButtonProps = {
   icon: string;
-  label?: string;
+  label?: TextKey;
   text?: string;
   isActive?: boolean;
   onPress?: () => void;

@@ -1,11 +1,12 @@
 import React from 'react';
 
 import { DatePicker } from '@/components/ui/v3/DatePicker';
+import type { TextKey } from '../../../i18n/i18n';
 import { dateBound, dateFieldText, heldReadingDate } from './readerBlockRules';
 
 export type ReadingDatePickerProps = {
   icon?: string;
-  placeholder?: string;
+  placeholder?: TextKey;
   /** The held date ("YYYY/MM/DD" or "YYYY-MM-DD"), or unset. */
   date?: string;
   /** Held dates bounding the choice; "-1" (the default) for no bound. */

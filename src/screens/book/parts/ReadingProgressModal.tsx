@@ -9,7 +9,7 @@ import { ModalFloating } from '@/components/ui/v2/ModalFloating';
 import { ModalFullSize } from '@/components/ui/v2/ModalFullSize';
 import { Text } from '@/components/ui/v3/Text';
 import { logError } from '@/core/log';
-import { t } from '@/i18n/i18n';
+import { t, type TextKey } from '@/i18n/i18n';
 import { showErrorNotification } from '@/utils/notices';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import { textOrEmpty } from '@/utils/values';
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   save: { marginTop: 10 },
 });
 
-function Radio({ kind, chosen, label, onChoose }: { kind: ProgressKind; chosen: boolean; label: string; onChoose: () => void }) {
+function Radio({ kind, chosen, label, onChoose }: { kind: ProgressKind; chosen: boolean; label: TextKey; onChoose: () => void }) {
   return (
     <RadioRow selected={chosen} onPress={onChoose} accessibilityLabel={t(label)} testID={`progress-kind-${kind}`}>
       <Text label={label} style={styles.radioText} />
@@ -57,7 +57,7 @@ type NumberFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
   /** Text key of the field's accessibility label. */
-  label: string;
+  label: TextKey;
   /** Typed into only while its kind of progress is chosen; greyed otherwise. */
   enabled: boolean;
   ref?: React.Ref<TextInput>;

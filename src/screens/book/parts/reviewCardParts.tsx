@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconCustom } from '@/components/ui/shared/IconCustom';
 import { Text } from '@/components/ui/v3/Text';
-import { t } from '@/i18n/i18n';
+import { t, type TextKey } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 
 // The frame and text buttons of the reader's draft and review cards.
@@ -26,7 +26,7 @@ export function CardAction({
   onPress,
   testID,
 }: {
-  label: string;
+  label: TextKey;
   icon: string;
   old?: boolean;
   busy?: boolean;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/v3/Text';
-import { t } from '@/i18n/i18n';
+import { t, type TextKey } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import { SORTS } from './reviewCounters';
 
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   sortText: { fontSize: 15, color: COLORS_V2.BLACK },
 });
 
-export function SheetSection({ label }: { label: string }) {
+export function SheetSection({ label }: { label: TextKey }) {
   return <Text label={label} style={styles.section} />;
 }
 

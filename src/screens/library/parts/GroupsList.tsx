@@ -2,6 +2,7 @@ import React from 'react';
 
 import { BooksGroupStatus } from '@/components/cards/library/BooksGroupStatus';
 import type { BookGroup } from '@/state/library';
+import type { LabelKey } from '../../../components/ui/types';
 import { useLibraryNavigation } from './libraryNavigation';
 
 /**
@@ -21,7 +22,7 @@ export function GroupsList({
   return (
     <>
       {groups.map((group, index) => {
-        const subtitle = { key: 'common.nBooks', options: { books: group.quantity } };
+        const subtitle: LabelKey = { key: 'common.nBooks', options: { books: group.quantity } };
         return (
           <BooksGroupStatus
             key={`${String(group.id)}-${index}`}

@@ -13,6 +13,7 @@ import { useGeneralContext } from '@/state/GeneralContext';
 import { useLoader } from '@/state/loader';
 import type { BookSummary } from '@/utils/parsers';
 import { parseBooksResponse } from '@/utils/parsersV2';
+import type { LabelKey } from '../../../components/ui/types';
 import { firstYearsToAsk, hasPreviousYears, nextYearsToAsk, type YearCount } from '../libraryRecords';
 import { MyBooksEmpty } from './MyBooksEmpty';
 import { YearReadingChart } from './YearReadingChart';
@@ -115,7 +116,7 @@ export function MyBooksByDates(): React.ReactElement {
     >
       {groups.length === 0 && undated.length === 0 ? <MyBooksEmpty label="emptyByDates" /> : null}
       {groups.map((group) => {
-        const subtitle = { key: 'common.nBooks', options: { books: group.quantity } };
+        const subtitle: LabelKey = { key: 'common.nBooks', options: { books: group.quantity } };
         return (
           <View key={group.year}>
             <YearReadingChart userId={userId} year={group} />

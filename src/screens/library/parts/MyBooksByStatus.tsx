@@ -7,11 +7,12 @@ import { ButtonAnimatedOnScroll } from '@/components/ui/v3/ButtonAnimatedOnScrol
 import { Loading } from '@/components/ui/v3/Loading';
 import { Text } from '@/components/ui/v3/Text';
 import { currentYearOf } from '@/core/clock';
-import { t } from '@/i18n/i18n';
+import { t, type TextKey } from '@/i18n/i18n';
 import { logError } from '@/core/log';
 import { useGeneralContext } from '@/state/GeneralContext';
 import type { LibraryCounters, LibraryShelves } from '@/state/library';
 import { COLORS_V2, FONTS } from '@/utils/theme';
+import type { LabelKey } from '../../../components/ui/types';
 import { MyBooksEmpty } from './MyBooksEmpty';
 import { useLibraryNavigation } from './libraryNavigation';
 
@@ -25,7 +26,7 @@ export const STATUS_GROUPS = [
 ] as const satisfies readonly {
   value: string;
   shelf: keyof LibraryShelves;
-  label: string;
+  label: TextKey;
   icon: string;
   oldIcon: boolean;
   counter: keyof Omit<LibraryCounters, 'byYear'>;
@@ -85,7 +86,7 @@ export function MyBooksByStatus(): React.ReactElement {
           </View>
         ) : null}
         {STATUS_GROUPS.filter((group) => myBooks[group.shelf].length > 0).map((group) => {
-          const subtitle = { key: 'common.nBooks', options: { books: myBookCounters[group.counter] } };
+          const subtitle: LabelKey = { key: 'common.nBooks', options: { books: myBookCounters[group.counter] } };
           return (
             <BooksGroupStatus
               key={group.value}

@@ -4,7 +4,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, Scro
 import { hasSuccessOne } from '@/api/answers';
 import { wsMyBooksGetTags } from '@/api/books';
 import { ButtonAnimatedOnScroll } from '@/components/ui/v3/ButtonAnimatedOnScroll';
-import { FilterDropDown } from '@/components/ui/v3/FilterDropDown';
+import { FilterDropDown, type FilterDropDownOption } from '@/components/ui/v3/FilterDropDown';
 import { Loading } from '@/components/ui/v3/Loading';
 import { STORED } from '@/core/storedKeys';
 import { logError } from '@/core/log';
@@ -21,7 +21,7 @@ import { useLibraryNavigation, useRegainedFocus } from './libraryNavigation';
 /** Groups of a full tags page. */
 export const TAGS_PAGE_SIZE = 10;
 
-const ORDER_OPTIONS = [
+const ORDER_OPTIONS: FilterDropDownOption[] = [
   { value: '0', label: 'myBooks.filterTagMostUsed' },
   { value: '1', label: 'myBooks.filterTagLast' },
 ];

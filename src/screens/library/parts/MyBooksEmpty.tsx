@@ -1,8 +1,9 @@
 import React from 'react';
 
 import { EmptyLibraryBlock } from '@/components/cards/library/BooksPageEmptyContent';
+import type { KeysUnder } from '../../../i18n/i18n';
 
 /** The empty state of a MY BOOKS page: the welcome picture and the page's invitation. */
-export function MyBooksEmpty({ label }: { label?: string }): React.ReactElement {
+export function MyBooksEmpty({ label }: { label?: KeysUnder<'myBooks.'> }): React.ReactElement {
   return <EmptyLibraryBlock label={label} prefix="myBooks." />;
 }
