@@ -9,7 +9,7 @@ import { typography } from '@/components/ui/styles/typography';
 import { Button } from '@/components/ui/v1/Button';
 import { Loading } from '@/components/ui/v1/Loading';
 import { Text } from '@/components/ui/v1/Text';
-import type { TabBarDefaultProps, TabBarRoute } from '@/components/ui/v2/TabBarDefault';
+import { pressTab, tabName, type TabBarDefaultProps } from '@/components/ui/v2/TabBarDefault';
 
 import { asRouteRecord, type OpeningNavigation } from '../shared/navigation';
 import { textOrEmpty } from '@/utils/values';
@@ -83,26 +83,17 @@ export function ViewMoreHorizontalList({ label, onPress, width = 83 }: ViewMoreH
   );
 }
 
-const barLabel = (route: TabBarRoute, options: { tabBarLabel?: unknown; title?: string } | undefined): string => {
-  if (typeof options?.tabBarLabel === 'string' && options.tabBarLabel !== '') return options.tabBarLabel;
-  if (options?.title) return options.title;
-  return route.name;
-};
-
 /** The first generation's top-tab bar on blue: the focused tab underlined in brand orange. */
 export function TabBarDefaultV1({ state, descriptors, navigation }: TabBarDefaultProps): React.ReactElement {
   return (
     <View style={styles.tabBar}>
       {state.routes.map((route, position) => {
         const isFocused = position === state.index;
-        const onPress = (): void => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name);
-        };
+        const onPress = () => pressTab(navigation, route, isFocused);
         return (
           <Button key={route.key} type="none" testID={`tab-${route.name}`} onPress={onPress} style={styles.tab}>
             <View style={{ alignItems: 'center', alignSelf: 'stretch' }}>
-              <Text style={styles.tabLabel}>{t(dataTextKey('common.tabs.', barLabel(route, descriptors[route.key]?.options)))}</Text>
+              <Text style={styles.tabLabel}>{t(dataTextKey('common.tabs.', tabName(route, descriptors[route.key]?.options)))}</Text>
               <View style={[styles.tabMark, { backgroundColor: isFocused ? colors.ORANGE : colors.BLUE }]} />
             </View>
           </Button>

@@ -15,10 +15,17 @@ export type TabBarDefaultProps = {
   };
 };
 
-const tabName = (route: TabBarRoute, options: { tabBarLabel?: unknown; title?: string } | undefined): string => {
+/** The name a tab shows for its route: the options' text label, else their title, else the route's name. */
+export const tabName = (route: TabBarRoute, options: { tabBarLabel?: unknown; title?: string } | undefined): string => {
   if (typeof options?.tabBarLabel === 'string' && options.tabBarLabel !== '') return options.tabBarLabel;
   if (options?.title) return options.title;
   return route.name;
+};
+
+/** A press on a tab: the navigator hears "tabPress", then goes to the route unless the tab is focused or the press was prevented. */
+export const pressTab = (navigation: TabBarDefaultProps['navigation'], route: TabBarRoute, isFocused: boolean): void => {
+  const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+  if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name);
 };
 
 /** The tab bar a top-tab navigator draws instead of its own: one tab per route. */
@@ -27,10 +34,7 @@ export function TabBarDefault({ state, descriptors, navigation }: TabBarDefaultP
     <View accessibilityRole="tablist" style={{ flexDirection: 'row' }}>
       {state.routes.map((route, position) => {
         const isFocused = position === state.index;
-        const onPress = (): void => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name);
-        };
+        const onPress = () => pressTab(navigation, route, isFocused);
         return (
           <TabBarTabItemBase
             key={route.key}
