@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { getRandomBytes } from 'expo-crypto';
 
 import { logError } from '@/core/log';
 import { settings } from '@/core/settings';
 import { STORED } from '@/core/storedKeys';
+import { getRandomBytes } from '@/platform/randomBytes';
 import {
   wsAccountWithEmail,
   wsConnectReaderApple,

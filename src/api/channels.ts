@@ -153,6 +153,9 @@ export const defaultCall = async ({ method = 'GET', url }: PlainRequest): Promis
   return throttledRequest(url, { method });
 };
 
+/** GET of the address through the shared throttled client; resolves with the whole response. */
+export const openUrlBackground = (address: string): Promise<Response> => throttledFetch(address, { method: 'GET' });
+
 /**
  * Imports one iOS push token into the push instance-id service. Not sent while
  * the server key setting is empty. A failure is logged and resolves with nothing.

@@ -1,18 +1,17 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import Constants from 'expo-constants';
-import * as SplashScreen from 'expo-splash-screen';
 import React, { Suspense, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { logError } from '@/core/log';
-import { settings } from '@/core/settings';
+import { appName, settings } from '@/core/settings';
 import { STORED } from '@/core/storedKeys';
 import { AuthStack } from '../account/LoginScreen';
 import { KitNavigationContext } from '../components/ui/shared/kitNavigation';
 import { ModalNoConnection } from '../components/ui/v1/ModalNoConnection';
 import { isTextKey } from '../i18n/i18n';
+import { launchScreen } from '@/platform/launchScreen';
 import { ads, interstitialUnitPath } from '../platform/ads';
 import { crashReports } from '../platform/crashReports';
 import { NoticeHost } from '../platform/NoticeHost';
@@ -36,7 +35,7 @@ import { OnboardingWizard } from './OnboardingWizard';
 import { createRouteChangeHandler } from './routeChange';
 
 // Made once when the app loads, before anything is drawn.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+launchScreen.keep().catch(() => undefined);
 crashReports.init(settings.crashReportDsn);
 const store = createAppStore();
 
@@ -49,11 +48,9 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 
 const noRetry = (): void => undefined;
 
-const APP_NAME = Constants.expoConfig?.name ?? '';
-
 /** The browser tab's title: the route's header title (a text key in the route table), else the app's name. */
 const documentTitle = (options: { title?: string } | undefined, route: { params?: object } | undefined): string =>
-  headerTitle(route, isTextKey(options?.title) ? options.title : undefined) || APP_NAME;
+  headerTitle(route, isTextKey(options?.title) ? options.title : undefined) || appName;
 
 /** The root: the sign-in state, the boot, and the app with its providers and navigators. */
 export default function App(): React.ReactElement {

@@ -1,9 +1,9 @@
-import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Loading } from '../components/ui/v2/Loading';
 import { logError } from '@/core/log';
+import { launchScreen } from '@/platform/launchScreen';
 import { colors } from '../utils/theme';
 import { Logo } from './Logo';
 
@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
 export function BootSplash(): React.ReactElement {
   const { width } = useWindowDimensions();
   useEffect(() => {
-    SplashScreen.hideAsync().catch((error: unknown) => logError('launch screen not hidden', error));
+    launchScreen.hide().catch((error: unknown) => logError('launch screen not hidden', error));
   }, []);
   return (
     <View style={styles.page} testID="boot-splash">

@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { logError } from '@/core/log';
@@ -8,6 +7,7 @@ import { wsApnUtils } from '../api/channels';
 import { apiFailureKind } from '../api/quorvelCall';
 import { isConfirmationLink, openBrowserOnDeepLink, postPushTokenFor, savePushTokenIos } from '../account/session';
 import { settleBootLocale } from '../i18n/language';
+import * as appLinks from '@/platform/appLinks';
 import { syncPageLanguage } from '../platform/pageLanguage';
 import { pushRegistration, type PushCallbacks, type PushEvent } from '../platform/push';
 import { secureStore } from '../platform/secureStore';
@@ -107,19 +107,12 @@ export const onDeviceToken = async (token: string, platform: string): Promise<vo
   if (userId) await postPushTokenFor(userId, userName ?? '', platform);
 };
 
-const defaultInitialLink = (): Promise<string | null> => Linking.getInitialURL();
-
-const defaultSubscribeLinks = (onLink: (url: string) => void): (() => void) => {
-  const subscription = Linking.addEventListener('url', ({ url }) => onLink(url));
-  return () => subscription.remove();
-};
-
 /** Runs the boot sequence; resolves once the push notifications are configured. */
 export const bootApp = async ({
   dispatch,
   signIn,
-  initialLink = defaultInitialLink,
-  subscribeLinks = defaultSubscribeLinks,
+  initialLink = appLinks.initialLink,
+  subscribeLinks = appLinks.subscribeLinks,
   configurePush = pushRegistration.configure,
   platform = Platform.OS,
 }: BootDeps): Promise<void> => {

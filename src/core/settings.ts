@@ -63,6 +63,9 @@ const EMPTY: Settings = {
   appleSignIn: '',
 };
 
+/** The app's name in the build (app.config.ts). */
+export const appName: string = Constants.expoConfig?.name ?? '';
+
 const fromBuild = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Settings>;
 
 export const settings: Settings = { ...EMPTY, ...fromBuild };

@@ -2,11 +2,11 @@ import { hasSuccessOk } from '@/api/answers';
 import { isServiceWebAddress, parseAddress } from '@/core/serviceAddress';
 import { wsGetWebSession } from '../api/account';
 import { inAppBrowser } from '../platform/browser';
-import { throttledFetch } from '../platform/http';
 import { logError } from '@/core/log';
 import { textOf } from './values';
 
 export { isServiceWebAddress };
+export { openUrlBackground } from '@/api/channels';
 
 // The in-app browser, with or without the reader's web session, and page
 // requests in the background. An address that carries the web session is a
@@ -66,6 +66,3 @@ export const openUrlInApp = async (address: string, withSession = false): Promis
 
 /** The second utility set's opener: the address alone, never with the session. */
 export const openUrlInAppV2 = (address: string): Promise<void> => inAppBrowser.open(address);
-
-/** GET of the address through the shared throttled client; resolves with the whole response. */
-export const openUrlBackground = (address: string): Promise<Response> => throttledFetch(address, { method: 'GET' });

@@ -1,5 +1,8 @@
 import { getDateFormatted } from '../../../utils/dates';
 
+/** The picker's language whatever the app's (first and second generation). */
+export const FIELD_PICKER_LOCALE = 'fr-FR';
+
 /** The earliest day a date field offers. */
 export const FIRST_DAY_TEXT = '01/01/1900';
 

@@ -1,19 +1,14 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import type { TextKey } from '../../../i18n/i18n';
 import { colors } from '../../../utils/theme';
+import type { AddCommentFooterProps } from '../shared/commentFooter';
 import { IconCustom } from '../shared/IconCustom';
 import { Button } from './Button';
 import { Input } from './Input';
 import { noop } from '../shared/noop';
 
-export type AddCommentFooterProps = {
-  placeholder?: TextKey;
-  isAddingComment?: boolean;
-  /** Receives the text and a function that replaces the footer's text. */
-  onAddComment?: (text: string, setText: (text: string) => void) => void;
-};
+export type { AddCommentFooterProps };
 
 /** A comment field and a send control in one row. */
 export function AddCommentFooter({

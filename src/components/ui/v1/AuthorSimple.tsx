@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import type { AuthorSimpleProps } from '../v2/AuthorSimple';
+import type { AuthorSimpleProps } from '../shared/authorTile';
 import { typography } from '../styles/typography';
 import { Button } from './Button';
 import { Text } from './Text';
 
-export type { AuthorSimpleProps, AuthorTileRecord } from '../v2/AuthorSimple';
+export type { AuthorSimpleProps, AuthorTileRecord } from '../shared/authorTile';
 
 /** The first-generation author tile: square picture, centred bold name; a press opens the author's page. */
 export function AuthorSimple({ author, navigation }: AuthorSimpleProps): React.ReactElement {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dateConfirmation, NativeDatePicker } from '../../../platform/datePickers';
 import { colors, FONTS } from '../../../utils/theme';
-import { fieldBounds } from '../shared/dateFields';
+import { FIELD_PICKER_LOCALE, fieldBounds } from '../shared/dateFields';
 import { noop } from '../shared/noop';
 import { Button } from './Button';
 import { Text } from './Text';
@@ -23,9 +23,6 @@ export type DatePickerCustomProps = {
   onDateChange?: (timestamp: number) => void;
   testID?: string;
 };
-
-/** The picker's language whatever the app's. */
-export const FIELD_PICKER_LOCALE = 'fr-FR';
 
 const styles = StyleSheet.create({
   label: { fontSize: 14, color: colors.GRAY, marginBottom: 4 },

@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../utils/theme';
+import { kitOf } from '../shared/generation';
 import { HeaderBar } from '../shared/HeaderBar';
 import { IconCustom } from '../shared/IconCustom';
 import { type HeaderProps, useHeaderNavigation } from '../shared/headerNavigation';
 import { useKitServices } from '../shared/kitServices';
 import { createSharedWait, useSharedDelayedText } from '../shared/sharedWait';
 import { t } from '../../../i18n/i18n';
-import { Button as ButtonV2 } from '../v2/Button';
 import { Input } from './Input';
 
 /** The one pending search wait of every batch-add header. */
@@ -36,6 +36,8 @@ const styles = StyleSheet.create({
  */
 export function HeaderAddBookBatch(props: HeaderProps): React.ReactElement {
   const { navigation } = useHeaderNavigation(props);
+  // The back and clear controls are second-generation buttons.
+  const ButtonV2 = kitOf('v2').Button;
   const { setBatchSearchText } = useKitServices();
   const [text, setText] = useState('');
   useSharedDelayedText(batchSearchWait, text, (waited) => setBatchSearchText?.(waited));

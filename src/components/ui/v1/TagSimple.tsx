@@ -1,9 +1,9 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { TagChip, type TagSimpleProps } from '../v3/TagSimple';
+import { TagChip, type TagSimpleProps } from '../shared/TagChip';
 
-export type { TagRecord } from '../v3/TagSimple';
+export type { TagRecord } from '../shared/TagChip';
 
 export type TagSimpleV1Props = TagSimpleProps & {
   /** Laid over the chip's box. */

@@ -1,22 +1,11 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
+import type { AuthorSimpleProps } from '../shared/authorTile';
 import { Button } from './Button';
 import { Label } from './Label';
 
-/** The fields of an author record that the tile reads; the record travels whole. */
-export type AuthorTileRecord = {
-  author_first_name?: string;
-  author_last_name?: string;
-  /** A complete picture address. */
-  minipicture_url?: string;
-  [field: string]: unknown;
-};
-
-export type AuthorSimpleProps = {
-  author: AuthorTileRecord;
-  navigation: { push: (route: string, params?: object) => void };
-};
+export type { AuthorSimpleProps, AuthorTileRecord } from '../shared/authorTile';
 
 /** An author's picture and name; a press opens the author's page. */
 export function AuthorSimple({ author, navigation }: AuthorSimpleProps): React.ReactElement {

@@ -3,8 +3,8 @@ import { Image, useWindowDimensions, View } from 'react-native';
 
 import type { TextKey } from '../../../i18n/i18n';
 import { COLORS_V2 } from '../../../utils/theme';
+import { ButtonV1 as Button } from '../shared/generation';
 import type { LabelKey } from '../types';
-import { Button } from '../v1/Button';
 import { Label } from './Label';
 import { noop } from '../shared/noop';
 

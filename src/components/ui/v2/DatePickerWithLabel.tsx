@@ -5,10 +5,9 @@ import type { TextKey } from '../../../i18n/i18n';
 import { dateConfirmation, NativeDatePicker } from '../../../platform/datePickers';
 import { COLORS_V2, FONTS } from '../../../utils/theme';
 import { DateFieldButton } from '../shared/DateFieldButton';
-import { dayText, fieldBounds, shownDay } from '../shared/dateFields';
+import { dayText, FIELD_PICKER_LOCALE, fieldBounds, shownDay } from '../shared/dateFields';
 import { noop } from '../shared/noop';
 import { Text } from '../shared/Text';
-import { FIELD_PICKER_LOCALE } from '../v1/DatePickerCustom';
 import { Button } from './Button';
 
 export type DatePickerWithLabelProps = {

@@ -1,1 +1,1 @@
-export { LoadingFullScreen, default } from '../v1/LoadingFullScreen';
+export { LoadingFullScreen, default } from '../shared/LoadingFullScreen';

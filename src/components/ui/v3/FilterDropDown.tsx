@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import type { TextKey } from '../../../i18n/i18n';
 import { COLORS_V2 } from '../../../utils/theme';
 import { IconCustom } from '../shared/IconCustom';
+import { makeModalFloating } from '../shared/ModalFloating';
 import { noop } from '../shared/noop';
 import { Text } from '../shared/Text';
 import { hasLabel, translateLabel } from '../shared/translateLabel';
-import { ModalFloating } from '../v2/ModalFloating';
 import { Button } from './Button';
 import { OptionSelector } from './OptionSelector';
 import { Section } from './Section';
@@ -29,6 +29,9 @@ export type FilterDropDownProps = {
   placeholderKey?: TextKey;
   searchable?: boolean;
 };
+
+/** The sheet of the second generation, whose look the drop-down keeps. */
+const ModalFloating = makeModalFloating('v2');
 
 const optionText = (option: FilterDropDownOption | undefined): string => {
   if (!option) return '';
