@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { wsRegister } from '../api/account';
-import { Button, Checkbox, Text } from '../components/UiKitV2';
+import { wsRegister } from '@/api/account';
+import { Button, Checkbox, Text } from '@/components/UiKitV2';
 import { logError } from '@/core/log';
 import { SECURE, STORED } from '@/core/storedKeys';
-import { textKey } from '../i18n/i18n';
-import { secureStore } from '../platform/secureStore';
-import { storage } from '../platform/storage';
-import { showErrorNotification } from '../utils/notices';
-import { COLORS_V2 } from '../utils/theme';
+import { textKey } from '@/i18n/i18n';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+import { showErrorNotification } from '@/utils/notices';
+import { COLORS_V2 } from '@/utils/theme';
 import { TextField } from './formParts';
 import type { SetFormDisplayed } from './loginTypes';
 import { errorKind } from './providers';

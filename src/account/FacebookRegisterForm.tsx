@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { wsRegister, wsUserLogin, wsValidateEmailFb } from '../api/account';
-import { Button, Checkbox, Text } from '../components/UiKitV2';
+import { wsRegister, wsUserLogin, wsValidateEmailFb } from '@/api/account';
+import { Button, Checkbox, Text } from '@/components/UiKitV2';
 import { logError } from '@/core/log';
-import { textKey } from '../i18n/i18n';
-import { showErrorNotification, showNotification } from '../utils/notices';
-import { COLORS_V2 } from '../utils/theme';
-import { textOrEmpty } from '../utils/values';
-import { useAuth } from '../app/authState';
+import { textKey } from '@/i18n/i18n';
+import { showErrorNotification, showNotification } from '@/utils/notices';
+import { COLORS_V2 } from '@/utils/theme';
+import { textOrEmpty } from '@/utils/values';
+import { useAuth } from '@/app/authState';
 import { TextField } from './formParts';
 import type { FbData, SetFormDisplayed } from './loginTypes';
 import { errorKind } from './providers';

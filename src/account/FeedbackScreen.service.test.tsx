@@ -7,9 +7,9 @@ import React from 'react';
 import { overrideSettings } from '@/core/settings';
 import { FEEDBACK_RELAY_PATH, outboxOf, registerMailRoutes } from '../../service/outbox';
 import type { RunningService } from '../../service/server';
-import { i18n } from '../i18n/i18n';
-import { getNoticeState } from '../platform/notices';
-import { clearClientState, signInAs, withLocalService } from '../testing/localService';
+import { i18n } from '@/i18n/i18n';
+import { getNoticeState } from '@/platform/notices';
+import { clearClientState, signInAs, withLocalService } from '@/testing/localService';
 import FeedbackScreen from './FeedbackScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { feedbackSent, wsSendFeedback } from '../api/channels';
-import { Button, Input, KeyboardContainer, LineDivider } from '../components/UiKitV1';
-import { t } from '../i18n/i18n';
-import { showErrorNotification, showNotification } from '../utils/notices';
-import { colors } from '../utils/theme';
+import { feedbackSent, wsSendFeedback } from '@/api/channels';
+import { Button, Input, KeyboardContainer, LineDivider } from '@/components/UiKitV1';
+import { t } from '@/i18n/i18n';
+import { showErrorNotification, showNotification } from '@/utils/notices';
+import { colors } from '@/utils/theme';
 import { useMounted } from './useMounted';
 
 /** A feedback of this many characters or fewer (as typed) is not sent. */

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/ui/v2/Button';
-import { Text } from '../components/ui/v2/Text';
-import { i18n, type Locale, type TextKey } from '../i18n/i18n';
-import { chooseLocale } from '../i18n/language';
-import { syncPageLanguage } from '../platform/pageLanguage';
-import { COLORS_V2, FONTS } from '../utils/theme';
+import { Button } from '@/components/ui/v2/Button';
+import { Text } from '@/components/ui/v2/Text';
+import { i18n, type Locale, type TextKey } from '@/i18n/i18n';
+import { chooseLocale } from '@/i18n/language';
+import { syncPageLanguage } from '@/platform/pageLanguage';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 
 type ResettableNavigation = { reset: (state: { index: number; routes: { name: string }[] }) => void };
 

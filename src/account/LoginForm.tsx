@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { wsLinkFb } from '../api/account';
-import { currentWebHost } from '../api/quorvelCall';
-import { Button } from '../components/ui/v2/Button';
-import { Input } from '../components/ui/v2/Input';
-import { LineDividerWithText } from '../components/ui/v2/LineDividerWithText';
-import { Text } from '../components/ui/v2/Text';
+import { wsLinkFb } from '@/api/account';
+import { currentWebHost } from '@/api/quorvelCall';
+import { Button } from '@/components/ui/v2/Button';
+import { Input } from '@/components/ui/v2/Input';
+import { LineDividerWithText } from '@/components/ui/v2/LineDividerWithText';
+import { Text } from '@/components/ui/v2/Text';
 import { logError, logInfo } from '@/core/log';
-import { t } from '../i18n/i18n';
+import { t } from '@/i18n/i18n';
 import { webRootOf } from '@/core/settings';
-import { openUrlInApp } from '../utils/browser';
-import { COLORS_V2 } from '../utils/theme';
-import { useAuth } from '../app/authState';
+import { openUrlInApp } from '@/utils/browser';
+import { COLORS_V2 } from '@/utils/theme';
+import { useAuth } from '@/app/authState';
 import type { FbData, SetFormDisplayed } from './loginTypes';
 import { userLogin } from './session';
 import { TextWithButton } from './TextWithButton';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { SECURE, STORED } from '@/core/storedKeys';
-import { i18n } from '../i18n/i18n';
-import { secureStore } from '../platform/secureStore';
-import { storage } from '../platform/storage';
-import { clearClientState } from '../testing/localService';
+import { i18n } from '@/i18n/i18n';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+import { clearClientState } from '@/testing/localService';
 import { LoginForms } from './LoginForms';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { logError } from '@/core/log';
 import { SECURE, STORED } from '@/core/storedKeys';
-import { secureStore } from '../platform/secureStore';
-import { storage } from '../platform/storage';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
 import { CreateAccountForm } from './CreateAccountForm';
 import { FacebookRegisterForm } from './FacebookRegisterForm';
 import { LanguageSwitch } from './LanguageSwitch';

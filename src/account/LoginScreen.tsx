@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Logo } from '../app/Logo';
-import { SectionFromBottom } from '../components/ui/v2/SectionFromBottom';
-import { colors } from '../utils/theme';
+import { Logo } from '@/app/Logo';
+import { SectionFromBottom } from '@/components/ui/v2/SectionFromBottom';
+import { colors } from '@/utils/theme';
 import { LoginForms } from './LoginForms';
 
 type LoginNavigation = React.ComponentProps<typeof LoginForms>['navigation'];

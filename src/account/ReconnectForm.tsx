@@ -1,21 +1,21 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { wsUserLogin } from '../api/account';
-import { Button } from '../components/ui/v2/Button';
+import { wsUserLogin } from '@/api/account';
+import { Button } from '@/components/ui/v2/Button';
 import { logError } from '@/core/log';
 import { SECURE, STORED } from '@/core/storedKeys';
-import { t } from '../i18n/i18n';
-import { secureStore } from '../platform/secureStore';
-import { storage } from '../platform/storage';
-import { showErrorNotification } from '../utils/notices';
-import { COLORS_V2 } from '../utils/theme';
-import { useAuth } from '../app/authState';
+import { t } from '@/i18n/i18n';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+import { showErrorNotification } from '@/utils/notices';
+import { COLORS_V2 } from '@/utils/theme';
+import { useAuth } from '@/app/authState';
 import type { SetFormDisplayed } from './loginTypes';
 import { forgetRememberedReader } from './logout';
 import { storeProfileOf } from './session';
 import { TextWithButton } from './TextWithButton';
-import { pictureAddress } from '../app/pictures';
+import { pictureAddress } from '@/app/pictures';
 
 export type ReconnectFormProps = { setFormDisplayed: SetFormDisplayed; username: string; password: string; userPicture: string };
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/ui/v3/Button';
-import { LineDividerWithText } from '../components/ui/v3/LineDividerWithText';
+import { Button } from '@/components/ui/v3/Button';
+import { LineDividerWithText } from '@/components/ui/v3/LineDividerWithText';
 import type { FbData, SetFormDisplayed } from './loginTypes';
 import { TextWithButton } from './TextWithButton';
 

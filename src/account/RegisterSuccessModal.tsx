@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
-import { ModalSmall } from '../components/UiKitV2';
-import { t } from '../i18n/i18n';
-import { COLORS_V2, FONTS } from '../utils/theme';
+import { ModalSmall } from '@/components/UiKitV2';
+import { t } from '@/i18n/i18n';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 
 export type RegisterSuccessModalProps = { opened: boolean; email: string; setOpened: (opened: boolean) => void };
 

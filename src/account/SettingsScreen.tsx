@@ -1,23 +1,23 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { currentWebHost } from '../api/quorvelCall';
-import { BookStatusPicker } from '../components/ui/v2/BookStatusPicker';
-import { Button } from '../components/ui/v2/Button';
-import { LineDivider } from '../components/ui/v2/LineDivider';
-import { Section } from '../components/ui/v2/Section';
-import { Text } from '../components/ui/v2/Text';
+import { currentWebHost } from '@/api/quorvelCall';
+import { BookStatusPicker } from '@/components/ui/v2/BookStatusPicker';
+import { Button } from '@/components/ui/v2/Button';
+import { LineDivider } from '@/components/ui/v2/LineDivider';
+import { Section } from '@/components/ui/v2/Section';
+import { Text } from '@/components/ui/v2/Text';
 import { logError } from '@/core/log';
 import { webRootOf } from '@/core/settings';
 import { STORED } from '@/core/storedKeys';
-import { t, type TextKey } from '../i18n/i18n';
-import { storage } from '../platform/storage';
-import { useGeneralContext } from '../state/GeneralContext';
-import { useStoreActions } from '../state/hooks';
-import { openUrlInApp } from '../utils/browser';
-import { copyToClipboard, showDeleteDialog } from '../utils/notices';
-import { COLORS_V2, CONSTANTS, FONTS } from '../utils/theme';
-import { useAuth } from '../app/authState';
+import { t, type TextKey } from '@/i18n/i18n';
+import { storage } from '@/platform/storage';
+import { useGeneralContext } from '@/state/GeneralContext';
+import { useStoreActions } from '@/state/hooks';
+import { openUrlInApp } from '@/utils/browser';
+import { copyToClipboard, showDeleteDialog } from '@/utils/notices';
+import { COLORS_V2, CONSTANTS, FONTS } from '@/utils/theme';
+import { useAuth } from '@/app/authState';
 import { requestAccountDeletion, switchLanguage, userLogout, type LogoutSteps } from './logout';
 
 export const PRIVACY_PATH = '/CGU.php';

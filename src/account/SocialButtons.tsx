@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { Button, Text } from '../components/UiKitV2';
-import { LoadingFullScreen } from '../components/UiKitV3';
-import { t } from '../i18n/i18n';
-import { AppleSignInButton, GoogleSignInButton } from '../platform/socialSignIn';
-import { colors } from '../utils/theme';
-import { useAuth } from '../app/authState';
+import { Button, Text } from '@/components/UiKitV2';
+import { LoadingFullScreen } from '@/components/UiKitV3';
+import { t } from '@/i18n/i18n';
+import { AppleSignInButton, GoogleSignInButton } from '@/platform/socialSignIn';
+import { colors } from '@/utils/theme';
+import { useAuth } from '@/app/authState';
 import type { ExistentUserData } from './LoginForm';
 import type { FbData, SetFormDisplayed } from './loginTypes';
 import { useMounted } from './useMounted';

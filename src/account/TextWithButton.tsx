@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/ui/v2/Button';
-import { Text } from '../components/ui/v2/Text';
-import type { TextKey } from '../i18n/i18n';
-import { COLORS_V2 } from '../utils/theme';
+import { Button } from '@/components/ui/v2/Button';
+import { Text } from '@/components/ui/v2/Text';
+import type { TextKey } from '@/i18n/i18n';
+import { COLORS_V2 } from '@/utils/theme';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
-import { Input } from '../components/UiKitV2';
-import { t, type TextKey } from '../i18n/i18n';
-import { COLORS_V2 } from '../utils/theme';
+import { Input } from '@/components/UiKitV2';
+import { t, type TextKey } from '@/i18n/i18n';
+import { COLORS_V2 } from '@/utils/theme';
 
 export type TextFieldProps = {
   placeholder: TextKey;

@@ -3,14 +3,14 @@ import { Platform } from 'react-native';
 import { logError } from '@/core/log';
 import { settings, webRootOf } from '@/core/settings';
 import { SECURE, STORED } from '@/core/storedKeys';
-import { wsDeleteAppleAccount, wsDisconnectReader } from '../api/account';
-import { purgeCachedAnswers } from '../api/quorvelCall';
-import { signRequest } from '../api/signature';
-import { i18n } from '../i18n/i18n';
-import { toggleLocale } from '../i18n/language';
-import { secureStore } from '../platform/secureStore';
-import { storage } from '../platform/storage';
-import { openUrlBackground } from '../utils/browser';
+import { wsDeleteAppleAccount, wsDisconnectReader } from '@/api/account';
+import { purgeCachedAnswers } from '@/api/quorvelCall';
+import { signRequest } from '@/api/signature';
+import { i18n } from '@/i18n/i18n';
+import { toggleLocale } from '@/i18n/language';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+import { openUrlBackground } from '@/utils/browser';
 import { deletePushBackend } from './session';
 
 // Logout, the account-deletion request and the language switch of the settings.

@@ -12,13 +12,13 @@ import {
   wsLinkApple,
   wsRegister,
   wsValidateEmailApple,
-} from '../api/account';
-import type { ApiAnswer } from '../api/types';
-import { textKey } from '../i18n/i18n';
-import { socialSignIn } from '../platform/socialSignIn';
-import { storage } from '../platform/storage';
-import { showErrorNotification } from '../utils/notices';
-import { textOrEmpty } from '../utils/values';
+} from '@/api/account';
+import type { ApiAnswer } from '@/api/types';
+import { textKey } from '@/i18n/i18n';
+import { socialSignIn } from '@/platform/socialSignIn';
+import { storage } from '@/platform/storage';
+import { showErrorNotification } from '@/utils/notices';
+import { textOrEmpty } from '@/utils/values';
 import type { ExistentUserData } from './LoginForm';
 import type { FbData, SetFormDisplayed } from './loginTypes';
 import { appleUserName, registerErrorOf } from './registrationChecks';

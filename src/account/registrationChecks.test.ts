@@ -1,4 +1,4 @@
-import { validateUsername } from '../utils/validators';
+import { validateUsername } from '@/utils/validators';
 import { appleUserName, checkAccountForm, checkFacebookForm, registerErrorOf } from './registrationChecks';
 
 const good = { userName: 'lea.b_2', email: 'lea@example.org', emailConfirm: 'lea@example.org', password: 'secret' };

@@ -1,4 +1,4 @@
-import { validateEmail, validatePassword, validateUsername } from '../utils/validators';
+import { validateEmail, validatePassword, validateUsername } from '@/utils/validators';
 
 // The checks of the registration forms, apart from the forms. Names and
 // e-mails are trimmed; a password is kept as typed (a blank at its edge is a

@@ -8,15 +8,15 @@ import { outboxOf } from '../../service/outbox';
 import { deletionRequested, registerPageRoutes } from '../../service/pages';
 import { closeSessions } from '../../service/sessions';
 import type { RunningService } from '../../service/server';
-import { wsRegister } from '../api/account';
-import { bootApp, checkSession, onDeviceToken } from '../app/boot';
-import type { AuthAction } from '../app/authState';
-import { i18n } from '../i18n/i18n';
-import { getNoticeState } from '../platform/notices';
-import { createdChannels } from '../platform/push.web';
-import { secureStore } from '../platform/secureStore';
-import { storage } from '../platform/storage';
-import { clearClientState, localServiceHosts, signInAs, withLocalService } from '../testing/localService';
+import { wsRegister } from '@/api/account';
+import { bootApp, checkSession, onDeviceToken } from '@/app/boot';
+import type { AuthAction } from '@/app/authState';
+import { i18n } from '@/i18n/i18n';
+import { getNoticeState } from '@/platform/notices';
+import { createdChannels } from '@/platform/push.web';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+import { clearClientState, localServiceHosts, signInAs, withLocalService } from '@/testing/localService';
 import { requestAccountDeletion, switchLanguage, userLogout, type LogoutSteps } from './logout';
 import {
   CONFIRMATION_LOGIN_DELAY_MS,
@@ -27,8 +27,8 @@ import {
   type LoginResult,
 } from './session';
 
-jest.mock('../platform/deviceLanguage', () => ({ deviceLanguage: jest.fn(() => 'fr_FR') }));
-const { deviceLanguage } = jest.requireMock('../platform/deviceLanguage') as { deviceLanguage: jest.Mock };
+jest.mock('@/platform/deviceLanguage', () => ({ deviceLanguage: jest.fn(() => 'fr_FR') }));
+const { deviceLanguage } = jest.requireMock('@/platform/deviceLanguage') as { deviceLanguage: jest.Mock };
 
 const local = withLocalService();
 let service: RunningService;

@@ -3,15 +3,15 @@ import { Platform } from 'react-native';
 import { logError } from '@/core/log';
 import { parseAddress } from '@/core/serviceAddress';
 import { SECURE, STORED } from '@/core/storedKeys';
-import { wsGetProfileInfo, wsPostPushToken, wsUserLogin } from '../api/account';
-import { defaultCall, isServiceAddress, quorvelBackendCall, quorvelPushBackendCall } from '../api/channels';
-import type { ApiAnswer } from '../api/types';
-import { i18n } from '../i18n/i18n';
-import { secureStore } from '../platform/secureStore';
-import { storage } from '../platform/storage';
-import { showErrorNotification } from '../utils/notices';
-import type { AuthDispatch } from '../app/authState';
-import { pictureAddress } from '../app/pictures';
+import { wsGetProfileInfo, wsPostPushToken, wsUserLogin } from '@/api/account';
+import { defaultCall, isServiceAddress, quorvelBackendCall, quorvelPushBackendCall } from '@/api/channels';
+import type { ApiAnswer } from '@/api/types';
+import { i18n } from '@/i18n/i18n';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+import { showErrorNotification } from '@/utils/notices';
+import type { AuthDispatch } from '@/app/authState';
+import { pictureAddress } from '@/app/pictures';
 
 // The session functions every way of signing in shares: the password login,
 // the end of any sign-in, the account-confirmation link, and the device's push

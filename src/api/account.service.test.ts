@@ -4,9 +4,9 @@
 import { SECURE, STORED } from '@/core/storedKeys';
 import { mintProviderToken } from '../../service/providers';
 import type { RunningService } from '../../service/server';
-import { secureStore } from '../platform/secureStore';
-import { storage } from '../platform/storage';
-import { clearClientState, withLocalService } from '../testing/localService';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+import { clearClientState, withLocalService } from '@/testing/localService';
 import {
   currentYear,
   wsChallengeEdit,

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { currentYearOf } from '@/core/clock';
-import { i18n } from '../i18n/i18n';
-import { CONSTANTS } from '../utils/theme';
+import { i18n } from '@/i18n/i18n';
+import { CONSTANTS } from '@/utils/theme';
 import { quorvelAdminCall } from './channels';
 import { quorvelCall } from './quorvelCall';
 import type { ApiAnswer, ApiValue } from './types';

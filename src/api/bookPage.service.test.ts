@@ -5,7 +5,7 @@
 import { wsAddBook, wsBookAdsTarget, wsGetBookEditionInfo, wsGetBookEditions, wsGetBookInfoAll, wsGetBookReaders } from './books';
 import { wsGetBookQuotes } from './quotes';
 import { wsGetBookReviews, wsGetReviewInfo } from './reviews';
-import { clearClientState, signInAs, withLocalService } from '../testing/localService';
+import { clearClientState, signInAs, withLocalService } from '@/testing/localService';
 import type { ApiAnswer } from './types';
 
 // The book page's actions against the seeded world: book 107 has three

@@ -3,8 +3,8 @@
  */
 
 import type { RunningService } from '../../service/server';
-import { recordingBackend, setAnalyticsBackend } from '../platform/analytics';
-import { clearClientState, signInAs, withLocalService } from '../testing/localService';
+import { recordingBackend, setAnalyticsBackend } from '@/platform/analytics';
+import { clearClientState, signInAs, withLocalService } from '@/testing/localService';
 import {
   wsAddBook,
   wsDeleteBook,

@@ -3,14 +3,14 @@ import {
   recordedAnalytics,
   recordingBackend,
   setAnalyticsBackend,
-} from '../platform/analytics';
+} from '@/platform/analytics';
 import {
   clearRecordedAppEvents,
   recordedAppEvents,
   recordingAppEventsBackend,
   setAppEventsBackend,
-} from '../platform/appEvents';
-import * as analytics from '../utils/analytics';
+} from '@/platform/appEvents';
+import * as analytics from '@/utils/analytics';
 import * as books from './books';
 import { quorvelCall } from './quorvelCall';
 import * as quotes from './quotes';

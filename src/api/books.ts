@@ -9,10 +9,10 @@
 // without a value. All of these actions are signed.
 
 import { logError } from '@/core/log';
-import type { AnalyticsParams } from '../platform/analytics';
-import { logAppEvent } from '../platform/appEvents';
-import { trackGA } from '../utils/analytics';
-import { toInt } from '../utils/text';
+import type { AnalyticsParams } from '@/platform/analytics';
+import { logAppEvent } from '@/platform/appEvents';
+import { trackGA } from '@/utils/analytics';
+import { toInt } from '@/utils/text';
 import { quorvelCall } from './quorvelCall';
 import type { ApiAnswer, ApiPayload, ApiValue } from './types';
 

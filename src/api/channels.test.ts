@@ -10,12 +10,12 @@ import { SECURE, STORED } from '@/core/storedKeys';
 import { channelRequestsOf, pushTokensOf, registerChannelRoutes } from '../../service/actions/account';
 import { FEEDBACK_RELAY_PATH, outboxOf, registerMailRoutes } from '../../service/outbox';
 import { startService, type RunningService } from '../../service/server';
-import { i18n } from '../i18n/i18n';
-import { secureStore } from '../platform/secureStore';
-import { storage } from '../platform/storage';
-import { useNodeNetwork } from '../testing/network';
+import { i18n } from '@/i18n/i18n';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+import { useNodeNetwork } from '@/testing/network';
 import { wsPostPushToken } from './account';
-import { HttpTimeoutError } from '../platform/http';
+import { HttpTimeoutError } from '@/platform/http';
 import {
   ChannelError,
   defaultCall,

@@ -5,10 +5,10 @@ import { logError } from '@/core/log';
 import { isServiceWebAddress } from '@/core/serviceAddress';
 import { schemeForHost, settings, webRootOf } from '@/core/settings';
 import { STORED } from '@/core/storedKeys';
-import { i18n } from '../i18n/i18n';
-import { failureKindOf, hostOf, plainFetch, throttledFetch } from '../platform/http';
-import { storage } from '../platform/storage';
-import { CONSTANTS } from '../utils/theme';
+import { i18n } from '@/i18n/i18n';
+import { failureKindOf, hostOf, plainFetch, throttledFetch } from '@/platform/http';
+import { storage } from '@/platform/storage';
+import { CONSTANTS } from '@/utils/theme';
 import { ApiError, API_PATH } from './quorvelCall';
 import { readSession, signingFields, type SigningFields } from './session';
 

@@ -3,8 +3,8 @@
  */
 
 import { textSanitizer } from '@/utils/text';
-import { parseQuotesResponse, parseReviewsResponse } from '../utils/parsers';
-import { clearClientState, signInAs, withLocalService } from '../testing/localService';
+import { parseQuotesResponse, parseReviewsResponse } from '@/utils/parsers';
+import { clearClientState, signInAs, withLocalService } from '@/testing/localService';
 import { wsGetBookQuotes, wsLikeQuote } from './quotes';
 import { wsDeleteComment, wsGetBookReviews, wsGetCommentsReview, wsLikeReview } from './reviews';
 

@@ -4,7 +4,7 @@
 
 import { clock } from '@/core/clock';
 import type { RunningService } from '../../service/server';
-import { clearClientState, signInAs, withLocalService } from '../testing/localService';
+import { clearClientState, signInAs, withLocalService } from '@/testing/localService';
 import {
   getNotificationCounters,
   wsCategoryTopAll,

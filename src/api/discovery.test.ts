@@ -1,5 +1,5 @@
 import { clock } from '@/core/clock';
-import { clearRecordedAnalytics, recordedAnalytics } from '../platform/analytics';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
 import { wsReadStatisticsByMonth, wsReadStatisticsByTopic, wsReadStatisticsYears } from './account';
 import * as books from './books';
 import * as discovery from './discovery';

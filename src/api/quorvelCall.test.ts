@@ -8,10 +8,10 @@ import * as log from '@/core/log';
 import { overrideSettings } from '@/core/settings';
 import { SECURE, STORED } from '@/core/storedKeys';
 import { startService, type RunningService } from '../../service/server';
-import { i18n } from '../i18n/i18n';
-import { secureStore } from '../platform/secureStore';
-import { storage } from '../platform/storage';
-import { clearClientState, signInAs, withLocalService } from '../testing/localService';
+import { i18n } from '@/i18n/i18n';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+import { clearClientState, signInAs, withLocalService } from '@/testing/localService';
 import {
   ApiError,
   debugListing,

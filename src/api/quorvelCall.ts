@@ -2,10 +2,10 @@ import { clock } from '@/core/clock';
 import { logError, logInfo } from '@/core/log';
 import { schemeForHost, settings } from '@/core/settings';
 import { CACHE_PREFIX, isCacheKey, type CacheKey } from '@/core/storedKeys';
-import { i18n } from '../i18n/i18n';
-import { device } from '../platform/device';
-import { failureKindOf, hostOf, throttledFetch } from '../platform/http';
-import { storage } from '../platform/storage';
+import { i18n } from '@/i18n/i18n';
+import { device } from '@/platform/device';
+import { failureKindOf, hostOf, throttledFetch } from '@/platform/http';
+import { storage } from '@/platform/storage';
 import { readSession, signingFields } from './session';
 import type { ApiAnswer, ApiPayload, ApiValue } from './types';
 

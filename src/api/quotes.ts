@@ -2,7 +2,7 @@
 // them. Same conventions as books.ts. A comment of a quote is deleted with
 // `wsDeleteComment` of reviews.ts (nature 2).
 
-import { CONSTANTS } from '../utils/theme';
+import { CONSTANTS } from '@/utils/theme';
 import { sendAction, trackAction, type Id } from './books';
 import type { ApiValue } from './types';
 

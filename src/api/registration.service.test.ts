@@ -6,9 +6,9 @@ import { outboxOf } from '../../service/outbox';
 import { mintProviderToken } from '../../service/providers';
 import { registerPageRoutes } from '../../service/pages';
 import type { RunningService } from '../../service/server';
-import { secureStore } from '../platform/secureStore';
-import { storage } from '../platform/storage';
-import { clearClientState, withLocalService } from '../testing/localService';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+import { clearClientState, withLocalService } from '@/testing/localService';
 import {
   wsAccountWithEmail,
   wsConnectReaderApple,

@@ -3,7 +3,7 @@
 // books.ts: fields in the order the service reads them, every field sent,
 // the promise of `quorvelCall` returned unchanged.
 
-import { CONSTANTS } from '../utils/theme';
+import { CONSTANTS } from '@/utils/theme';
 import { sendAction, trackAction, type Id } from './books';
 import type { ApiValue } from './types';
 

@@ -1,6 +1,6 @@
 import { SECURE, STORED } from '@/core/storedKeys';
-import { secureStore } from '../platform/secureStore';
-import { storage } from '../platform/storage';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
 import { signRequest } from './signature';
 
 export type Session = { token: string; userId: string };

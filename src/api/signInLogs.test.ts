@@ -3,7 +3,7 @@
  */
 import * as log from '@/core/log';
 import { DEMO_READER } from '../../service/world';
-import { clearClientState, withLocalService } from '../testing/localService';
+import { clearClientState, withLocalService } from '@/testing/localService';
 import { wsFbLogin, wsUserLogin } from './account';
 import { debugListing } from './quorvelCall';
 

@@ -4,8 +4,8 @@ import {
   recordingBackend,
   setAnalyticsBackend,
   type AnalyticsRecord,
-} from '../platform/analytics';
-import * as analytics from '../utils/analytics';
+} from '@/platform/analytics';
+import * as analytics from '@/utils/analytics';
 import { quorvelCall } from './quorvelCall';
 import {
   getIfAmFollowingUser,

@@ -1,5 +1,5 @@
 import { logError } from '@/core/log';
-import { trackGA } from '../utils/analytics';
+import { trackGA } from '@/utils/analytics';
 import { quorvelCall } from './quorvelCall';
 import type { ApiAnswer, ApiValue } from './types';
 

@@ -3,7 +3,7 @@
  */
 
 import { encodeTextWithEmojis, textSanitizer } from '@/utils/text';
-import { clearClientState, signInAs, withLocalService } from '../testing/localService';
+import { clearClientState, signInAs, withLocalService } from '@/testing/localService';
 import { wsAddQuote, wsEditQuote, wsGetBookQuotes } from './quotes';
 import { wsAddBookReview, wsDeleteBookReview, wsEditBookReview, wsGetBookReviews, wsGetBookReviewsCounters } from './reviews';
 

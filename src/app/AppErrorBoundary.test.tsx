@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { clearCrashMessages, sentCrashMessages } from '../platform/crashReports.web';
-import { CONSTANTS } from '../utils/theme';
+import { clearCrashMessages, sentCrashMessages } from '@/platform/crashReports.web';
+import { CONSTANTS } from '@/utils/theme';
 import { AppErrorBoundary, crashMessage } from './AppErrorBoundary';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

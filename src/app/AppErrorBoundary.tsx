@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { OnError } from '../components/ui/v3/OnError';
-import { device } from '../platform/device';
-import { crashReports } from '../platform/crashReports';
-import { CONSTANTS } from '../utils/theme';
+import { OnError } from '@/components/ui/v3/OnError';
+import { device } from '@/platform/device';
+import { crashReports } from '@/platform/crashReports';
+import { CONSTANTS } from '@/utils/theme';
 
 /** The crash message: five lines of platform, system, app version, error and component stack. */
 export const crashMessage = (error: unknown, componentStack: string, platform: string = Platform.OS, osVersion: string = device.osVersion): string =>

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Loading } from '../components/ui/v2/Loading';
+import { Loading } from '@/components/ui/v2/Loading';
 import { logError } from '@/core/log';
 import { launchScreen } from '@/platform/launchScreen';
-import { colors } from '../utils/theme';
+import { colors } from '@/utils/theme';
 import { Logo } from './Logo';
 
 const styles = StyleSheet.create({

@@ -2,12 +2,12 @@ import React from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../components/ui/v3/Button';
-import { IconCustom } from '../components/ui/v3/IconCustom';
-import { Text } from '../components/ui/v3/Text';
-import { t } from '../i18n/i18n';
-import { useAppSelector } from '../state/hooks';
-import { COLORS_V2, FONTS } from '../utils/theme';
+import { Button } from '@/components/ui/v3/Button';
+import { IconCustom } from '@/components/ui/v3/IconCustom';
+import { Text } from '@/components/ui/v3/Text';
+import { t } from '@/i18n/i18n';
+import { useAppSelector } from '@/state/hooks';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import { FOOTER_ENTRIES, footerMove, isFooterHidden, type FooterEntry } from './footerRules';
 import { navigate, navigationRef } from './navigationRef';
 import { SESSION_ROUTE, TAB_ROUTES } from './routes';

@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { wsGenerateListImage } from '../api/lists';
-import { KitServicesContext, type KitServices } from '../components/ui/shared/kitServices';
-import { GeneralContext } from '../state/GeneralContext';
-import { useStoreActions } from '../state/hooks';
-import { appKitServices } from '../state/kitServices';
-import type { RootState } from '../state/store';
+import { wsGenerateListImage } from '@/api/lists';
+import { KitServicesContext, type KitServices } from '@/components/ui/shared/kitServices';
+import { GeneralContext } from '@/state/GeneralContext';
+import { useStoreActions } from '@/state/hooks';
+import { appKitServices } from '@/state/kitServices';
+import type { RootState } from '@/state/store';
 
 /**
  * Gives the kit what it needs of the service and the app's data: the bell

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../components/ui/v3/Text';
-import { t } from '../i18n/i18n';
-import { colors, FONTS } from '../utils/theme';
+import { Text } from '@/components/ui/v3/Text';
+import { t } from '@/i18n/i18n';
+import { colors, FONTS } from '@/utils/theme';
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },

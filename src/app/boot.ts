@@ -2,17 +2,17 @@ import { Platform } from 'react-native';
 
 import { logError } from '@/core/log';
 import { SECURE, STORED } from '@/core/storedKeys';
-import { wsGetProfileInfo } from '../api/account';
-import { wsApnUtils } from '../api/channels';
-import { apiFailureKind } from '../api/quorvelCall';
-import { isConfirmationLink, openBrowserOnDeepLink, postPushTokenFor, savePushTokenIos } from '../account/session';
-import { settleBootLocale } from '../i18n/language';
+import { wsGetProfileInfo } from '@/api/account';
+import { wsApnUtils } from '@/api/channels';
+import { apiFailureKind } from '@/api/quorvelCall';
+import { isConfirmationLink, openBrowserOnDeepLink, postPushTokenFor, savePushTokenIos } from '@/account/session';
+import { settleBootLocale } from '@/i18n/language';
 import * as appLinks from '@/platform/appLinks';
-import { syncPageLanguage } from '../platform/pageLanguage';
-import { pushRegistration, type PushCallbacks, type PushEvent } from '../platform/push';
-import { secureStore } from '../platform/secureStore';
-import { storage } from '../platform/storage';
-import { createChannels, handlePushNotification, type PushNotificationInfo } from '../utils/pushRouting';
+import { syncPageLanguage } from '@/platform/pageLanguage';
+import { pushRegistration, type PushCallbacks, type PushEvent } from '@/platform/push';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+import { createChannels, handlePushNotification, type PushNotificationInfo } from '@/utils/pushRouting';
 import { currentNavigation } from './appNavigation';
 import type { AuthDispatch } from './authState';
 

@@ -6,8 +6,8 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { logError } from '@/core/log';
-import { AppIcons, GeneralIcons } from '../components/ui/shared/appIcons';
-import { FONTS } from '../utils/theme';
+import { AppIcons, GeneralIcons } from '@/components/ui/shared/appIcons';
+import { FONTS } from '@/utils/theme';
 
 // The app's fonts, each face through its own entry so that no unused face
 // reaches the export. The general icon set's font (1.3 MB) is not loaded
@@ -20,7 +20,7 @@ export const firstScreenFonts = { [FONTS.LatoBlack]: Lato_900Black };
 export const laterFonts = {
   [FONTS.LatoRegular]: Lato_400Regular,
   [FONTS.LatoBold]: Lato_700Bold,
-  [FONTS.LatoSemibold]: require('../assets/fonts/Lato-Semibold.ttf'),
+  [FONTS.LatoSemibold]: require('@/assets/fonts/Lato-Semibold.ttf'),
   ...AppIcons.font,
 };
 

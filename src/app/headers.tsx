@@ -1,14 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { HeaderProps } from '../components/ui/shared/headerNavigation';
-import { HeaderAddBookBatch } from '../components/ui/v1/HeaderAddBookBatch';
-import { HeaderEmpty } from '../components/ui/v1/HeaderEmpty';
-import { HeaderSaveList } from '../components/ui/v1/HeaderSaveList';
-import { HeaderEmptyV2 } from '../components/ui/v2/HeaderEmptyV2';
-import { HeaderDefault } from '../components/ui/v3/HeaderDefault';
-import { HeaderMain } from '../components/ui/v3/HeaderMain';
-import type { TextKey } from '../i18n/i18n';
+import type { HeaderProps } from '@/components/ui/shared/headerNavigation';
+import { HeaderAddBookBatch } from '@/components/ui/v1/HeaderAddBookBatch';
+import { HeaderEmpty } from '@/components/ui/v1/HeaderEmpty';
+import { HeaderSaveList } from '@/components/ui/v1/HeaderSaveList';
+import { HeaderEmptyV2 } from '@/components/ui/v2/HeaderEmptyV2';
+import { HeaderDefault } from '@/components/ui/v3/HeaderDefault';
+import { HeaderMain } from '@/components/ui/v3/HeaderMain';
+import type { TextKey } from '@/i18n/i18n';
 import type { HeaderKind, RouteHeader } from './routeKit';
 
 // The stack headers of the route table and the options that mount them.

@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase, type PathConfig } from '@react-navigation/native';
 
 import { settings, webRootOf } from '@/core/settings';
-import { CONFIRMATION_PATH } from '../account/session';
+import { CONFIRMATION_PATH } from '@/account/session';
 import { LOGIN_ROUTE, SESSION_ROUTE, SESSION_ROUTES, TAB_ROUTES } from './routes';
 
 // Every route has an address: "/" for the home tab, "/<RouteName>" for the

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { STORED } from '@/core/storedKeys';
-import { storage } from '../platform/storage';
-import { useStoreActions } from '../state/hooks';
-import { COLORS_V2 } from '../utils/theme';
+import { storage } from '@/platform/storage';
+import { useStoreActions } from '@/state/hooks';
+import { COLORS_V2 } from '@/utils/theme';
 import { routeOptions } from './headers';
 import { SESSION_ROUTE, SESSION_ROUTES } from './routes';
 

@@ -1,10 +1,10 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../components/ui/v2/Loading';
-import { Text } from '../components/ui/v3/Text';
-import type { TextKey } from '../i18n/i18n';
-import { COLORS_V2 } from '../utils/theme';
+import { Loading } from '@/components/ui/v2/Loading';
+import { Text } from '@/components/ui/v3/Text';
+import type { TextKey } from '@/i18n/i18n';
+import { COLORS_V2 } from '@/utils/theme';
 
 // What a line of the route table is made of: the screen (drawn at once, or
 // loaded with its route), and its stack header.

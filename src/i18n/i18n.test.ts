@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SECURE, STORED } from '@/core/storedKeys';
-import { secureStore } from '../platform/secureStore';
-import { testKey } from '../testing/testKey';
+import { secureStore } from '@/platform/secureStore';
+import { testKey } from '@/testing/testKey';
 import { i18n } from './i18n';
 import { chooseLocale, settleBootLocale, toggleLocale } from './language';
 

@@ -1,7 +1,7 @@
 import { SECURE, STORED } from '@/core/storedKeys';
-import { deviceLanguage } from '../platform/deviceLanguage';
-import { secureStore } from '../platform/secureStore';
-import { storage } from '../platform/storage';
+import { deviceLanguage } from '@/platform/deviceLanguage';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
 import { i18n, type Locale } from './i18n';
 
 /** The language of a stored "locale": "es" chooses Spanish, anything else French. */

@@ -1,6 +1,6 @@
 // A key that no table holds is a type error; the `@ts-expect-error` lines fail the
 // type check if that ever stops being so.
-import type { LabelKey } from '../components/ui/types';
+import type { LabelKey } from '@/components/ui/types';
 import { dataTextKey, isTextKey, t, textKey, type KeysUnder } from './i18n';
 
 describe('text keys', () => {

@@ -1,6 +1,6 @@
 import * as path from 'path';
 
-import { testKey } from '../testing/testKey';
+import { testKey } from '@/testing/testKey';
 import { FIXED_TEXTS, QUOTED_TEXTS } from './__fixtures__/fixedTexts';
 import { RUNTIME_KEYS } from './__fixtures__/runtimeKeys';
 import { keysInApp, keysInSource } from './__fixtures__/scanKeys';

@@ -1,7 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS_V2, FONTS } from '../utils/theme';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import {
   closeHostDialog,
   dismissSnackbar,

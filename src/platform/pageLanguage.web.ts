@@ -1,4 +1,4 @@
-import { i18n } from '../i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 
 /** Sets the page's `lang` to the app's language, for screen readers and the browser. */
 export const syncPageLanguage = (): void => {

@@ -1,41 +1,41 @@
 import { act } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { wsGetChallengeInfo } from '../api/account';
-import { wsGetDailySuggestions, wsGetReaderLibraryCounters, wsGetReaderReadingBooks, wsGetUserTags, wsMyBooksAll } from '../api/books';
-import { getNotificationCounters, wsCategoryTopAll, wsGetNewsFeed, wsGetQuorvelNews } from '../api/discovery';
-import { wsGetAlertsGeneral, wsGetAlertsSendedBooks, wsGetSimilarReaders } from '../api/social';
-import { wsYearsStats } from '../api/statistics';
-import { current, mount } from '../testing/generalContextProbe';
-import { anyAnswer, anyRow, anyRows, anyValue, displayProblems, PROPERTY_RUNS } from '../testing/malformedAnswers';
-import { isRow } from '../utils/values';
+import { wsGetChallengeInfo } from '@/api/account';
+import { wsGetDailySuggestions, wsGetReaderLibraryCounters, wsGetReaderReadingBooks, wsGetUserTags, wsMyBooksAll } from '@/api/books';
+import { getNotificationCounters, wsCategoryTopAll, wsGetNewsFeed, wsGetQuorvelNews } from '@/api/discovery';
+import { wsGetAlertsGeneral, wsGetAlertsSendedBooks, wsGetSimilarReaders } from '@/api/social';
+import { wsYearsStats } from '@/api/statistics';
+import { current, mount } from '@/testing/generalContextProbe';
+import { anyAnswer, anyRow, anyRows, anyValue, displayProblems, PROPERTY_RUNS } from '@/testing/malformedAnswers';
+import { isRow } from '@/utils/values';
 import type { GeneralContextValue, GeneralOperations } from './GeneralContext';
 
 // The home data loaders fed generated answers, well formed or not: none
 // rejects, the loading flags fall, a list that is not one leaves the data
 // shown so far as it was, and nothing shown turns into machine garbage.
 
-jest.mock('../api/account', () => ({ wsGetChallengeInfo: jest.fn() }));
-jest.mock('../api/books', () => ({
+jest.mock('@/api/account', () => ({ wsGetChallengeInfo: jest.fn() }));
+jest.mock('@/api/books', () => ({
   wsGetDailySuggestions: jest.fn(),
   wsGetReaderLibraryCounters: jest.fn(),
   wsGetReaderReadingBooks: jest.fn(),
   wsGetUserTags: jest.fn(),
   wsMyBooksAll: jest.fn(),
 }));
-jest.mock('../api/discovery', () => ({
+jest.mock('@/api/discovery', () => ({
   getNotificationCounters: jest.fn(),
   wsCategoryTopAll: jest.fn(),
   wsGetNewsFeed: jest.fn(),
   wsGetQuorvelNews: jest.fn(),
 }));
-jest.mock('../api/social', () => ({
+jest.mock('@/api/social', () => ({
   wsGetAlertsGeneral: jest.fn(),
   wsGetAlertsSendedBooks: jest.fn(),
   wsGetSimilarReaders: jest.fn(),
 }));
-jest.mock('../api/statistics', () => ({ wsYearsStats: jest.fn() }));
-jest.mock('../api/quorvelCall', () => ({ purgeCachedAnswers: jest.fn(async () => []) }));
+jest.mock('@/api/statistics', () => ({ wsYearsStats: jest.fn() }));
+jest.mock('@/api/quorvelCall', () => ({ purgeCachedAnswers: jest.fn(async () => []) }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 

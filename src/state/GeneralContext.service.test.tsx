@@ -4,9 +4,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CACHE_PREFIX } from '@/core/storedKeys';
-import { wsEditBookStatus } from '../api/books';
-import { current, mount, run } from '../testing/generalContextProbe';
-import { clearClientState, signInAs, withLocalService } from '../testing/localService';
+import { wsEditBookStatus } from '@/api/books';
+import { current, mount, run } from '@/testing/generalContextProbe';
+import { clearClientState, signInAs, withLocalService } from '@/testing/localService';
 
 const local = withLocalService();
 const signIn = async () => Number((await signInAs()).user_id);

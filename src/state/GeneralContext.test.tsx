@@ -2,36 +2,36 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { clock } from '@/core/clock';
-import { wsGetChallengeInfo } from '../api/account';
-import { wsGetDailySuggestions, wsMyBooksAll } from '../api/books';
-import { wsCategoryTopAll, wsGetNewsFeed } from '../api/discovery';
-import { purgeCachedAnswers } from '../api/quorvelCall';
-import { wsGetAlertsGeneral, wsGetAlertsSendedBooks } from '../api/social';
-import { wsYearsStats } from '../api/statistics';
-import { current, mount, Probe, run } from '../testing/generalContextProbe';
+import { wsGetChallengeInfo } from '@/api/account';
+import { wsGetDailySuggestions, wsMyBooksAll } from '@/api/books';
+import { wsCategoryTopAll, wsGetNewsFeed } from '@/api/discovery';
+import { purgeCachedAnswers } from '@/api/quorvelCall';
+import { wsGetAlertsGeneral, wsGetAlertsSendedBooks } from '@/api/social';
+import { wsYearsStats } from '@/api/statistics';
+import { current, mount, Probe, run } from '@/testing/generalContextProbe';
 import type { GeneralContextValue } from './GeneralContext';
 
-jest.mock('../api/account', () => ({ wsGetChallengeInfo: jest.fn() }));
-jest.mock('../api/books', () => ({
+jest.mock('@/api/account', () => ({ wsGetChallengeInfo: jest.fn() }));
+jest.mock('@/api/books', () => ({
   wsGetDailySuggestions: jest.fn(),
   wsGetReaderLibraryCounters: jest.fn(),
   wsGetReaderReadingBooks: jest.fn(),
   wsGetUserTags: jest.fn(),
   wsMyBooksAll: jest.fn(),
 }));
-jest.mock('../api/discovery', () => ({
+jest.mock('@/api/discovery', () => ({
   getNotificationCounters: jest.fn(),
   wsCategoryTopAll: jest.fn(),
   wsGetNewsFeed: jest.fn(),
   wsGetQuorvelNews: jest.fn(),
 }));
-jest.mock('../api/social', () => ({
+jest.mock('@/api/social', () => ({
   wsGetAlertsGeneral: jest.fn(),
   wsGetAlertsSendedBooks: jest.fn(),
   wsGetSimilarReaders: jest.fn(),
 }));
-jest.mock('../api/statistics', () => ({ wsYearsStats: jest.fn() }));
-jest.mock('../api/quorvelCall', () => ({ purgeCachedAnswers: jest.fn(async () => []) }));
+jest.mock('@/api/statistics', () => ({ wsYearsStats: jest.fn() }));
+jest.mock('@/api/quorvelCall', () => ({ purgeCachedAnswers: jest.fn(async () => []) }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 const auth = () => Object.assign(new Error('auth'), { name: 'ApiError' });

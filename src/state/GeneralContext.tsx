@@ -3,14 +3,14 @@ import React, { createContext, useContext, useMemo, useState } from 'react';
 import { hasSuccessOk, hasSuccessOne } from '@/api/answers';
 import { currentYearOf } from '@/core/clock';
 import { logError } from '@/core/log';
-import { wsGetChallengeInfo } from '../api/account';
-import { wsGetDailySuggestions, wsGetReaderReadingBooks, wsGetUserTags } from '../api/books';
-import { getNotificationCounters, wsCategoryTopAll, wsGetNewsFeed, wsGetQuorvelNews } from '../api/discovery';
-import { purgeCachedAnswers } from '../api/quorvelCall';
-import { wsGetAlertsGeneral, wsGetAlertsSendedBooks, wsGetSimilarReaders } from '../api/social';
-import { wsYearsStats } from '../api/statistics';
-import { parseUserNewsFeedResponse, type NewsFeedEntry } from '../utils/parsersV2';
-import { toInt } from '../utils/text';
+import { wsGetChallengeInfo } from '@/api/account';
+import { wsGetDailySuggestions, wsGetReaderReadingBooks, wsGetUserTags } from '@/api/books';
+import { getNotificationCounters, wsCategoryTopAll, wsGetNewsFeed, wsGetQuorvelNews } from '@/api/discovery';
+import { purgeCachedAnswers } from '@/api/quorvelCall';
+import { wsGetAlertsGeneral, wsGetAlertsSendedBooks, wsGetSimilarReaders } from '@/api/social';
+import { wsYearsStats } from '@/api/statistics';
+import { parseUserNewsFeedResponse, type NewsFeedEntry } from '@/utils/parsersV2';
+import { toInt } from '@/utils/text';
 import {
   buildBooksToReview,
   buildBookToConfirm,
@@ -46,7 +46,7 @@ import {
 import { utilsGetBookCounters, utilsGetBooks } from './libraryLoader';
 import { useLoader } from './loader';
 import { isRow, rowsOf } from './rows';
-import { fieldOf, textOf } from '../utils/values';
+import { fieldOf, textOf } from '@/utils/values';
 
 /** The signed-in reader's home data; `initialGeneralState` gives its start. */
 export type GeneralState = {

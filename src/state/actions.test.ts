@@ -12,8 +12,8 @@ import {
 } from './actions';
 import * as ws from './services';
 import { createAppStore } from './store';
-import { i18n } from '../i18n/i18n';
-import { ApiError } from '../api/quorvelCall';
+import { i18n } from '@/i18n/i18n';
+import { ApiError } from '@/api/quorvelCall';
 
 jest.mock('./services', () => {
   const names = [

@@ -7,11 +7,11 @@ import { STORED } from '@/core/storedKeys';
 import type { ActionType, StoreAction } from './actionTypes';
 import * as ws from './services';
 import type { RootState } from './store';
-import { i18n } from '../i18n/i18n';
-import { storage } from '../platform/storage';
-import type { SharePayload } from '../utils/parsers';
-import type { ListState } from '../api/lists';
-import type { ApiAnswer } from '../api/types';
+import { i18n } from '@/i18n/i18n';
+import { storage } from '@/platform/storage';
+import type { SharePayload } from '@/utils/parsers';
+import type { ListState } from '@/api/lists';
+import type { ApiAnswer } from '@/api/types';
 
 // The store's action creators. Each returns a step that the store runs with
 // its dispatch; the chains start the next creator's step once their own

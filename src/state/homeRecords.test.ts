@@ -1,5 +1,5 @@
 import { clock } from '@/core/clock';
-import { CONSTANTS } from '../utils/theme';
+import { CONSTANTS } from '@/utils/theme';
 import {
   buildBooksToReview,
   buildBookToConfirm,

@@ -1,11 +1,11 @@
 import { hasSuccessOne } from '@/api/answers';
 import { clock } from '@/core/clock';
-import { formatDateCustom } from '../utils/dates';
-import { imageField, pictureField } from '../utils/parsers';
-import { toInt } from '../utils/text';
-import { CONSTANTS } from '../utils/theme';
-import { cleanDateFromQuorvel } from '../utils/utilsV2';
-import { fieldOf, type ApiField } from '../utils/values';
+import { formatDateCustom } from '@/utils/dates';
+import { imageField, pictureField } from '@/utils/parsers';
+import { toInt } from '@/utils/text';
+import { CONSTANTS } from '@/utils/theme';
+import { cleanDateFromQuorvel } from '@/utils/utilsV2';
+import { fieldOf, type ApiField } from '@/utils/values';
 import { isRow, rowsOf, type Row } from './rows';
 
 // Records of the signed-in reader's home data, built from the service's rows.

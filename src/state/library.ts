@@ -1,6 +1,6 @@
-import { imageField, parseBooksResponse, type BookSummary } from '../utils/parsers';
-import { toInt } from '../utils/utils';
-import { fieldOf, textOf, textOrEmpty, type ApiField } from '../utils/values';
+import { imageField, parseBooksResponse, type BookSummary } from '@/utils/parsers';
+import { toInt } from '@/utils/utils';
+import { fieldOf, textOf, textOrEmpty, type ApiField } from '@/utils/values';
 import { isRow, rowsOf, type Row } from './rows';
 
 /** A tag or genre of the library overview with a few covers. */

@@ -1,5 +1,5 @@
 import { hasSuccessOne } from '@/api/answers';
-import { wsGetReaderLibraryCounters, wsMyBooksAll } from '../api/books';
+import { wsGetReaderLibraryCounters, wsMyBooksAll } from '@/api/books';
 import { isRow } from './rows';
 import { buildLibraryCounters, buildLibraryShelves, emptyLibraryShelves, type LibraryCounters, type LibraryShelves } from './library';
 

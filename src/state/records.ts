@@ -1,8 +1,8 @@
 import { clock } from '@/core/clock';
-import { getBadgeUrl, getQuizImageUrl, toInt } from '../utils/utils';
-import { imageField, pictureField } from '../utils/parsers';
-import { CONSTANTS, getMonthKeys } from '../utils/theme';
-import { fieldOf, textOf, type ApiField } from '../utils/values';
+import { getBadgeUrl, getQuizImageUrl, toInt } from '@/utils/utils';
+import { imageField, pictureField } from '@/utils/parsers';
+import { CONSTANTS, getMonthKeys } from '@/utils/theme';
+import { fieldOf, textOf, type ApiField } from '@/utils/values';
 import { challengeRatio } from './homeRecords';
 import { rowsOf, type Row } from './rows';
 

@@ -1,5 +1,5 @@
 // Reading the loosely typed rows of service answers.
-import { isRow, rowsOf, type Row } from '../utils/values';
+import { isRow, rowsOf, type Row } from '@/utils/values';
 
 export { isRow, rowsOf, type Row };
 

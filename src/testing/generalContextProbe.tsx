@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { GeneralContextProvider, useGeneralContext, type GeneralContextValue } from '../state/GeneralContext';
+import { GeneralContextProvider, useGeneralContext, type GeneralContextValue } from '@/state/GeneralContext';
 
 // The general context as its tests see it: a probe under the provider keeps
 // the value of the last render in `current`. A test that fakes the API

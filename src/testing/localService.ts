@@ -4,11 +4,11 @@ import { overrideSettings } from '@/core/settings';
 import { SECURE, STORED } from '@/core/storedKeys';
 import { useNodeNetwork } from './network';
 import { startService, type RunningService } from '../../service/server';
-import { quorvelCall } from '../api/quorvelCall';
-import type { ApiAnswer } from '../api/types';
-import { i18n } from '../i18n/i18n';
-import { secureStore } from '../platform/secureStore';
-import { storage } from '../platform/storage';
+import { quorvelCall } from '@/api/quorvelCall';
+import type { ApiAnswer } from '@/api/types';
+import { i18n } from '@/i18n/i18n';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
 
 // The local service for tests that talk to it over loopback. A test file
 // using it runs with `@jest-environment ./jest/network-environment.js`.

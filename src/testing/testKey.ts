@@ -1,4 +1,4 @@
-import type { TextKey } from '../i18n/i18n';
+import type { TextKey } from '@/i18n/i18n';
 
 /**
  * A key that only a test knows: one laid over the tables for the test, or one

@@ -4,7 +4,7 @@ import {
   recordingBackend,
   setAnalyticsBackend,
   type AnalyticsBackend,
-} from '../platform/analytics';
+} from '@/platform/analytics';
 import { trackGA, trackGAScreen } from './analytics';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { sendAnalyticsEvent, sendAnalyticsScreen, type AnalyticsParams } from '../platform/analytics';
+import { sendAnalyticsEvent, sendAnalyticsScreen, type AnalyticsParams } from '@/platform/analytics';
 
 /** One analytics event. Never throws: a failure of the service is only logged. */
 export const trackGA = ({ event, params }: { event: string; params?: AnalyticsParams }): void => {

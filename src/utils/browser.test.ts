@@ -1,13 +1,13 @@
 import * as log from '@/core/log';
 import { overrideSettings, settings } from '@/core/settings';
-import { wsGetWebSession } from '../api/account';
-import { inAppBrowser } from '../platform/browser';
-import { throttledFetch } from '../platform/http';
+import { wsGetWebSession } from '@/api/account';
+import { inAppBrowser } from '@/platform/browser';
+import { throttledFetch } from '@/platform/http';
 import { addWebSession, getUrlSession, isServiceWebAddress, openUrlBackground, openUrlInApp } from './browser';
 
-jest.mock('../api/account', () => ({ wsGetWebSession: jest.fn() }));
-jest.mock('../platform/browser', () => ({ inAppBrowser: { open: jest.fn(async () => undefined) } }));
-jest.mock('../platform/http', () => ({ throttledFetch: jest.fn() }));
+jest.mock('@/api/account', () => ({ wsGetWebSession: jest.fn() }));
+jest.mock('@/platform/browser', () => ({ inAppBrowser: { open: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/http', () => ({ throttledFetch: jest.fn() }));
 
 const getWebSession = wsGetWebSession as jest.Mock;
 const open = inAppBrowser.open as jest.Mock;

@@ -1,7 +1,7 @@
 import { hasSuccessOk } from '@/api/answers';
 import { isServiceWebAddress, parseAddress } from '@/core/serviceAddress';
-import { wsGetWebSession } from '../api/account';
-import { inAppBrowser } from '../platform/browser';
+import { wsGetWebSession } from '@/api/account';
+import { inAppBrowser } from '@/platform/browser';
 import { logError } from '@/core/log';
 import { textOf } from './values';
 

@@ -5,7 +5,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
 
-import { i18n, textKey, type TextKey } from '../i18n/i18n';
+import { i18n, textKey, type TextKey } from '@/i18n/i18n';
 import { isFiniteNumber, textOf } from './values';
 
 dayjs.extend(customParseFormat);

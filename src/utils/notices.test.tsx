@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Share, StyleSheet } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { i18n } from '../i18n/i18n';
-import { clearRecordedAnalytics, recordedAnalytics, recordingBackend, setAnalyticsBackend } from '../platform/analytics';
-import { NOTICE_DURATIONS_MS, resetNotices } from '../platform/notices';
-import { NoticeHost, SNACKBAR_BACKGROUND } from '../platform/NoticeHost';
+import { i18n } from '@/i18n/i18n';
+import { clearRecordedAnalytics, recordedAnalytics, recordingBackend, setAnalyticsBackend } from '@/platform/analytics';
+import { NOTICE_DURATIONS_MS, resetNotices } from '@/platform/notices';
+import { NoticeHost, SNACKBAR_BACKGROUND } from '@/platform/NoticeHost';
 import { copyToClipboard, shareContent, showDeleteDialog, showErrorNotification, showNotification } from './notices';
 import { COLORS_V2, colors } from './theme';
 import { showNotification as showNotificationV2 } from './utilsV2';

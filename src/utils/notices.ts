@@ -1,9 +1,9 @@
 import { logError } from '@/core/log';
-import { i18n, type TextKey } from '../i18n/i18n';
-import { writeClipboardText } from '../platform/clipboard';
-import { openConfirmDialog } from '../platform/dialog';
-import { showSnackbar, showToast, type SnackbarLength } from '../platform/notices';
-import { openShareSheet } from '../platform/share';
+import { i18n, type TextKey } from '@/i18n/i18n';
+import { writeClipboardText } from '@/platform/clipboard';
+import { openConfirmDialog } from '@/platform/dialog';
+import { showSnackbar, showToast, type SnackbarLength } from '@/platform/notices';
+import { openShareSheet } from '@/platform/share';
 import { trackGA } from './analytics';
 import type { SharePayload } from './parsers';
 import { textSanitizer } from './text';

@@ -1,5 +1,5 @@
 import { logError } from '@/core/log';
-import { i18n } from '../i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import {
   cutText,
   getBookReadStatus,

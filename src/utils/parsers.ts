@@ -1,5 +1,5 @@
 import { logError } from '@/core/log';
-import { dataTextKey, i18n, type TextKey } from '../i18n/i18n';
+import { dataTextKey, i18n, type TextKey } from '@/i18n/i18n';
 import { getAuthorImageUrl, getImageUrl, getQuizImageUrl } from './images';
 import { CONSTANTS } from './theme';
 import { fieldOf, isBlank, isRow, textOf, textOrEmpty, textsOf, type ApiField, type Row } from './values';

@@ -1,8 +1,8 @@
 import { logError } from '@/core/log';
 import type { AppNavigation, RouteName } from '@/core/navigationTypes';
 import { STORED } from '@/core/storedKeys';
-import { push, type NotificationChannel } from '../platform/push';
-import { storage } from '../platform/storage';
+import { push, type NotificationChannel } from '@/platform/push';
+import { storage } from '@/platform/storage';
 import { trackGA } from './analytics';
 import { openUrlInApp } from './browser';
 import { textOrEmpty } from './values';

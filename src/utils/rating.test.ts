@@ -4,11 +4,11 @@ import { Alert, type AlertButton } from 'react-native';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { overrideSettings, settings } from '@/core/settings';
 import { STORED } from '@/core/storedKeys';
-import { i18n } from '../i18n/i18n';
-import { storeReview, type RatingMode } from '../platform/storeReview';
+import { i18n } from '@/i18n/i18n';
+import { storeReview, type RatingMode } from '@/platform/storeReview';
 import { showRatingQuestion } from './rating';
 
-jest.mock('../platform/storeReview', () => ({
+jest.mock('@/platform/storeReview', () => ({
   storeReview: { mode: jest.fn(), requestReview: jest.fn(async () => undefined), openStorePage: jest.fn(async () => undefined) },
 }));
 

@@ -4,9 +4,9 @@ import { logError } from '@/core/log';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { settings } from '@/core/settings';
 import { STORED } from '@/core/storedKeys';
-import { i18n } from '../i18n/i18n';
-import { storage } from '../platform/storage';
-import { storeReview } from '../platform/storeReview';
+import { i18n } from '@/i18n/i18n';
+import { storage } from '@/platform/storage';
+import { storeReview } from '@/platform/storeReview';
 import { toInt } from './text';
 
 /** "usesCount" once the reader chose to rate: never asked again. */

@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
 
-import { i18n } from '../i18n/i18n';
-import { buildLibraryCounters, buildLibraryShelves, buildUserTags } from '../state/library';
-import * as home from '../state/homeRecords';
-import { tagSuggestionsOf } from '../state/kitServices';
-import * as store from '../state/records';
-import { anyAnswer, anyRow, anyRows, anyValue, displayProblems, GARBAGE, PROPERTY_RUNS, type CheckOptions } from '../testing/malformedAnswers';
+import { i18n } from '@/i18n/i18n';
+import { buildLibraryCounters, buildLibraryShelves, buildUserTags } from '@/state/library';
+import * as home from '@/state/homeRecords';
+import { tagSuggestionsOf } from '@/state/kitServices';
+import * as store from '@/state/records';
+import { anyAnswer, anyRow, anyRows, anyValue, displayProblems, GARBAGE, PROPERTY_RUNS, type CheckOptions } from '@/testing/malformedAnswers';
 import {
   dateFormatParser,
   formatDateCustom,

@@ -1,7 +1,7 @@
 import { decodeHTML, decodeXML } from 'entities';
 import emojiRegex from 'emoji-regex';
 
-import { i18n } from '../i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import { textOf } from './values';
 
 // Emoji travel to and from the service as "&#x" + lowercase hexadecimal code

@@ -1,5 +1,5 @@
 import { overrideSettings, settings } from '@/core/settings';
-import { i18n } from '../i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import { COLORS_V2, CONSTANTS, monthKeys, STATUS_COLORS } from './theme';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { settings, webRootOf } from '@/core/settings';
-import { i18n } from '../i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 
 export const colors = {
   ORANGE: '#FFB725',

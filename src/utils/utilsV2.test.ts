@@ -1,4 +1,4 @@
-import { i18n } from '../i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import { cleanDateFromQuorvel, formatDateTimeAgo, getColorBetween, getTimeBetween, parseTome } from './utilsV2';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import type { TextKey } from '../i18n/i18n';
+import type { TextKey } from '@/i18n/i18n';
 import { daysBetweenText, relativeTimeBetween, type DateInput } from './dates';
 import { completeImageUrl } from './images';
 import { textOf } from './values';

@@ -5,9 +5,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getNoticeState } from '../../platform/notices';
-import { NoticeHost } from '../../platform/NoticeHost';
-import { createAppStore, type AppStore } from '../../state/store';
+import { getNoticeState } from '@/platform/notices';
+import { NoticeHost } from '@/platform/NoticeHost';
+import { createAppStore, type AppStore } from '@/state/store';
 import { KitNavigationContext, type KitNavigation } from '../ui/shared/kitNavigation';
 
 export type RecordingNavigation = KitNavigation & {

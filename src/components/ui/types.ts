@@ -1,4 +1,4 @@
-import type { TextKey, TranslateOptions } from '../../i18n/i18n';
+import type { TextKey, TranslateOptions } from '@/i18n/i18n';
 
 /** A text key, or a key with the values of its placeholders. */
 export type LabelKey = TextKey | { key: TextKey; options?: TranslateOptions };

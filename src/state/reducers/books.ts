@@ -2,8 +2,8 @@ import { logError } from '@/core/log';
 import type { StoreAction } from '../actionTypes';
 import { buildLibraryShelves, buildUserTags, emptyLibraryShelves, type LibraryShelves, type UserTag } from '../library';
 import { field, isRow, rowsOf } from '../rows';
-import { parseBooksResponse, type BookSummary } from '../../utils/parsers';
-import { isBlank, scalarOf } from '../../utils/values';
+import { parseBooksResponse, type BookSummary } from '@/utils/parsers';
+import { isBlank, scalarOf } from '@/utils/values';
 import { pageAfter } from './pages';
 
 export type BooksState = {

@@ -1,7 +1,7 @@
 import { logError } from '@/core/log';
 import type { StoreAction } from '../actionTypes';
 import { field } from '../rows';
-import type { SharePayload } from '../../utils/parsers';
+import type { SharePayload } from '@/utils/parsers';
 
 export type CommonState = {
   alertsCalled: boolean;

@@ -18,7 +18,7 @@ import {
   type BookSummary,
   type ReviewSummary,
   type SerieSummary,
-} from '../../utils/parsers';
+} from '@/utils/parsers';
 
 export type DiscoverState = {
   popularBooks: BookSummary[];

@@ -1,5 +1,5 @@
 import { field } from '../rows';
-import { toInt } from '../../utils/text';
+import { toInt } from '@/utils/text';
 
 /**
  * The page to ask for after a page has arrived: the one after the page the

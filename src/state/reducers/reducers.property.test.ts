@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { anyAnswer, anyRow, anyRows, displayProblems, PROPERTY_RUNS, type Finding } from '../../testing/malformedAnswers';
-import { parseBookToShare } from '../../utils/parsers';
+import { anyAnswer, anyRow, anyRows, displayProblems, PROPERTY_RUNS, type Finding } from '@/testing/malformedAnswers';
+import { parseBookToShare } from '@/utils/parsers';
 import type { ActionType, StoreAction } from '../actionTypes';
 import { field, rowsOf } from '../rows';
 import { rootReducer, type RootState } from '../store';

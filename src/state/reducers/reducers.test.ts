@@ -5,8 +5,8 @@ import { reducerDiscover, discoverInitialState } from './discover';
 import { reducerUser, userInitialState } from './user';
 import type { ActionType, StoreAction } from '../actionTypes';
 import { rootReducer } from '../store';
-import { i18n } from '../../i18n/i18n';
-import { CONSTANTS } from '../../utils/theme';
+import { i18n } from '@/i18n/i18n';
+import { CONSTANTS } from '@/utils/theme';
 
 const act = (type: ActionType, payload?: unknown): StoreAction => ({ type, payload });
 

@@ -24,8 +24,8 @@ import {
   type ProfileSummary,
   type QuoteSummary,
   type ReviewSummary,
-} from '../../utils/parsers';
-import { fieldOf, textOrEmpty } from '../../utils/values';
+} from '@/utils/parsers';
+import { fieldOf, textOrEmpty } from '@/utils/values';
 import { pageAfter } from './pages';
 
 export type UserState = {

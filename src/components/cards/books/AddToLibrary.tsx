@@ -2,8 +2,8 @@ import React, { useRef } from 'react';
 
 import { hasSuccessNonZero } from '@/api/answers';
 import { wsAddBook } from '@/api/books';
-import { kitOf, type LaterGeneration } from '../../ui/shared/generation';
-import { showErrorNotification } from '../../../utils/notices';
+import { kitOf, type LaterGeneration } from '@/components/ui/shared/generation';
+import { showErrorNotification } from '@/utils/notices';
 import { useBookState, type BookCardRecord } from './bookRecord';
 
 export type AddToLibraryProps = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { Button } from '../../ui/v2/Button';
-import { Label } from '../../ui/v2/Label';
+import { Button } from '@/components/ui/v2/Button';
+import { Label } from '@/components/ui/v2/Label';
 import type { OpeningNavigation } from '../shared/navigation';
 import { BookCover } from './BookCover';
 import { openBook, prizeCaption, tileTitle, type BookCardRecord } from './bookRecord';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { getHDImageUrl } from '../../../utils/images';
+import { getHDImageUrl } from '@/utils/images';
 import { useBookState, type BookCardRecord } from './bookRecord';
 
 export type BookCoverProps = {

@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { hasSuccessOne } from '@/api/answers';
 import { wsEditReadingDate, type Id } from '@/api/books';
 import { showErrorNotification } from '@/utils/notices';
-import type { TextKey } from '../../../i18n/i18n';
-import { Button } from '../../ui/v3/Button';
-import { DatePicker } from '../../ui/v3/DatePicker';
-import { ModalFloating } from '../../ui/v3/ModalFloating';
-import { Text } from '../../ui/v3/Text';
+import type { TextKey } from '@/i18n/i18n';
+import { Button } from '@/components/ui/v3/Button';
+import { DatePicker } from '@/components/ui/v3/DatePicker';
+import { ModalFloating } from '@/components/ui/v3/ModalFloating';
+import { Text } from '@/components/ui/v3/Text';
 import { isNoDate, readingDateToSend } from './readingDates';
 
 export type DatedBook = {

@@ -1,18 +1,18 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { t } from '../../../i18n/i18n';
-import { formatDateYy } from '../../../utils/dates';
-import { getBookReadStatus } from '../../../utils/parsers';
-import { decimalSetter } from '../../../utils/text';
-import { COLORS_V2 } from '../../../utils/theme';
-import { kitOf, type LaterGeneration } from '../../ui/shared/generation';
-import { IconCustom } from '../../ui/shared/IconCustom';
-import { Text } from '../../ui/shared/Text';
+import { t } from '@/i18n/i18n';
+import { formatDateYy } from '@/utils/dates';
+import { getBookReadStatus } from '@/utils/parsers';
+import { decimalSetter } from '@/utils/text';
+import { COLORS_V2 } from '@/utils/theme';
+import { kitOf, type LaterGeneration } from '@/components/ui/shared/generation';
+import { IconCustom } from '@/components/ui/shared/IconCustom';
+import { Text } from '@/components/ui/shared/Text';
 import { useScreenNavigation, type OpeningNavigation } from '../shared/navigation';
 import { BookCover } from './BookCover';
 import { openBook, shown, type BookCardRecord } from './bookRecord';
-import { StarsRating as StarsRatingV3 } from '../../ui/v3/StarsRating';
+import { StarsRating as StarsRatingV3 } from '@/components/ui/v3/StarsRating';
 import { ratingValue } from './stars';
 import { StarsRating } from './StarsRating';
 

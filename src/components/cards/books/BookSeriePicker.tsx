@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { parseTome } from '@/utils/utilsV2';
 import { COLORS_V2, FONTS } from '@/utils/theme';
-import { Text } from '../../ui/shared/Text';
+import { Text } from '@/components/ui/shared/Text';
 import { useScreenNavigation } from '../shared/navigation';
 import { openBook, type BookCardRecord } from './bookRecord';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { kitOf, type LaterGeneration } from '../../ui/shared/generation';
-import { noop } from '../../ui/shared/noop';
+import { kitOf, type LaterGeneration } from '@/components/ui/shared/generation';
+import { noop } from '@/components/ui/shared/noop';
 import { useScreenNavigation, type OpeningNavigation } from '../shared/navigation';
 import { AddToLibrary } from './AddToLibrary';
 import { BookCover } from './BookCover';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { getBookReadStatus } from '../../../utils/parsers';
-import { COLORS_V2, FONTS } from '../../../utils/theme';
-import { Text } from '../../ui/shared/Text';
+import { getBookReadStatus } from '@/utils/parsers';
+import { COLORS_V2, FONTS } from '@/utils/theme';
+import { Text } from '@/components/ui/shared/Text';
 
 export type BookSimpleStatusProps = { status?: string | number | null };
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { formatDateCustom } from '../../../utils/dates';
-import { Button } from '../../ui/v1/Button';
-import { Text } from '../../ui/v1/Text';
-import { typography } from '../../ui/styles/typography';
+import { formatDateCustom } from '@/utils/dates';
+import { Button } from '@/components/ui/v1/Button';
+import { Text } from '@/components/ui/v1/Text';
+import { typography } from '@/components/ui/styles/typography';
 import type { OpeningNavigation } from '../shared/navigation';
 import { BookCover } from './BookCover';
 import { openBook, prizeCaption, tileTitle, type BookCardRecord } from './bookRecord';

@@ -3,9 +3,9 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { t, type TextKey } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '@/utils/theme';
-import { IconCustom } from '../../ui/shared/IconCustom';
-import { noop } from '../../ui/shared/noop';
-import { Text } from '../../ui/shared/Text';
+import { IconCustom } from '@/components/ui/shared/IconCustom';
+import { noop } from '@/components/ui/shared/noop';
+import { Text } from '@/components/ui/shared/Text';
 
 export type BookStatusButtonProps<Value> = {
   /** Glyph of the app's icon font, or of the general set with `useOldIcon`. */

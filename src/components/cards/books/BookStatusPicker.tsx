@@ -3,14 +3,14 @@ import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import type { TextKey } from '@/i18n/i18n';
 import { COLORS_V2 } from '@/utils/theme';
-import { BOOK_STATUSES } from '../../ui/shared/bookStatus';
-import { IconCustom } from '../../ui/shared/IconCustom';
-import { noop } from '../../ui/shared/noop';
-import { StatusChoiceDialog, useStatusChoice } from '../../ui/shared/statusChoice';
-import { Text } from '../../ui/shared/Text';
-import { Button } from '../../ui/v3/Button';
-import { ModalFloating } from '../../ui/v3/ModalFloating';
-import { OptionSelector } from '../../ui/v3/OptionSelector';
+import { BOOK_STATUSES } from '@/components/ui/shared/bookStatus';
+import { IconCustom } from '@/components/ui/shared/IconCustom';
+import { noop } from '@/components/ui/shared/noop';
+import { StatusChoiceDialog, useStatusChoice } from '@/components/ui/shared/statusChoice';
+import { Text } from '@/components/ui/shared/Text';
+import { Button } from '@/components/ui/v3/Button';
+import { ModalFloating } from '@/components/ui/v3/ModalFloating';
+import { OptionSelector } from '@/components/ui/v3/OptionSelector';
 import { statusPickerText } from './statusOptions';
 
 export type BookStatusPickerProps = {

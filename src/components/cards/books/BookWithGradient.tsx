@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Platform, View } from 'react-native';
 
-import { colors } from '../../../utils/theme';
-import { Button } from '../../ui/v1/Button';
-import { Text } from '../../ui/v1/Text';
+import { colors } from '@/utils/theme';
+import { Button } from '@/components/ui/v1/Button';
+import { Text } from '@/components/ui/v1/Text';
 import type { OpeningNavigation } from '../shared/navigation';
 import { BookCover } from './BookCover';
 import { openBook, tileTitle, type BookCardRecord } from './bookRecord';

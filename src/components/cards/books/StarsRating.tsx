@@ -1,11 +1,11 @@
 import React from 'react';
 
 import { hasSuccessOne } from '@/api/answers';
-import { wsEditBookRating } from '../../../api/books';
-import type { Id } from '../../../api/books';
-import { t } from '../../../i18n/i18n';
-import { useAppSelector, useStoreActions } from '../../../state/hooks';
-import { showErrorNotification, showNotificationV2 } from '../../../utils/notices';
+import { wsEditBookRating } from '@/api/books';
+import type { Id } from '@/api/books';
+import { t } from '@/i18n/i18n';
+import { useAppSelector, useStoreActions } from '@/state/hooks';
+import { showErrorNotification, showNotificationV2 } from '@/utils/notices';
 import { ratingAfterTap, StarRow, useShownRating } from './stars';
 
 /** The shelf entry a rating is saved on. */

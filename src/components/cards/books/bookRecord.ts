@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { RouteParams } from '@/core/navigationTypes';
-import { textSanitizer } from '../../../utils/text';
+import { textSanitizer } from '@/utils/text';
 import { textOrEmpty } from '@/utils/values';
 import { asRouteRecord, type OpeningNavigation } from '../shared/navigation';
 

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { wsAddBook } from '@/api/books';
 import { resetNotices } from '@/platform/notices';
-import { flatStyle } from '../../ui/shared/testStyle';
+import { flatStyle } from '@/components/ui/shared/testStyle';
 import { renderCard, recordingNavigation, snackbarText } from '../testHarness';
 import { AwardWinningBookSimple, cellMargins } from './AwardWinningBookSimple';
 import { BookListItemV2, BookListItemV3 } from './BookListItem';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { capitalizeText, toFloat } from '../../../utils/text';
-import { formatDateCustom } from '../../../utils/dates';
-import { COLORS_V2, FONTS } from '../../../utils/theme';
-import { IconCustom } from '../../ui/shared/IconCustom';
-import { Text } from '../../ui/shared/Text';
+import { capitalizeText, toFloat } from '@/utils/text';
+import { formatDateCustom } from '@/utils/dates';
+import { COLORS_V2, FONTS } from '@/utils/theme';
+import { IconCustom } from '@/components/ui/shared/IconCustom';
+import { Text } from '@/components/ui/shared/Text';
 import type { BookCardRecord } from './bookRecord';
 
 // Pieces the book tiles share.

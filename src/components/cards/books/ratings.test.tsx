@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { wsEditBookRating, wsGetBooks } from '../../../api/books';
-import { resetNotices } from '../../../platform/notices';
-import { createAppStore } from '../../../state/store';
-import { COLORS_V2 } from '../../../utils/theme';
-import { flatStyle } from '../../ui/shared/testStyle';
+import { wsEditBookRating, wsGetBooks } from '@/api/books';
+import { resetNotices } from '@/platform/notices';
+import { createAppStore } from '@/state/store';
+import { COLORS_V2 } from '@/utils/theme';
+import { flatStyle } from '@/components/ui/shared/testStyle';
 import { renderCard, snackbarText } from '../testHarness';
 import { RatingHandler } from './RatingHandler';
 import { ratingAfterTap, starKind } from './stars';
 import { StarsRating } from './StarsRating';
 
-jest.mock('../../../api/books', () => ({
-  ...jest.requireActual('../../../api/books'),
+jest.mock('@/api/books', () => ({
+  ...jest.requireActual('@/api/books'),
   wsEditBookRating: jest.fn(),
   wsGetBooks: jest.fn(),
 }));

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { COLORS_V2 } from '../../../utils/theme';
-import { colorOfName } from '../../ui/shared/colorName';
-import { IconCustom } from '../../ui/shared/IconCustom';
+import { COLORS_V2 } from '@/utils/theme';
+import { colorOfName } from '@/components/ui/shared/colorName';
+import { IconCustom } from '@/components/ui/shared/IconCustom';
 
 // Five stars of a rating: the drawing both rating widgets share and the rule
 // that turns a tap into a rating.

@@ -1,5 +1,5 @@
 import { t, type TextKey } from '@/i18n/i18n';
-import { BOOK_STATUSES } from '../../ui/shared/bookStatus';
+import { BOOK_STATUSES } from '@/components/ui/shared/bookStatus';
 
 export type StatusPickerValue = (typeof BOOK_STATUSES)[number]['code'];
 

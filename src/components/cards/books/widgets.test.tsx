@@ -4,8 +4,8 @@ import { ActionSheetIOS } from 'react-native';
 
 import { withPlatform } from '@/testing/platform';
 import { COLORS_V2 } from '@/utils/theme';
-import type { TextKey } from '../../../i18n/i18n';
-import { flatStyle } from '../../ui/shared/testStyle';
+import type { TextKey } from '@/i18n/i18n';
+import { flatStyle } from '@/components/ui/shared/testStyle';
 import { renderCard } from '../testHarness';
 import { BookSeriePicker, serieWindow } from './BookSeriePicker';
 import { BookStatusButton } from './BookStatusButton';

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { currentYearOf } from '@/core/clock';
 import { COLORS_V2, colors, FONTS } from '@/utils/theme';
 import { textOrEmpty } from '@/utils/values';
-import { useKitNavigation } from '../../ui/shared/kitNavigation';
+import { useKitNavigation } from '@/components/ui/shared/kitNavigation';
 import { t } from '@/i18n/i18n';
-import { Text } from '../../ui/shared/Text';
-import { makeTypedButton } from '../../ui/shared/TypedButton';
+import { Text } from '@/components/ui/shared/Text';
+import { makeTypedButton } from '@/components/ui/shared/TypedButton';
 import { ProgressLine } from './ProgressLine';
 
 /** The first row of a "challenge_info" answer with its ratio. */

@@ -4,7 +4,7 @@ import { BarChart } from 'react-native-gifted-charts';
 
 import { COLORS_V2 } from '@/utils/theme';
 import { type BarChartEntry, horizontalBarHeight, selectedBar } from './chartData';
-import { noop } from '../../ui/shared/noop';
+import { noop } from '@/components/ui/shared/noop';
 
 export type ChartHorizontalBarProps = {
   values?: BarChartEntry[];

@@ -3,7 +3,7 @@ import { Text as RNText, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
 import { COLORS_V2 } from '@/utils/theme';
-import { noop } from '../../ui/shared/noop';
+import { noop } from '@/components/ui/shared/noop';
 import { colourPieEntries, type PieChartEntry, pieShareText } from './chartData';
 
 export type ChartPieProps = {

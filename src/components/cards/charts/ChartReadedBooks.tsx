@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useKitNavigation, type KitNavigation } from '../../ui/shared/kitNavigation';
+import { useKitNavigation, type KitNavigation } from '@/components/ui/shared/kitNavigation';
 import { ChartReadedBooksBase, type ChartReadedBooksProps } from './ChartReadedBooksBase';
 
 export type { ChartReadedBooksProps } from './ChartReadedBooksBase';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { colors, COLORS_V2 } from '@/utils/theme';
-import { IconCustom } from '../../ui/shared/IconCustom';
-import { Text } from '../../ui/shared/Text';
-import { makeTypedButton } from '../../ui/shared/TypedButton';
-import type { KitNavigation } from '../../ui/shared/kitNavigation';
+import { IconCustom } from '@/components/ui/shared/IconCustom';
+import { Text } from '@/components/ui/shared/Text';
+import { makeTypedButton } from '@/components/ui/shared/TypedButton';
+import type { KitNavigation } from '@/components/ui/shared/kitNavigation';
 import {
   barAxisTop,
   challengeSentence,

@@ -1,6 +1,6 @@
 import { getColorBetween } from '@/utils/utilsV2';
 import { toInt } from '@/utils/text';
-import type { LabelKey } from '../../ui/types';
+import type { LabelKey } from '@/components/ui/types';
 
 /** One month of a year's reading: its letter, the books read in it and the running total. */
 export type MonthBar = { idx?: number; month: string; readed: number; total: number; enabled: boolean };

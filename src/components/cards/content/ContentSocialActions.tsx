@@ -8,7 +8,7 @@ import { Button } from '@/components/ui/v2/Button';
 import { Label } from '@/components/ui/v2/Label';
 import { LineDivider } from '@/components/ui/v2/LineDivider';
 import type { Count } from '../shared/counts';
-import type { LabelKey } from '../../ui/types';
+import type { LabelKey } from '@/components/ui/types';
 import type { SocialActionsProps } from './SocialActions';
 
 export type ContentSocialActionsProps = SocialActionsProps & {

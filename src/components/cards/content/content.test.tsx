@@ -17,8 +17,8 @@ import { ReviewListItem } from './ReviewListItem';
 import { quoteSharePayload, reviewSharePayload } from './share';
 import { SocialActionsV2, SocialActionsV3 } from './SocialActions';
 
-jest.mock('@/api/reviews', () => ({ ...jest.requireActual('../../../api/reviews'), wsLikeReview: jest.fn() }));
-jest.mock('@/api/quotes', () => ({ ...jest.requireActual('../../../api/quotes'), wsLikeQuote: jest.fn() }));
+jest.mock('@/api/reviews', () => ({ ...jest.requireActual('@/api/reviews'), wsLikeReview: jest.fn() }));
+jest.mock('@/api/quotes', () => ({ ...jest.requireActual('@/api/quotes'), wsLikeQuote: jest.fn() }));
 
 const likeReview = jest.mocked(wsLikeReview);
 const likeQuote = jest.mocked(wsLikeQuote);

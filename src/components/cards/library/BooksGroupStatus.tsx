@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, FONTS } from '@/utils/theme';
-import type { TextKey } from '../../../i18n/i18n';
-import { IconCustom } from '../../ui/shared/IconCustom';
-import { Text } from '../../ui/shared/Text';
-import { translateLabel } from '../../ui/shared/translateLabel';
-import type { LabelKey } from '../../ui/types';
+import type { TextKey } from '@/i18n/i18n';
+import { IconCustom } from '@/components/ui/shared/IconCustom';
+import { Text } from '@/components/ui/shared/Text';
+import { translateLabel } from '@/components/ui/shared/translateLabel';
+import type { LabelKey } from '@/components/ui/types';
 
 /** Any book record with an id and a cover. */
 export type GroupBook = { book_id?: unknown; bookcover_url?: unknown; bookcoverbig_url?: unknown };

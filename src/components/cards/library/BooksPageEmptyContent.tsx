@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textKey, type KeysUnder } from '../../../i18n/i18n';
-import { Text } from '../../ui/shared/Text';
+import { textKey, type KeysUnder } from '@/i18n/i18n';
+import { Text } from '@/components/ui/shared/Text';
 import { WelcomePicture } from './WelcomePicture';
 
 const styles = StyleSheet.create({

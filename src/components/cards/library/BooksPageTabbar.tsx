@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { TabBarTabItem } from '../../ui/v3/TabBarTabItem';
+import { TabBarTabItem } from '@/components/ui/v3/TabBarTabItem';
 
 /** The four library pages, in order. */
 export const LIBRARY_TABS = [

@@ -3,8 +3,8 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 import { CONSTANTS, COLORS_V2, colors, FONTS } from '@/utils/theme';
-import { IconCustom } from '../../ui/shared/IconCustom';
-import type { KitNavigation } from '../../ui/shared/kitNavigation';
+import { IconCustom } from '@/components/ui/shared/IconCustom';
+import type { KitNavigation } from '@/components/ui/shared/kitNavigation';
 
 export type BooksSearchBarProps = {
   searchByText: (query: { search: string; reset: true; page: 1 }) => void;

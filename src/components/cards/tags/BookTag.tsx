@@ -1,10 +1,10 @@
 import React from 'react';
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { COLORS_V2, FONTS } from '../../../utils/theme';
-import { IconCustom } from '../../ui/shared/IconCustom';
-import { noop } from '../../ui/shared/noop';
-import { Text } from '../../ui/shared/Text';
+import { COLORS_V2, FONTS } from '@/utils/theme';
+import { IconCustom } from '@/components/ui/shared/IconCustom';
+import { noop } from '@/components/ui/shared/noop';
+import { Text } from '@/components/ui/shared/Text';
 import { tagText, type TagRecord } from './tagRecord';
 
 export type BookTagProps = {

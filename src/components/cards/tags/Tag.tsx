@@ -2,13 +2,13 @@ import React, { useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { hasSuccessOne } from '@/api/answers';
-import { wsAddTagBooks, wsDeleteTagBook, type Id } from '../../../api/books';
+import { wsAddTagBooks, wsDeleteTagBook, type Id } from '@/api/books';
 import type { RouteParams } from '@/core/navigationTypes';
-import { showErrorNotification } from '../../../utils/notices';
-import { colors } from '../../../utils/theme';
-import { IconCustom } from '../../ui/shared/IconCustom';
-import { Loading } from '../../ui/shared/Loading';
-import { Text } from '../../ui/v1/Text';
+import { showErrorNotification } from '@/utils/notices';
+import { colors } from '@/utils/theme';
+import { IconCustom } from '@/components/ui/shared/IconCustom';
+import { Loading } from '@/components/ui/shared/Loading';
+import { Text } from '@/components/ui/v1/Text';
 import { asRouteRecord, type OpeningNavigation } from '../shared/navigation';
 import { tagText, type TagRecord } from './tagRecord';
 

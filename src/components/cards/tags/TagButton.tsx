@@ -2,12 +2,12 @@ import React, { useRef, useState } from 'react';
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { hasSuccessOne } from '@/api/answers';
-import { wsAddTagBooks, wsDeleteTagBook, type Id } from '../../../api/books';
-import { showErrorNotification } from '../../../utils/notices';
-import { colors, FONTS } from '../../../utils/theme';
-import { IconCustom } from '../../ui/shared/IconCustom';
-import { Loading } from '../../ui/shared/Loading';
-import { Text } from '../../ui/v1/Text';
+import { wsAddTagBooks, wsDeleteTagBook, type Id } from '@/api/books';
+import { showErrorNotification } from '@/utils/notices';
+import { colors, FONTS } from '@/utils/theme';
+import { IconCustom } from '@/components/ui/shared/IconCustom';
+import { Loading } from '@/components/ui/shared/Loading';
+import { Text } from '@/components/ui/v1/Text';
 import { tagText, type TagRecord } from './tagRecord';
 
 export type TagButtonProps = {

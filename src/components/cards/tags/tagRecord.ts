@@ -1,5 +1,5 @@
-import type { Id } from '../../../api/books';
-import { textSanitizer } from '../../../utils/text';
+import type { Id } from '@/api/books';
+import { textSanitizer } from '@/utils/text';
 
 /** A tag as the chips read it. */
 export type TagRecord = {

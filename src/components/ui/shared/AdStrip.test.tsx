@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { requestedBanners, resetAdsForTests } from '../../../platform/ads.web';
+import { requestedBanners, resetAdsForTests } from '@/platform/ads.web';
 import { overrideSettings, settings } from '@/core/settings';
 import { AdBanner } from '../v1/AdBanner';
 import { AdBannerPC } from '../v2/AdBannerPC';

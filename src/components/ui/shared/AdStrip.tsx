@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ads, type AdTargeting, type AdTargetingValue, bannerUnitPath } from '../../../platform/ads';
-import { colors } from '../../../utils/theme';
+import { ads, type AdTargeting, type AdTargetingValue, bannerUnitPath } from '@/platform/ads';
+import { colors } from '@/utils/theme';
 
 /**
  * The targeting of one banner: key-value pairs handed to the ad network as

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 
 /** Width over height of the logo. */
 const RATIO = 150 / 35;

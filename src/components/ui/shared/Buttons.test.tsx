@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import React from 'react';
 import { Text as RNText } from 'react-native';
 
-import type { TextKey } from '../../../i18n/i18n';
-import { testKey } from '../../../testing/testKey';
-import { copyToClipboard } from '../../../utils/notices';
-import { textSanitizer } from '../../../utils/text';
-import { colors, COLORS_V2 } from '../../../utils/theme';
+import type { TextKey } from '@/i18n/i18n';
+import { testKey } from '@/testing/testKey';
+import { copyToClipboard } from '@/utils/notices';
+import { textSanitizer } from '@/utils/text';
+import { colors, COLORS_V2 } from '@/utils/theme';
 import { ButtonIcon } from '../v1/ButtonIcon';
 import { ButtonListItem } from '../v1/ButtonListItem';
 import { LoadingHorizontalSlider as SliderV1 } from '../v1/LoadingHorizontalSlider';
@@ -25,7 +25,7 @@ import { KitNavigationContext } from './kitNavigation';
 import { flatStyle as flat } from './testStyle';
 import { withTestTexts } from './testTexts';
 
-jest.mock('../../../utils/notices', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
+jest.mock('@/utils/notices', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 
 // Icon fonts count as loaded, so glyphs draw at once rather than after a font
 // load that would land outside the test's act().

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { t, type TextKey } from '../../../i18n/i18n';
+import { t, type TextKey } from '@/i18n/i18n';
 import { IconCustom } from './IconCustom';
 import { noop } from './noop';
 import { Text } from './Text';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { ActionSheetIOS, StyleSheet } from 'react-native';
 
-import { withPlatform } from '../../../testing/platform';
+import { withPlatform } from '@/testing/platform';
 import { Checkbox as CheckboxV1 } from '../v1/Checkbox';
 import { BookStatusPicker } from '../v2/BookStatusPicker';
 import { Checkbox } from '../v2/Checkbox';

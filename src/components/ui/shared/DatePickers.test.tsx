@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { i18n } from '../../../i18n/i18n';
-import { withPlatform } from '../../../testing/platform';
+import { i18n } from '@/i18n/i18n';
+import { withPlatform } from '@/testing/platform';
 import { DatePickerCustom } from '../v1/DatePickerCustom';
 import { DatePickerWithLabel } from '../v2/DatePickerWithLabel';
 import { DatePicker } from '../v3/DatePicker';

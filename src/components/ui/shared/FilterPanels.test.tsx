@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { colors } from '../../../utils/theme';
+import { colors } from '@/utils/theme';
 import {
   FilterScreenAuthorBooks,
   FilterScreenBookReaders,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, Text as RNText, View, type ViewStyle } from 'react-native';
 
-import { colors, FONTS } from '../../../utils/theme';
+import { colors, FONTS } from '@/utils/theme';
 import type { LabelKey } from '../types';
 import { Button as ButtonV1 } from '../v1/Button';
 import { Button as ButtonV3 } from '../v3/Button';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import { common } from '../styles/common';
 import { Text } from './Text';
 

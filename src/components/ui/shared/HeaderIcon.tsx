@@ -1,8 +1,8 @@
 import React from 'react';
 import { type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { t, type TextKey } from '../../../i18n/i18n';
-import { colors, COLORS_V2, FONTS } from '../../../utils/theme';
+import { t, type TextKey } from '@/i18n/i18n';
+import { colors, COLORS_V2, FONTS } from '@/utils/theme';
 import { Button as ButtonV1 } from '../v1/Button';
 import { Button as ButtonV3 } from '../v3/Button';
 import { badgeText } from './headerTitle';

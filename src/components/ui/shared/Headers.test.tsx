@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { AppNavigation } from '../../../core/navigationTypes';
+import type { AppNavigation } from '@/core/navigationTypes';
 import { HeaderAddBookBatch } from '../v1/HeaderAddBookBatch';
 import { HeaderDefaultWithShare } from '../v1/HeaderDefaultWithShare';
 import { HeaderEmpty } from '../v1/HeaderEmpty';

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as RNText, View } from 'react-native';
 
-import selection from '../../../assets/icons/selection.json';
-import { COLORS_V2 } from '../../../utils/theme';
+import selection from '@/assets/icons/selection.json';
+import { COLORS_V2 } from '@/utils/theme';
 import { Loading as LoadingV1 } from '../v1/Loading';
 import { LoadingFullScreen as LoadingFullScreenV1 } from '../v1/LoadingFullScreen';
 import { LoadingFullScreen as LoadingFullScreenV3 } from '../v3/LoadingFullScreen';

@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { i18n, type TextKey } from '../../../i18n/i18n';
-import { COLORS_V2 } from '../../../utils/theme';
+import { i18n, type TextKey } from '@/i18n/i18n';
+import { COLORS_V2 } from '@/utils/theme';
 import type { InputType } from '../types';
 import { kitOf, type LaterGeneration } from './generation';
 import { IconCustom } from './IconCustom';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, TextInput } from 'react-native';
 
-import { testKey } from '../../../testing/testKey';
-import { colors, COLORS_V2 } from '../../../utils/theme';
+import { testKey } from '@/testing/testKey';
+import { colors, COLORS_V2 } from '@/utils/theme';
 import { AddCommentFooter as FooterV1 } from '../v1/AddCommentFooter';
 import { Input as InputV1 } from '../v1/Input';
 import { InputPassword } from '../v1/InputPassword';

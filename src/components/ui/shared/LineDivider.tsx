@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
 
-import { COLORS_V2 } from '../../../utils/theme';
+import { COLORS_V2 } from '@/utils/theme';
 
 export type LineDividerProps = {
   height?: number;

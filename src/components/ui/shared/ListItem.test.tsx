@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Text as RNText } from 'react-native';
 
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import { ListItem as ListItemV2 } from '../v2/ListItem';
 import { SingleLineInformation as SingleLineV2 } from '../v2/SingleLineInformation';
 import { SliderDots as SliderDotsV2 } from '../v2/SliderDots';

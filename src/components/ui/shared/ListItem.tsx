@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { FONTS } from '../../../utils/theme';
+import { FONTS } from '@/utils/theme';
 import type { LabelKey } from '../types';
 import { colorOfName } from './colorName';
 import { kitOf, type LaterGeneration } from './generation';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t } from '../../../i18n/i18n';
-import { COLORS_V2 } from '../../../utils/theme';
+import { t } from '@/i18n/i18n';
+import { COLORS_V2 } from '@/utils/theme';
 import { IconCustom } from './IconCustom';
 import { useSpin } from './useSpin';
 

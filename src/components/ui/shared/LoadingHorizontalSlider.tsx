@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TextKey } from '../../../i18n/i18n';
-import { colors, COLORS_V2, FONTS } from '../../../utils/theme';
+import type { TextKey } from '@/i18n/i18n';
+import { colors, COLORS_V2, FONTS } from '@/utils/theme';
 import { kitOf, type LaterGeneration } from './generation';
 import { IconCustom } from './IconCustom';
 import { Text } from './Text';

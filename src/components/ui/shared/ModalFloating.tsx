@@ -12,7 +12,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t, type TextKey } from '@/i18n/i18n';
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import { kitOf, type LaterGeneration } from './generation';
 import { IconCustom } from './IconCustom';
 import { LineDivider } from './LineDivider';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { t, type TextKey } from '../../../i18n/i18n';
+import { t, type TextKey } from '@/i18n/i18n';
 import { Text } from './Text';
 
 export type RadioButtonProps = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../utils/theme';
+import { colors } from '@/utils/theme';
 import type { RadioOption } from '../types';
 import { noop } from './noop';
 import { RadioButton } from './RadioButton';

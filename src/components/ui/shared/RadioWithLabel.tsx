@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { TextKey } from '../../../i18n/i18n';
-import { colors, COLORS_V2, FONTS } from '../../../utils/theme';
+import type { TextKey } from '@/i18n/i18n';
+import { colors, COLORS_V2, FONTS } from '@/utils/theme';
 import type { LaterGeneration } from './generation';
 import { noop } from './noop';
 import { RadioButton } from './RadioButton';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, type StyleProp, StyleSheet, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { t } from '../../../i18n/i18n';
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { t } from '@/i18n/i18n';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import { IconCustom } from './IconCustom';
 import { noop } from './noop';
 import { Text } from './Text';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as RNText, View } from 'react-native';
 
-import { testKey } from '../../../testing/testKey';
-import { COLORS_V2 } from '../../../utils/theme';
+import { testKey } from '@/testing/testKey';
+import { COLORS_V2 } from '@/utils/theme';
 import { Container } from '../v1/Container';
 import { Loading as LoadingV1 } from '../v1/Loading';
 import { Section as SectionV2 } from '../v2/Section';

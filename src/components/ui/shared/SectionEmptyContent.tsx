@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { textKey, type KeysUnder, type TextKey, type TranslateOptions } from '../../../i18n/i18n';
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { textKey, type KeysUnder, type TextKey, type TranslateOptions } from '@/i18n/i18n';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import type { LabelKey } from '../types';
 import { IconCustom } from './IconCustom';
 import { Text } from './Text';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { t, type TextKey } from '../../../i18n/i18n';
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { t, type TextKey } from '@/i18n/i18n';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import type { LabelKey } from '../types';
 import { colorOfName } from './colorName';
 import { kitOf, type LaterGeneration } from './generation';

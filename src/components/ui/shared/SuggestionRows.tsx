@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../i18n/i18n';
-import { COLORS_V2 } from '../../../utils/theme';
+import { t } from '@/i18n/i18n';
+import { COLORS_V2 } from '@/utils/theme';
 import { kitOf, type LaterGeneration } from './generation';
 import { Text } from './Text';
 

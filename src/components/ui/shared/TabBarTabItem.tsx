@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { t, type TextKey } from '../../../i18n/i18n';
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { t, type TextKey } from '@/i18n/i18n';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import { kitOf, type LaterGeneration } from './generation';
 import { Text } from './Text';
 import { noop } from './noop';

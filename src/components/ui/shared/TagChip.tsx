@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '../../../utils/theme';
+import { colors } from '@/utils/theme';
 import { kitOf } from './generation';
 import { noop } from './noop';
 import { Text } from './Text';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text as RNText, type StyleProp, StyleSheet, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import type { LabelKey, TextType } from '../types';
 import { hasLabel, translateLabel } from './translateLabel';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Text as RNText } from 'react-native';
 
-import { testKey } from '../../../testing/testKey';
-import { colors, COLORS_V2 } from '../../../utils/theme';
+import { testKey } from '@/testing/testKey';
+import { colors, COLORS_V2 } from '@/utils/theme';
 import { AuthorSimple as AuthorV1 } from '../v1/AuthorSimple';
 import { TagSimple as TagV1 } from '../v1/TagSimple';
 import { AuthorSimple as AuthorV2 } from '../v2/AuthorSimple';

@@ -2,8 +2,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 
-import { testKey } from '../../../testing/testKey';
-import { colors, COLORS_V2, FONTS } from '../../../utils/theme';
+import { testKey } from '@/testing/testKey';
+import { colors, COLORS_V2, FONTS } from '@/utils/theme';
 import { Button as ButtonV1 } from '../v1/Button';
 import { Button as ButtonV2 } from '../v2/Button';
 import { Button as ButtonV3 } from '../v3/Button';

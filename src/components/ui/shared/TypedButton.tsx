@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, COLORS_V2, FONTS } from '../../../utils/theme';
+import { colors, COLORS_V2, FONTS } from '@/utils/theme';
 import { BUTTON_TYPES, type ButtonType, type LabelKey } from '../types';
 import { Loading } from './Loading';
 import { Text } from './Text';

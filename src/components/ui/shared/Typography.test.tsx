@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { testKey } from '../../../testing/testKey';
-import { colors, COLORS_V2, FONTS } from '../../../utils/theme';
+import { testKey } from '@/testing/testKey';
+import { colors, COLORS_V2, FONTS } from '@/utils/theme';
 import { Text as TextV1 } from '../v1/Text';
 import { HorizontalSeparator as HorizontalSeparatorV2 } from '../v2/HorizontalSeparator';
 import { Label as LabelV2 } from '../v2/Label';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { copyToClipboard } from '../../../utils/notices';
-import { textSanitizer } from '../../../utils/text';
-import { COLORS_V2, CONSTANTS, FONTS } from '../../../utils/theme';
+import { copyToClipboard } from '@/utils/notices';
+import { textSanitizer } from '@/utils/text';
+import { COLORS_V2, CONSTANTS, FONTS } from '@/utils/theme';
 import { Button as ButtonV3 } from '../v3/Button';
 import { CollapsibleText } from './CollapsibleText';
 import type { LaterGeneration } from './generation';

@@ -1,7 +1,7 @@
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import selection from '../../../assets/icons/selection.json';
+import selection from '@/assets/icons/selection.json';
 
 /** Family under which the app's own icon font is registered on every platform. */
 export const APP_ICON_FAMILY = 'icomoon';
@@ -10,7 +10,7 @@ export const APP_ICON_FAMILY = 'icomoon';
 export const AppIcons = createIconSetFromIcoMoon(
   selection,
   APP_ICON_FAMILY,
-  require('../../../assets/icons/icomoon.ttf'),
+  require('@/assets/icons/icomoon.ttf'),
 );
 
 /** The general vector icon set. */

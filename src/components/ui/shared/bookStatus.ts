@@ -1,5 +1,5 @@
-import type { TextKey } from '../../../i18n/i18n';
-import { STATUS_COLORS } from '../../../utils/theme';
+import type { TextKey } from '@/i18n/i18n';
+import { STATUS_COLORS } from '@/utils/theme';
 
 /** The reading statuses the status picker offers, in code order, with their text keys. */
 export const BOOK_STATUSES = [

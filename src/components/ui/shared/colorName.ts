@@ -1,4 +1,4 @@
-import { COLORS_V2 } from '../../../utils/theme';
+import { COLORS_V2 } from '@/utils/theme';
 
 /** The colour of a `COLORS_V2` key name ("SILVER", "QUORVEL" ...); any other value is taken as a colour. */
 export const colorOfName = (name: string): string =>

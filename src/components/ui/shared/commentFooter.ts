@@ -1,4 +1,4 @@
-import type { TextKey } from '../../../i18n/i18n';
+import type { TextKey } from '@/i18n/i18n';
 
 /** The props of the comment footer, alike in every generation. */
 export type AddCommentFooterProps = {

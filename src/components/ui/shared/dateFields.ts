@@ -1,4 +1,4 @@
-import { getDateFormatted } from '../../../utils/dates';
+import { getDateFormatted } from '@/utils/dates';
 
 /** The picker's language whatever the app's (first and second generation). */
 export const FIELD_PICKER_LOCALE = 'fr-FR';

@@ -1,6 +1,6 @@
 import { STORED } from '@/core/storedKeys';
 import { storage } from '@/platform/storage';
-import type { TextKey } from '../../../i18n/i18n';
+import type { TextKey } from '@/i18n/i18n';
 
 // The rules every filter and sort control of the kit shares. The controls keep
 // no filter state: the caller hands in the current values and receives the

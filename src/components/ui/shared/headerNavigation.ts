@@ -1,8 +1,8 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import type { AppNavigation } from '../../../core/navigationTypes';
-import type { TextKey } from '../../../i18n/i18n';
+import type { AppNavigation } from '@/core/navigationTypes';
+import type { TextKey } from '@/i18n/i18n';
 import { useKitNavigation } from './kitNavigation';
 import type { HeaderRoute } from './headerTitle';
 

@@ -1,4 +1,4 @@
-import { t, type TextKey } from '../../../i18n/i18n';
+import { t, type TextKey } from '@/i18n/i18n';
 
 /** What a header needs of its route. */
 export type HeaderRoute = { name?: string; params?: object | undefined };

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { SharePayload } from '../../../utils/parsers';
+import type { SharePayload } from '@/utils/parsers';
 
 /** One suggestion of a tag search field: its id, its text and the text after it. */
 export type TagSuggestion = { id: string | number; text: string; subText?: string | number };

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { CONSTANTS } from '../../../utils/theme';
+import { CONSTANTS } from '@/utils/theme';
 
 /**
  * One pending wait shared by every instance of a member kind: starting a wait

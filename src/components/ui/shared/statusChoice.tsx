@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { t } from '../../../i18n/i18n';
-import { HiddenChoicePicker, type HiddenChoicePickerHandle, showActionSheet } from '../../../platform/choicePickers';
+import { t } from '@/i18n/i18n';
+import { HiddenChoicePicker, type HiddenChoicePickerHandle, showActionSheet } from '@/platform/choicePickers';
 import { BOOK_STATUSES, statusCodeAt } from './bookStatus';
 
 // How the reading-status pickers of every generation ask for a status, apart

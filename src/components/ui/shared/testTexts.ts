@@ -1,5 +1,5 @@
 // Test helper: lays extra texts over the French table for the length of a test file.
-import { i18n } from '../../../i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 
 type Tree = { [key: string]: string | Tree };
 

@@ -1,4 +1,4 @@
-import { t } from '../../../i18n/i18n';
+import { t } from '@/i18n/i18n';
 import type { LabelKey } from '../types';
 
 /** True when a label key is present (an empty key counts as none). */

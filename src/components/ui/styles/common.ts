@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, COLORS_V2 } from '../../../utils/theme';
+import { colors, COLORS_V2 } from '@/utils/theme';
 
 /** Shared frames of rows, headers, filter panels and veils, for every generation. */
 export const common = StyleSheet.create({

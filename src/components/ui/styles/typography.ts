@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, FONTS } from '../../../utils/theme';
+import { colors, FONTS } from '@/utils/theme';
 
 /** Shared text styles of the first palette; without a font the drawing text's own font applies. */
 export const typography = StyleSheet.create({

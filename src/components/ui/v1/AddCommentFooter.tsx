@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { colors } from '../../../utils/theme';
+import { colors } from '@/utils/theme';
 import type { AddCommentFooterProps } from '../shared/commentFooter';
 import { IconCustom } from '../shared/IconCustom';
 import { Button } from './Button';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { colors, FONTS } from '../../../utils/theme';
+import { colors, FONTS } from '@/utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import { noop } from '../shared/noop';
 import { Button } from './Button';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import type { TextKey } from '../../../i18n/i18n';
-import { colors, FONTS } from '../../../utils/theme';
+import type { TextKey } from '@/i18n/i18n';
+import { colors, FONTS } from '@/utils/theme';
 import { softShadow } from '../shared/shadow';
 import { defaultSpinnerColor, pick, spinnerMargin, type ButtonProps } from '../shared/TypedButton';
 import { Loading } from './Loading';

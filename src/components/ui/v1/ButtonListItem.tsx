@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
-import type { TextKey } from '../../../i18n/i18n';
-import { colors } from '../../../utils/theme';
+import type { TextKey } from '@/i18n/i18n';
+import { colors } from '@/utils/theme';
 import { Button, type ButtonV1Props } from './Button';
 import { Text } from './Text';
 

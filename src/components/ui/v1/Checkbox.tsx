@@ -1,4 +1,4 @@
-import { colors } from '../../../utils/theme';
+import { colors } from '@/utils/theme';
 import { makeCheckbox } from '../shared/Checkbox';
 import { Button } from './Button';
 

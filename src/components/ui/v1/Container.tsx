@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { TextKey } from '../../../i18n/i18n';
-import { colors, FONTS } from '../../../utils/theme';
+import type { TextKey } from '@/i18n/i18n';
+import { colors, FONTS } from '@/utils/theme';
 import { Button } from './Button';
 import { Loading } from './Loading';
 import { SectionDivider } from './SectionDivider';

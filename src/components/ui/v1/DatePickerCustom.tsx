@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dateConfirmation, NativeDatePicker } from '../../../platform/datePickers';
-import { colors, FONTS } from '../../../utils/theme';
+import { dateConfirmation, NativeDatePicker } from '@/platform/datePickers';
+import { colors, FONTS } from '@/utils/theme';
 import { FIELD_PICKER_LOCALE, fieldBounds } from '../shared/dateFields';
 import { noop } from '../shared/noop';
 import { Button } from './Button';

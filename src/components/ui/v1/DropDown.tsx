@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { DropdownList, type DropdownProps } from '../shared/SearchableDropdown';
-import { FONTS } from '../../../utils/theme';
+import { FONTS } from '@/utils/theme';
 
 export type { DropdownOption, DropdownProps } from '../shared/SearchableDropdown';
 

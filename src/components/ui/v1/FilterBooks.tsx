@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { t } from '../../../i18n/i18n';
-import { colors, FONTS } from '../../../utils/theme';
+import { t } from '@/i18n/i18n';
+import { colors, FONTS } from '@/utils/theme';
 import {
   LIBRARY_SORTS,
   LIBRARY_STATUSES,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { colors } from '../../../utils/theme';
+import { colors } from '@/utils/theme';
 import { isSet } from '../shared/filterChoice';
 import { IconCustom } from '../shared/IconCustom';
 import { hasLabel, translateLabel } from '../shared/translateLabel';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { t, type TextKey } from '../../../i18n/i18n';
-import { colors } from '../../../utils/theme';
+import { t, type TextKey } from '@/i18n/i18n';
+import { colors } from '@/utils/theme';
 import { flipOrder } from '../shared/filterChoice';
 import { IconCustom } from '../shared/IconCustom';
 import { common } from '../styles/common';

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../utils/theme';
+import { colors } from '@/utils/theme';
 import { kitOf } from '../shared/generation';
 import { HeaderBar } from '../shared/HeaderBar';
 import { IconCustom } from '../shared/IconCustom';
 import { type HeaderProps, useHeaderNavigation } from '../shared/headerNavigation';
 import { useKitServices } from '../shared/kitServices';
 import { createSharedWait, useSharedDelayedText } from '../shared/sharedWait';
-import { t } from '../../../i18n/i18n';
+import { t } from '@/i18n/i18n';
 import { Input } from './Input';
 
 /** The one pending search wait of every batch-add header. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { shareContent } from '../../../utils/notices';
+import { shareContent } from '@/utils/notices';
 import { HeaderBar, HeaderTitle } from '../shared/HeaderBar';
 import { HeaderIconV1 } from '../shared/HeaderIcon';
 import { type HeaderProps, useHeaderNavigation } from '../shared/headerNavigation';

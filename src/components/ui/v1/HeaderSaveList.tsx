@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import type { AppNavigation, RouteParams } from '../../../core/navigationTypes';
-import { logError } from '../../../core/log';
+import type { AppNavigation, RouteParams } from '@/core/navigationTypes';
+import { logError } from '@/core/log';
 import { HeaderBar, headerStyles, HeaderTitle } from '../shared/HeaderBar';
 import { HeaderIconV1 } from '../shared/HeaderIcon';
 import { type HeaderProps, useHeaderNavigation } from '../shared/headerNavigation';

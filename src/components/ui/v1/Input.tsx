@@ -1,8 +1,8 @@
 import React from 'react';
 import { ReturnKeyTypeOptions, StyleProp, TextInput, TextInputProps, TextStyle } from 'react-native';
 
-import { i18n, type TextKey } from '../../../i18n/i18n';
-import { colors, FONTS } from '../../../utils/theme';
+import { i18n, type TextKey } from '@/i18n/i18n';
+import { colors, FONTS } from '@/utils/theme';
 import type { InputType } from '../types';
 
 export type InputProps = Omit<TextInputProps, 'style' | 'placeholder' | 'value' | 'onChangeText'> & {

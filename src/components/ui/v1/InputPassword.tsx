@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
-import type { TextKey } from '../../../i18n/i18n';
-import { colors } from '../../../utils/theme';
+import type { TextKey } from '@/i18n/i18n';
+import { colors } from '@/utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import type { InputType } from '../types';
 import { Button } from './Button';

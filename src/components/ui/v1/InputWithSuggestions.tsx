@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TextKey } from '../../../i18n/i18n';
-import { colors } from '../../../utils/theme';
+import type { TextKey } from '@/i18n/i18n';
+import { colors } from '@/utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import type { TagSuggestion } from '../shared/kitServices';
 import { noop } from '../shared/noop';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { TextKey } from '../../../i18n/i18n';
-import { getDateFormatted } from '../../../utils/dates';
-import { colors } from '../../../utils/theme';
+import type { TextKey } from '@/i18n/i18n';
+import { getDateFormatted } from '@/utils/dates';
+import { colors } from '@/utils/theme';
 import { noop } from '../shared/noop';
 import { DatePickerCustom } from './DatePickerCustom';
 import { Text } from './Text';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import type { TextKey } from '../../../i18n/i18n';
-import { colors } from '../../../utils/theme';
+import type { TextKey } from '@/i18n/i18n';
+import { colors } from '@/utils/theme';
 import type { DropdownOption } from '../shared/SearchableDropdown';
 import { noop } from '../shared/noop';
 import { DropDown } from './DropDown';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { type ReturnKeyTypeOptions, View } from 'react-native';
 
-import type { TextKey } from '../../../i18n/i18n';
-import { colors } from '../../../utils/theme';
+import type { TextKey } from '@/i18n/i18n';
+import { colors } from '@/utils/theme';
 import { Input } from './Input';
 import { Text } from './Text';
 import { noop } from '../shared/noop';

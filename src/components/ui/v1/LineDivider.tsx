@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
 
-import { colors } from '../../../utils/theme';
+import { colors } from '@/utils/theme';
 
 export type LineDividerProps = {
   marginVertical?: number;

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { TextKey } from '../../../i18n/i18n';
-import { colors, FONTS } from '../../../utils/theme';
+import type { TextKey } from '@/i18n/i18n';
+import { colors, FONTS } from '@/utils/theme';
 import { Button } from './Button';
 import { Text } from './Text';
 

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
-import { COLORS_V2 } from '../../../utils/theme';
+import { COLORS_V2 } from '@/utils/theme';
 import { SpinningFrame, type LoadingProps } from '../shared/Loading';
 
 export type { LoadingProps } from '../shared/Loading';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { View } from 'react-native';
 
-import { colors } from '../../../utils/theme';
+import { colors } from '@/utils/theme';
 import { type LoadingHorizontalSliderProps, sliderTileStyles } from '../shared/LoadingHorizontalSlider';
 import { Button } from './Button';
 import { Text } from './Text';

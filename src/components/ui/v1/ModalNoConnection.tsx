@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, FONTS } from '../../../utils/theme';
+import { colors, FONTS } from '@/utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import { noop } from '../shared/noop';
 import { Button } from './Button';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { colors } from '../../../utils/theme';
+import { colors } from '@/utils/theme';
 
 /** The grey band between the blocks of a first-generation screen. */
 export function SectionDivider(): React.ReactElement {

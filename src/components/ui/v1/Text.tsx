@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text as RNText, type StyleProp, StyleSheet, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
-import { t, type TextKey } from '../../../i18n/i18n';
-import { colors, FONTS } from '../../../utils/theme';
+import { t, type TextKey } from '@/i18n/i18n';
+import { colors, FONTS } from '@/utils/theme';
 
 export type TextV1Props = Omit<RNTextProps, 'style'> & {
   /** A text key, translated without options. */

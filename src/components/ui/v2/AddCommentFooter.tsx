@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { COLORS_V2 } from '../../../utils/theme';
+import { COLORS_V2 } from '@/utils/theme';
 import type { AddCommentFooterProps } from '../shared/commentFooter';
 import { Button } from './Button';
 import { HorizontalSeparator } from './HorizontalSeparator';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
 
-import type { TextKey } from '../../../i18n/i18n';
-import { COLORS_V2 } from '../../../utils/theme';
+import type { TextKey } from '@/i18n/i18n';
+import { COLORS_V2 } from '@/utils/theme';
 import { ButtonV1 as Button } from '../shared/generation';
 import type { LabelKey } from '../types';
 import { Label } from './Label';

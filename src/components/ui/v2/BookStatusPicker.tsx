@@ -1,8 +1,8 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { t } from '../../../i18n/i18n';
-import { COLORS_V2 } from '../../../utils/theme';
+import { t } from '@/i18n/i18n';
+import { COLORS_V2 } from '@/utils/theme';
 import { BOOK_STATUSES, statusPickerLabel } from '../shared/bookStatus';
 import { IconCustom } from '../shared/IconCustom';
 import { noop } from '../shared/noop';

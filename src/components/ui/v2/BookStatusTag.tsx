@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { TextKey } from '../../../i18n/i18n';
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import type { TextKey } from '@/i18n/i18n';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import { countSuffix } from '../shared/filterChoice';
 import { HorizontalSeparator } from '../shared/HorizontalSeparator';
 import { IconCustom } from '../shared/IconCustom';

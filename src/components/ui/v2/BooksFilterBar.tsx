@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { t } from '../../../i18n/i18n';
-import { colors } from '../../../utils/theme';
+import { t } from '@/i18n/i18n';
+import { colors } from '@/utils/theme';
 import {
   BAR_CHIPS,
   barChipShown,

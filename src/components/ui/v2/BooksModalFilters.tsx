@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { t } from '../../../i18n/i18n';
-import { BookTagV2 as BookTag } from '../../cards/tags/BookTag';
+import { t } from '@/i18n/i18n';
+import { BookTagV2 as BookTag } from '@/components/cards/tags/BookTag';
 import {
   LIBRARY_SORTS,
   LIBRARY_STATUSES,

@@ -1,4 +1,4 @@
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import { makeCheckbox } from '../shared/Checkbox';
 import { Button } from './Button';
 

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TextKey } from '../../../i18n/i18n';
-import { dateConfirmation, NativeDatePicker } from '../../../platform/datePickers';
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import type { TextKey } from '@/i18n/i18n';
+import { dateConfirmation, NativeDatePicker } from '@/platform/datePickers';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import { DateFieldButton } from '../shared/DateFieldButton';
 import { dayText, FIELD_PICKER_LOCALE, fieldBounds, shownDay } from '../shared/dateFields';
 import { noop } from '../shared/noop';

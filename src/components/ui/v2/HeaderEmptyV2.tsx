@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS_V2 } from '../../../utils/theme';
+import { COLORS_V2 } from '@/utils/theme';
 import { HeaderBar, headerStyles, HeaderTitle } from '../shared/HeaderBar';
 import { HeaderIconV2 } from '../shared/HeaderIcon';
 import { type HeaderProps, useHeaderNavigation } from '../shared/headerNavigation';

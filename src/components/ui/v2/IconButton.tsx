@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import type { LabelKey } from '../types';
 import { Button } from './Button';
 import { IconCustom } from './IconCustom';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { type ReturnKeyTypeOptions, View } from 'react-native';
 
-import type { TextKey } from '../../../i18n/i18n';
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import type { TextKey } from '@/i18n/i18n';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import { Text } from '../shared/Text';
 import { Input } from './Input';
 import { noop } from '../shared/noop';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS_V2 } from '../../../utils/theme';
+import { COLORS_V2 } from '@/utils/theme';
 import { type TagSuggestion, useKitServices } from '../shared/kitServices';
 import { LineDivider } from '../shared/LineDivider';
 import { Loading } from '../shared/Loading';

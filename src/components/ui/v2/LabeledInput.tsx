@@ -1,8 +1,8 @@
 import React from 'react';
 import { type ReturnKeyTypeOptions, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { TextKey } from '../../../i18n/i18n';
-import { colors } from '../../../utils/theme';
+import type { TextKey } from '@/i18n/i18n';
+import { colors } from '@/utils/theme';
 import { Text } from '../shared/Text';
 import { Input } from './Input';
 import { noop } from '../shared/noop';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import type { LabelKey } from '../types';
 import { Button } from './Button';
 import { Text } from './Text';

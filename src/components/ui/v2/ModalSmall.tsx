@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { t, type TextKey } from '@/i18n/i18n';
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import { noop } from '../shared/noop';
 import { Separator } from '../shared/Separator';

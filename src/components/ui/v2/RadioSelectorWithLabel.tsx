@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import { RadioGroup, type RadioSelectorProps } from '../shared/RadioGroup';
 
 const labelStyle = { color: COLORS_V2.BLACK, fontFamily: FONTS.LatoSemibold };

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import { DropdownList, type DropdownProps } from '../shared/SearchableDropdown';
 
 const closed = { borderRadius: 8, borderWidth: 2, borderColor: COLORS_V2.GRAY_LIGHT, height: 40, paddingHorizontal: 10 };

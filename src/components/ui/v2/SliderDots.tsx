@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { COLORS_V2 } from '../../../utils/theme';
+import { COLORS_V2 } from '@/utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import { DOTS_BEFORE_CURRENT, DOTS_SCROLL_DELAY, useDots } from '../shared/sliderDots';
 import { Button } from './Button';

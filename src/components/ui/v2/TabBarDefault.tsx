@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { dataTextKey } from '../../../i18n/i18n';
+import { dataTextKey } from '@/i18n/i18n';
 import { TabBarTabItemBase } from '../shared/TabBarTabItem';
 
 /** The parts of a top-tab navigator's tab-bar properties that the bar reads. */

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { textKey, type KeysUnder } from '../../../i18n/i18n';
+import { textKey, type KeysUnder } from '@/i18n/i18n';
 import { TabBarTabItemBase } from '../shared/TabBarTabItem';
 
 export type TabBarTabItemProps = {

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import type { TextKey } from '../../../i18n/i18n';
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import type { TextKey } from '@/i18n/i18n';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import { useKitNavigation } from '../shared/kitNavigation';
 import { softShadow } from '../shared/shadow';
 import { Button } from './Button';

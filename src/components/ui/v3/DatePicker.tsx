@@ -1,8 +1,8 @@
 import React, { useMemo, useRef, useState } from 'react';
 
-import { logInfo } from '../../../core/log';
-import { i18n, t, type TextKey } from '../../../i18n/i18n';
-import { ModalDatePicker } from '../../../platform/datePickers';
+import { logInfo } from '@/core/log';
+import { i18n, t, type TextKey } from '@/i18n/i18n';
+import { ModalDatePicker } from '@/platform/datePickers';
 import { DateFieldButton } from '../shared/DateFieldButton';
 import { dayText, FIRST_DAY_TEXT, parseBound, shownDay } from '../shared/dateFields';
 import { noop } from '../shared/noop';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import { noop } from '../shared/noop';
 import { translateLabel } from '../shared/translateLabel';
 import { Text } from '../shared/Text';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import type { TextKey } from '../../../i18n/i18n';
-import { COLORS_V2 } from '../../../utils/theme';
+import type { TextKey } from '@/i18n/i18n';
+import { COLORS_V2 } from '@/utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import { makeModalFloating } from '../shared/ModalFloating';
 import { noop } from '../shared/noop';

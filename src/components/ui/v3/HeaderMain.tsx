@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../i18n/i18n';
-import { COLORS_V2 } from '../../../utils/theme';
+import { t } from '@/i18n/i18n';
+import { COLORS_V2 } from '@/utils/theme';
 import { AppLogo } from '../shared/AppLogo';
 import { HeaderBar, headerStyles } from '../shared/HeaderBar';
 import { HeaderIconV3 } from '../shared/HeaderIcon';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type ColorValue, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import { hasLabel } from '../shared/translateLabel';
 import type { IconButtonType, LabelKey } from '../types';
 import { Button } from './Button';

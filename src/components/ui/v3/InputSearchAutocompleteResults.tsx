@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { COLORS_V2 } from '../../../utils/theme';
+import { COLORS_V2 } from '@/utils/theme';
 import { LineDivider } from '../shared/LineDivider';
 import { Loading } from '../shared/Loading';
 import { noop } from '../shared/noop';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { COLORS_V2 } from '../../../utils/theme';
+import { COLORS_V2 } from '@/utils/theme';
 import { Loading } from './Loading';
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TextKey } from '../../../i18n/i18n';
+import type { TextKey } from '@/i18n/i18n';
 import { ModalFloating } from './ModalFloating';
 import { ModalFullSize } from './ModalFullSize';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { inAppBrowser } from '../../../platform/browser';
+import { inAppBrowser } from '@/platform/browser';
 import { overrideSettings, settings } from '@/core/settings';
 import { withTestTexts } from '../shared/testTexts';
 import { helpDeskTicketAddress, OnError } from './OnError';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { openUrlInAppV2 } from '../../../utils/browser';
+import { openUrlInAppV2 } from '@/utils/browser';
 import { settings } from '@/core/settings';
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import { noop } from '../shared/noop';
 import { Button } from './Button';
 import { Text } from './Text';
 
-const errorPicture = require('../../../assets/images/error.png') as number;
+const errorPicture = require('@/assets/images/error.png') as number;
 
 /** Path of the help desk's new-ticket form. */
 const NEW_TICKET_PATH = '/a/tickets/new';

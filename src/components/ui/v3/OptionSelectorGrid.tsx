@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS_V2 } from '../../../utils/theme';
+import { COLORS_V2 } from '@/utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import { optionText, RadioMark } from '../shared/OptionSelector';
 import { Text } from '../shared/Text';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { t } from '../../../i18n/i18n';
-import { COLORS_V2, FONTS } from '../../../utils/theme';
+import { t } from '@/i18n/i18n';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import { Text } from '../shared/Text';
 import { Button } from './Button';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { COLORS_V2 } from '../../../utils/theme';
+import { COLORS_V2 } from '@/utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import { useDots } from '../shared/sliderDots';
 

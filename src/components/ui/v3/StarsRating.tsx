@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { StarRow } from '../../cards/books/stars';
-import { COLORS_V2 } from '../../../utils/theme';
+import { StarRow } from '@/components/cards/books/stars';
+import { COLORS_V2 } from '@/utils/theme';
 
 export type StarsRatingV3Props = {
   rating?: number;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textKey } from '../../../i18n/i18n';
-import { COLORS_V2, STATUS_COLORS } from '../../../utils/theme';
+import { textKey } from '@/i18n/i18n';
+import { COLORS_V2, STATUS_COLORS } from '@/utils/theme';
 import { STATUS_ICONS } from '../shared/bookStatus';
 import { IconCustom } from '../shared/IconCustom';
 import { noop } from '../shared/noop';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { KeysUnder, TextGroup, TextKey } from '../../../i18n/i18n';
+import type { KeysUnder, TextGroup, TextKey } from '@/i18n/i18n';
 import { TabBarTabItemBase } from '../shared/TabBarTabItem';
 
 export type TabBarTabItemProps<P extends TextGroup = 'common.tabs'> = {

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { DatePicker } from '@/components/ui/v3/DatePicker';
-import type { TextKey } from '../../../i18n/i18n';
+import type { TextKey } from '@/i18n/i18n';
 import { dateBound, dateFieldText, heldReadingDate } from './readerBlockRules';
 
 export type ReadingDatePickerProps = {

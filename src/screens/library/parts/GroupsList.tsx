@@ -2,7 +2,7 @@ import React from 'react';
 
 import { BooksGroupStatus } from '@/components/cards/library/BooksGroupStatus';
 import type { BookGroup } from '@/state/library';
-import type { LabelKey } from '../../../components/ui/types';
+import type { LabelKey } from '@/components/ui/types';
 import { useLibraryNavigation } from './libraryNavigation';
 
 /**

@@ -13,7 +13,7 @@ import { useGeneralContext } from '@/state/GeneralContext';
 import { useLoader } from '@/state/loader';
 import type { BookSummary } from '@/utils/parsers';
 import { parseBooksResponse } from '@/utils/parsersV2';
-import type { LabelKey } from '../../../components/ui/types';
+import type { LabelKey } from '@/components/ui/types';
 import { firstYearsToAsk, hasPreviousYears, nextYearsToAsk, type YearCount } from '../libraryRecords';
 import { MyBooksEmpty } from './MyBooksEmpty';
 import { YearReadingChart } from './YearReadingChart';

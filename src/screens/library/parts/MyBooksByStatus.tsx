@@ -12,7 +12,7 @@ import { logError } from '@/core/log';
 import { useGeneralContext } from '@/state/GeneralContext';
 import type { LibraryCounters, LibraryShelves } from '@/state/library';
 import { COLORS_V2, FONTS } from '@/utils/theme';
-import type { LabelKey } from '../../../components/ui/types';
+import type { LabelKey } from '@/components/ui/types';
 import { MyBooksEmpty } from './MyBooksEmpty';
 import { useLibraryNavigation } from './libraryNavigation';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { EmptyLibraryBlock } from '@/components/cards/library/BooksPageEmptyContent';
-import type { KeysUnder } from '../../../i18n/i18n';
+import type { KeysUnder } from '@/i18n/i18n';
 
 /** The empty state of a MY BOOKS page: the welcome picture and the page's invitation. */
 export function MyBooksEmpty({ label }: { label?: KeysUnder<'myBooks.'> }): React.ReactElement {
