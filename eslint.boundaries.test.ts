@@ -31,6 +31,7 @@ const MESSAGES = {
   'kit generations': 'A kit generation reaches another one only through src/components/ui/shared.',
   features: 'through its index.ts alone',
   core: 'src/core is the lowest folder',
+  utils: 'src/utils holds plain helpers',
   'tests reach across': '',
 };
 
@@ -75,6 +76,12 @@ const CASES: Case[] = [
   ['core', 'src/core/case.ts', "import { storage as imported } from '../platform/storage';", true],
   ['core', 'src/core/case.ts', "import { colors as imported } from '@/utils/theme';", true],
   ['core', 'src/core/case.ts', "import { logError as imported } from './log';", false],
+
+  ['utils', 'src/utils/case.ts', "import { wsGetWebSession as imported } from '@/api/account';", true],
+  ['utils', 'src/utils/case.ts', "import * as imported from '../components/UiKitV2';", true],
+  ['utils', 'src/utils/case.ts', "import { createAppStore as imported } from '@/state/store';", true],
+  ['utils', 'src/utils/case.ts', "import { storage as imported } from '@/platform/storage';", false],
+  ['utils', 'src/utils/case.ts', "import { i18n as imported } from '@/i18n/i18n';", false],
 
   ['tests reach across', 'src/utils/case.test.ts', "import { throttledFetch as imported } from '../platform/http';", false],
   ['tests reach across', 'src/testing/case.ts', "import imported from '@react-native-async-storage/async-storage';", false],

@@ -73,6 +73,11 @@ const zones = [
     message: 'src/core is the lowest folder: it imports nothing else of src.',
   },
   {
+    target: './src/utils',
+    from: ['./src/api', './src/state', './src/components', './src/screens', './src/account', './src/app'],
+    message: 'src/utils holds plain helpers: no API call, no app state, nothing drawn, no screen.',
+  },
+  {
     target: './src/components/ui',
     from: ['./src/api', './src/state'],
     message: 'The kit draws what it is given: no API call, no app state (content cards may).',

@@ -10,7 +10,7 @@ import { Text } from '@/components/ui/v2/Text';
 import { logError, logInfo } from '@/core/log';
 import { t } from '@/i18n/i18n';
 import { webRootOf } from '@/core/settings';
-import { openUrlInApp } from '@/utils/browser';
+import { openUrlInApp } from '@/api/webPages';
 import { COLORS_V2 } from '@/utils/theme';
 import { useAuth } from '@/app/authState';
 import type { FbData, SetFormDisplayed } from './loginTypes';

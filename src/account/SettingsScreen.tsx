@@ -14,7 +14,7 @@ import { t, type TextKey } from '@/i18n/i18n';
 import { storage } from '@/platform/storage';
 import { useGeneralContext } from '@/state/GeneralContext';
 import { useStoreActions } from '@/state/hooks';
-import { openUrlInApp } from '@/utils/browser';
+import { openUrlInApp } from '@/api/webPages';
 import { copyToClipboard, showDeleteDialog } from '@/utils/notices';
 import { COLORS_V2, CONSTANTS, FONTS } from '@/utils/theme';
 import { useAuth } from '@/app/authState';

@@ -10,7 +10,7 @@ import { i18n } from '@/i18n/i18n';
 import { toggleLocale } from '@/i18n/language';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
-import { openUrlBackground } from '@/utils/browser';
+import { openUrlBackground } from '@/api/channels';
 import { deletePushBackend } from './session';
 
 // Logout, the account-deletion request and the language switch of the settings.

@@ -12,7 +12,7 @@ import { syncPageLanguage } from '@/platform/pageLanguage';
 import { pushRegistration, type PushCallbacks, type PushEvent } from '@/platform/push';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
-import { createChannels, handlePushNotification, type PushNotificationInfo } from '@/utils/pushRouting';
+import { createChannels, handlePushNotification, type PushNotificationInfo } from './pushRouting';
 import { currentNavigation } from './appNavigation';
 import type { AuthDispatch } from './authState';
 

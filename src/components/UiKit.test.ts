@@ -240,7 +240,7 @@ it.each(['V1', 'V2', 'V3'] as const)('UiKit%s holds its pickers, choice controls
 
 // Loading any entry point first, in a fresh module registry, gives complete
 // indexes: no member is read before its module has loaded.
-it.each([['./UiKitV1'], ['./UiKitV2'], ['./UiKitV3'], ['../utils/listPlaceholders']])(
+it.each([['./UiKitV1'], ['./UiKitV2'], ['./UiKitV3'], ['./cards/shared/listPlaceholders']])(
   'entered through %s, every index member is defined',
   (entry) => {
     jest.isolateModules(() => {

@@ -47,8 +47,6 @@ export { validateEmail, validatePassword, validateUsername } from './validators'
 
 export { getColorBetween } from './utilsV2';
 
-export { getUrlSession, openUrlBackground, openUrlInApp } from './browser';
-
 export {
   cutText,
   getBookReadStatus,

@@ -9,8 +9,6 @@ import { textOf } from './values';
 export { formatDateCustom } from './dates';
 export { getImageUrl } from './images';
 export { decimalSetter, toFloat, toInt } from './text';
-/** The in-app browser on the address alone, never with the web session. */
-export { openUrlInAppV2 as openUrlInApp } from './browser';
 export { parseBooksResponse, parseUserNewsFeedResponse } from './parsersV2';
 export type { NewsFeedEntry } from './parsersV2';
 export { showErrorNotification, showNotificationV2 as showNotification } from './notices';

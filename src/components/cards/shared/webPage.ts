@@ -1,5 +1,5 @@
 import { logError } from '@/core/log';
-import { openUrlInApp } from '@/utils/browser';
+import { openUrlInApp } from '@/api/webPages';
 
 /**
  * True for an absolute http or https address. Press articles and news links

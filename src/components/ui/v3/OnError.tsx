@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { openUrlInAppV2 } from '@/utils/browser';
+import { inAppBrowser } from '@/platform/browser';
 import { settings } from '@/core/settings';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import { noop } from '../shared/noop';
@@ -43,7 +43,7 @@ export function OnError({ error, resetError = noop }: OnErrorProps): React.React
   const { height } = useWindowDimensions();
   const address = helpDeskTicketAddress();
   const openHelpDesk = () => {
-    if (address !== '') openUrlInAppV2(address).catch(noop);
+    if (address !== '') inAppBrowser.open(address).catch(noop);
   };
   return (
     <View testID="on-error" style={[styles.page, { minHeight: height }]}>

@@ -5,7 +5,7 @@ import { QuoteListItem } from '@/components/UiKitV2';
 import { Loading } from '@/components/ui/v3/Loading';
 import { asRouteRecord } from '@/components/cards/shared/navigation';
 import type { AppNavigation } from '@/core/navigationTypes';
-import { getEmptyComponent } from '@/utils/listPlaceholders';
+import { getEmptyComponent } from '@/components/cards/shared/listPlaceholders';
 import { COLORS_V2 } from '@/utils/theme';
 import { useBookContext } from '../BookContext';
 import { BookModalAddQuote } from './BookModalAddQuote';

@@ -11,7 +11,7 @@ import { asRouteRecord } from '@/components/cards/shared/navigation';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { logError } from '@/core/log';
 import { t } from '@/i18n/i18n';
-import { getEmptyComponent } from '@/utils/listPlaceholders';
+import { getEmptyComponent } from '@/components/cards/shared/listPlaceholders';
 import { toInt } from '@/utils/text';
 import { COLORS_V2 } from '@/utils/theme';
 import { useBookContext } from '../BookContext';

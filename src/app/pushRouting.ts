@@ -3,9 +3,9 @@ import type { AppNavigation, RouteName } from '@/core/navigationTypes';
 import { STORED } from '@/core/storedKeys';
 import { push, type NotificationChannel } from '@/platform/push';
 import { storage } from '@/platform/storage';
-import { trackGA } from './analytics';
-import { openUrlInApp } from './browser';
-import { textOrEmpty } from './values';
+import { trackGA } from '@/utils/analytics';
+import { openUrlInApp } from '@/api/webPages';
+import { textOrEmpty } from '@/utils/values';
 
 /** One push-notification event, as the root hands it over. */
 export type PushNotificationInfo = {

@@ -4,12 +4,12 @@ import type { AppNavigation } from '@/core/navigationTypes';
 import { STORED } from '@/core/storedKeys';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
 import { createdChannels, presentedNotifications } from '@/platform/push.web';
-import { openUrlInApp } from './browser';
+import { openUrlInApp } from '@/api/webPages';
 import { createChannels, handlePushNotification, splitMessageValue, type PushNotificationInfo } from './pushRouting';
 
 // The web/test implementation of the push platform keeps channels and notices in memory.
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
-jest.mock('./browser', () => ({ openUrlInApp: jest.fn(async () => undefined) }));
+jest.mock('@/api/webPages', () => ({ openUrlInApp: jest.fn(async () => undefined) }));
 
 const makeNavigation = (): AppNavigation & { navigate: jest.Mock } => ({
   navigate: jest.fn(),

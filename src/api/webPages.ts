@@ -1,15 +1,14 @@
-import { hasSuccessOk } from '@/api/answers';
+import { hasSuccessOk } from './answers';
 import { isServiceWebAddress, parseAddress } from '@/core/serviceAddress';
-import { wsGetWebSession } from '@/api/account';
+import { wsGetWebSession } from './account';
 import { inAppBrowser } from '@/platform/browser';
 import { logError } from '@/core/log';
-import { textOf } from './values';
+import { textOf } from '@/utils/values';
 
 export { isServiceWebAddress };
-export { openUrlBackground } from '@/api/channels';
 
-// The in-app browser, with or without the reader's web session, and page
-// requests in the background. An address that carries the web session is a
+// The in-app browser, with or without the reader's web session (the
+// background page request is a channel of ./channels). An address that carries the web session is a
 // credential: it is never logged.
 
 export const WEB_SESSION_FIELD = 'trunvep';

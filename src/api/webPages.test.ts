@@ -3,7 +3,8 @@ import { overrideSettings, settings } from '@/core/settings';
 import { wsGetWebSession } from '@/api/account';
 import { inAppBrowser } from '@/platform/browser';
 import { throttledFetch } from '@/platform/http';
-import { addWebSession, getUrlSession, isServiceWebAddress, openUrlBackground, openUrlInApp } from './browser';
+import { openUrlBackground } from './channels';
+import { addWebSession, getUrlSession, isServiceWebAddress, openUrlInApp } from './webPages';
 
 jest.mock('@/api/account', () => ({ wsGetWebSession: jest.fn() }));
 jest.mock('@/platform/browser', () => ({ inAppBrowser: { open: jest.fn(async () => undefined) } }));
