@@ -32,6 +32,7 @@ const MESSAGES = {
   features: 'through its index.ts alone',
   core: 'src/core is the lowest folder',
   utils: 'src/utils holds plain helpers',
+  alias: 'through the @/ alias',
   'tests reach across': '',
 };
 
@@ -83,6 +84,11 @@ const CASES: Case[] = [
   ['utils', 'src/utils/case.ts', "import { storage as imported } from '@/platform/storage';", false],
   ['utils', 'src/utils/case.ts', "import { i18n as imported } from '@/i18n/i18n';", false],
 
+  ['alias', 'src/screens/book/parts/case.ts', "import { colors as imported } from '../../../utils/theme';", true],
+  ['alias', 'src/platform/case.ts', "import { settings as imported } from '../core/settings';", false],
+  ['alias', 'src/screens/book/parts/case.ts', "import { colors as imported } from '@/utils/theme';", false],
+  ['alias', 'src/screens/book/parts/case.ts', "import { useBookContext as imported } from '../BookContext';", false],
+
   ['tests reach across', 'src/utils/case.test.ts', "import { throttledFetch as imported } from '../platform/http';", false],
   ['tests reach across', 'src/testing/case.ts', "import imported from '@react-native-async-storage/async-storage';", false],
 ];
@@ -90,7 +96,11 @@ const CASES: Case[] = [
 test.each(CASES)('%s: %s, %s', async (boundary, file, source, reported) => {
   const messages = await lint(file, source);
   expect(messages.filter((message) => message.ruleId === 'import/no-unresolved')).toEqual([]);
-  const boundaries = messages.filter((message) => BOUNDARY_RULES.includes(message.ruleId ?? '')).map((message) => message.message);
+  const boundaries = messages
+    .filter((message) => BOUNDARY_RULES.includes(message.ruleId ?? ''))
+    .map((message) => message.message)
+    // The relative forms of the other cases climb on purpose: the alias rule has cases of its own.
+    .filter((message) => boundary === 'alias' || !message.includes(MESSAGES.alias));
   if (reported) expect(boundaries).toEqual([expect.stringContaining(MESSAGES[boundary])]);
   else expect(boundaries).toEqual([]);
 });

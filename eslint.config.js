@@ -50,13 +50,24 @@ const NATIVE_SERVICE_PACKAGES = [
 /** The core's settings read the build's values from expo-constants. */
 const CORE_PACKAGES = ['expo-constants'];
 
-const nativeServices = (allowed = []) => [
+/** A module two folders up or more is named from the root: "@/..." rather than "../../...". */
+const ALIAS_PATTERN = {
+  regex: '^(\\.\\./){2}',
+  message: 'Name a module two folders up or more through the @/ alias.',
+};
+
+const restrictedImports = ({ allowed = [], nativeServices = true } = {}) => [
   'error',
   {
-    patterns: NATIVE_SERVICE_PACKAGES.filter((name) => !allowed.includes(name)).map((name) => ({
-      group: [name, `${name}/*`],
-      message: 'Phone services are reached through an adapter of src/platform.',
-    })),
+    patterns: [
+      ...(nativeServices ? NATIVE_SERVICE_PACKAGES : [])
+        .filter((name) => !allowed.includes(name))
+        .map((name) => ({
+          group: [name, `${name}/*`],
+          message: 'Phone services are reached through an adapter of src/platform.',
+        })),
+      ALIAS_PATTERN,
+    ],
   },
 ];
 
@@ -136,16 +147,17 @@ module.exports = defineConfig([
       // Every import resolves, so that no import escapes the zones unseen.
       'import/no-unresolved': 'error',
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
-      'no-restricted-imports': nativeServices(),
+      'no-restricted-imports': restrictedImports(),
     },
   },
   {
     files: ['src/core/**'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': nativeServices(CORE_PACKAGES) },
+    rules: { 'no-restricted-imports': restrictedImports({ allowed: CORE_PACKAGES }) },
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': restrictedImports({ nativeServices: false }) },
   },
 ]);
