@@ -9,22 +9,57 @@ const textOf = async (page, id) => (await byTestId(page, id).textContent())?.tri
 const waitForText = (page, id, expected, timeout = 3000) =>
   waitFor(async () => (await textOf(page, id)) === expected, { timeout, message: `${id} to read "${expected}"` });
 
-/** A quick downward drag with the mouse from the middle of an element. */
-const dragDown = async (page, id, distance = 250) => {
+/** Waits until a sheet has slid in to its resting place: laid out, not moving. */
+const sheetAtRest = (page, id) =>
+  waitFor(
+    () =>
+      byTestId(page, id).evaluate((sheet) => {
+        const { height } = sheet.getBoundingClientRect();
+        return height > 0 && new DOMMatrixReadOnly(getComputedStyle(sheet).transform).m42 === 0;
+      }),
+    { message: `${id} at rest` },
+  );
+
+// The gesture recogniser reads a drag's speed from the time stamps of its
+// pointer moves, and takes moves more than 40 ms apart for a pointer that
+// stopped. Playwright's mouse sends each move when the previous one is done,
+// so on a busy machine the moves drift apart and a quick drag reads as
+// standing still. The drag is sent as input events that carry their own time
+// stamps, 16 ms apart as a real pointer reports them, so the recogniser sees
+// the same fling however late each event is delivered.
+const MOVE_MS = 16;
+
+/** A quick downward drag from near the top of an element: `distance` points in four moves, 16 ms apart. */
+const dragDown = async (page, id, distance = 240) => {
   const box = await byTestId(page, id).boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + distance, { steps: 4 });
-  await page.mouse.up();
+  const input = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (type, step, dy, buttons) =>
+    input.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y: y + dy,
+      button: 'left',
+      buttons,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      timestamp: start + (step * MOVE_MS) / 1000,
+    });
+  try {
+    await send('mouseMoved', 0, 0, 0);
+    await send('mousePressed', 0, 0, 1);
+    for (let step = 1; step <= 4; step += 1) await send('mouseMoved', step, (distance * step) / 4, 1);
+    await send('mouseReleased', 4, distance, 0);
+  } finally {
+    await input.detach();
+  }
 };
 
 test('sheets: a sheet opens by its button and closes by a drag down and by its cross', async ({ page, open, shot }) => {
   await open('/?only=sheets');
   await byTestId(page, 'sheet-v2-open').click();
-  await byTestId(page, 'sheet-v2').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await sheetAtRest(page, 'sheet-v2');
   await shot('sheet-v2-open');
   await dragDown(page, 'sheet-v2');
   await byTestId(page, 'sheet-v2').waitFor({ state: 'detached' });
@@ -37,8 +72,7 @@ test('sheets: a sheet opens by its button and closes by a drag down and by its c
 
   // A sheet whose swipe is disabled stays under a drag; its cross closes it.
   await byTestId(page, 'sheet-v3-open').click();
-  await byTestId(page, 'sheet-v3').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await sheetAtRest(page, 'sheet-v3');
   await dragDown(page, 'sheet-v3');
   await page.waitForTimeout(500);
   assert.ok(await byTestId(page, 'sheet-v3').isVisible(), 'a drag closed a sheet whose swipe is disabled');
