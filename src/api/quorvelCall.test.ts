@@ -237,9 +237,10 @@ describe('quorvelCall against the local service', () => {
       globalThis.fetch = realFetch;
     }
     expect(starts).toHaveLength(25);
-    // Any eleven consecutive starts span a second, give or take the timers' millisecond resolution.
+    // Measured where fetch is called, not where the service receives (arrivals
+    // jitter with the load): any eleven consecutive fetch calls span a second.
     for (let i = 0; i + 10 < starts.length; i += 1) {
-      expect(starts[i + 10] - starts[i]).toBeGreaterThanOrEqual(998);
+      expect(starts[i + 10] - starts[i]).toBeGreaterThanOrEqual(1000);
     }
   }, 10000);
 

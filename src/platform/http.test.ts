@@ -68,6 +68,22 @@ describe('throttledFetch', () => {
     expect(busiestSecond(starts.map(({ at }) => at))).toBe(10);
   });
 
+  test('a start held up on its way to fetch is counted from its fetch call, so eleven calls still span a second', async () => {
+    const { throttledFetch } = freshHttp();
+    const calls: number[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => {
+      // The thread is held up between the limiter's turn and the first fetch call.
+      if (calls.length === 0) jest.setSystemTime(Date.now() + 30);
+      calls.push(Date.now());
+      return Promise.resolve(ANSWER);
+    });
+    const requests = Array.from({ length: 11 }, () => throttledFetch('https://api.example.org/'));
+    await jest.advanceTimersByTimeAsync(2000);
+    await Promise.all(requests);
+    expect(calls).toHaveLength(11);
+    expect(calls[10] - calls[0]).toBeGreaterThanOrEqual(1000);
+  });
+
   test('the time-out starts when a waiting request leaves, not while it waits', async () => {
     const { throttledFetch } = freshHttp();
     const t0 = Date.now();

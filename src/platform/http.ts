@@ -56,8 +56,11 @@ const fetchWithTimeout = async (url: string, init: RequestInit, timeoutMs: numbe
 
 // The shared client's limiter counts the moments requests actually call
 // fetch: a request leaves only when fewer than ten have left in the last
-// second. Each start is stamped with the clock reading taken in the same
-// synchronous run as its fetch call, so no await can slip in between. The
+// second. A request's turn is reckoned from a clock reading taken before its
+// fetch call, and its start is stamped with a reading taken once that call
+// has returned, so each stamp lies at or after its own fetch call. The thread
+// may be held up anywhere in between (a busy machine, a collection), and the
+// eleventh fetch call still comes at least a second after the first. The
 // clock counts whole milliseconds and a timer may fire a little early, so the
 // tenth start back must lie a few milliseconds more than a second ago.
 // Date.now and setTimeout, not the app clock: the limit is real time, and the
@@ -83,9 +86,9 @@ const startWaiting = (): void => {
       }
       recentStarts.shift();
     }
-    recentStarts.push(now);
     // Calls fetch before returning: fetchWithTimeout runs synchronously up to it.
     start();
+    recentStarts.push(Date.now());
   }
 };
 
