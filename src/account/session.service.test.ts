@@ -243,13 +243,18 @@ describe('sign-in', () => {
     await storage.setItem(STORED.deepUser, 'lien1');
     await secureStore.setItem(SECURE.deepPassword, 'secret1');
     const dispatch = jest.fn();
+    const signIn = jest.fn();
     const started = Date.now();
-    expect(openBrowserOnDeepLink(link, jest.fn(), dispatch)).toBe(true);
+    expect(openBrowserOnDeepLink(link, signIn, dispatch)).toBe(true);
     await waitUntil(() => dispatch.mock.calls.length > 0, 10000);
     expect(Date.now() - started).toBeGreaterThanOrEqual(CONFIRMATION_LOGIN_DELAY_MS);
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESTORE_TOKEN' }));
     await waitUntil(async () => (await storage.getItem(STORED.deepUser)) === null);
     expect(await secureStore.getItem(SECURE.deepPassword)).toBeNull();
+    // The sign-in's profile read and `signIn` follow unawaited: the test ends
+    // with them, so no request or write of this flow runs on into the next test.
+    await waitUntil(() => signIn.mock.calls.length > 0);
+    expect(await storage.getItem(STORED.currentUserName)).toBe('lien1');
   }, 15000);
 
   it('the confirmation link while offline ends the splash at once', async () => {
