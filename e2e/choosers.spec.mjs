@@ -21,12 +21,13 @@ const sheetAtRest = (page, id) =>
   );
 
 // The gesture recogniser reads a drag's speed from the time stamps of its
-// pointer moves, and takes moves more than 40 ms apart for a pointer that
-// stopped. Playwright's mouse sends each move when the previous one is done,
-// so on a busy machine the moves drift apart and a quick drag reads as
-// standing still. The drag is sent as input events that carry their own time
-// stamps, 16 ms apart as a real pointer reports them, so the recogniser sees
-// the same fling however late each event is delivered.
+// pointer moves, needs three moves or more, and takes moves more than 40 ms
+// apart for a pointer that stopped. Playwright's mouse sends each move when
+// the previous one is done, so on a busy machine the moves drift apart, and a
+// page whose thread is busy merges the moves it has not handled yet into one:
+// either way a quick drag reads as standing still. So each move carries its
+// own time stamp, 16 ms after the last as a real pointer reports them, and is
+// sent only once the page has handled the one before.
 const MOVE_MS = 16;
 
 /** A quick downward drag from near the top of an element: `distance` points in four moves, 16 ms apart. */
@@ -34,6 +35,16 @@ const dragDown = async (page, id, distance = 240) => {
   const box = await byTestId(page, id).boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + 40;
+  await page.evaluate(() => {
+    if (window.__pressedMoves === undefined) {
+      window.addEventListener('pointermove', (event) => {
+        if (event.buttons === 1) window.__pressedMoves += 1;
+      }, { capture: true });
+    }
+    window.__pressedMoves = 0;
+  });
+  const handled = (moves) =>
+    waitFor(() => page.evaluate((count) => window.__pressedMoves >= count, moves), { interval: 5, message: `move ${moves} handled` });
   const input = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
   const send = (type, step, dy, buttons) =>
@@ -49,7 +60,10 @@ const dragDown = async (page, id, distance = 240) => {
   try {
     await send('mouseMoved', 0, 0, 0);
     await send('mousePressed', 0, 0, 1);
-    for (let step = 1; step <= 4; step += 1) await send('mouseMoved', step, (distance * step) / 4, 1);
+    for (let step = 1; step <= 4; step += 1) {
+      await send('mouseMoved', step, (distance * step) / 4, 1);
+      await handled(step);
+    }
     await send('mouseReleased', 4, distance, 0);
   } finally {
     await input.detach();
