@@ -125,8 +125,8 @@ test(
     await byTestId(page, 'my-info-classify').first().click();
     await visible(page, 'book-tags');
     await byTestId(page, 'book-tags-search').fill(TAG);
-    await visible(page, 'book-tags-add');
-    await byTestId(page, 'book-tags-add').click();
+    await visible(page, 'book-tags-results-add');
+    await byTestId(page, 'book-tags-results-add').click();
     await textHas(page, 'book-tags-added', TAG, 'the tag in the sheet');
     await shot('tags-sheet');
     await byTestId(page, 'book-tags-close').click();

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { hasSuccessOne } from '@/api/answers';
 import { wsAddTagBooks, wsDeleteTagBook, wsSuggesterMyTags } from '@/api/books';
 import { BookTagV3 } from '@/components/cards/tags/BookTag';
-import { IconCustom } from '@/components/ui/shared/IconCustom';
 import { InputSearch } from '@/components/ui/v3/InputSearch';
-import { Loading } from '@/components/ui/v3/Loading';
+import { InputSearchAutocompleteResults, type AutocompleteResult } from '@/components/ui/v3/InputSearchAutocompleteResults';
 import { ModalFloating } from '@/components/ui/v3/ModalFloating';
 import { Text } from '@/components/ui/v3/Text';
 import { logError } from '@/core/log';
@@ -32,12 +31,18 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   title: { fontFamily: FONTS.LatoBold, fontSize: 15, color: COLORS_V2.BLACK, marginTop: 14, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  result: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLORS_V2.GRAY_LIGHT },
-  resultText: { marginLeft: 8, fontSize: 15, color: COLORS_V2.BLACK },
+  // The result list floats under the field, over what follows it.
+  search: { zIndex: 10 },
 });
 
 const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 const sameId = (a: ApiField, b: ApiField) => String(a ?? '') === String(b ?? '');
+
+const asResult = (tag: SheetTag): AutocompleteResult => ({
+  id: typeof tag.id === 'number' || typeof tag.id === 'string' ? tag.id : '',
+  text: tag.text,
+  order: typeof tag.order === 'number' || typeof tag.order === 'string' ? tag.order : undefined,
+});
 
 /** The suggestions without the tags already on the book. */
 const suggestionsOf = (suggested: readonly SheetTag[], added: readonly SheetTag[]): SheetTag[] =>
@@ -124,22 +129,23 @@ export function BookTagsModal({
   return (
     <ModalFloating opened={opened} setOpened={setOpened} title="bookInfo.bookMyInfo.classify" disableSwipeToHide testID="book-tags">
       <ScrollView style={styles.area} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <InputSearch key={field} placeholder="myBooks.filterModal.searchTags" triggerSearch={runSearch} testID="book-tags-search" />
-        {search !== '' ? (
-          <View testID="book-tags-results">
-            {searching ? <Loading size={20} /> : null}
-            {results.map((tag) => (
-              <Pressable key={String(tag.id)} accessibilityRole="button" onPress={() => pick(tag)} style={styles.result} testID={`book-tags-result-${String(tag.id)}`}>
-                <IconCustom old name="label" size={18} color={COLORS_V2.GRAY} />
-                <Text style={styles.resultText}>{tag.text}</Text>
-              </Pressable>
-            ))}
-            <Pressable accessibilityRole="button" accessibilityLabel={search} onPress={() => addByText(search)} style={styles.result} testID="book-tags-add">
-              <IconCustom old name="plus" size={18} color={COLORS_V2.QUORVEL} />
-              <Text style={styles.resultText}>{search}</Text>
-            </Pressable>
-          </View>
-        ) : null}
+        <View style={styles.search}>
+          <InputSearch key={field} placeholder="myBooks.filterModal.searchTags" triggerSearch={runSearch} testID="book-tags-search" />
+          {search !== '' ? (
+            <InputSearchAutocompleteResults
+              results={results.map(asResult)}
+              isLoading={searching}
+              textSearch={search}
+              allowAddNew
+              onItemPressed={(result) => {
+                const tag = results.find((candidate) => sameId(candidate.id, result.id));
+                if (tag) pick(tag);
+              }}
+              onAddItemPressed={addByText}
+              testID="book-tags-results"
+            />
+          ) : null}
+        </View>
         {added.length > 0 ? (
           <>
             <Text label="bookInfo.bookMyInfo.addedTags" style={styles.title} />

@@ -48,12 +48,12 @@ describe('the classify sheet', () => {
     sheet();
     await search('clas');
     expect(wsSuggesterMyTags).toHaveBeenCalledWith({ start_chain: 'clas' });
-    await act(async () => fireEvent.press(screen.getByTestId('book-tags-result-700')));
+    await act(async () => fireEvent.press(screen.getByTestId('book-tags-results-700')));
     await search('classique');
-    await act(async () => fireEvent.press(screen.getByTestId('book-tags-add')));
+    await act(async () => fireEvent.press(screen.getByTestId('book-tags-results-add')));
     expect(wsAddTagBooks).not.toHaveBeenCalled();
     await search('poésie');
-    await act(async () => fireEvent.press(screen.getByTestId('book-tags-add')));
+    await act(async () => fireEvent.press(screen.getByTestId('book-tags-results-add')));
     expect(wsAddTagBooks).toHaveBeenCalledWith({ shelf_id: '5002', tag_text: 'poésie' });
   });
 
