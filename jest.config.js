@@ -38,4 +38,7 @@ module.exports = {
   // The path alias of tsconfig.json: "@/" is the src folder.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+  // Screen tests render a good deal under Jest's workers; on a loaded machine the 5 s default
+  // cut short tests that pass in well under a second alone.
+  testTimeout: 15000,
 };
