@@ -34,9 +34,10 @@ import {
   type MyBookInfo,
   type MyReview,
   type PrizeAward,
-  type ReviewRatingCounters,
   type SerieInfo,
 } from './bookRecords';
+import type { MyBookTag } from './parts/BookMyInfoStatusRow';
+import type { ReviewRatingCounters } from './parts/reviewCounters';
 
 // The book page's shared data and its loaders. Children read and change the
 // data only through the context; they never ask the service for it.
@@ -66,7 +67,7 @@ export type BookState = {
   bookSerie: SerieInfo | null;
   bookSerieTomes: Row[];
   adKeyValues: Record<string, unknown>;
-  addedBookTags: Row[];
+  addedBookTags: MyBookTag[];
   bookProgresses: Row[];
   reviewDraft: string;
   reviews: ReviewSummary[];
@@ -170,28 +171,33 @@ export const initialBookState = (book: BookDetails): BookState => ({
   isLoadingBookInfo: true,
 });
 
-/** What `resetBookPage` empties; the book, the tabs' paging, counters, targeting and frame stay. */
-const EMPTIED: Partial<BookState> = {
-  bookExtract: null,
-  myReview: null,
-  bookStats: null,
-  myBookInfo: null,
-  bookSerie: null,
-  reviewDraft: '',
-  bookAwards: [],
-  bookGenders: [],
-  bookLists: [],
-  bookSellers: [],
-  authorBooks: [],
-  similarBooks: [],
-  pressReviews: [],
-  userReviews: [],
-  bookQuotes: [],
-  addedBookTags: [],
-  bookProgresses: [],
-  bookSerieTomes: [],
-  isLoadingBookInfo: true,
-};
+/** What `resetBookPage` empties, back to its first value; the book, the tabs' paging, counters, targeting and frame stay. */
+const EMPTIED_MEMBERS = [
+  'bookExtract',
+  'myReview',
+  'bookStats',
+  'myBookInfo',
+  'bookSerie',
+  'reviewDraft',
+  'bookAwards',
+  'bookGenders',
+  'bookLists',
+  'bookSellers',
+  'authorBooks',
+  'similarBooks',
+  'pressReviews',
+  'userReviews',
+  'bookQuotes',
+  'addedBookTags',
+  'bookProgresses',
+  'bookSerieTomes',
+  'isLoadingBookInfo',
+] as const satisfies readonly (keyof BookState)[];
+
+const EMPTIED: Partial<BookState> = (() => {
+  const first = initialBookState({ book_id: '' });
+  return Object.fromEntries(EMPTIED_MEMBERS.map((name) => [name, first[name]]));
+})();
 
 const SETTABLE: readonly SettableMember[] = (Object.keys(initialBookState({ book_id: '' })) as (keyof BookState)[]).filter(
   (name): name is SettableMember => name !== 'bookSerieTomes' && name !== 'adKeyValues',

@@ -70,7 +70,6 @@ export type BookSeller = { name: ApiField; image: string; url: string };
 export type BookRatingStats = { r0: 0; r1: number; r2: number; r3: number; r4: number; r5: number; all: number; isLoaded: true; max: number };
 export type BookExtract = { url: string; type: string };
 export type SerieInfo = { id: ApiField; name: ApiField; current: ApiField; books: number };
-export type ReviewRatingCounters = Partial<Record<'0' | '1' | '2' | '3' | '4' | '5' | 'all' | 'max', number>> & { isLoaded?: boolean };
 
 const imageOf = (value: unknown): string => textOrEmpty(getImageUrl(textOrEmpty(value)));
 

@@ -117,7 +117,7 @@ export function BookMyInfo({ navigation, onReviewAdded = () => undefined, onAdde
         const tags: MyBookTag[] = (rowsOf((answer as Record<string, unknown>).tags) ?? [])
           .filter((tag) => !isBlank(fieldOf(tag, 'libelle')))
           .map((tag) => ({ id: fieldOf(tag, 'id'), text: textOrEmpty(fieldOf(tag, 'libelle')), isSoftDeleted: false }));
-        setAddedBookTags(tags as never);
+        setAddedBookTags(tags);
       })
       .catch((error: unknown) => logError('BookMyInfo tags ERROR', error));
   }, [bookId, setAddedBookTags]);
@@ -131,7 +131,7 @@ export function BookMyInfo({ navigation, onReviewAdded = () => undefined, onAdde
           if (asked.bookId !== generations.current.bookId || asked.turn !== generations.current.progress) return;
           if (!succeeded(answer)) return;
           const entries = rowsOf((answer as Record<string, unknown>).avancees) ?? [];
-          setBookProgresses([...entries].reverse() as never);
+          setBookProgresses([...entries].reverse());
           setHistoryOpen(false);
         })
         .catch((error: unknown) => logError('BookMyInfo progress ERROR', error));
@@ -230,14 +230,14 @@ export function BookMyInfo({ navigation, onReviewAdded = () => undefined, onAdde
       />
       <BookMyInfoStatusRow
         book={{ shelf_id: myBookInfo.shelf_id }}
-        addedBookTags={addedBookTags as unknown as MyBookTag[]}
-        setAddedBookTags={(tags) => setAddedBookTags(tags as never)}
+        addedBookTags={addedBookTags}
+        setAddedBookTags={setAddedBookTags}
         bookStatus={myBookInfo.status}
         isSwitched={myBookInfo.isSwitched}
         isBorrowed={myBookInfo.isBorrowed}
         onStatusChange={(change) => sendStatus(change)}
         onTagDeleted={(tagId) =>
-          setAddedBookTags((current) => (current as unknown as MyBookTag[]).filter((tag) => String(tag.id) !== String(tagId)) as never)
+          setAddedBookTags((current) => current.filter((tag) => String(tag.id) !== String(tagId)))
         }
       />
       <IconLine icon="tag" label="bookInfo.bookMyInfo.classify" onPress={() => setTagsOpen(true)} testID="my-info-classify" />
@@ -278,7 +278,7 @@ export function BookMyInfo({ navigation, onReviewAdded = () => undefined, onAdde
             key={String(entry.id)}
             progress={entry}
             onDeleteProgress={(gone) =>
-              setBookProgresses((current) => (current as unknown[]).filter((row) => String(progressEntryOf(row).id) !== String(gone.id)) as never)
+              setBookProgresses((current) => current.filter((row) => String(progressEntryOf(row).id) !== String(gone.id)))
             }
           />
         ))}
@@ -331,12 +331,12 @@ export function BookMyInfo({ navigation, onReviewAdded = () => undefined, onAdde
         book={{ shelf_id: myBookInfo.shelf_id }}
         opened={tagsOpen}
         setOpened={setTagsOpen}
-        addedTags={addedBookTags as unknown as MyBookTag[]}
+        addedTags={addedBookTags}
         suggestedTags={general.myTags}
         loadUserTags={general.getMyTags}
         loadBookTags={loadBookTags}
         onTagDeleted={(tagId) =>
-          setAddedBookTags((current) => (current as unknown as MyBookTag[]).filter((tag) => String(tag.id) !== String(tagId)) as never)
+          setAddedBookTags((current) => current.filter((tag) => String(tag.id) !== String(tagId)))
         }
       />
       <ReadingProgressModal

@@ -59,7 +59,7 @@ export function BookReviewsTab({ navigation }: { navigation: AppNavigation }): R
       wsGetBookReviewsCounters({ book_id: String(bookGlobal.book_id ?? '') })
         .then((answer) => {
           const built = buildRatingCounters(answer);
-          if (built) setCounters(built as never);
+          if (built) setCounters(built);
         })
         .catch((error: unknown) => logError('BookReviewsTab counters ERROR', error));
     }
@@ -110,7 +110,7 @@ export function BookReviewsTab({ navigation }: { navigation: AppNavigation }): R
       {stillLoadingMoreReviews && reviews.length > 0 ? <Loading /> : null}
       {reviews.length === 0 && !isLoadingReviews ? getEmptyComponent(false, 'bookReviews.bookWithNoReviews') : null}
       <BookReviewsFilterModal
-        counters={counters as never}
+        counters={counters}
         filter={filter}
         sort={sortReviews}
         opened={filterOpen}
@@ -123,7 +123,7 @@ export function BookReviewsTab({ navigation }: { navigation: AppNavigation }): R
         setOpened={setEditorOpen}
         myReview={myReview}
         setMyReview={(review) => {
-          setMyReview(review as never);
+          setMyReview(review);
           setReviewDraft('');
         }}
         loadBookReviews={(args) => loadBookReviewsPage(args)}
