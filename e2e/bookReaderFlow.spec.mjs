@@ -6,6 +6,7 @@
 // on the reviews tab; after a reload the page reads all of it back.
 import assert from 'node:assert/strict';
 
+import { dragDown, sheetAtRest } from './lib/gestures.mjs';
 import { byTestId, test, waitFor } from './lib/harness.mjs';
 import { startSignedIn } from './lib/session.mjs';
 
@@ -47,12 +48,8 @@ const swipeAway = async (page, id) => {
   const confetti = byTestId(page, 'book-finished-confetti');
   await confetti.waitFor({ state: 'attached', timeout: 5000 });
   await confetti.waitFor({ state: 'detached', timeout: 10000 });
-  const box = await byTestId(page, id).first().boundingBox();
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 20 + step * 40);
-  await page.mouse.up();
+  await sheetAtRest(page, id);
+  await dragDown(page, id);
   await byTestId(page, id).waitFor({ state: 'detached', timeout: 5000 });
 };
 
@@ -117,6 +114,7 @@ test(
     await textHas(page, 'my-info-read-in', READ_IN, 'the reading time');
     await finished.waitFor({ state: 'visible', timeout: 10000 });
     await textHas(page, 'finished-reading-time', '17 jours', 'the reading time in the finished sheet');
+    await sheetAtRest(page, 'book-finished');
     await shot('finished-sheet-reading-time');
     await swipeAway(page, 'book-finished');
     await shot('dates');
