@@ -17,6 +17,7 @@ import { crashReports } from '@/platform/crashReports';
 import { NoticeHost } from '@/platform/NoticeHost';
 import { syncPageLanguage } from '@/platform/pageLanguage';
 import { storage } from '@/platform/storage';
+import { ChangeFollowers } from '@/state/ChangeFollowers';
 import { GeneralContextProvider } from '@/state/GeneralContext';
 import { createAppStore } from '@/state/store';
 import { trackGAScreen } from '@/utils/analytics';
@@ -100,6 +101,7 @@ export default function App(): React.ReactElement {
     <Provider store={store}>
       <AuthContext.Provider value={authContext}>
         <GeneralContextProvider>
+          <ChangeFollowers />
           <SafeAreaProvider>
             <View style={styles.root}>
               <NavigationContainer

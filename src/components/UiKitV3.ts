@@ -69,3 +69,5 @@ export { FilterDropDown } from './ui/v3/FilterDropDown';
 export { InputSearch } from './ui/v3/InputSearch';
 export { BookStatusPicker } from './cards/books/BookStatusPicker';
 export { InputSearchAutocompleteResults } from './ui/v3/InputSearchAutocompleteResults';
+export { LoadFailed, LoadStates, PagedList } from './ui/shared/LoadStates';
+export type { LoadFailedProps, LoadStatesProps, LoadStatus, PagedListProps, PagedSource } from './ui/shared/LoadStates';

@@ -189,6 +189,11 @@ export const sharedEs = {
     somethingWrong:
       '¡Ups! Se produjo un error. Haz una captura de pantalla de este mensaje y envíala a la siguiente dirección:',
   },
+  loadFailure: {
+    message: 'No se pudo cargar esta página.',
+    retry: 'Reintentar',
+    unreachable: 'El servicio no responde. Revisa tu conexión e inténtalo de nuevo.',
+  },
   noInternet: {
     title: 'Sin conexión a Internet',
     subtitle: 'Revisa tu conexión e inténtalo de nuevo.',

@@ -194,6 +194,11 @@ export const sharedFr = {
     somethingWrong:
       "Oups, une erreur s'est produite. Faites une capture d'écran de ce message et envoyez-la à l'adresse suivante :",
   },
+  loadFailure: {
+    message: 'Impossible de charger cette page.',
+    retry: 'Réessayer',
+    unreachable: 'Le service ne répond pas. Vérifiez votre connexion puis réessayez.',
+  },
   noInternet: {
     title: 'Pas de connexion Internet',
     subtitle: 'Vérifiez votre connexion puis réessayez.',

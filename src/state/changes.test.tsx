@@ -1,0 +1,115 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { ChangeFollowers } from './ChangeFollowers';
+import {
+  challengeChanged,
+  concernsBook,
+  followChanged,
+  listChanged,
+  progressChanged,
+  quoteChanged,
+  ratingChanged,
+  readingDatesChanged,
+  reloadsOf,
+  reviewChanged,
+  shelfChanged,
+  tagsChanged,
+  type ChangeDetail,
+  type ChangeKind,
+} from './changes';
+import { GeneralContext, type GeneralContextValue } from './GeneralContext';
+import { createAppStore } from './store';
+import { STORE_RELOADS } from './storeReloads';
+
+jest.mock('./storeReloads', () => {
+  const step = (name: string) => () => () => {
+    stepsRun.push(name);
+  };
+  const stepsRun: string[] = [];
+  return {
+    stepsRun,
+    STORE_RELOADS: { userTags: step('userTags'), myProfileChallenge: step('myProfileChallenge'), myProfileLists: step('myProfileLists') },
+  };
+});
+
+const { stepsRun } = jest.requireMock<{ stepsRun: string[] }>('./storeReloads');
+
+// Each change and what loads again after it: GeneralContext loaders, store steps, resources.
+const TABLE: [ChangeKind, ChangeDetail, { general: string[]; store: string[]; resources: string[] }][] = [
+  ['shelf', { bookId: 1, status: '1' }, { general: ['getMyBooks', 'getMyBooksCounters'], store: [], resources: ['book.shelfEntry', 'library.statusGroups', 'library.results'] }],
+  ['shelf', { bookId: 1, status: '0' }, { general: ['getMyBooks', 'getMyBooksCounters', 'loadReadingBooks'], store: [], resources: ['book.shelfEntry', 'library.statusGroups', 'library.results'] }],
+  ['shelf', { bookId: 1, status: 0 }, { general: ['getMyBooks', 'getMyBooksCounters', 'loadReadingBooks'], store: [], resources: ['book.shelfEntry', 'library.statusGroups', 'library.results'] }],
+  ['shelf', { bookId: 1, status: -1 }, { general: ['getMyBooks', 'getMyBooksCounters'], store: [], resources: ['book.shelfEntry', 'library.statusGroups', 'library.results'] }],
+  ['rating', { bookId: 1 }, { general: ['getMyBooks'], store: [], resources: ['book.shelfEntry', 'book.ratings', 'library.results'] }],
+  ['readingDates', { bookId: 1 }, { general: ['getChallengeInfo', 'getMyBooksCounters'], store: ['myProfileChallenge'], resources: ['book.shelfEntry', 'library.results'] }],
+  ['progress', { bookId: 1 }, { general: ['loadReadingBooks'], store: [], resources: ['book.progress'] }],
+  ['tags', { bookId: 1 }, { general: ['getMyTags'], store: ['userTags'], resources: ['book.tags', 'library.tagGroups', 'library.results'] }],
+  ['review', { bookId: 1 }, { general: [], store: [], resources: ['book.reviews', 'book.myReview', 'book.ratings'] }],
+  ['quote', { bookId: 1 }, { general: [], store: [], resources: ['book.quotes'] }],
+  ['challenge', {}, { general: ['getChallengeInfo'], store: ['myProfileChallenge'], resources: [] }],
+  ['list', { listId: 4 }, { general: [], store: ['myProfileLists'], resources: [] }],
+  ['follow', { userId: 7 }, { general: ['getHomeReaders'], store: [], resources: [] }],
+];
+
+test.each(TABLE)('after a %s change %j', (kind, detail, expected) => {
+  expect(reloadsOf(kind, detail)).toEqual(expected);
+});
+
+describe('GeneralContext and the store follow the changes', () => {
+  const mountFollowers = () => {
+    const called: string[] = [];
+    const loader = (name: string) => () => {
+      called.push(name);
+      return Promise.resolve();
+    };
+    const value = new Proxy({} as GeneralContextValue, { get: (_target, name) => loader(String(name)) });
+    const view = render(
+      <Provider store={createAppStore()}>
+        <GeneralContext.Provider value={value}>
+          <ChangeFollowers />
+        </GeneralContext.Provider>
+      </Provider>,
+    );
+    return { called, view };
+  };
+
+  beforeEach(() => {
+    stepsRun.length = 0;
+  });
+
+  test.each([
+    ['shelfChanged', () => shelfChanged('3', '0'), ['getMyBooks', 'getMyBooksCounters', 'loadReadingBooks'], []],
+    ['ratingChanged', () => ratingChanged('3'), ['getMyBooks'], []],
+    ['readingDatesChanged', () => readingDatesChanged('3'), ['getChallengeInfo', 'getMyBooksCounters'], ['myProfileChallenge']],
+    ['progressChanged', () => progressChanged('3'), ['loadReadingBooks'], []],
+    ['tagsChanged', () => tagsChanged('3'), ['getMyTags'], ['userTags']],
+    ['reviewChanged', () => reviewChanged('3'), [], []],
+    ['quoteChanged', () => quoteChanged('3'), [], []],
+    ['challengeChanged', () => challengeChanged(), ['getChallengeInfo'], ['myProfileChallenge']],
+    ['listChanged', () => listChanged(4), [], ['myProfileLists']],
+    ['followChanged', () => followChanged(7), ['getHomeReaders'], []],
+  ])('%s', (_name, change, general, store) => {
+    const { called, view } = mountFollowers();
+    change();
+    expect(called).toEqual(general);
+    expect(stepsRun).toEqual(store);
+    view.unmount();
+    change();
+    expect(called).toEqual(general);
+  });
+
+  test('the store steps named by the table exist', () => {
+    expect(Object.keys(STORE_RELOADS).sort()).toEqual(['myProfileChallenge', 'myProfileLists', 'userTags']);
+  });
+});
+
+test.each([
+  ['the same book', '12', { bookId: 12 }, true],
+  ['another book', '12', { bookId: 13 }, false],
+  ['no book named', '12', {}, true],
+  ['a resource of no book', undefined, { bookId: 13 }, true],
+])('concernsBook: %s', (_name, shown, detail, concerns) => {
+  expect(concernsBook(shown)(detail)).toBe(concerns);
+});

@@ -1,0 +1,191 @@
+import { logError } from '@/core/log';
+import type { GeneralOperations } from './GeneralContext';
+import type { StoreReloadName } from './storeReloads';
+
+// One table of changes. A writer that changed the reader's data names the
+// change once (`shelfChanged(bookId, status)`, `ratingChanged(bookId)`...);
+// the table says who holds that data and must load it again: loaders of
+// `GeneralContext`, steps of the store and the resources mounted on screen.
+// No writer calls another screen's reload by hand.
+
+/** A resource of `./resource`, by the name its definition carries. */
+export type ResourceName =
+  | 'book.page'
+  | 'book.shelfEntry'
+  | 'book.tags'
+  | 'book.ratings'
+  | 'book.reviews'
+  | 'book.quotes'
+  | 'book.myReview'
+  | 'book.progress'
+  | 'book.editions'
+  | 'book.readers'
+  | 'library.statusGroups'
+  | 'library.tagGroups'
+  | 'library.genreGroups'
+  | 'library.results';
+
+/** A loader of `GeneralContext` that takes no argument. */
+export type GeneralReloadName = {
+  [K in keyof GeneralOperations]: GeneralOperations[K] extends () => Promise<void> ? K : never;
+}[keyof GeneralOperations];
+
+export type ChangeKind =
+  | 'shelf'
+  | 'rating'
+  | 'readingDates'
+  | 'progress'
+  | 'tags'
+  | 'review'
+  | 'quote'
+  | 'challenge'
+  | 'list'
+  | 'follow';
+
+/** The ids a change is about, handed to the resources that ask whether it concerns them. */
+export type ChangeDetail = Readonly<{
+  bookId?: string | number;
+  /** The new status of a shelf change ("0" to "4"), or -1 when the book left the shelves. */
+  status?: string | number;
+  listId?: string | number;
+  userId?: string | number;
+}>;
+
+type When = (detail: ChangeDetail) => boolean;
+/** A reload, always or only for the changes `when` takes. */
+type Reload<Name extends string> = Name | { name: Name; when: When };
+
+export type ChangeEffects = {
+  general: readonly Reload<GeneralReloadName>[];
+  store: readonly Reload<StoreReloadName>[];
+  resources: readonly Reload<ResourceName>[];
+};
+
+const isReading: When = (detail) => String(detail.status) === '0';
+
+/**
+ * Who loads again after each change. The library overview, its counters and
+ * the books being read live in `GeneralContext`; the reader's tags and own
+ * profile also in the store, so both follow the same change.
+ */
+export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
+  // A book added, moved to another status or removed.
+  shelf: {
+    general: ['getMyBooks', 'getMyBooksCounters', { name: 'loadReadingBooks', when: isReading }],
+    store: [],
+    resources: ['book.shelfEntry', 'library.statusGroups', 'library.results'],
+  },
+  rating: {
+    general: ['getMyBooks'],
+    store: [],
+    resources: ['book.shelfEntry', 'book.ratings', 'library.results'],
+  },
+  readingDates: {
+    general: ['getChallengeInfo', 'getMyBooksCounters'],
+    store: ['myProfileChallenge'],
+    resources: ['book.shelfEntry', 'library.results'],
+  },
+  progress: {
+    general: ['loadReadingBooks'],
+    store: [],
+    resources: ['book.progress'],
+  },
+  tags: {
+    general: ['getMyTags'],
+    store: ['userTags'],
+    resources: ['book.tags', 'library.tagGroups', 'library.results'],
+  },
+  review: {
+    general: [],
+    store: [],
+    resources: ['book.reviews', 'book.myReview', 'book.ratings'],
+  },
+  quote: {
+    general: [],
+    store: [],
+    resources: ['book.quotes'],
+  },
+  challenge: {
+    general: ['getChallengeInfo'],
+    store: ['myProfileChallenge'],
+    resources: [],
+  },
+  list: {
+    general: [],
+    store: ['myProfileLists'],
+    resources: [],
+  },
+  follow: {
+    general: ['getHomeReaders'],
+    store: [],
+    resources: [],
+  },
+};
+
+/** What is reloaded after `kind` with `detail`: the table's entries whose condition holds. */
+export const reloadsOf = (kind: ChangeKind, detail: ChangeDetail = {}) => {
+  const effects = CHANGE_TABLE[kind];
+  const pick = <Name extends string>(reloads: readonly Reload<Name>[]): Name[] =>
+    reloads.flatMap((reload) => (typeof reload === 'string' ? [reload] : reload.when(detail) ? [reload.name] : []));
+  return { general: pick(effects.general), store: pick(effects.store), resources: pick(effects.resources) };
+};
+
+type ResourceFollower = (detail: ChangeDetail) => void;
+type Follower = (kind: ChangeKind, detail: ChangeDetail) => void;
+
+const resourceFollowers = new Map<ResourceName, Set<ResourceFollower>>();
+const followers = new Set<Follower>();
+
+/** Calls `follow` whenever a change reloads resource `name`; returns the way to stop. */
+export const followChanges = (name: ResourceName, follow: ResourceFollower): (() => void) => {
+  const set = resourceFollowers.get(name) ?? new Set<ResourceFollower>();
+  resourceFollowers.set(name, set);
+  set.add(follow);
+  return () => {
+    set.delete(follow);
+  };
+};
+
+/** Calls `follow` with every change (the holders of `GeneralContext` and the store); returns the way to stop. */
+export const followAllChanges = (follow: Follower): (() => void) => {
+  followers.add(follow);
+  return () => {
+    followers.delete(follow);
+  };
+};
+
+const run = (what: string, follow: () => void) => {
+  try {
+    follow();
+  } catch (error) {
+    logError('change not followed', what, error);
+  }
+};
+
+/** Says that the reader's data changed: every holder the table names loads it again. */
+export const announceChange = (kind: ChangeKind, detail: ChangeDetail = {}): void => {
+  for (const follow of [...followers]) run(kind, () => follow(kind, detail));
+  for (const name of reloadsOf(kind, detail).resources) {
+    for (const follow of [...(resourceFollowers.get(name) ?? [])]) run(name, () => follow(detail));
+  }
+};
+
+type Id = string | number | null | undefined;
+const idOf = (id: Id) => (id === null || id === undefined ? undefined : id);
+
+/** A book was added, moved to `status` ("0" to "4") or, with -1, removed from the shelves. */
+export const shelfChanged = (bookId: Id, status?: string | number) => announceChange('shelf', { bookId: idOf(bookId), status });
+export const ratingChanged = (bookId: Id) => announceChange('rating', { bookId: idOf(bookId) });
+export const readingDatesChanged = (bookId: Id) => announceChange('readingDates', { bookId: idOf(bookId) });
+export const progressChanged = (bookId: Id) => announceChange('progress', { bookId: idOf(bookId) });
+/** Tags of a book (or the reader's tags, without a book) were added or removed. */
+export const tagsChanged = (bookId?: Id) => announceChange('tags', { bookId: idOf(bookId) });
+export const reviewChanged = (bookId?: Id) => announceChange('review', { bookId: idOf(bookId) });
+export const quoteChanged = (bookId?: Id) => announceChange('quote', { bookId: idOf(bookId) });
+export const challengeChanged = () => announceChange('challenge');
+export const listChanged = (listId?: Id) => announceChange('list', { listId: idOf(listId) });
+export const followChanged = (userId: Id) => announceChange('follow', { userId: idOf(userId) });
+
+/** For resources about one book: whether a change names that book (or no book at all). */
+export const concernsBook = (bookId: Id) => (detail: ChangeDetail) =>
+  detail.bookId === undefined || bookId === null || bookId === undefined || String(detail.bookId) === String(bookId);

@@ -1,0 +1,204 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { hasSuccessOne } from '@/api/answers';
+import type { ApiAnswer } from '@/api/types';
+import { showErrorNotification } from '@/utils/notices';
+import { announceChange, concernsBook } from './changes';
+import { definePagedResource, defineResource, pageMeansMore, usePagedResource, useResource } from './resource';
+
+jest.mock('@/utils/notices', () => ({ showErrorNotification: jest.fn() }));
+
+/** Calls whose answers the test hands over, one by one, in any order. */
+const calls = () => {
+  const pending: { args: unknown[]; answer: (value: ApiAnswer) => void; fail: (error: Error) => void }[] = [];
+  const call = jest.fn(
+    (...args: unknown[]) =>
+      new Promise<ApiAnswer>((answer, fail) => {
+        pending.push({ args, answer, fail });
+      }),
+  );
+  return { call, pending };
+};
+
+const bookTitle = (source: ReturnType<typeof calls>) =>
+  defineResource({
+    name: 'book.page',
+    call: (args: { bookId: string }) => source.call(args),
+    accept: hasSuccessOne,
+    build: (answer) => String(answer.title),
+    concerns: (args, detail) => concernsBook(args.bookId)(detail),
+  });
+
+beforeEach(() => jest.mocked(showErrorNotification).mockClear());
+
+describe('useResource', () => {
+  test('loading, then ready with the built data', async () => {
+    const source = calls();
+    const view = renderHook(() => useResource(bookTitle(source), { bookId: '1' }));
+    expect(view.result.current.status).toBe('loading');
+    await act(async () => source.pending[0].answer({ success: 1, title: 'Germinal' }));
+    expect(view.result.current).toMatchObject({ status: 'ready', data: 'Germinal' });
+  });
+
+  test.each([
+    ['a failed request', (pending: ReturnType<typeof calls>['pending'][number]) => pending.fail(new Error('auth'))],
+    ['a refused answer', (pending: ReturnType<typeof calls>['pending'][number]) => pending.answer({ success: 0 })],
+    ['an answer its builder cannot read', (pending: ReturnType<typeof calls>['pending'][number]) => pending.answer({ success: 1, title: { toString: null } as never })],
+  ])('%s is failed, and reload recovers', async (_name, miss) => {
+    const source = calls();
+    const view = renderHook(() => useResource(bookTitle(source), { bookId: '1' }));
+    await act(async () => miss(source.pending[0]));
+    expect(view.result.current).toMatchObject({ status: 'failed', data: undefined });
+    let reloaded: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      reloaded = view.result.current.reload();
+    });
+    await act(async () => source.pending[1].answer({ success: 1, title: 'Nana' }));
+    await expect(reloaded).resolves.toBe(true);
+    expect(view.result.current).toMatchObject({ status: 'ready', data: 'Nana' });
+  });
+
+  test("the previous arguments' answer never lands on the new ones, whichever comes first", async () => {
+    const source = calls();
+    const view = renderHook(({ bookId }: { bookId: string }) => useResource(bookTitle(source), { bookId }), { initialProps: { bookId: '1' } });
+    view.rerender({ bookId: '2' });
+    expect(view.result.current.status).toBe('loading');
+    await act(async () => source.pending[1].answer({ success: 1, title: 'second' }));
+    await act(async () => source.pending[0].answer({ success: 1, title: 'first' }));
+    expect(view.result.current.data).toBe('second');
+  });
+
+  test('a reload that fails keeps the data shown and tells the reader', async () => {
+    const source = calls();
+    const view = renderHook(() => useResource(bookTitle(source), { bookId: '1' }));
+    await act(async () => source.pending[0].answer({ success: 1, title: 'Germinal' }));
+    act(() => void view.result.current.reload());
+    expect(view.result.current.refreshing).toBe(true);
+    await act(async () => source.pending[1].fail(new Error('auth')));
+    expect(view.result.current).toMatchObject({ status: 'ready', data: 'Germinal', refreshing: false });
+    expect(showErrorNotification).toHaveBeenCalledTimes(1);
+  });
+
+  test('nothing is asked while disabled', () => {
+    const source = calls();
+    const view = renderHook(() => useResource(bookTitle(source), { bookId: '1' }, { enabled: false }));
+    expect(source.call).not.toHaveBeenCalled();
+    expect(view.result.current.status).toBe('loading');
+  });
+
+  test.each([
+    ['a change of the book shown', { bookId: '1' }, 2],
+    ['a change that names no book', {}, 2],
+    ['a change of another book', { bookId: '9' }, 1],
+  ])('%s reloads it or not', async (_name, detail, asked) => {
+    const source = calls();
+    const shelfEntry = { ...bookTitle(source), name: 'book.shelfEntry' as const };
+    renderHook(() => useResource(shelfEntry, { bookId: '1' }));
+    await act(async () => source.pending[0].answer({ success: 1, title: 'Germinal' }));
+    act(() => announceChange('shelf', detail));
+    expect(source.call).toHaveBeenCalledTimes(asked);
+  });
+
+  test('a change that the table does not send to it leaves it alone', async () => {
+    const source = calls();
+    renderHook(() => useResource(bookTitle(source), { bookId: '1' }));
+    await act(async () => source.pending[0].answer({ success: 1, title: 'Germinal' }));
+    act(() => announceChange('shelf', { bookId: '1' }));
+    expect(source.call).toHaveBeenCalledTimes(1);
+  });
+});
+
+const pages = (source: ReturnType<typeof calls>, more?: 'full' | 'nonEmpty') =>
+  definePagedResource({
+    name: 'library.results',
+    call: (args: { filter: string }, page: number, loaded: number) => source.call(args, page, loaded),
+    accept: hasSuccessOne,
+    rows: (answer) => (Array.isArray(answer.rows) ? answer.rows : []),
+    build: (rows) => rows.map(String),
+    pageSize: 3,
+    more,
+  });
+
+const rows = (...names: string[]) => ({ success: 1, rows: names });
+
+describe('usePagedResource', () => {
+  test.each([
+    [3, 3, 'full', true],
+    [2, 3, 'full', false],
+    [0, 3, 'full', false],
+    [2, 3, 'nonEmpty', true],
+    [0, 3, 'nonEmpty', false],
+  ] as const)('a page of %i rows of %i (%s) means more: %s', (count, size, rule, more) => {
+    expect(pageMeansMore(count, size, rule)).toBe(more);
+  });
+
+  test('pages are appended; a full page means more, a short one the end', async () => {
+    const source = calls();
+    const view = renderHook(() => usePagedResource(pages(source), { filter: 'all' }));
+    await act(async () => source.pending[0].answer(rows('a', 'b', 'c')));
+    expect(view.result.current).toMatchObject({ status: 'ready', items: ['a', 'b', 'c'], hasMore: true });
+    act(() => void view.result.current.loadMore());
+    act(() => void view.result.current.loadMore());
+    expect(source.call).toHaveBeenCalledTimes(2);
+    expect(source.pending[1].args).toEqual([{ filter: 'all' }, 2, 3]);
+    await act(async () => source.pending[1].answer(rows('d')));
+    expect(view.result.current).toMatchObject({ items: ['a', 'b', 'c', 'd'], hasMore: false });
+    act(() => void view.result.current.loadMore());
+    expect(source.call).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed page is asked again: the page number moves on only with a page that came', async () => {
+    const source = calls();
+    const view = renderHook(() => usePagedResource(pages(source), { filter: 'all' }));
+    await act(async () => source.pending[0].answer(rows('a', 'b', 'c')));
+    act(() => void view.result.current.loadMore());
+    await act(async () => source.pending[1].fail(new Error('auth')));
+    expect(view.result.current).toMatchObject({ status: 'ready', items: ['a', 'b', 'c'], hasMore: true, loadingMore: false });
+    expect(showErrorNotification).toHaveBeenCalledTimes(1);
+    act(() => void view.result.current.loadMore());
+    expect(source.pending[2].args[1]).toBe(2);
+  });
+
+  test('a first page that fails is failed, not empty; reload recovers', async () => {
+    const source = calls();
+    const view = renderHook(() => usePagedResource(pages(source), { filter: 'all' }));
+    await act(async () => source.pending[0].fail(new Error('auth')));
+    expect(view.result.current).toMatchObject({ status: 'failed', items: [], hasMore: false });
+    act(() => void view.result.current.reload());
+    await act(async () => source.pending[1].answer(rows()));
+    expect(view.result.current).toMatchObject({ status: 'ready', items: [] });
+  });
+
+  test("a slower page of the previous filter is not appended to the new list", async () => {
+    const source = calls();
+    const view = renderHook(({ filter }: { filter: string }) => usePagedResource(pages(source), { filter }), { initialProps: { filter: 'all' } });
+    await act(async () => source.pending[0].answer(rows('a', 'b', 'c')));
+    act(() => void view.result.current.loadMore());
+    view.rerender({ filter: 'read' });
+    await act(async () => source.pending[2].answer(rows('x')));
+    await act(async () => source.pending[1].answer(rows('d', 'e', 'f')));
+    expect(view.result.current.items).toEqual(['x']);
+  });
+
+  test('a reload replaces the items once it came, and supersedes a page on its way', async () => {
+    const source = calls();
+    const view = renderHook(() => usePagedResource(pages(source), { filter: 'all' }));
+    await act(async () => source.pending[0].answer(rows('a', 'b', 'c')));
+    act(() => void view.result.current.loadMore());
+    act(() => void view.result.current.reload());
+    expect(view.result.current).toMatchObject({ items: ['a', 'b', 'c'], refreshing: true });
+    await act(async () => source.pending[1].answer(rows('d', 'e', 'f')));
+    await act(async () => source.pending[2].answer(rows('z')));
+    expect(view.result.current).toMatchObject({ items: ['z'], refreshing: false, loadingMore: false, hasMore: false });
+  });
+
+  test('a change the table sends to the resource reloads it from the first page', async () => {
+    const source = calls();
+    const view = renderHook(() => usePagedResource(pages(source), { filter: 'all' }));
+    await act(async () => source.pending[0].answer(rows('a', 'b', 'c')));
+    act(() => announceChange('shelf', { bookId: '3', status: '1' }));
+    expect(source.pending[1].args[1]).toBe(1);
+    await act(async () => source.pending[1].answer(rows('b')));
+    await waitFor(() => expect(view.result.current.items).toEqual(['b']));
+  });
+});
