@@ -28,6 +28,7 @@ const MESSAGES = {
   'HTTP adapter': 'Only src/api talks HTTP.',
   'native services': 'Phone services are reached through an adapter of src/platform.',
   kit: 'no API call, no app state',
+  'kit door': 'the kit is imported through UiKitV1, UiKitV2 or UiKitV3',
   'kit generations': 'A kit generation reaches another one only through src/components/ui/shared.',
   features: 'through its index.ts alone',
   core: 'src/core is the lowest folder',
@@ -59,6 +60,15 @@ const CASES: Case[] = [
   ['kit', 'src/components/ui/v2/case.ts', "import { wsGetBookInfo as imported } from '@/api/books';", true],
   ['kit', 'src/components/ui/shared/case.ts', "import { createAppStore as imported } from '../../../state/store';", true],
   ['kit', 'src/components/cards/books/case.ts', "import { wsGetBookInfo as imported } from '@/api/books';", false],
+
+  ['kit door', 'src/screens/book/parts/case.ts', "import { Text as imported } from '@/components/ui/v3/Text';", true],
+  ['kit door', 'src/app/case.ts', "import { ModalNoConnection as imported } from '../components/ui/v1/ModalNoConnection';", true],
+  ['kit door', 'src/account/case.ts', "import type { LabelKey as imported } from '@/components/ui/types';", true],
+  ['kit door', 'src/state/case.ts', "import { BooksPage as imported } from '@/components/cards/library/BooksPage';", true],
+  ['kit door', 'src/screens/library/parts/case.ts', "const imported = import('@/components/cards/charts/ChartPie');", true],
+  ['kit door', 'src/screens/book/parts/case.ts', "import { Text as imported } from '@/components/UiKitV3';", false],
+  ['kit door', 'src/app/case.ts', "import { ModalNoConnection as imported } from '../components/UiKitV1';", false],
+  ['kit door', 'src/components/cards/books/case.ts', "import { Text as imported } from '@/components/ui/v3/Text';", false],
 
   ['kit generations', 'src/components/ui/v1/case.ts', "import { Button as imported } from '../v2/Button';", true],
   ['kit generations', 'src/components/ui/v3/case.ts', "import { Button as imported } from '@/components/ui/v1/Button';", true],

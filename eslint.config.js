@@ -89,6 +89,13 @@ const zones = [
     message: 'src/utils holds plain helpers: no API call, no app state, nothing drawn, no screen.',
   },
   {
+    // The kit's one door: its three indexes (src/utils and src/core draw nothing and import none of it).
+    target: SRC_FOLDERS.filter((name) => !['components', 'utils', 'core'].includes(name)).map((name) => `./src/${name}`),
+    from: './src/components',
+    except: ['./UiKitV1.ts', './UiKitV2.ts', './UiKitV3.ts'],
+    message: 'Outside src/components the kit is imported through UiKitV1, UiKitV2 or UiKitV3.',
+  },
+  {
     target: './src/components/ui',
     from: ['./src/api', './src/state'],
     message: 'The kit draws what it is given: no API call, no app state (content cards may).',
@@ -121,7 +128,7 @@ module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'e2e/dist/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'e2e/artifacts/*', 'e2e/dist/*', 'coverage/*'],
   },
   {
     rules: {

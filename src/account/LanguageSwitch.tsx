@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/ui/v2/Button';
-import { Text } from '@/components/ui/v2/Text';
+import { Button, Text } from '@/components/UiKitV2';
 import { i18n, type Locale, type TextKey } from '@/i18n/i18n';
 import { chooseLocale } from '@/i18n/language';
 import { syncPageLanguage } from '@/platform/pageLanguage';

@@ -3,10 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { wsLinkFb } from '@/api/account';
 import { currentWebHost } from '@/api/quorvelCall';
-import { Button } from '@/components/ui/v2/Button';
-import { Input } from '@/components/ui/v2/Input';
-import { LineDividerWithText } from '@/components/ui/v2/LineDividerWithText';
-import { Text } from '@/components/ui/v2/Text';
+import { Button, Input, LineDividerWithText, Text } from '@/components/UiKitV2';
 import { logError, logInfo } from '@/core/log';
 import { t } from '@/i18n/i18n';
 import { webRootOf } from '@/core/settings';

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Logo } from '@/app/Logo';
-import { SectionFromBottom } from '@/components/ui/v2/SectionFromBottom';
+import { SectionFromBottom } from '@/components/UiKitV2';
 import { colors } from '@/utils/theme';
 import { LoginForms } from './LoginForms';
 

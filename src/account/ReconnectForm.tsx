@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { wsUserLogin } from '@/api/account';
-import { Button } from '@/components/ui/v2/Button';
+import { Button } from '@/components/UiKitV2';
 import { logError } from '@/core/log';
 import { SECURE, STORED } from '@/core/storedKeys';
 import { t } from '@/i18n/i18n';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/ui/v3/Button';
-import { LineDividerWithText } from '@/components/ui/v3/LineDividerWithText';
+import { Button, LineDividerWithText } from '@/components/UiKitV3';
 import type { FbData, SetFormDisplayed } from './loginTypes';
 import { TextWithButton } from './TextWithButton';
 

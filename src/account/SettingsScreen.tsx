@@ -2,11 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { currentWebHost } from '@/api/quorvelCall';
-import { BookStatusPicker } from '@/components/ui/v2/BookStatusPicker';
-import { Button } from '@/components/ui/v2/Button';
-import { LineDivider } from '@/components/ui/v2/LineDivider';
-import { Section } from '@/components/ui/v2/Section';
-import { Text } from '@/components/ui/v2/Text';
+import { BookStatusPicker, Button, LineDivider, Section, Text } from '@/components/UiKitV2';
 import { logError } from '@/core/log';
 import { webRootOf } from '@/core/settings';
 import { STORED } from '@/core/storedKeys';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/ui/v2/Button';
-import { Text } from '@/components/ui/v2/Text';
+import { Button, Text } from '@/components/UiKitV2';
 import type { TextKey } from '@/i18n/i18n';
 import { COLORS_V2 } from '@/utils/theme';
 

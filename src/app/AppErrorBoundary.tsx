@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { OnError } from '@/components/ui/v3/OnError';
+import { OnError } from '@/components/UiKitV3';
 import { device } from '@/platform/device';
 import { crashReports } from '@/platform/crashReports';
 import { CONSTANTS } from '@/utils/theme';

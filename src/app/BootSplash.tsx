@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Loading } from '@/components/ui/v2/Loading';
+import { Loading } from '@/components/UiKitV2';
 import { logError } from '@/core/log';
 import { launchScreen } from '@/platform/launchScreen';
 import { colors } from '@/utils/theme';

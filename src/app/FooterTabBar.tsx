@@ -2,9 +2,7 @@ import React from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/ui/v3/Button';
-import { IconCustom } from '@/components/ui/v3/IconCustom';
-import { Text } from '@/components/ui/v3/Text';
+import { Button, IconCustom, Text } from '@/components/UiKitV3';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS_V2, FONTS } from '@/utils/theme';

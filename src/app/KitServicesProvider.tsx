@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { wsGenerateListImage } from '@/api/lists';
-import { KitServicesContext, type KitServices } from '@/components/ui/shared/kitServices';
+import { type KitServices, KitServicesContext } from '@/components/UiKitV3';
 import { GeneralContext } from '@/state/GeneralContext';
 import { useStoreActions } from '@/state/hooks';
 import { appKitServices } from '@/state/kitServices';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/ui/v3/Text';
+import { Text } from '@/components/UiKitV3';
 import { t } from '@/i18n/i18n';
 import { colors, FONTS } from '@/utils/theme';
 

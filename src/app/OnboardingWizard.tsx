@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '@/components/ui/v2/Button';
-import { IconCustom } from '@/components/ui/v2/IconCustom';
-import { Text } from '@/components/ui/v2/Text';
+import { Button, IconCustom, Text } from '@/components/UiKitV2';
 import { t, dataTextKey } from '@/i18n/i18n';
 import { colors, FONTS } from '@/utils/theme';
 import { useAuth } from './authState';

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { logError } from '@/core/log';
-import { AppIcons, GeneralIcons } from '@/components/ui/shared/appIcons';
+import { AppIcons, GeneralIcons } from '@/components/UiKitV3';
 import { FONTS } from '@/utils/theme';
 
 // The app's fonts, each face through its own entry so that no unused face

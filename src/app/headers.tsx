@@ -1,13 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { HeaderProps } from '@/components/ui/shared/headerNavigation';
-import { HeaderAddBookBatch } from '@/components/ui/v1/HeaderAddBookBatch';
-import { HeaderEmpty } from '@/components/ui/v1/HeaderEmpty';
-import { HeaderSaveList } from '@/components/ui/v1/HeaderSaveList';
-import { HeaderEmptyV2 } from '@/components/ui/v2/HeaderEmptyV2';
-import { HeaderDefault } from '@/components/ui/v3/HeaderDefault';
-import { HeaderMain } from '@/components/ui/v3/HeaderMain';
+import { HeaderDefault, HeaderMain, type HeaderProps } from '@/components/UiKitV3';
+import { HeaderAddBookBatch, HeaderEmpty, HeaderSaveList } from '@/components/UiKitV1';
+import { HeaderEmptyV2 } from '@/components/UiKitV2';
 import type { TextKey } from '@/i18n/i18n';
 import type { HeaderKind, RouteHeader } from './routeKit';
 

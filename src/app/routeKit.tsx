@@ -1,8 +1,8 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '@/components/ui/v2/Loading';
-import { Text } from '@/components/ui/v3/Text';
+import { Loading } from '@/components/UiKitV2';
+import { Text } from '@/components/UiKitV3';
 import type { TextKey } from '@/i18n/i18n';
 import { COLORS_V2 } from '@/utils/theme';
 

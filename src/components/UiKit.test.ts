@@ -2,16 +2,20 @@ import * as UiKitV1 from './UiKitV1';
 import * as UiKitV2 from './UiKitV2';
 import * as UiKitV3 from './UiKitV3';
 
-type Kind = 'kit' | 'card' | null;
+type Kind = 'kit' | 'card' | 'helper' | null;
 
 // Every member of the three generations: for each name, what the first, second
 // and third index hold under it. 'kit': a frame or control of the kit itself;
 // 'card': a content card or chart, which the card work adds to the index;
-// null: the generation has no member of that name.
+// 'helper': what the shell and screens use of the kit besides its members (a
+// context, an icon set, a function of the cards); null: the generation has no
+// member of that name.
 const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   AdBanner: ['kit', null, null],
   AdBannerPC: [null, 'kit', null],
   AddCommentFooter: ['kit', 'kit', null],
+  AppIcons: [null, null, 'helper'],
+  asRouteRecord: [null, null, 'helper'],
   AuthorSimple: ['card', 'kit', null],
   AwardWinningBookSimple: ['card', null, null],
   BadgeSimple: [null, null, 'card'],
@@ -48,6 +52,7 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   DatePickerWithLabel: [null, 'kit', null],
   DropDown: ['kit', null, null],
   DropdownWithLabel: [null, 'kit', null],
+  EmptyLibraryBlock: [null, null, 'card'],
   EmptyResultsMessage: ['kit', 'kit', 'kit'],
   FilterBooks: ['kit', null, null],
   FilterButtonYear: [null, 'kit', 'kit'],
@@ -62,6 +67,8 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   FilterScreenProfileReviews: ['kit', null, null],
   FilterSection: ['kit', null, null],
   FilterTagButton: ['kit', null, 'kit'],
+  GeneralIcons: [null, null, 'helper'],
+  getEmptyComponent: [null, 'helper', null],
   GradientBorder: [null, null, 'kit'],
   GradientContainer: ['kit', null, null],
   HeaderAddBookBatch: ['kit', null, null],
@@ -72,6 +79,7 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   HeaderIcon: [null, 'kit', 'kit'],
   HeaderMain: [null, null, 'kit'],
   HeaderSaveList: ['kit', null, null],
+  headerTitle: [null, null, 'helper'],
   HomeSimiliarReader: [null, null, 'card'],
   HorizontalSeparator: [null, 'kit', 'kit'],
   IconButton: [null, 'kit', 'kit'],
@@ -83,7 +91,11 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   InputSearchAutocompleteResults: [null, null, 'kit'],
   InputWithLabel: [null, 'kit', null],
   InputWithSuggestions: ['kit', 'kit', null],
+  isNoDate: [null, null, 'helper'],
+  isWebPageAddress: [null, null, 'helper'],
   KeyboardContainer: ['kit', 'kit', null],
+  KitNavigationContext: [null, null, 'helper'],
+  KitServicesContext: [null, null, 'helper'],
   Label: [null, 'kit', 'kit'],
   LabeledDatePicker: ['kit', null, null],
   LabeledDropDown: ['kit', null, null],
@@ -106,6 +118,7 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   NoResultsMessage: [null, null, 'kit'],
   ObtainedPrizesList: ['card', null, null],
   OnError: [null, null, 'kit'],
+  openWebPage: [null, null, 'helper'],
   OptionSelector: [null, 'kit', 'kit'],
   OptionSelectorGrid: [null, null, 'kit'],
   PagedList: [null, null, 'kit'],
@@ -116,6 +129,7 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   PrizeWinnerItemList: ['card', null, null],
   ProfileListItem: ['card', null, null],
   ProfileSimple: ['card', 'card', 'card'],
+  ProgressLine: [null, null, 'card'],
   QuizSimple: [null, 'card', null],
   QuorvelNewsListItem: [null, null, 'card'],
   QuoteListItem: [null, 'card', 'card'],
@@ -123,6 +137,7 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   RadioSelectorWithLabel: [null, 'kit', null],
   RadioWithLabel: [null, 'kit', 'kit'],
   RatingHandler: [null, null, 'card'],
+  readingDateToSend: [null, null, 'helper'],
   ReviewListItem: [null, 'card', null],
   SearchListListItem: ['card', null, null],
   SearchTagListItem: ['card', null, null],
@@ -148,6 +163,7 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   TagSimple: ['card', null, 'kit'],
   Text: ['kit', 'kit', 'kit'],
   TransparentLayer: [null, null, 'kit'],
+  useScreenNavigation: [null, null, 'helper'],
   VerticalListItemsSeparator: [null, 'kit', null],
   ViewMore: [null, 'kit', 'kit'],
   ViewMoreHorizontalList: ['card', null, null],
@@ -172,7 +188,7 @@ describe.each(GENERATIONS)('UiKit%s', (generation) => {
   const index = indexes[generation] as Record<string, unknown>;
 
   it('exports only names of its generation', () => {
-    const extra = namesOf(index).filter((name) => !column(generation, ['kit', 'card']).includes(name));
+    const extra = namesOf(index).filter((name) => !column(generation, ['kit', 'card', 'helper']).includes(name));
     expect(extra).toEqual([]);
   });
 
@@ -181,6 +197,10 @@ describe.each(GENERATIONS)('UiKit%s', (generation) => {
       (name) => !isMember(index[name]) && !STILL_TO_COME[generation].includes(name),
     );
     expect(missing).toEqual([]);
+  });
+
+  it('holds its helpers, each defined', () => {
+    expect(column(generation, ['helper']).filter((name) => !isMember(index[name]))).toEqual([]);
   });
 
   it('holds its cards and charts as components once they are built', () => {

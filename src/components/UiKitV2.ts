@@ -63,3 +63,4 @@ export { RadioWithLabel } from './ui/v2/RadioWithLabel';
 export { DropdownWithLabel } from './ui/v2/DropdownWithLabel';
 export { InputWithSuggestions } from './ui/v2/InputWithSuggestions';
 export { BooksModalFilters } from './ui/v2/BooksModalFilters';
+export { getEmptyComponent } from './cards/shared/listPlaceholders';

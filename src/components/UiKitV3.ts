@@ -71,3 +71,24 @@ export { BookStatusPicker } from './cards/books/BookStatusPicker';
 export { InputSearchAutocompleteResults } from './ui/v3/InputSearchAutocompleteResults';
 export { LoadFailed, LoadStates, PagedList } from './ui/shared/LoadStates';
 export type { LoadFailedProps, LoadStatesProps, LoadStatus, PagedListProps, PagedSource } from './ui/shared/LoadStates';
+export { ProgressLine } from './cards/challenge/ProgressLine';
+export { EmptyLibraryBlock } from './cards/library/BooksPageEmptyContent';
+export type { LibraryTabId } from './cards/library/BooksPageTabbar';
+export type { SerieBook } from './cards/books/BookSeriePicker';
+export type { FilterDropDownOption } from './ui/v3/FilterDropDown';
+export type { AutocompleteResult } from './ui/v3/InputSearchAutocompleteResults';
+export type { ChallengeBars, MonthBar } from './cards/charts/chartData';
+export type { LabelKey } from './ui/types';
+
+// What the shell and the screens use of the kit besides its members: the
+// contexts the root provides, the icon sets, the header title, and the
+// helpers of the cards.
+export { KitNavigationContext } from './ui/shared/kitNavigation';
+export { KitServicesContext } from './ui/shared/kitServices';
+export type { KitServices, TagSuggestion } from './ui/shared/kitServices';
+export type { HeaderProps } from './ui/shared/headerNavigation';
+export { headerTitle } from './ui/shared/headerTitle';
+export { AppIcons, GeneralIcons } from './ui/shared/appIcons';
+export { asRouteRecord, useScreenNavigation } from './cards/shared/navigation';
+export { isWebPageAddress, openWebPage } from './cards/shared/webPage';
+export { isNoDate, readingDateToSend } from './cards/books/readingDates';

@@ -1,6 +1,6 @@
 import { hasSuccessOne } from '@/api/answers';
 import { wsSuggesterMyTags } from '@/api/books';
-import type { KitServices, TagSuggestion } from '@/components/ui/shared/kitServices';
+import { type KitServices, type TagSuggestion } from '@/components/UiKitV3';
 import { fieldOf, rowsOf, textOrEmpty } from '@/utils/values';
 
 /** The reader's tags of a "suggester_my_tags" answer as suggestions: id, lower-case text, count. */

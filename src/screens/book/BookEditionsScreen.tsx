@@ -3,10 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { hasSuccessPresent } from '@/api/answers';
 import { wsGetBookEditions } from '@/api/books';
-import { LineDivider, Loading } from '@/components/UiKitV2';
 import type { AppNavigation, RouteParams } from '@/core/navigationTypes';
 import { useLoader } from '@/state/loader';
-import { getEmptyComponent } from '@/components/cards/shared/listPlaceholders';
+import { getEmptyComponent, LineDivider, Loading } from '@/components/UiKitV2';
 import { parseBookEditionsResponse, type EditionSummary } from '@/utils/parsers';
 import { COLORS_V2 } from '@/utils/theme';
 import { listOf, textOrEmpty, type Row } from '@/utils/values';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation, RouteParams } from '@/core/navigationTypes';
-import { getEmptyComponent } from '@/components/cards/shared/listPlaceholders';
+import { getEmptyComponent } from '@/components/UiKitV2';
 import { COLORS_V2 } from '@/utils/theme';
 import { textOrEmpty } from '@/utils/values';
 import { BookProvider } from './BookContext';

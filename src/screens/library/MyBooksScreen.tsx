@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BooksPageTabbar, type LibraryTabId } from '@/components/cards/library/BooksPageTabbar';
-import { InputSearch } from '@/components/ui/v3/InputSearch';
+import { BooksPage, InputSearch, type LibraryTabId } from '@/components/UiKitV3';
 import { logError } from '@/core/log';
 import { useGeneralContext } from '@/state/GeneralContext';
 import { COLORS_V2 } from '@/utils/theme';
@@ -11,6 +10,8 @@ import { MyBooksByGenres } from './parts/MyBooksByGenres';
 import { MyBooksByStatus } from './parts/MyBooksByStatus';
 import { MyBooksByTags } from './parts/MyBooksByTags';
 import { useLibraryNavigation, useLibraryParams } from './parts/libraryNavigation';
+
+const { BooksPageTabbar } = BooksPage;
 
 const PAGES: Record<LibraryTabId, () => React.ReactElement> = {
   1: MyBooksByStatus,

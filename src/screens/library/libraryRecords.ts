@@ -1,7 +1,7 @@
 import { i18n } from '@/i18n/i18n';
 import { bookGroupOf, type BookGroup } from '@/state/library';
 import { rowsOf } from '@/state/rows';
-import type { ChallengeBars, MonthBar } from '@/components/cards/charts/chartData';
+import { type ChallengeBars, type MonthBar } from '@/components/UiKitV3';
 import { parseRows } from '@/utils/parsers';
 import { toInt } from '@/utils/text';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isWebPageAddress, openWebPage } from '@/components/cards/shared/webPage';
+import { isWebPageAddress, openWebPage } from '@/components/UiKitV3';
 import { Button, IconCustom, Text } from '@/components/UiKitV2';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { t } from '@/i18n/i18n';

@@ -3,9 +3,7 @@ import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { hasSuccessOne } from '@/api/answers';
 import { wsAddQuote, wsEditQuote } from '@/api/quotes';
-import { Button } from '@/components/ui/v3/Button';
-import { ModalFullSize } from '@/components/ui/v3/ModalFullSize';
-import { Text } from '@/components/ui/v3/Text';
+import { Button, ModalFullSize, Text } from '@/components/UiKitV3';
 import { logError } from '@/core/log';
 import { t } from '@/i18n/i18n';
 import { showErrorNotification, showNotificationV2 } from '@/utils/notices';

@@ -3,9 +3,8 @@ import { Platform, ScrollView, StyleSheet, Switch, TextInput, View } from 'react
 
 import { hasSuccessOne } from '@/api/answers';
 import { wsAddBookReview, wsEditBookReview } from '@/api/reviews';
-import { Button } from '@/components/ui/v3/Button';
-import { ModalFullSize } from '@/components/ui/v2/ModalFullSize';
-import { Text } from '@/components/ui/v3/Text';
+import { Button, Text } from '@/components/UiKitV3';
+import { ModalFullSize } from '@/components/UiKitV2';
 import { logError } from '@/core/log';
 import { i18n, t } from '@/i18n/i18n';
 import { showErrorNotification, showNotificationV2 } from '@/utils/notices';

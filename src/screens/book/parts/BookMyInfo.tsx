@@ -4,10 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { hasSuccessOne } from '@/api/answers';
 import { wsDeleteBook, wsEditBookStatus, wsEditReadingDate, wsGetBookProgress, wsGetMyTagsBook } from '@/api/books';
-import { RatingHandler } from '@/components/cards/books/RatingHandler';
-import { IconCustom } from '@/components/ui/shared/IconCustom';
-import { Button } from '@/components/ui/v3/Button';
-import { Text } from '@/components/ui/v3/Text';
+import { Button, IconCustom, RatingHandler, Text } from '@/components/UiKitV3';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { logError } from '@/core/log';
 import { t, type TextKey } from '@/i18n/i18n';

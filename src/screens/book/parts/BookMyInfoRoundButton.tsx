@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconCustom } from '@/components/ui/shared/IconCustom';
-import { Text } from '@/components/ui/v3/Text';
+import { IconCustom, Text } from '@/components/UiKitV3';
 import { t, type TextKey } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import { textSanitizer } from '@/utils/text';

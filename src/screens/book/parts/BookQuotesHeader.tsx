@@ -1,9 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconCustom } from '@/components/ui/shared/IconCustom';
-import { Button } from '@/components/ui/v3/Button';
-import { Text } from '@/components/ui/v3/Text';
+import { Button, IconCustom, Text } from '@/components/UiKitV3';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { t } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '@/utils/theme';

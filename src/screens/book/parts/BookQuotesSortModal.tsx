@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalFloating } from '@/components/ui/v3/ModalFloating';
+import { ModalFloating } from '@/components/UiKitV3';
 import { SortSection } from './sheetChoices';
 
 export type BookQuotesSortModalProps = {

@@ -1,11 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QuoteListItem } from '@/components/UiKitV2';
-import { Loading } from '@/components/ui/v3/Loading';
-import { asRouteRecord } from '@/components/cards/shared/navigation';
+import { asRouteRecord, Loading } from '@/components/UiKitV3';
 import type { AppNavigation } from '@/core/navigationTypes';
-import { getEmptyComponent } from '@/components/cards/shared/listPlaceholders';
+import { getEmptyComponent, QuoteListItem } from '@/components/UiKitV2';
 import { COLORS_V2 } from '@/utils/theme';
 import { useBookContext } from '../BookContext';
 import { BookModalAddQuote } from './BookModalAddQuote';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalFloating } from '@/components/ui/v3/ModalFloating';
-import { Text } from '@/components/ui/v3/Text';
+import { ModalFloating, Text } from '@/components/UiKitV3';
 import { t } from '@/i18n/i18n';
 import { COLORS_V2 } from '@/utils/theme';
 import type { ReviewRatingCounters } from './reviewCounters';

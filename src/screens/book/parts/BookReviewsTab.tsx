@@ -2,16 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { wsGetBookReviewsCounters } from '@/api/reviews';
-import { ReviewListItem } from '@/components/UiKitV2';
-import { IconCustom } from '@/components/ui/shared/IconCustom';
-import { Button } from '@/components/ui/v3/Button';
-import { Loading } from '@/components/ui/v3/Loading';
-import { Text } from '@/components/ui/v3/Text';
-import { asRouteRecord } from '@/components/cards/shared/navigation';
+import { asRouteRecord, Button, IconCustom, Loading, Text } from '@/components/UiKitV3';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { logError } from '@/core/log';
 import { t } from '@/i18n/i18n';
-import { getEmptyComponent } from '@/components/cards/shared/listPlaceholders';
+import { getEmptyComponent, ReviewListItem } from '@/components/UiKitV2';
 import { toInt } from '@/utils/text';
 import { COLORS_V2 } from '@/utils/theme';
 import { useBookContext } from '../BookContext';

@@ -3,8 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { hasSuccessOne } from '@/api/answers';
 import { wsGetSerie } from '@/api/discovery';
-import { BookSeriePicker } from '@/components/cards/books/BookSeriePicker';
-import type { SerieBook } from '@/components/cards/books/BookSeriePicker';
+import { BookSeriePicker, type SerieBook } from '@/components/UiKitV3';
 import { Text } from '@/components/UiKitV2';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { useLoader } from '@/state/loader';

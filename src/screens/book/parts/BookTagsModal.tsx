@@ -3,11 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { hasSuccessOne } from '@/api/answers';
 import { wsAddTagBooks, wsDeleteTagBook, wsSuggesterMyTags } from '@/api/books';
-import { BookTagV3 } from '@/components/cards/tags/BookTag';
-import { InputSearch } from '@/components/ui/v3/InputSearch';
-import { InputSearchAutocompleteResults, type AutocompleteResult } from '@/components/ui/v3/InputSearchAutocompleteResults';
-import { ModalFloating } from '@/components/ui/v3/ModalFloating';
-import { Text } from '@/components/ui/v3/Text';
+import { type AutocompleteResult, BookTag as BookTagV3, InputSearch, InputSearchAutocompleteResults, ModalFloating, Text } from '@/components/UiKitV3';
 import { logError } from '@/core/log';
 import { showErrorNotification } from '@/utils/notices';
 import { COLORS_V2, FONTS } from '@/utils/theme';

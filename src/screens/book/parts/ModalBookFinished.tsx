@@ -5,12 +5,7 @@ import { PieChart } from 'react-native-gifted-charts';
 
 import { hasSuccessOne } from '@/api/answers';
 import { wsGetBookInfoPerso, type Id } from '@/api/books';
-import { RatingHandler } from '@/components/cards/books/RatingHandler';
-import { asRouteRecord, useScreenNavigation } from '@/components/cards/shared/navigation';
-import { IconCustom } from '@/components/ui/shared/IconCustom';
-import { Button } from '@/components/ui/v3/Button';
-import { ModalFloating } from '@/components/ui/v3/ModalFloating';
-import { Text } from '@/components/ui/v3/Text';
+import { asRouteRecord, Button, IconCustom, ModalFloating, RatingHandler, Text, useScreenNavigation } from '@/components/UiKitV3';
 import { currentYearOf } from '@/core/clock';
 import { logError } from '@/core/log';
 import { useGeneralContext } from '@/state/GeneralContext';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { hasSuccessOne } from '@/api/answers';
 import { wsDeleteBookReview } from '@/api/reviews';
-import { Text } from '@/components/ui/v3/Text';
+import { Text } from '@/components/UiKitV3';
 import { logError } from '@/core/log';
 import { showDeleteDialog, showErrorNotification } from '@/utils/notices';
 import { textSanitizer, toInt } from '@/utils/text';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { DatePicker } from '@/components/ui/v3/DatePicker';
+import { DatePicker } from '@/components/UiKitV3';
 import type { TextKey } from '@/i18n/i18n';
 import { dateBound, dateFieldText, heldReadingDate } from './readerBlockRules';
 

@@ -3,8 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { hasSuccessOne } from '@/api/answers';
 import { wsDeleteBookProgress } from '@/api/books';
-import { IconCustom } from '@/components/ui/shared/IconCustom';
-import { Text } from '@/components/ui/v3/Text';
+import { IconCustom, Text } from '@/components/UiKitV3';
 import { logError } from '@/core/log';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/state/hooks';

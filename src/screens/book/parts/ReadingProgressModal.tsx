@@ -3,11 +3,8 @@ import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native'
 
 import { hasSuccessOne } from '@/api/answers';
 import { wsAddProgress, type Id } from '@/api/books';
-import { Button } from '@/components/ui/v3/Button';
-import { LineDivider } from '@/components/ui/v3/LineDivider';
-import { ModalFloating } from '@/components/ui/v2/ModalFloating';
-import { ModalFullSize } from '@/components/ui/v2/ModalFullSize';
-import { Text } from '@/components/ui/v3/Text';
+import { Button, LineDivider, Text } from '@/components/UiKitV3';
+import { ModalFloating, ModalFullSize } from '@/components/UiKitV2';
 import { logError } from '@/core/log';
 import { t, type TextKey } from '@/i18n/i18n';
 import { showErrorNotification } from '@/utils/notices';

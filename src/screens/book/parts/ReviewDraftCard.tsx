@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { hasSuccessOne } from '@/api/answers';
 import { wsAddBookReview, wsEditBookReview } from '@/api/reviews';
-import { Text } from '@/components/ui/v3/Text';
+import { Text } from '@/components/UiKitV3';
 import { logError } from '@/core/log';
 import { showErrorNotification, showNotificationV2 } from '@/utils/notices';
 import { encodeTextWithEmojis, textSanitizer } from '@/utils/text';

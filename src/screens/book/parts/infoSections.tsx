@@ -3,7 +3,7 @@ import { FlatList, Image, Platform, ScrollView, StyleSheet, TouchableOpacity, Vi
 
 import { hasSuccessPresent } from '@/api/answers';
 import { wsGetBookEditions } from '@/api/books';
-import { isWebPageAddress, openWebPage } from '@/components/cards/shared/webPage';
+import { isWebPageAddress, openWebPage } from '@/components/UiKitV3';
 import { AdBanner } from '@/components/UiKitV1';
 import { BookSimple, IconCustom, ListOfBooksHorizontal, QuoteListItem, ReviewListItem, Section, SingleLineInformation, StarsRating, Text, ViewMore } from '@/components/UiKitV2';
 import type { AppNavigation } from '@/core/navigationTypes';

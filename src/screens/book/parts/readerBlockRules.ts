@@ -1,4 +1,4 @@
-import { isNoDate, readingDateToSend } from '@/components/cards/books/readingDates';
+import { isNoDate, readingDateToSend } from '@/components/UiKitV3';
 
 // Rules of the reader's block: reading dates as calendar days, what a date
 // change sends, and when it finishes the book.

@@ -1,9 +1,10 @@
 import React from 'react';
 
-import { BooksGroupStatus } from '@/components/cards/library/BooksGroupStatus';
+import { BooksPage, type LabelKey } from '@/components/UiKitV3';
 import type { BookGroup } from '@/state/library';
-import type { LabelKey } from '@/components/ui/types';
 import { useLibraryNavigation } from './libraryNavigation';
+
+const { BooksGroupStatus } = BooksPage;
 
 /**
  * The tag or genre groups of a library page, each opening the library results filtered on it:

@@ -3,9 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { anyAnswer, hasSuccessOne } from '@/api/answers';
 import { wsGetBooks } from '@/api/books';
-import { BooksGroupStatus } from '@/components/cards/library/BooksGroupStatus';
-import { Button } from '@/components/ui/v3/Button';
-import { Loading } from '@/components/ui/v3/Loading';
+import { BooksPage, Button, type LabelKey, Loading } from '@/components/UiKitV3';
 import { STORED } from '@/core/storedKeys';
 import { logError } from '@/core/log';
 import { storage } from '@/platform/storage';
@@ -13,11 +11,12 @@ import { useGeneralContext } from '@/state/GeneralContext';
 import { useLoader } from '@/state/loader';
 import type { BookSummary } from '@/utils/parsers';
 import { parseBooksResponse } from '@/utils/parsersV2';
-import type { LabelKey } from '@/components/ui/types';
 import { firstYearsToAsk, hasPreviousYears, nextYearsToAsk, type YearCount } from '../libraryRecords';
 import { MyBooksEmpty } from './MyBooksEmpty';
 import { YearReadingChart } from './YearReadingChart';
 import { useLibraryNavigation } from './libraryNavigation';
+
+const { BooksGroupStatus } = BooksPage;
 
 /** One year of the dates page: its count and the first page of its read books. */
 export type YearBooksGroup = YearCount & { books: BookSummary[] };

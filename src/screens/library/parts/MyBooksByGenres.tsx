@@ -3,7 +3,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, Scro
 
 import { hasSuccessOne } from '@/api/answers';
 import { wsMyBooksGetGenres } from '@/api/books';
-import { Loading } from '@/components/ui/v3/Loading';
+import { Loading } from '@/components/UiKitV3';
 import { STORED } from '@/core/storedKeys';
 import { logError } from '@/core/log';
 import { storage } from '@/platform/storage';

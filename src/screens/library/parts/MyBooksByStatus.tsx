@@ -1,20 +1,17 @@
 import React, { useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BooksGroupStatus } from '@/components/cards/library/BooksGroupStatus';
-import { ProgressLine } from '@/components/cards/challenge/ProgressLine';
-import { ButtonAnimatedOnScroll } from '@/components/ui/v3/ButtonAnimatedOnScroll';
-import { Loading } from '@/components/ui/v3/Loading';
-import { Text } from '@/components/ui/v3/Text';
+import { BooksPage, ButtonAnimatedOnScroll, type LabelKey, Loading, ProgressLine, Text } from '@/components/UiKitV3';
 import { currentYearOf } from '@/core/clock';
 import { t, type TextKey } from '@/i18n/i18n';
 import { logError } from '@/core/log';
 import { useGeneralContext } from '@/state/GeneralContext';
 import type { LibraryCounters, LibraryShelves } from '@/state/library';
 import { COLORS_V2, FONTS } from '@/utils/theme';
-import type { LabelKey } from '@/components/ui/types';
 import { MyBooksEmpty } from './MyBooksEmpty';
 import { useLibraryNavigation } from './libraryNavigation';
+
+const { BooksGroupStatus } = BooksPage;
 
 /** The five status groups, in the order the page draws them. */
 export const STATUS_GROUPS = [

@@ -3,9 +3,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, Scro
 
 import { hasSuccessOne } from '@/api/answers';
 import { wsMyBooksGetTags } from '@/api/books';
-import { ButtonAnimatedOnScroll } from '@/components/ui/v3/ButtonAnimatedOnScroll';
-import { FilterDropDown, type FilterDropDownOption } from '@/components/ui/v3/FilterDropDown';
-import { Loading } from '@/components/ui/v3/Loading';
+import { ButtonAnimatedOnScroll, FilterDropDown, type FilterDropDownOption, Loading } from '@/components/UiKitV3';
 import { STORED } from '@/core/storedKeys';
 import { logError } from '@/core/log';
 import { storage } from '@/platform/storage';

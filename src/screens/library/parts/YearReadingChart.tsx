@@ -3,12 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { wsGetChallengeInfo, wsReadByMonth } from '@/api/account';
 import { anyAnswer, hasSuccessOne } from '@/api/answers';
-import { ChartReadedBooks } from '@/components/cards/charts/ChartReadedBooks';
-import type { ChallengeBars } from '@/components/cards/charts/chartData';
-import { ProgressLine } from '@/components/cards/challenge/ProgressLine';
-import { SetChallengeModal } from '@/components/cards/challenge/SetChallengeModal';
-import { Button } from '@/components/ui/v3/Button';
-import { Text } from '@/components/ui/v3/Text';
+import { Button, type ChallengeBars, ChartReadedBooks, ProgressLine, SetChallengeModal, Text } from '@/components/UiKitV3';
 import { currentYearOf } from '@/core/clock';
 import { t } from '@/i18n/i18n';
 import { logError } from '@/core/log';
