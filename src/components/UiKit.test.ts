@@ -148,6 +148,7 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   SectionFooterButton: [null, null, 'kit'],
   SectionFromBottom: [null, 'kit', null],
   Separator: [null, 'kit', 'kit'],
+  ServerHtml: [null, null, 'kit'],
   SerieItem: [null, null, 'card'],
   SetChallengeModal: [null, null, 'card'],
   SingleLineInformation: [null, 'kit', 'kit'],

@@ -92,3 +92,5 @@ export { AppIcons, GeneralIcons } from './ui/shared/appIcons';
 export { asRouteRecord, useScreenNavigation } from './cards/shared/navigation';
 export { isWebPageAddress, openWebPage } from './cards/shared/webPage';
 export { isNoDate, readingDateToSend } from './cards/books/readingDates';
+export { ServerHtml } from './ui/shared/ServerHtmlLazy';
+export type { ServerHtmlProps } from './ui/shared/ServerHtmlLazy';
