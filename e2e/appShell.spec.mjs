@@ -222,3 +222,20 @@ test(
   },
   { build: 'app' },
 );
+
+test(
+  'the main header: the bell opens the notifications tab and the logo the home tab',
+  async ({ page, open, shot }) => {
+    await startSignedIn(page, open);
+    await visible(page, 'placeholder-Home');
+    await press(page, 'header-bell');
+    await waitFor(async () => new URL(page.url()).pathname === '/Notifications', { message: 'the notifications tab' });
+    await visible(page, 'placeholder-Notifications');
+    await shot('bell-notifications');
+    await press(page, 'header-logo');
+    await waitFor(async () => new URL(page.url()).pathname === '/', { message: 'the home tab' });
+    await visible(page, 'placeholder-Home');
+    assert.equal(await byTestId(page, 'footer-Home').getAttribute('aria-selected'), 'true');
+  },
+  { build: 'app' },
+);

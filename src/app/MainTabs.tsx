@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { TAB_ROUTES } from './routes';
+import { TAB_ROUTES, type TabParams } from './routes';
 
 // The five tabs of `Main`. Each tab is drawn on its first visit and kept; the
 // navigator draws no bar and no header of its own: the app's footer bar,
 // drawn by the root, switches the tabs.
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParams>();
 
 const hiddenBar = (): null => null;
 

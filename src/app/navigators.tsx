@@ -8,17 +8,24 @@ import { storage } from '@/platform/storage';
 import { useStoreActions } from '@/state/hooks';
 import { COLORS_V2 } from '@/utils/theme';
 import { routeOptions } from './headers';
-import { SESSION_ROUTE, SESSION_ROUTES } from './routes';
+import { SESSION_ROUTE, SESSION_ROUTES, TAB_ROUTES, type SessionParams } from './routes';
+import { tabsThroughMain } from './tabsThroughMain';
 
 // The signed-in navigators: the root stack `AppNavigator` with its one route
-// `Session`, whose screen is the stack of every route, starting on `Main`.
+// `Session`, whose screen is the stack of every route, starting on `Main`. A
+// tab's name opened anywhere in the stack opens `Main` on that tab.
 
-const SessionStackNavigator = createNativeStackNavigator();
-const RootStack = createNativeStackNavigator();
+const SessionStackNavigator = createNativeStackNavigator<SessionParams>();
+const RootStack = createNativeStackNavigator<{ [SESSION_ROUTE]: undefined }>();
+
+const openTabsThroughMain = tabsThroughMain(
+  TAB_ROUTES.map((tab) => tab.name),
+  'Main',
+);
 
 export function SessionStack(): React.ReactElement {
   return (
-    <SessionStackNavigator.Navigator initialRouteName="Main">
+    <SessionStackNavigator.Navigator initialRouteName="Main" UNSTABLE_router={openTabsThroughMain}>
       {SESSION_ROUTES.map((entry) => (
         <SessionStackNavigator.Screen
           key={entry.name}

@@ -1,5 +1,5 @@
 import { logError } from '@/core/log';
-import type { AppNavigation, RouteName } from '@/core/navigationTypes';
+import type { AppNavigation, ParamlessRouteName, UnregisteredRouteName } from '@/core/navigationTypes';
 import { STORED } from '@/core/storedKeys';
 import { push, type NotificationChannel } from '@/platform/push';
 import { storage } from '@/platform/storage';
@@ -43,7 +43,7 @@ export const TAB_OPENING_DELAY_MS = 1000;
 const MESSAGE_SEPARATOR = '_x_';
 
 /** Types that open a tab or a screen without parameters; any other non-empty type opens `Home`. */
-const TAB_ROUTES: Readonly<Record<string, RouteName>> = {
+const TAB_ROUTES: Readonly<Record<string, ParamlessRouteName | UnregisteredRouteName>> = {
   myBooks: 'MyBooks',
   myProfile: 'MyProfile',
   discover: 'DiscoverSearch',
@@ -148,7 +148,7 @@ export const handlePushNotification = async ({
       return;
     }
     default: {
-      const route: RouteName = Object.prototype.hasOwnProperty.call(TAB_ROUTES, type) ? TAB_ROUTES[type] : 'Home';
+      const route: ParamlessRouteName | UnregisteredRouteName = Object.prototype.hasOwnProperty.call(TAB_ROUTES, type) ? TAB_ROUTES[type] : 'Home';
       setTimeout(() => {
         try {
           navigation.navigate(route);

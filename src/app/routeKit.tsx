@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/UiKitV2';
 import { Text } from '@/components/UiKitV3';
+import type { ScreenProps } from '@/core/navigationTypes';
 import type { TextKey } from '@/i18n/i18n';
 import { COLORS_V2 } from '@/utils/theme';
 
@@ -18,11 +19,32 @@ export type HeaderKind = 'HeaderEmpty' | 'HeaderDefault' | 'HeaderMain' | 'Heade
  */
 export type RouteHeader = { kind: HeaderKind; title?: TextKey | ''; direct?: boolean } | null;
 
-// Screens receive the navigator's props; each screen types its own.
+/**
+ * A screen as the navigators draw it. Each line of the table checks its screen
+ * against its parameter type (`route`); past that check the navigators take
+ * any screen.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = React.ComponentType<any>;
 
-export type RouteEntry<Name extends string = string> = { name: Name; screen: ScreenComponent; header: RouteHeader };
+/** A screen that reads the parameters `Params`: `ScreenProps<Params>` or anything they can be handed to. */
+export type ScreenOf<Params> = React.ComponentType<ScreenProps<Params>>;
+
+declare const PARAMS: unique symbol;
+
+/** A route's parameter type, carried by its line of the table: `params<BookParams>()`. */
+export type RouteParamsOf<Params> = { readonly [PARAMS]?: Params };
+
+/** The parameter type of a line; `params<undefined>()` for a route that takes none. */
+export const params = <Params,>(): RouteParamsOf<Params> => ({});
+
+/** A line of the table: the route's name, its parameter type, its screen and its header. */
+export type RouteEntry<Name extends string = string, Params = unknown> = {
+  name: Name;
+  screen: ScreenComponent;
+  header: RouteHeader;
+  params: RouteParamsOf<Params>;
+};
 
 export const header = (kind: HeaderKind, title?: TextKey | ''): RouteHeader => ({ kind, title });
 
@@ -31,11 +53,21 @@ export const DIRECT_HEADER_EMPTY: RouteHeader = { kind: 'HeaderEmpty', direct: t
 
 export const NO_HEADER: RouteHeader = null;
 
-export const route = <Name extends string>(name: Name, screen: ScreenComponent, routeHeader: RouteHeader = NO_HEADER): RouteEntry<Name> => ({
-  name,
-  screen,
-  header: routeHeader,
-});
+/**
+ * One line of the route table. The screen must read the line's parameters:
+ * a screen typed for other parameters does not compile.
+ */
+export const route = <Name extends string, Params>(
+  name: Name,
+  paramsType: RouteParamsOf<Params>,
+  screen: ScreenOf<NoInfer<Params>>,
+  routeHeader: RouteHeader = NO_HEADER,
+): RouteEntry<Name, Params> => ({ name, screen, header: routeHeader, params: paramsType });
+
+/** Route name -> parameters of a list of lines. */
+export type ParamsOfTable<Lines extends readonly RouteEntry[]> = {
+  [Line in Lines[number] as Line['name']]: Line extends RouteEntry<string, infer Params> ? Params : never;
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS_V2.WHITE, padding: 24 },
@@ -56,9 +88,9 @@ function ScreenLoading(): React.ReactElement {
  * A screen loaded with its route: its module comes in its own chunk the
  * first time the route opens. The module's default export is the screen.
  */
-export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => {
+export const lazyScreen = <Props extends object>(load: () => Promise<{ default: React.ComponentType<Props> }>): React.ComponentType<Props> => {
   const Lazy = React.lazy(load);
-  function LazyScreen(props: Record<string, unknown>): React.ReactElement {
+  function LazyScreen(props: Props): React.ReactElement {
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Lazy {...props} />

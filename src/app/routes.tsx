@@ -1,83 +1,153 @@
-import { DIRECT_HEADER_EMPTY, header, lazyScreen, NO_HEADER, placeholder, route } from './routeKit';
+import type {
+  AddBookToListParams,
+  AuthorParams,
+  BadgeInfoParams,
+  BarcodeReaderParams,
+  BookEditionsParams,
+  BookParams,
+  BookReadersParams,
+  BooksInCommonParams,
+  BooksInTopCategoryParams,
+  BooksWithTagParams,
+  ComingSoonBooksParams,
+  ConversationWithUserParams,
+  FollowersParams,
+  HomeSimilarReadersParams,
+  ListCreationAddBooksParams,
+  ListCreationAddCommentToBookParams,
+  ListCreationParams,
+  ListCreationTipsParams,
+  ListDetailParams,
+  ListViewerParams,
+  MyBooksAddTagParams,
+  MyBooksHistoryParams,
+  MyBooksParams,
+  MyBooksResultsParams,
+  MyProfileEditParams,
+  PrizeLastWinnersParams,
+  PrizeWinnersParams,
+  PrizesListParams,
+  ProfileBadgesParams,
+  ProfileBooksParams,
+  ProfileBooksResultsParams,
+  ProfileParams,
+  QuizParams,
+  QuizResultsParams,
+  QuorvelNewsParams,
+  QuoteAddParams,
+  QuotesViewerParams,
+  ReadStatisticsParams,
+  ReviewsViewerParams,
+  SearchAllParams,
+  SerieParams,
+  SimilarReadersParams,
+  StatisticsMapParams,
+  TextRecognitionParams,
+  TopCategoryParams,
+  UserListsParams,
+  UserWhoLikesParams,
+} from '@/core/navigationTypes';
+import { DIRECT_HEADER_EMPTY, header, lazyScreen, NO_HEADER, params, type ParamsOfTable, placeholder, route } from './routeKit';
 
 // The route table: every screen of the signed-in app under its route name,
-// one line per route, in registration order. A screen is loaded with its
-// route: `lazyScreen(() => import('@/screens/<feature>/<Name>Screen'))`, the
-// module's default export being the screen. `placeholder` stands for a
-// screen not built yet.
+// one line per route, in registration order:
+//   route(name, params<ItsParams>(), screen, header)
+// `ItsParams` is the route's parameter type, from src/core/routeParams.ts
+// (`undefined` for a route without parameters); the table registers each
+// name with it for every navigation object (`RouteParams` of
+// src/core/navigationTypes.ts), so an opening of an unlisted name, or with
+// other parameters, does not compile. A screen is loaded with its route:
+// `lazyScreen(() => import('@/screens/<feature>/<Name>Screen'))`, the
+// module's default export being the screen, typed `ScreenProps<ItsParams>`;
+// a screen typed for other parameters does not compile. `placeholder` stands
+// for a screen not built yet.
 
 /** The five tabs of `Main`, in their order. */
 export const TAB_ROUTES = [
-  route('Home', placeholder),
-  route('MyBooks', lazyScreen(() => import('@/screens/library/MyBooksScreen'))),
-  route('DiscoverSearch', placeholder),
-  route('MyProfile', placeholder),
-  route('Notifications', placeholder),
+  route('Home', params<undefined>(), placeholder),
+  route('MyBooks', params<MyBooksParams>(), lazyScreen(() => import('@/screens/library/MyBooksScreen'))),
+  route('DiscoverSearch', params<undefined>(), placeholder),
+  route('MyProfile', params<undefined>(), placeholder),
+  route('Notifications', params<undefined>(), placeholder),
 ] as const;
+
+/** A tab opened from outside the tabs: `Main` with the tab's name as the nested screen. */
+type MainParams = { [Tab in TabRouteName]: { screen: Tab; params?: TabParams[Tab] } }[TabRouteName] | undefined;
 
 /** The signed-in stack; its initial route is `Main`. */
 export const SESSION_ROUTES = [
-  route('AddBooksBatch', placeholder, header('HeaderAddBookBatch', 'addBooksBatch.viewTitle')),
-  route('Author', placeholder, NO_HEADER),
-  route('QuorvelNews', placeholder, header('HeaderEmpty', 'quorvelNews.viewTitle')),
-  route('BadgeInfo', placeholder, header('HeaderDefault', 'badgeInfo.viewTitle')),
-  route('BarcodeReader', placeholder, header('HeaderEmpty', 'barcodeReader.viewTitle')),
-  route('Book', lazyScreen(() => import('@/screens/book/BookScreen')), NO_HEADER),
-  route('BookReaders', lazyScreen(() => import('@/screens/book/BookReadersScreen')), header('HeaderEmpty')),
-  route('BookEditions', lazyScreen(() => import('@/screens/book/BookEditionsScreen')), header('HeaderEmpty', 'bookEditions.viewTitle')),
-  route('BooksInCommon', placeholder, header('HeaderEmpty', 'booksInCommon.viewTitle')),
-  route('BooksInTopCategory', placeholder, header('HeaderEmpty')),
-  route('BooksWithTag', placeholder, header('HeaderEmpty')),
-  route('ComingSoonBooks', placeholder, header('HeaderEmpty', 'comingSoonBooks.viewTitle')),
-  route('ConversationWithUser', placeholder, header('HeaderEmpty')),
-  route('Feedback', lazyScreen(() => import('@/account/FeedbackScreen')), header('HeaderEmpty')),
-  route('Followers', placeholder, header('HeaderEmptyV2')),
-  route('ListViewer', placeholder, header('HeaderDefault', 'listsViewer.viewTitle')),
-  route('ListSearch', placeholder, header('HeaderDefault', 'listSearch.viewTitle')),
-  route('Main', lazyScreen(() => import('./MainTabs')), header('HeaderMain')),
-  route('MyBooksHistory', placeholder, header('HeaderDefault', 'history.viewTitle')),
-  route('MyProfileEdit', placeholder, header('HeaderDefault', 'myProfileEdit.viewTitle')),
-  route('PrizeLastWinners', placeholder, header('HeaderEmpty', 'prizeLastWinners.viewTitle')),
-  route('PrizesList', placeholder, header('HeaderEmpty', 'prizesList.viewTitle')),
-  route('PrizeWinners', placeholder, header('HeaderEmpty', 'prizeWinners.viewHeader')),
-  route('ProfileBadges', placeholder, header('HeaderEmpty')),
-  route('QuotesViewer', placeholder, header('HeaderDefault', 'quotesViewer.viewTitle')),
-  route('QuoteAdd', placeholder, DIRECT_HEADER_EMPTY),
-  route('RecommendedBooks', placeholder, DIRECT_HEADER_EMPTY),
-  route('ReviewsViewer', placeholder, header('HeaderDefault', 'reviewsViewer.viewTitle')),
-  route('SearchAll', placeholder, NO_HEADER),
-  route('Search', placeholder, NO_HEADER),
-  route('Settings', lazyScreen(() => import('@/account/SettingsScreen')), header('HeaderEmpty', 'settings.viewTitle')),
-  route('SimilarReaders', placeholder, header('HeaderEmpty', 'similarReaders.viewTitle')),
-  route('TopCategory', placeholder, header('HeaderEmpty')),
-  route('UserWhoLikes', placeholder, header('HeaderDefault')),
-  route('ListCreation', placeholder, header('HeaderEmpty')),
-  route('ListCreationAddBooks', placeholder, header('HeaderSaveList')),
-  route('ListCreationAddCommentToBook', placeholder, header('HeaderEmpty')),
-  route('ListCreationTips', placeholder, header('HeaderEmpty')),
-  route('ListDetail', placeholder, header('HeaderEmpty')),
-  route('UserLists', placeholder, header('HeaderEmpty', 'userlists.viewTitle')),
-  route('AddBookToList', placeholder, header('HeaderEmpty')),
-  route('MyBooksAddTag', placeholder, NO_HEADER),
-  route('MyBooksResults', placeholder, NO_HEADER),
-  route('Profile', placeholder, NO_HEADER),
-  route('ProfileBooks', placeholder, NO_HEADER),
-  route('ProfileBooksResults', placeholder, NO_HEADER),
-  route('Quiz', placeholder, header('HeaderEmpty')),
-  route('QuizResults', placeholder, header('HeaderEmpty')),
-  route('QuizSearch', placeholder, header('HeaderEmpty', 'quizSearch.viewTitle')),
-  route('TextRecognition', placeholder, header('HeaderEmpty')),
-  route('Serie', placeholder, header('HeaderEmpty', 'serie.viewTitle')),
-  route('Series', placeholder, header('HeaderEmpty', 'series.viewTitle')),
-  route('ReadStatistics', placeholder, header('HeaderEmpty', 'readStatistics.viewTitle')),
-  route('Matcher', placeholder, header('HeaderEmpty', 'readStatistics.viewTitle')),
-  route('HomeSimilarReaders', placeholder, header('HeaderEmpty', '')),
-  route('BookSuggestions', placeholder, NO_HEADER),
-  route('StatisticsMap', placeholder, NO_HEADER),
+  route('AddBooksBatch', params<undefined>(), placeholder, header('HeaderAddBookBatch', 'addBooksBatch.viewTitle')),
+  route('Author', params<AuthorParams>(), placeholder, NO_HEADER),
+  route('QuorvelNews', params<QuorvelNewsParams>(), placeholder, header('HeaderEmpty', 'quorvelNews.viewTitle')),
+  route('BadgeInfo', params<BadgeInfoParams>(), placeholder, header('HeaderDefault', 'badgeInfo.viewTitle')),
+  route('BarcodeReader', params<BarcodeReaderParams>(), placeholder, header('HeaderEmpty', 'barcodeReader.viewTitle')),
+  route('Book', params<BookParams>(), lazyScreen(() => import('@/screens/book/BookScreen')), NO_HEADER),
+  route('BookReaders', params<BookReadersParams>(), lazyScreen(() => import('@/screens/book/BookReadersScreen')), header('HeaderEmpty')),
+  route('BookEditions', params<BookEditionsParams>(), lazyScreen(() => import('@/screens/book/BookEditionsScreen')), header('HeaderEmpty', 'bookEditions.viewTitle')),
+  route('BooksInCommon', params<BooksInCommonParams>(), placeholder, header('HeaderEmpty', 'booksInCommon.viewTitle')),
+  route('BooksInTopCategory', params<BooksInTopCategoryParams>(), placeholder, header('HeaderEmpty')),
+  route('BooksWithTag', params<BooksWithTagParams>(), placeholder, header('HeaderEmpty')),
+  route('ComingSoonBooks', params<ComingSoonBooksParams>(), placeholder, header('HeaderEmpty', 'comingSoonBooks.viewTitle')),
+  route('ConversationWithUser', params<ConversationWithUserParams>(), placeholder, header('HeaderEmpty')),
+  route('Feedback', params<undefined>(), lazyScreen(() => import('@/account/FeedbackScreen')), header('HeaderEmpty')),
+  route('Followers', params<FollowersParams>(), placeholder, header('HeaderEmptyV2')),
+  route('ListViewer', params<ListViewerParams>(), placeholder, header('HeaderDefault', 'listsViewer.viewTitle')),
+  route('ListSearch', params<undefined>(), placeholder, header('HeaderDefault', 'listSearch.viewTitle')),
+  route('Main', params<MainParams>(), lazyScreen(() => import('./MainTabs')), header('HeaderMain')),
+  route('MyBooksHistory', params<MyBooksHistoryParams>(), placeholder, header('HeaderDefault', 'history.viewTitle')),
+  route('MyProfileEdit', params<MyProfileEditParams>(), placeholder, header('HeaderDefault', 'myProfileEdit.viewTitle')),
+  route('PrizeLastWinners', params<PrizeLastWinnersParams>(), placeholder, header('HeaderEmpty', 'prizeLastWinners.viewTitle')),
+  route('PrizesList', params<PrizesListParams>(), placeholder, header('HeaderEmpty', 'prizesList.viewTitle')),
+  route('PrizeWinners', params<PrizeWinnersParams>(), placeholder, header('HeaderEmpty', 'prizeWinners.viewHeader')),
+  route('ProfileBadges', params<ProfileBadgesParams>(), placeholder, header('HeaderEmpty')),
+  route('QuotesViewer', params<QuotesViewerParams>(), placeholder, header('HeaderDefault', 'quotesViewer.viewTitle')),
+  route('QuoteAdd', params<QuoteAddParams>(), placeholder, DIRECT_HEADER_EMPTY),
+  route('RecommendedBooks', params<undefined>(), placeholder, DIRECT_HEADER_EMPTY),
+  route('ReviewsViewer', params<ReviewsViewerParams>(), placeholder, header('HeaderDefault', 'reviewsViewer.viewTitle')),
+  route('SearchAll', params<SearchAllParams>(), placeholder, NO_HEADER),
+  route('Search', params<undefined>(), placeholder, NO_HEADER),
+  route('Settings', params<undefined>(), lazyScreen(() => import('@/account/SettingsScreen')), header('HeaderEmpty', 'settings.viewTitle')),
+  route('SimilarReaders', params<SimilarReadersParams>(), placeholder, header('HeaderEmpty', 'similarReaders.viewTitle')),
+  route('TopCategory', params<TopCategoryParams>(), placeholder, header('HeaderEmpty')),
+  route('UserWhoLikes', params<UserWhoLikesParams>(), placeholder, header('HeaderDefault')),
+  route('ListCreation', params<ListCreationParams>(), placeholder, header('HeaderEmpty')),
+  route('ListCreationAddBooks', params<ListCreationAddBooksParams>(), placeholder, header('HeaderSaveList')),
+  route('ListCreationAddCommentToBook', params<ListCreationAddCommentToBookParams>(), placeholder, header('HeaderEmpty')),
+  route('ListCreationTips', params<ListCreationTipsParams>(), placeholder, header('HeaderEmpty')),
+  route('ListDetail', params<ListDetailParams>(), placeholder, header('HeaderEmpty')),
+  route('UserLists', params<UserListsParams>(), placeholder, header('HeaderEmpty', 'userlists.viewTitle')),
+  route('AddBookToList', params<AddBookToListParams>(), placeholder, header('HeaderEmpty')),
+  route('MyBooksAddTag', params<MyBooksAddTagParams>(), placeholder, NO_HEADER),
+  route('MyBooksResults', params<MyBooksResultsParams>(), placeholder, NO_HEADER),
+  route('Profile', params<ProfileParams>(), placeholder, NO_HEADER),
+  route('ProfileBooks', params<ProfileBooksParams>(), placeholder, NO_HEADER),
+  route('ProfileBooksResults', params<ProfileBooksResultsParams>(), placeholder, NO_HEADER),
+  route('Quiz', params<QuizParams>(), placeholder, header('HeaderEmpty')),
+  route('QuizResults', params<QuizResultsParams>(), placeholder, header('HeaderEmpty')),
+  route('QuizSearch', params<undefined>(), placeholder, header('HeaderEmpty', 'quizSearch.viewTitle')),
+  route('TextRecognition', params<TextRecognitionParams>(), placeholder, header('HeaderEmpty')),
+  route('Serie', params<SerieParams>(), placeholder, header('HeaderEmpty', 'serie.viewTitle')),
+  route('Series', params<undefined>(), placeholder, header('HeaderEmpty', 'series.viewTitle')),
+  route('ReadStatistics', params<ReadStatisticsParams>(), placeholder, header('HeaderEmpty', 'readStatistics.viewTitle')),
+  route('Matcher', params<undefined>(), placeholder, header('HeaderEmpty', 'readStatistics.viewTitle')),
+  route('HomeSimilarReaders', params<HomeSimilarReadersParams>(), placeholder, header('HeaderEmpty', '')),
+  route('BookSuggestions', params<undefined>(), placeholder, NO_HEADER),
+  route('StatisticsMap', params<StatisticsMapParams>(), placeholder, NO_HEADER),
 ] as const;
 
 export type TabRouteName = (typeof TAB_ROUTES)[number]['name'];
 export type SessionRouteName = (typeof SESSION_ROUTES)[number]['name'];
+
+/** The parameter lists of the two navigators, as the table gives them. */
+export type TabParams = ParamsOfTable<typeof TAB_ROUTES>;
+export type SessionParams = ParamsOfTable<typeof SESSION_ROUTES>;
+
+declare module '@/core/navigationTypes' {
+  // Every navigation object opens the routes of this table, with their parameters.
+  interface RegisteredRoutes extends TabParams, SessionParams {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RegisteredTabs extends TabParams {}
+}
 
 /** The route of the signed-out stack. */
 export const LOGIN_ROUTE = 'Login';

@@ -51,6 +51,8 @@ const TABLE: [ChangeKind, ChangeDetail, { general: string[]; store: string[]; re
   ['challenge', {}, { general: ['getChallengeInfo'], store: ['myProfileChallenge'], resources: [] }],
   ['list', { listId: 4 }, { general: [], store: ['myProfileLists'], resources: [] }],
   ['follow', { userId: 7 }, { general: ['getHomeReaders'], store: [], resources: [] }],
+  ['message', { userId: 7 }, { general: [], store: [], resources: [] }],
+  ['profile', { userId: 7 }, { general: [], store: [], resources: [] }],
 ];
 
 test.each(TABLE)('after a %s change %j', (kind, detail, expected) => {

@@ -40,7 +40,9 @@ export type ChangeKind =
   | 'quote'
   | 'challenge'
   | 'list'
-  | 'follow';
+  | 'follow'
+  | 'message'
+  | 'profile';
 
 /** The ids a change is about, handed to the resources that ask whether it concerns them. */
 export type ChangeDetail = Readonly<{
@@ -120,6 +122,18 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
     store: [],
     resources: [],
   },
+  // A message sent to a reader (`userId`): the conversations that show its last text.
+  message: {
+    general: [],
+    store: [],
+    resources: [],
+  },
+  // The reader's own profile details, edited.
+  profile: {
+    general: [],
+    store: [],
+    resources: [],
+  },
 };
 
 /** What is reloaded after `kind` with `detail`: the table's entries whose condition holds. */
@@ -185,6 +199,9 @@ export const quoteChanged = (bookId?: Id) => announceChange('quote', { bookId: i
 export const challengeChanged = () => announceChange('challenge');
 export const listChanged = (listId?: Id) => announceChange('list', { listId: idOf(listId) });
 export const followChanged = (userId: Id) => announceChange('follow', { userId: idOf(userId) });
+/** A message was sent to reader `userId`. */
+export const messageChanged = (userId: Id) => announceChange('message', { userId: idOf(userId) });
+export const profileChanged = (userId: Id) => announceChange('profile', { userId: idOf(userId) });
 
 /** For resources about one book: whether a change names that book (or no book at all). */
 export const concernsBook = (bookId: Id) => (detail: ChangeDetail) =>

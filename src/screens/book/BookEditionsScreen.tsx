@@ -3,19 +3,21 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { hasSuccessPresent } from '@/api/answers';
 import { wsGetBookEditions } from '@/api/books';
-import type { AppNavigation, RouteParams } from '@/core/navigationTypes';
+import type { BookEditionsParams, ScreenProps } from '@/core/navigationTypes';
 import { useLoader } from '@/state/loader';
+import { routeCallback } from '@/state/routeCallbacks';
 import { getEmptyComponent, LineDivider, Loading } from '@/components/UiKitV2';
 import { parseBookEditionsResponse, type EditionSummary } from '@/utils/parsers';
 import { COLORS_V2 } from '@/utils/theme';
 import { listOf, textOrEmpty, type Row } from '@/utils/values';
 import { BookEditionRow } from './parts/BookEditionRow';
 
-export type BookEditionsScreenProps = { navigation: AppNavigation; route: { params?: Partial<RouteParams['BookEditions']> } };
+export type BookEditionsScreenProps = ScreenProps<BookEditionsParams>;
 
 /** Every edition of the book, page after page until one comes back empty. */
 export default function BookEditionsScreen({ navigation, route }: BookEditionsScreenProps): React.ReactElement {
-  const { book = { book_id: '' }, loadBook } = route.params ?? {};
+  const { book = { book_id: '' } } = route.params ?? {};
+  const loadBook = routeCallback('BookEditions', route.params, 'loadBook');
   const bookId = textOrEmpty(book.book_id);
   const { load } = useLoader(bookId);
   const [editions, setEditions] = useState<EditionSummary[]>([]);
@@ -45,7 +47,7 @@ export default function BookEditionsScreen({ navigation, route }: BookEditionsSc
       data={editions}
       keyExtractor={(edition, index) => `${textOrEmpty(edition.id_edition)}-${index}`}
       ItemSeparatorComponent={() => <LineDivider />}
-      renderItem={({ item }) => <BookEditionRow book={item} navigation={navigation} onEditionAdded={(edition) => loadBook?.(edition)} />}
+      renderItem={({ item }) => <BookEditionRow book={item} navigation={navigation} onEditionAdded={(edition) => loadBook(edition)} />}
       ListEmptyComponent={loading ? null : getEmptyComponent(false, 'comingSoonBooks.noResults')}
       ListFooterComponent={<View style={{ height: 20 }}>{loading ? <Loading /> : null}</View>}
     />

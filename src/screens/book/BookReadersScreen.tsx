@@ -5,7 +5,7 @@ import { hasSuccessPresent } from '@/api/answers';
 import { wsGetBookReaders } from '@/api/books';
 import { FilterScreenBookReaders } from '@/components/UiKitV1';
 import { IconCustom, Loading, ProfileSimple, Text } from '@/components/UiKitV2';
-import type { AppNavigation, RouteParams } from '@/core/navigationTypes';
+import type { BookReadersParams, ScreenProps } from '@/core/navigationTypes';
 import { t } from '@/i18n/i18n';
 import { useLoader } from '@/state/loader';
 import { COLORS_V2, FONTS } from '@/utils/theme';
@@ -29,7 +29,7 @@ const PAGE_SIZE = 10;
 /** How long the web waits after the last scroll event before it counts the scroll as ended. */
 const WEB_SCROLL_END_MS = 150;
 
-export type BookReadersScreenProps = { navigation: AppNavigation; route: { params?: Partial<RouteParams['BookReaders']> } };
+export type BookReadersScreenProps = ScreenProps<BookReadersParams>;
 
 /** The book's readers in a grid of three, filtered by the rating they gave. */
 export default function BookReadersScreen({ navigation, route }: BookReadersScreenProps): React.ReactElement {

@@ -1,14 +1,15 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation, RouteParams } from '@/core/navigationTypes';
+import type { BookParams, ScreenProps } from '@/core/navigationTypes';
 import { getEmptyComponent } from '@/components/UiKitV2';
+import { routeCallback } from '@/state/routeCallbacks';
 import { COLORS_V2 } from '@/utils/theme';
 import { textOrEmpty } from '@/utils/values';
 import { BookProvider } from './BookContext';
 import { BookView } from './parts/BookView';
 
-export type BookScreenProps = { navigation: AppNavigation; route: { params?: Partial<RouteParams['Book']> } };
+export type BookScreenProps = ScreenProps<BookParams>;
 
 /**
  * The book page. Given another book (a notification navigating to this
@@ -16,7 +17,9 @@ export type BookScreenProps = { navigation: AppNavigation; route: { params?: Par
  * book id and the previous book's answers are dropped.
  */
 export default function BookScreen({ navigation, route }: BookScreenProps): React.ReactElement {
-  const { book, onDeletedInDetail } = route.params ?? {};
+  const { book } = route.params ?? {};
+  // Opened from its address, the page has no opener to tell: the shelf change stands for it.
+  const onDeletedInDetail = useMemo(() => routeCallback('Book', route.params, 'onDeletedInDetail'), [route.params]);
   useEffect(() => {
     // The tabs draw their lists inside the page's one scroll view.
     LogBox.ignoreLogs(['VirtualizedLists should never be nested']);

@@ -242,7 +242,7 @@ export function BookMyInfo({ navigation, onReviewAdded = () => undefined, onAdde
         <IconLine
           icon="list-ordered"
           label="bookInfo.bookMyInfo.addToList"
-          onPress={() => (navigation ?? screenNavigation)?.push('AddBookToList' as never, { book, onAddedToList } as never)}
+          onPress={() => (navigation ?? screenNavigation)?.push('AddBookToList', { book: { ...book, book_id: book.book_id ?? '' }, onAddedToList })}
           testID="my-info-add-to-list"
         />
       </View>
