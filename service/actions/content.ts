@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import { bookById, idOf, pageWindow } from './lookup';
+import { bookById, idOf, offsetNumber, ownEntryOf, pageWindow } from './lookup';
 import { reviewRow } from './records';
 import type { ActionTable, Fields } from './types';
 
@@ -26,7 +26,7 @@ const REVIEW_ORDERS: Record<string, string> = {
 /** Ids of a book's readers' reviews: "mine" only the reader's own, `filter` "1" to "5" one rating, `sort` "last" or "best". */
 const readerReviewIds = (db: Db, fields: Fields, bookId: number, readerId: number | undefined): number[] => {
   const filter = /^[1-5]$/.test(fields.filter ?? '') ? Number(fields.filter) : null;
-  const order = REVIEW_ORDERS[fields.sort ?? ''] ?? 'v.review_id';
+  const order = ownEntryOf(REVIEW_ORDERS, fields.sort) ?? 'v.review_id';
   return db
     .all<{ review_id: number }>(
       `SELECT v.review_id FROM reviews v
@@ -140,7 +140,7 @@ export const contentActions: ActionTable = {
   get_comments_review: ({ db, fields }) => {
     const reviewId = idOf(fields.review_id);
     if (reviewId === undefined || !db.get('SELECT 1 AS one FROM reviews WHERE review_id = ?', reviewId)) return FAILED;
-    const start = Math.max(0, Number.parseInt(fields.start ?? '', 10) || 0);
+    const start = offsetNumber(fields.start);
     const number = Math.min(50, Math.max(1, Number.parseInt(fields.number ?? '', 10) || PAGE));
     const comments = db
       .all<{ comment_id: number; text: string; dt: string; user_id: number; reader_name: string; reader_pictureurl: string }>(
@@ -168,7 +168,7 @@ export const contentActions: ActionTable = {
 
   // Only the comment's own reader deletes it; the content's comment count follows.
   delete_comment: ({ db, fields, reader }) => {
-    const nature = COMMENT_KINDS[fields.nature_item ?? ''];
+    const nature = ownEntryOf(COMMENT_KINDS, fields.nature_item);
     const commentId = idOf(fields.id_comm);
     if (!reader || !nature || commentId === undefined) return FAILED;
     const comment = db.get<{ content_id: number; user_id: number }>(

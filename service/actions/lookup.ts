@@ -74,8 +74,22 @@ export const entryOfBook = (db: Db, userId: number | undefined, bookId: unknown)
 
 // --- The page slicer ---
 
-/** The page a `page` field asks for: 1 when missing or unreadable. */
-export const pageNumber = (pageText: string | undefined): number => Math.max(1, Number.parseInt(pageText ?? '', 10) || 1);
+/**
+ * Past any last row: pages and offsets beyond it ask for an empty page. It
+ * keeps page times size a whole number SQLite takes (a bigger one is refused
+ * as a "datatype mismatch").
+ */
+export const MAX_PAGE = 1_000_000_000;
+
+/** The page a `page` field asks for: 1 when missing or unreadable, at most MAX_PAGE. */
+export const pageNumber = (pageText: string | undefined): number => Math.min(MAX_PAGE, Math.max(1, Number.parseInt(pageText ?? '', 10) || 1));
+
+/** The row offset a field such as `start` asks for: 0 when missing or unreadable, at most MAX_PAGE. */
+export const offsetNumber = (offsetText: string | undefined): number => Math.min(MAX_PAGE, Math.max(0, Number.parseInt(offsetText ?? '', 10) || 0));
+
+/** The entry of a fixed table a field names: its own entries only, never a member every object has ("constructor", "toString"). */
+export const ownEntryOf = <T>(table: Readonly<Record<string, T>>, key: string | undefined): T | undefined =>
+  key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 /** LIMIT and OFFSET of the requested page of `size` rows, for a query. */
 export const pageWindow = (pageText: string | undefined, size: number): { limit: number; offset: number } => ({
