@@ -34,6 +34,9 @@ const BUILDS = {
   app: { env: { QUORVEL_E2E_KIT: '' }, outDir: join(e2eDir, 'dist', 'app'), readyTestId: null, withService: true },
 };
 
+// Ten years, in minutes.
+const E2E_SIGNATURE_WINDOW_MINUTES = 10 * 366 * 24 * 60;
+
 // A reused app build keeps the service port it was made with.
 const portFile = join(e2eDir, 'dist', 'app-service-port');
 
@@ -102,9 +105,12 @@ const startLocalService = async () => {
   let child = null;
   const start = async ({ reset = true } = {}) => {
     if (child) return;
-    child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts', ...(reset ? ['--reset'] : [])], {
+    // `--outbox`: the tests read the mails the service sent. Some pages run on the seeded year's clock
+    // (page.clock), far from the service's: the signature window is widened to years for them; a
+    // signature is still taken once.
+    child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts', '--outbox', ...(reset ? ['--reset'] : [])], {
       cwd: root,
-      env: { ...process.env, QUORVEL_SERVICE_PORT: String(port), QUORVEL_SERVICE_DATA: data },
+      env: { ...process.env, QUORVEL_SERVICE_PORT: String(port), QUORVEL_SERVICE_DATA: data, QUORVEL_SIGNATURE_WINDOW_MINUTES: String(E2E_SIGNATURE_WINDOW_MINUTES) },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     const end = Date.now() + 30000;

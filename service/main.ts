@@ -5,6 +5,8 @@ import { LARGE_READER, seedLargeLibrary } from './db/seed';
 import { registerPageRoutes } from './pages';
 import { registerMailRoutes } from './outbox';
 import { startService } from './server';
+import { SIGNATURE_WINDOW_MS } from './sessions';
+import { startFailure } from './startFailure';
 import { DEMO_READER } from './world';
 
 // Starts the local service for the app in the browser: `npm run service`.
@@ -12,32 +14,45 @@ import { DEMO_READER } from './world';
 // another folder), seeded on first start.
 //   --reset          starts from a freshly seeded world
 //   --large[=N]      adds a reader with N books (5,000 by default) for benchmarks
+//   --outbox         answers GET /outbox with the mails sent (browser tests)
+// QUORVEL_SIGNATURE_WINDOW_MINUTES: how far a signature's timestamp may lie
+// from the clock, either way (15 by default).
+// A start that fails says why in one line and exits with status 1.
 const port = Number(process.env.QUORVEL_SERVICE_PORT || 8787);
 const dataFolder = process.env.QUORVEL_SERVICE_DATA || join(process.cwd(), '.service-data');
+const file = join(dataFolder, 'world.sqlite');
 const args = process.argv.slice(2);
 const large = args.find((arg) => arg === '--large' || arg.startsWith('--large='));
 
-startService({ port, host: '127.0.0.1', file: join(dataFolder, 'world.sqlite'), reset: args.includes('--reset'), requestLog: 0 }).then(
-  (service) => {
-    // The push backend, admin API, instance-id, mail and feature-flag routes beside the API.
-    registerChannelRoutes(service);
-    // The confirmation link and the account-deletion page.
-    registerPageRoutes(service);
-    // The feedback relay and the outbox of the mails the service sent.
-    registerMailRoutes(service);
-    console.log(`Local service listening on ${service.url} (API at ${service.url}/api/appel.php), data in ${dataFolder}`);
-    console.log(`Demo reader: user "${DEMO_READER.username}" (or ${DEMO_READER.email}), password "${DEMO_READER.password}"`);
-    if (large) {
-      const count = Number(large.split('=')[1] || 5000);
-      const library = seedLargeLibrary(service.world.db, Number.isInteger(count) && count > 0 ? count : 5000);
-      console.log(`Large library: user "${LARGE_READER.username}", password "${LARGE_READER.password}", ${library.books} books`);
-    }
-    const stop = () => service.close().then(() => process.exit(0));
-    process.on('SIGINT', stop);
-    process.on('SIGTERM', stop);
-  },
-  (error) => {
-    console.error('The local service could not start:', error);
-    process.exit(1);
-  },
-);
+const signatureWindow = (): number => {
+  const text = process.env.QUORVEL_SIGNATURE_WINDOW_MINUTES;
+  if (text === undefined || text === '') return SIGNATURE_WINDOW_MS;
+  const minutes = Number(text);
+  if (!(minutes > 0) || !Number.isFinite(minutes)) throw new Error(`QUORVEL_SIGNATURE_WINDOW_MINUTES must be a positive number of minutes, not "${text}"`);
+  return minutes * 60_000;
+};
+
+const main = async () => {
+  const service = await startService({ port, host: '127.0.0.1', file, reset: args.includes('--reset'), requestLog: 0, signatureWindow: signatureWindow() });
+  const stop = () => service.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  // The push backend, admin API, instance-id, mail and feature-flag routes beside the API.
+  registerChannelRoutes(service);
+  // The confirmation link and the account-deletion page.
+  registerPageRoutes(service);
+  // The feedback relay, and the outbox of the mails the service sent when asked for.
+  registerMailRoutes(service, { outbox: args.includes('--outbox') });
+  if (large) {
+    const count = Number(large.split('=')[1] || 5000);
+    const library = seedLargeLibrary(service.world.db, Number.isInteger(count) && count > 0 ? count : 5000);
+    console.log(`Large library: user "${LARGE_READER.username}", password "${LARGE_READER.password}", ${library.books} books`);
+  }
+  console.log(`Local service listening on ${service.url} (API at ${service.url}/api/appel.php), data in ${dataFolder}`);
+  console.log(`Demo reader: user "${DEMO_READER.username}" (or ${DEMO_READER.email}), password "${DEMO_READER.password}"`);
+};
+
+main().catch((error: unknown) => {
+  console.error(`The local service could not start: ${startFailure(error, { folder: dataFolder, file, port })}`);
+  process.exit(1);
+});

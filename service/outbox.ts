@@ -20,7 +20,7 @@ export const FEEDBACK_RELAY_PATH = '/feedback/relay';
 /** The action the relay's body is signed over. */
 export const FEEDBACK_ACTION = 'feedback';
 
-/** The outbox read over loopback by the browser tests. */
+/** The outbox read over loopback by the browser tests; served only when asked for (it shows every mail's link). */
 export const OUTBOX_PATH = '/outbox';
 
 const MAX_SUBJECT = 200;
@@ -37,8 +37,12 @@ export const sendMail = (db: Db, mail: Omit<Mail, 'sent_at' | 'link'> & { link?:
 export const outboxOf = (db: Db): Mail[] =>
   db.all<Mail>('SELECT kind, recipient, subject, body, link, sent_at FROM outbox ORDER BY mail_id');
 
-/** Registers the feedback relay and the outbox routes on a running service. */
-export const registerMailRoutes = (service: RunningService): void => {
+/**
+ * Registers the feedback relay on a running service, and with `outbox` the
+ * route that answers the outbox: any local client could read the
+ * confirmation links there, so only tests and `--outbox` ask for it.
+ */
+export const registerMailRoutes = (service: RunningService, { outbox = false }: { outbox?: boolean } = {}): void => {
   // The relay: a JSON body { subject, text } with the signing fields of the
   // reader, signed over "feedback"; the mail goes to the team's address.
   service.routes.set(`POST ${FEEDBACK_RELAY_PATH}`, (_request, raw, running) => {
@@ -55,5 +59,5 @@ export const registerMailRoutes = (service: RunningService): void => {
   });
 
   // The local service's outbox, for the browser tests on loopback.
-  service.routes.set(`GET ${OUTBOX_PATH}`, (_request, _raw, running) => ({ json: { mails: outboxOf(running.world.db) } }));
+  if (outbox) service.routes.set(`GET ${OUTBOX_PATH}`, (_request, _raw, running) => ({ json: { mails: outboxOf(running.world.db) } }));
 };

@@ -34,7 +34,7 @@ export const registerPageRoutes = (service: RunningService): void => {
     const query = queryOf(request.url);
     if (query.get('connexion_api') !== '1' || query.get('action') !== DELETION_ACTION) return { status: 400, ...html('<p>Demande invalide</p>') };
     const signing = { timestamp: query.get('timestamp') ?? '', session_id: query.get('sid') ?? '', user_id: query.get('user_id') ?? '' };
-    const reader = signedReader(running.world.db, signing, DELETION_ACTION, Date.now());
+    const reader = signedReader(running.world, signing, DELETION_ACTION);
     if (!reader) return { status: 403, ...html('<p>Session invalide</p>') };
     running.world.db.run(
       'INSERT INTO deletion_requests (user_id, requested_at) VALUES (?, ?) ON CONFLICT (user_id) DO UPDATE SET requested_at = excluded.requested_at',

@@ -12,59 +12,16 @@ import { actions } from './actions';
 import type { ActionHandler } from './actions/types';
 import { openDatabase, migrate } from './db/database';
 import { seedLargeLibrary } from './db/seed';
-import { API_PATH, startService, type RunningService, type ServiceOptions } from './server';
+import { API_PATH, type RunningService } from './server';
 import { SESSION_LIFETIME_MS } from './sessions';
-import { expectedSignature } from './signature';
+import { post, serviceStarter, signed, signIn, type Part, type Session } from './testing/loopback';
 
 // The local service over loopback: its database, its sessions and the limits
 // of what it accepts.
 
-type Part = [string, string | Blob];
-type Session = { token: string; userId: string };
-
 beforeAll(() => useNodeNetwork());
 
-const running: RunningService[] = [];
-const start = async (options: ServiceOptions = {}) => {
-  const service = await startService({ port: 0, ...options });
-  running.push(service);
-  return service;
-};
-afterEach(async () => {
-  await Promise.all(running.splice(0).map((service) => service.close()));
-});
-
-const post = async (service: RunningService, parts: Part[]) => {
-  const form = new FormData();
-  for (const [name, value] of parts) {
-    if (typeof value === 'string') form.append(name, value);
-    else form.append(name, value, 'upload.bin');
-  }
-  const response = await fetch(`${service.url}${API_PATH}`, { method: 'POST', body: form });
-  const text = await response.text();
-  return { status: response.status, text, body: JSON.parse(text) as Record<string, unknown> };
-};
-
-const signIn = async (service: RunningService, login = 'demo', password = 'demo1234'): Promise<Session> => {
-  const { body } = await post(service, [
-    ['user_login', login],
-    ['password', password],
-    ['action', 'connect_reader'],
-  ]);
-  expect(body.success).toBe(1);
-  return { token: String(body.token), userId: String(body.user_id) };
-};
-
-const signed = (session: Session, action: string, payload: Part[] = []): Part[] => {
-  const timestamp = String(Date.now());
-  return [
-    ['timestamp', timestamp],
-    ['session_id', expectedSignature(session.token, session.userId, timestamp, action)],
-    ['user_id', session.userId],
-    ['action', action],
-    ...payload,
-  ];
-};
+const { running, start } = serviceStarter();
 
 const ratingOf = (service: RunningService, shelfId: number) => service.world.shelves.find((entry) => entry.shelf_id === shelfId)?.rating;
 
@@ -285,7 +242,7 @@ test('an expired session is refused with code 4; a fresh sign-in works again', a
   let now = Date.parse('2027-01-01T12:00:00Z');
   const service = await start({ now: () => now });
   const session = await signIn(service);
-  const profile = () => post(service, signed(session, 'profile_info', [['target_user_id', '1']]));
+  const profile = () => post(service, signed(session, 'profile_info', [['target_user_id', '1']], now));
 
   now += SESSION_LIFETIME_MS - 1;
   expect((await profile()).body.success).toBe(1);
@@ -293,7 +250,7 @@ test('an expired session is refused with code 4; a fresh sign-in works again', a
   expect((await profile()).body).toMatchObject({ success: 0, code: 4 });
 
   const again = await signIn(service);
-  expect((await post(service, signed(again, 'profile_info', [['target_user_id', '1']]))).body.success).toBe(1);
+  expect((await post(service, signed(again, 'profile_info', [['target_user_id', '1']], now))).body.success).toBe(1);
   // The sign-in swept the expired session away.
   expect(service.world.db.all('SELECT token FROM sessions WHERE token = ?', session.token)).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -5,7 +6,7 @@ import busboy from 'busboy';
 
 import { actions as defaultActions, UNSIGNED_ACTIONS } from './actions';
 import { sitePage } from './actions/content';
-import type { ActionHandler, Answer, Fields } from './actions/types';
+import type { ActionEntry, ActionHandler, Answer, Fields } from './actions/types';
 import { signedReader } from './sessions';
 import { createWorld, type Reader, type World, type WorldOptions } from './world';
 import { isPicturePath, placeholderPicture } from './pictures';
@@ -39,10 +40,37 @@ export type ServiceOptions = WorldOptions & {
   /** How many of the latest API requests `received` keeps (200 by default; 0 keeps none). */
   requestLog?: number;
   /** The actions answered, by name (every action of service/actions by default). */
-  actions?: ReadonlyMap<string, ActionHandler>;
+  actions?: ReadonlyMap<string, ActionEntry>;
   /** Where failures of the service are reported (the console by default). */
   logError?: (message: string, error: unknown) => void;
+  /** How long a client may take to send a request's headers, and the whole request, in milliseconds (TIMEOUTS by default). */
+  timeouts?: { headers?: number; request?: number };
+  /** Connections held at once; past it a new one is closed at once (below the process's file limit by default). */
+  maxConnections?: number;
 };
+
+/** A client slower than these is cut off, so idle or trickling connections cannot pile up. */
+export const TIMEOUTS = { headers: 10_000, request: 30_000 } as const;
+
+/** File descriptors kept free of connections for the database, the logs and the runtime. */
+const SPARE_FILES = 64;
+
+/** The soft limit of open files of this process (Linux), or a common default elsewhere. */
+const openFileLimit = (): number => {
+  try {
+    const line = readFileSync('/proc/self/limits', 'utf8')
+      .split('\n')
+      .find((row) => row.startsWith('Max open files'));
+    const soft = Number(line?.split(/\s{2,}/)[1]);
+    if (Number.isInteger(soft) && soft > 0) return soft;
+  } catch {
+    // not Linux: the default below
+  }
+  return 1024;
+};
+
+/** The connection cap: below the file limit, so an accept never fails for want of a descriptor. */
+export const defaultMaxConnections = (fileLimit = openFileLimit()): number => Math.max(16, Math.min(4096, fileLimit - SPARE_FILES));
 
 /** Limits of a request to the API: beyond any of them the answer is 413 and nothing is acted on. */
 export const LIMITS = {
@@ -189,7 +217,7 @@ const emptyFields = (): Fields => Object.create(null) as Fields;
 
 const INTERNAL_ERROR = 'Erreur interne du service';
 
-type Context = { service: RunningService; actions: ReadonlyMap<string, ActionHandler>; requestLog: number; logError: NonNullable<ServiceOptions['logError']> };
+type Context = { service: RunningService; actions: ReadonlyMap<string, ActionEntry>; requestLog: number; logError: NonNullable<ServiceOptions['logError']> };
 
 const answerApi = async ({ service, actions, requestLog, logError }: Context, request: IncomingMessage): Promise<[number, Answer]> => {
   const form = await readForm(request);
@@ -210,20 +238,21 @@ const answerApi = async ({ service, actions, requestLog, logError }: Context, re
     if (service.received.length > requestLog) service.received.splice(0, service.received.length - requestLog);
   }
 
-  const handler = actions.get(action);
-  if (!handler) return [200, { success: 0, message: 'Action inconnue' }];
+  const entry = actions.get(action);
+  if (!entry) return [200, { success: 0, message: 'Action inconnue' }];
   const { world } = service;
-  let reader: Reader | undefined;
-  if (!UNSIGNED_ACTIONS.has(action)) {
-    reader = signedReader(world.db, signing, action, world.now());
-    if (!reader) return [200, REFUSED];
-  }
-  // A payload field without its own value keeps the signing one.
-  for (const name of Object.keys(signing)) if (!(name in fields)) fields[name] = signing[name];
-
   let answer: Answer;
   try {
-    answer = { ...world.db.transaction(() => handler({ db: world.db, fields, reader, host, now: world.now, sessionLifetime: world.sessionLifetime })) };
+    let reader: Reader | undefined;
+    if (!UNSIGNED_ACTIONS.has(action)) {
+      reader = signedReader(world, signing, action);
+      if (!reader) return [200, REFUSED];
+    }
+    // A payload field without its own value keeps the signing one.
+    for (const name of Object.keys(signing)) if (!(name in fields)) fields[name] = signing[name];
+    const context = { db: world.db, fields, reader, host, now: world.now, sessionLifetime: world.sessionLifetime };
+    const handler: ActionHandler = typeof entry === 'function' ? entry : await entry.prepare(context);
+    answer = { ...world.db.transaction(() => handler(context)) };
   } catch (error) {
     logError(`the action "${action}" failed`, error);
     return [500, { success: 0, message: INTERNAL_ERROR }];
@@ -238,7 +267,13 @@ const answerApi = async ({ service, actions, requestLog, logError }: Context, re
 export const startService = (options: ServiceOptions = {}): Promise<RunningService> => {
   const host = options.host ?? '127.0.0.1';
   const ownWorld = !options.world;
-  const world = options.world ?? createWorld(options);
+  let world: World;
+  try {
+    world = options.world ?? createWorld(options);
+  } catch (error) {
+    // A folder or database that cannot serve: the caller says why.
+    return Promise.reject(error);
+  }
   const service: RunningService = {
     url: '',
     port: 0,
@@ -262,7 +297,12 @@ export const startService = (options: ServiceOptions = {}): Promise<RunningServi
     logError: options.logError ?? ((message, error) => console.error(`[service] ${message}:`, error)),
   };
 
-  const server: Server = createServer(async (request, response) => {
+  const headersTimeout = options.timeouts?.headers ?? TIMEOUTS.headers;
+  const requestTimeout = Math.max(headersTimeout, options.timeouts?.request ?? TIMEOUTS.request);
+  // A connection that has not sent its headers in time, or its whole request, is closed;
+  // the check runs often enough to hold to the time-outs within a fraction of them.
+  const limits = { headersTimeout, requestTimeout, connectionsCheckingInterval: Math.min(1000, Math.ceil(headersTimeout / 4)) };
+  const server: Server = createServer(limits, async (request, response) => {
     try {
       if (request.method === 'OPTIONS') {
         response.writeHead(204, CORS_HEADERS);
@@ -317,6 +357,10 @@ export const startService = (options: ServiceOptions = {}): Promise<RunningServi
       else response.end();
     }
   });
+  server.maxConnections = options.maxConnections ?? defaultMaxConnections();
+  // The header time-out starts with the first byte: a connection that sends nothing, or stops, is closed once
+  // silent that long (the service answers in far less).
+  server.timeout = headersTimeout;
 
   return new Promise((resolve, reject) => {
     server.once('error', (error) => {

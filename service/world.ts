@@ -2,7 +2,7 @@ import { rmSync } from 'node:fs';
 
 import { openDatabase, type Db } from './db/database';
 import { DEMO_READER, isSeeded, seedWorld } from './db/seed';
-import { SESSION_LIFETIME_MS } from './sessions';
+import { SESSION_LIFETIME_MS, SIGNATURE_WINDOW_MS } from './sessions';
 
 // The world of the local service lives in its database (service/db). A World
 // is that database plus read-only snapshots of its main tables in the shapes
@@ -63,6 +63,8 @@ export type World = {
   now: () => number;
   /** How long a session stays valid, in milliseconds. */
   sessionLifetime: number;
+  /** How far a signature's timestamp may lie from the service's clock, either way, in milliseconds. */
+  signatureWindow: number;
   readonly readers: readonly ReaderView[];
   readonly authors: readonly Author[];
   readonly books: readonly Book[];
@@ -80,17 +82,26 @@ export type WorldOptions = {
   now?: () => number;
   /** How long a session stays valid, in milliseconds (30 days by default). */
   sessionLifetime?: number;
+  /** How far a signature's timestamp may lie from the clock, either way, in milliseconds (15 minutes by default). */
+  signatureWindow?: number;
 };
 
 const READER_COLUMNS = 'user_id, username, email, reader_name, reader_pictureurl, city, country, je_le_suis';
 
-/** The world over an open database; seeds it when it is empty. */
-export const worldOf = (db: Db, now: () => number = Date.now, sessionLifetime = SESSION_LIFETIME_MS): World => {
-  if (!isSeeded(db)) seedWorld(db);
+/**
+ * The world over an open database; seeds it when it is empty. The check and
+ * the seed hold the write lock together, so of two processes starting on one
+ * empty file exactly one seeds it.
+ */
+export const worldOf = (db: Db, now: () => number = Date.now, sessionLifetime = SESSION_LIFETIME_MS, signatureWindow = SIGNATURE_WINDOW_MS): World => {
+  db.transaction(() => {
+    if (!isSeeded(db)) seedWorld(db);
+  });
   return {
     db,
     now,
     sessionLifetime,
+    signatureWindow,
     get readers() {
       return db.all<Reader>(`SELECT ${READER_COLUMNS} FROM readers ORDER BY user_id`).map((reader) => ({
         ...reader,
@@ -139,5 +150,5 @@ export const createWorld = (options: WorldOptions = {}): World => {
   if (options.reset && options.file) {
     for (const suffix of ['', '-wal', '-shm']) rmSync(`${options.file}${suffix}`, { force: true });
   }
-  return worldOf(openDatabase(options.file), options.now, options.sessionLifetime);
+  return worldOf(openDatabase(options.file), options.now, options.sessionLifetime, options.signatureWindow);
 };

@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Db } from '../db/database';
-import { hashPassword, passwordMatches } from '../passwords';
+import { hashPasswordAsync, passwordMatches } from '../passwords';
 import { closeSessions, openSession } from '../sessions';
 import type { Reader } from '../world';
-import type { ActionTable } from './types';
+import type { ActionEntry, ActionTable } from './types';
 import { readerById } from './lookup';
 
 // Sign-in, the reader's profile, the yearly challenge, badges and account links.
@@ -42,22 +42,32 @@ const booksReadIn = (db: Db, userId: number, period: string): number =>
   )?.n ?? 0;
 
 // Compared against when no reader has the login, so an unknown login takes as long as a wrong password.
-let unknownLoginHash: string | undefined;
+let unknownLoginHash: Promise<string> | undefined;
 
-export const accountActions: ActionTable = {
-  connect_reader: ({ db, fields, now, sessionLifetime }) => {
-    const login = fields.user_login ?? '';
-    const found = db.get<{ user_id: number; password_hash: string; confirmed: number }>(
-      'SELECT user_id, password_hash, confirmed FROM readers WHERE lower(username) = lower(@login) OR lower(email) = lower(@login) ORDER BY user_id LIMIT 1',
-      { login },
-    );
-    unknownLoginHash ??= hashPassword(randomBytes(12).toString('hex'));
-    const matches = passwordMatches(fields.password ?? '', found?.password_hash ?? unknownLoginHash);
-    if (!found || !matches) return { success: 0, message: 'Identifiants incorrects' };
-    // An account registered through the API signs in once its confirmation link was requested.
-    if (found.confirmed !== 1) return { success: 0, message: 'Compte non confirmé' };
-    const token = openSession(db, found.user_id, now(), sessionLifetime);
-    return { success: 1, token, user_id: String(found.user_id) };
+const WRONG_CREDENTIALS = { success: 0, message: 'Identifiants incorrects' };
+
+export const accountActions: ActionTable<ActionEntry> = {
+  // The password is checked before the transaction, off the main thread; the
+  // session opens in the transaction if the account still has that password.
+  connect_reader: {
+    prepare: async ({ db, fields }) => {
+      const login = fields.user_login ?? '';
+      const found = db.get<{ user_id: number; password_hash: string }>(
+        'SELECT user_id, password_hash FROM readers WHERE lower(username) = lower(@login) OR lower(email) = lower(@login) ORDER BY user_id LIMIT 1',
+        { login },
+      );
+      unknownLoginHash ??= hashPasswordAsync(randomBytes(12).toString('hex'));
+      const matches = await passwordMatches(fields.password ?? '', found?.password_hash ?? (await unknownLoginHash));
+      return ({ db: current, now, sessionLifetime }) => {
+        if (!found || !matches) return WRONG_CREDENTIALS;
+        const account = current.get<{ password_hash: string; confirmed: number }>('SELECT password_hash, confirmed FROM readers WHERE user_id = ?', found.user_id);
+        if (!account || account.password_hash !== found.password_hash) return WRONG_CREDENTIALS;
+        // An account registered through the API signs in once its confirmation link was requested.
+        if (account.confirmed !== 1) return { success: 0, message: 'Compte non confirmé' };
+        const token = openSession(current, found.user_id, now(), sessionLifetime);
+        return { success: 1, token, user_id: String(found.user_id) };
+      };
+    },
   },
 
   disconnect_reader: ({ db, reader }) => {

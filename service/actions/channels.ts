@@ -59,7 +59,7 @@ export const parseJson = (body: string): Record<string, unknown> | undefined => 
 
 /** The reader whose signing fields the JSON body carries, signed over `action`. */
 export const signedSender = (world: World, body: Record<string, unknown>, action: string): Reader | undefined =>
-  signedReader(world.db, body, action, world.now());
+  signedReader(world, body, action);
 
 const readMultipart = (headers: IncomingHttpHeaders, body: string): Promise<[string, string][]> =>
   new Promise((resolve, reject) => {

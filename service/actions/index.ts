@@ -14,10 +14,10 @@ import { seriesActions } from './series';
 import { socialActions } from './social';
 import { statisticsActions } from './statistics';
 import { writingActions } from './writing';
-import type { ActionHandler, ActionTable } from './types';
+import type { ActionEntry, ActionTable } from './types';
 
 // Every action the local service answers, by name, one table per domain.
-const TABLES: ActionTable[] = [
+const TABLES: ActionTable<ActionEntry>[] = [
   accountActions,
   socialActions,
   booksActions,
@@ -37,8 +37,8 @@ const TABLES: ActionTable[] = [
 ];
 
 /** The actions by name, from tables of actions (a name defined twice is a mistake caught here). */
-export const actionMap = (tables: readonly ActionTable[]): Map<string, ActionHandler> => {
-  const map = new Map<string, ActionHandler>();
+export const actionMap = (tables: readonly ActionTable<ActionEntry>[]): Map<string, ActionEntry> => {
+  const map = new Map<string, ActionEntry>();
   for (const table of tables) {
     for (const [name, handler] of Object.entries(table)) {
       if (map.has(name)) throw new Error(`the action "${name}" is defined twice`);
@@ -49,7 +49,7 @@ export const actionMap = (tables: readonly ActionTable[]): Map<string, ActionHan
 };
 
 /** The actions by name. A Map: a name is an action only when a table defines it (never `constructor` and the like). */
-export const actions: ReadonlyMap<string, ActionHandler> = actionMap(TABLES);
+export const actions: ReadonlyMap<string, ActionEntry> = actionMap(TABLES);
 
 /** Actions the client sends without signing fields. */
 export const UNSIGNED_ACTIONS: ReadonlySet<string> = new Set([
@@ -61,5 +61,4 @@ export const UNSIGNED_ACTIONS: ReadonlySet<string> = new Set([
   'account_with_email',
   'validate_email_fb',
   'validate_email_apple',
-  'link_gg',
 ]);

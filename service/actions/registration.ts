@@ -2,10 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { Db } from '../db/database';
 import { sendMail } from '../outbox';
-import { hashPassword } from '../passwords';
+import { hashPasswordAsync } from '../passwords';
 import { verifyProviderToken, type Provider } from '../providers';
 import { openSession } from '../sessions';
-import type { ActionContext, ActionTable, Answer } from './types';
+import type { ActionContext, ActionEntry, ActionTable, Answer } from './types';
 
 // Registration and the identity providers: a new account by e-mail (it signs
 // in once its confirmation link was requested), the look-up of an account by
@@ -85,32 +85,44 @@ export const confirmByCode = (db: Db, code: string): boolean => {
   return true;
 };
 
-export const registrationActions: ActionTable = {
-  register_account_request: ({ db, fields, host, now }) => {
-    const userName = fields.user_name ?? '';
-    const email = fields.email ?? '';
-    const password = fields.password ?? '';
-    if (!USERNAME.test(userName) || userName.length > MAX_FIELD || !EMAIL.test(email) || email.length > MAX_FIELD) {
-      return { success: 0, error: 'invalid fields' };
-    }
-    if (password.length < MIN_PASSWORD || password.length > MAX_FIELD) return { success: 0, error: 'invalid password' };
-    if (accountByEmail(db, email)) return { success: 0, error: 'incorrect email' };
-    if (db.get('SELECT 1 AS one FROM readers WHERE lower(username) = lower(?)', userName)) return { success: 0, error: 'incorrect login' };
-    const id = db.get<{ user_id: number }>(
-      `INSERT INTO readers (username, email, password_hash, reader_name, confirmed, newsletter)
-       VALUES (@userName, @email, @hash, @userName, 0, @newsletter) RETURNING user_id`,
-      { userName, email, hash: hashPassword(password), newsletter: fields.newsletter === '1' ? 1 : 0 },
-    )?.user_id;
-    if (id === undefined) return { success: 0, error: 'not stored' };
-    const code = randomBytes(16).toString('hex');
-    db.run('INSERT INTO confirmations (code, user_id) VALUES (?, ?)', code, id);
-    const confirmationLink = `http://${host}${CONFIRMATION_PAGE_PATH}?code=${code}`;
-    sendMail(
-      db,
-      { kind: 'confirmation', recipient: email, subject: 'Confirmez votre compte', body: `Bienvenue ${userName} : ${confirmationLink}`, link: confirmationLink },
-      now(),
-    );
-    return { success: 1, user_id: { id: String(id) } };
+const validPassword = (password: string): boolean => password.length >= MIN_PASSWORD && password.length <= MAX_FIELD;
+
+/** A new account by e-mail, with its password already hashed; it waits for its confirmation link. */
+const register = ({ db, fields, host, now }: ActionContext, hash: string): Answer => {
+  const userName = fields.user_name ?? '';
+  const email = fields.email ?? '';
+  const password = fields.password ?? '';
+  if (!USERNAME.test(userName) || userName.length > MAX_FIELD || !EMAIL.test(email) || email.length > MAX_FIELD) {
+    return { success: 0, error: 'invalid fields' };
+  }
+  if (!validPassword(password)) return { success: 0, error: 'invalid password' };
+  if (accountByEmail(db, email)) return { success: 0, error: 'incorrect email' };
+  if (db.get('SELECT 1 AS one FROM readers WHERE lower(username) = lower(?)', userName)) return { success: 0, error: 'incorrect login' };
+  const id = db.get<{ user_id: number }>(
+    `INSERT INTO readers (username, email, password_hash, reader_name, confirmed, newsletter)
+     VALUES (@userName, @email, @hash, @userName, 0, @newsletter) RETURNING user_id`,
+    { userName, email, hash, newsletter: fields.newsletter === '1' ? 1 : 0 },
+  )?.user_id;
+  if (id === undefined) return { success: 0, error: 'not stored' };
+  const code = randomBytes(16).toString('hex');
+  db.run('INSERT INTO confirmations (code, user_id) VALUES (?, ?)', code, id);
+  const confirmationLink = `http://${host}${CONFIRMATION_PAGE_PATH}?code=${code}`;
+  sendMail(
+    db,
+    { kind: 'confirmation', recipient: email, subject: 'Confirmez votre compte', body: `Bienvenue ${userName} : ${confirmationLink}`, link: confirmationLink },
+    now(),
+  );
+  return { success: 1, user_id: { id: String(id) } };
+};
+
+export const registrationActions: ActionTable<ActionEntry> = {
+  // The password is hashed before the transaction, off the main thread.
+  register_account_request: {
+    prepare: async ({ fields }) => {
+      const password = fields.password ?? '';
+      const hash = validPassword(password) ? await hashPasswordAsync(password) : '';
+      return (context) => register(context, hash);
+    },
   },
 
   account_with_email: ({ db, fields }) => {

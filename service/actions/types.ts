@@ -22,4 +22,14 @@ export type Answer = Record<string, unknown>;
 /** Answers one action. Synchronous: it runs inside a database transaction. */
 export type ActionHandler = (context: ActionContext) => Answer;
 
-export type ActionTable = Record<string, ActionHandler>;
+/**
+ * An action with slow work to do before its transaction (hashing a
+ * password): `prepare` does it without holding up other requests and gives
+ * the handler that then runs in the transaction. It may read, never write.
+ */
+export type PreparedAction = { prepare: (context: ActionContext) => Promise<ActionHandler> };
+
+export type ActionEntry = ActionHandler | PreparedAction;
+
+/** A domain's actions by name; most tables hold plain handlers. */
+export type ActionTable<Entry extends ActionEntry = ActionHandler> = Record<string, Entry>;

@@ -18,7 +18,11 @@ export type Db = {
   get: <T = Record<string, unknown>>(sql: string, ...params: Params) => T | undefined;
   /** Runs a statement that changes rows. */
   run: (sql: string, ...params: Params) => Database.RunResult;
-  /** Runs `work` in one transaction: everything it wrote, or nothing when it throws. */
+  /**
+   * Runs `work` in one transaction: everything it wrote, or nothing when it
+   * throws. The transaction takes the write lock as it begins, so two
+   * processes on one file queue up instead of failing as "database is locked".
+   */
   transaction: <T>(work: () => T) => T;
   close: () => void;
   /** The underlying connection, for what the helpers do not cover. */
@@ -46,21 +50,57 @@ export const migrate = (connection: Database.Database, migrations: readonly Migr
   return version;
 };
 
-/** Opens (and creates when missing) the database at `file`; ":memory:" or no file opens a fresh in-memory one. */
-export const openDatabase = (file: string = ':memory:'): Db => {
-  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
-  const connection = new Database(file);
-  connection.pragma('foreign_keys = ON');
-  if (file !== ':memory:') {
-    // A crash mid-write leaves the last committed state: the write-ahead log
-    // holds a transaction until it is whole.
-    connection.pragma('journal_mode = WAL');
-    connection.pragma('synchronous = NORMAL');
-  }
-  // fold(text): the text in lower case without accents, for searches.
-  connection.function('fold', { deterministic: true }, (text: unknown) => foldText(String(text ?? '')));
-  migrate(connection);
+/** How long a statement waits for another process's write lock before failing. */
+const BUSY_TIMEOUT_MS = 5000;
+/** At start-up another process may be migrating or seeding the same file: wait longer for it. */
+const START_BUSY_TIMEOUT_MS = 60000;
 
+/** A database file that opened but is damaged. */
+export class UnusableDatabase extends Error {
+  constructor(
+    readonly code: 'SQLITE_CORRUPT',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'UnusableDatabase';
+  }
+}
+
+/**
+ * Opens (and creates when missing) the database at `file`; ":memory:" or no
+ * file opens a fresh in-memory one. A file must be whole and writable: a
+ * damaged or read-only one throws here rather than failing request by
+ * request. The migrations run under the write lock, so a second process
+ * opening the same file waits for them and then finds them done.
+ */
+export const openDatabase = (file: string = ':memory:'): Db => {
+  const onDisk = file !== ':memory:';
+  if (onDisk) mkdirSync(dirname(file), { recursive: true });
+  const connection = new Database(file, { timeout: START_BUSY_TIMEOUT_MS });
+  try {
+    connection.pragma('foreign_keys = ON');
+    if (onDisk) {
+      // A crash mid-write leaves the last committed state: the write-ahead log
+      // holds a transaction until it is whole.
+      connection.pragma('journal_mode = WAL');
+      connection.pragma('synchronous = NORMAL');
+      const check = connection.pragma('quick_check', { simple: true });
+      if (check !== 'ok') throw new UnusableDatabase('SQLITE_CORRUPT', `database disk image is malformed (${String(check)})`);
+    }
+    // fold(text): the text in lower case without accents, for searches.
+    connection.function('fold', { deterministic: true }, (text: unknown) => foldText(String(text ?? '')));
+    connection
+      .transaction(() => {
+        const version = migrate(connection);
+        // Rewrites the header: a file SQLite opened read-only refuses it now, not at the first request.
+        connection.pragma(`user_version = ${version}`);
+      })
+      .immediate();
+    connection.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
+  } catch (error) {
+    connection.close();
+    throw error;
+  }
   const statements = new Map<string, Database.Statement>();
   const prepared = (sql: string) => {
     let statement = statements.get(sql);
@@ -75,7 +115,7 @@ export const openDatabase = (file: string = ':memory:'): Db => {
     all: <T>(sql: string, ...params: Params) => prepared(sql).all(...params) as T[],
     get: <T>(sql: string, ...params: Params) => prepared(sql).get(...params) as T | undefined,
     run: (sql, ...params) => prepared(sql).run(...params),
-    transaction: (work) => connection.transaction(work)(),
+    transaction: (work) => connection.transaction(work).immediate(),
     close: () => connection.close(),
     connection,
   };

@@ -458,4 +458,19 @@ export const MIGRATIONS: readonly Migration[] = [
       ALTER TABLE editions ADD COLUMN published TEXT NOT NULL DEFAULT '';
     `,
   },
+  {
+    version: 6,
+    sql: `
+      -- Signatures already used, while their timestamp is within the window:
+      -- a signature signs one call. The signature (over the reader, the
+      -- timestamp, the action and one session's token) tells two devices'
+      -- calls of one millisecond apart.
+      CREATE TABLE used_signatures (
+        user_id INTEGER NOT NULL,
+        signed_at INTEGER NOT NULL,
+        signature TEXT NOT NULL,
+        PRIMARY KEY (user_id, signed_at, signature)
+      ) WITHOUT ROWID;
+    `,
+  },
 ];

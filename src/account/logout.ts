@@ -5,6 +5,7 @@ import { settings, webRootOf } from '@/core/settings';
 import { SECURE, STORED } from '@/core/storedKeys';
 import { wsDeleteAppleAccount, wsDisconnectReader } from '@/api/account';
 import { purgeCachedAnswers } from '@/api/quorvelCall';
+import { signingStamp } from '@/api/session';
 import { signRequest } from '@/api/signature';
 import { i18n } from '@/i18n/i18n';
 import { toggleLocale } from '@/i18n/language';
@@ -74,7 +75,7 @@ export const DELETION_ACTION = 'connexion_api';
 
 /** The address of the account-deletion page, signed like an API request. */
 export const accountDeletionAddress = (token: string, userId: string, now: number): string => {
-  const timestamp = String(now);
+  const timestamp = String(signingStamp(now));
   const sid = signRequest(token, userId, timestamp, DELETION_ACTION);
   const host = i18n.locale === 'fr' ? settings.webHostFr : settings.deletionHostEs;
   const query = [

@@ -333,8 +333,8 @@ describe('logout', () => {
 
   it('the account deletion reaches the page with a valid signature, then logs out', async () => {
     const answer = await signInAs();
-    // A timestamp whose signature holds "+", "/" or "=" must reach the page intact.
-    await requestAccountDeletion(stepsLog(), () => 1767225600123);
+    // The signature ends in "=" and may hold "+" or "/": it must reach the page intact.
+    await requestAccountDeletion(stepsLog());
     expect(deletionRequested(service.world, Number(answer.user_id))).toBe(true);
     await sessionKeysGone();
   });

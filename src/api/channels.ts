@@ -6,7 +6,7 @@ import { isServiceWebAddress } from '@/core/serviceAddress';
 import { schemeForHost, settings, webRootOf } from '@/core/settings';
 import { STORED } from '@/core/storedKeys';
 import { i18n } from '@/i18n/i18n';
-import { failureKindOf, hostOf, plainFetch, throttledFetch } from '@/platform/http';
+import { failureKindOf, hostOf, plainFetch, throttledFetch, type RequestOptions } from '@/platform/http';
 import { storage } from '@/platform/storage';
 import { CONSTANTS } from '@/utils/theme';
 import { ApiError, API_PATH } from './quorvelCall';
@@ -105,7 +105,7 @@ export const quorvelAdminCall = async (
 };
 
 /** A request through the shared client and its decoded body; rejects with a `ChannelError` telling the kind of failure. */
-const throttledRequest = async (url: string, init: RequestInit): Promise<unknown> => {
+const throttledRequest = async (url: string, init: RequestOptions): Promise<unknown> => {
   try {
     const response = await throttledFetch(url, init);
     if (response.status < 200 || response.status > 299) throw new ChannelError(`HTTP ${response.status}`);
@@ -115,11 +115,14 @@ const throttledRequest = async (url: string, init: RequestInit): Promise<unknown
   }
 };
 
-const throttledJsonCall = (url: string, method: HttpMethod, body: Record<string, unknown> | undefined) => {
-  const init: RequestInit = { method, headers: { ...JSON_HEADERS } };
-  if (body !== undefined && mayCarryBody(method)) init.body = JSON.stringify(body);
-  return throttledRequest(url, init);
-};
+/** A JSON request through the shared client; a body given as a function is made as the request leaves (its signature stamped then). */
+const throttledJsonCall = (url: string, method: HttpMethod, body: Record<string, unknown> | (() => Record<string, unknown>) | undefined) =>
+  throttledRequest(url, () => {
+    const init: RequestInit = { method, headers: { ...JSON_HEADERS } };
+    const data = typeof body === 'function' ? body() : body;
+    if (data !== undefined && mayCarryBody(method)) init.body = JSON.stringify(data);
+    return init;
+  });
 
 /**
  * The push backend: `cloudFunctionsUrl` + "/push/" + action, `data` as the JSON
@@ -127,9 +130,9 @@ const throttledJsonCall = (url: string, method: HttpMethod, body: Record<string,
  * Rejects with the failure's text; without a session nothing is sent.
  */
 export const quorvelPushBackendCall = async ({ method = 'GET', data, action = '' }: BackendRequest): Promise<unknown> => {
-  const signing = await jsonSigningFields(action);
-  if (!signing) throw new ChannelError('no session');
-  return throttledJsonCall(`${settings.cloudFunctionsUrl}/push/${action}`, method, { ...(data ?? {}), ...signing });
+  const session = await readSession().catch(() => null);
+  if (!session) throw new ChannelError('no session');
+  return throttledJsonCall(`${settings.cloudFunctionsUrl}/push/${action}`, method, () => ({ ...(data ?? {}), ...signingFields(session, action, clock.now()) }));
 };
 
 /** The auxiliary backend: `backendUrl` + "/" + action. Rejects with the failure's text. */

@@ -205,6 +205,17 @@ describe('quorvelCall against the local service', () => {
     ]);
   });
 
+  test('a burst of 100 signed calls of one action is all accepted: each is stamped as it leaves the throttle, no two alike', async () => {
+    await signIn();
+    const answers = await Promise.all(Array.from({ length: 100 }, () => quorvelCall({ action: 'profile_info', target_user_id: 1 })));
+    expect(answers.filter((answer) => answer.success === 1)).toHaveLength(100);
+    const calls = service.received.filter((request) => request.action === 'profile_info');
+    const stamps = calls.map((request) => Number(request.fields[0][1]));
+    expect(new Set(stamps).size).toBe(100);
+    // Ten leave in each second; each was signed as it left, not when it was queued up to ten seconds before.
+    expect(Math.max(...calls.map((request, index) => Math.abs(request.at - stamps[index])))).toBeLessThan(1000);
+  }, 30000);
+
   test('the debug listing shows timestamp, user_id and the payload, never session_id or a password', async () => {
     await signIn();
     const logged = jest.spyOn(log, 'logInfo');

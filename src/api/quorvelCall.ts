@@ -129,17 +129,25 @@ export const debugListing = (fields: [string, string][]): string =>
     .map(([name, value]) => `${name}:${SECRET_FIELD.test(name) || E_MAIL.test(value) ? '' : value}`)
     .join('\n');
 
-const send = async (fields: [string, string][]): Promise<ApiAnswer> => {
-  const form = new FormData();
-  for (const [name, value] of fields) form.append(name, value);
+/**
+ * Posts the form of `fieldsNow`, made as the request leaves the shared
+ * client's queue: a signed call is stamped at its start, not when it was
+ * queued, so a long queue never sends a stale signature.
+ */
+const send = async (fieldsNow: () => [string, string][]): Promise<ApiAnswer> => {
   // fetch adds the multipart Content-Type with its boundary itself.
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (device.canSetUserAgent) headers['User-Agent'] = `${USER_AGENT_PREFIX} ${await device.userAgent()} `;
+  const request = (): RequestInit => {
+    const form = new FormData();
+    for (const [name, value] of fieldsNow()) form.append(name, value);
+    return { method: 'POST', headers, body: form };
+  };
 
   const url = apiUrl();
   let response: Response;
   try {
-    response = await throttledFetch(url, { method: 'POST', headers, body: form });
+    response = await throttledFetch(url, request);
   } catch (error) {
     logError('request failed', hostOf(url), failureKindOf(error));
     throw new ApiError('network');
@@ -177,11 +185,12 @@ export const quorvelCall = async (
 ): Promise<ApiAnswer> => {
   const action = fieldText(payload.action);
   let sent: ApiPayload = payload;
-  let fields: [string, string][];
+  let fieldsNow: () => [string, string][];
   let cacheKey: CacheKey | undefined;
 
   if (unsigned) {
-    fields = Object.entries(payload).map(([name, value]) => [name, fieldText(value)]);
+    const fields = Object.entries(payload).map(([name, value]): [string, string] => [name, fieldText(value)]);
+    fieldsNow = () => fields;
   } else {
     const session = await readSession().catch(() => null);
     if (!session) throw new ApiError('noSession');
@@ -189,18 +198,18 @@ export const quorvelCall = async (
     cacheKey = getKeyFromPayload(sent);
     const cached = await readCachedAnswer(cacheKey, clock.now());
     if (cached) return cached;
-    const signing = signingFields(session, action, clock.now());
-    fields = [
-      ['timestamp', signing.timestamp],
-      ['session_id', signing.session_id],
-      ['user_id', signing.user_id],
-      ...Object.entries(sent).map(([name, value]): [string, string] => [name, fieldText(value)]),
-    ];
+    const payloadFields = Object.entries(sent).map(([name, value]): [string, string] => [name, fieldText(value)]);
+    fieldsNow = () => {
+      const signing = signingFields(session, action, clock.now());
+      return [['timestamp', signing.timestamp], ['session_id', signing.session_id], ['user_id', signing.user_id], ...payloadFields];
+    };
   }
 
-  if (debug) logInfo(`request ${action}\n${debugListing(fields)}`);
-
-  const answer = await send(fields);
+  const answer = await send(() => {
+    const fields = fieldsNow();
+    if (debug) logInfo(`request ${action}\n${debugListing(fields)}`);
+    return fields;
+  });
   if (answer && typeof answer === 'object' && (answer.code === 4 || answer.code === '4')) {
     throw new ApiError('refused');
   }

@@ -92,13 +92,27 @@ const startWaiting = (): void => {
   }
 };
 
+/** A request's options, or the function that makes them as the request leaves (a signature stamped then). */
+export type RequestOptions = RequestInit | (() => RequestInit);
+
 /**
  * A request through the shared, throttled client. Past the limit it waits
- * for its turn and is never refused; its time-out starts when it leaves.
+ * for its turn and is never refused; its time-out starts when it leaves, and
+ * options given as a function are made then. When they cannot be made, the
+ * request rejects with that error and nothing is sent.
  */
-export const throttledFetch = (url: string, init: RequestInit = {}, timeoutMs = DEFAULT_TIMEOUT_MS): Promise<Response> =>
-  new Promise<Response>((resolve) => {
-    waiting.push(() => resolve(fetchWithTimeout(url, init, timeoutMs)));
+export const throttledFetch = (url: string, init: RequestOptions = {}, timeoutMs = DEFAULT_TIMEOUT_MS): Promise<Response> =>
+  new Promise<Response>((resolve, reject) => {
+    waiting.push(() => {
+      let options: RequestInit;
+      try {
+        options = typeof init === 'function' ? init() : init;
+      } catch (error) {
+        reject(error);
+        return;
+      }
+      resolve(fetchWithTimeout(url, options, timeoutMs));
+    });
     // Reckoned afresh from the clock at each call, rather than trusting a timer set earlier.
     clearTimeout(wakeUp);
     startWaiting();
