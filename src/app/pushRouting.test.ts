@@ -143,6 +143,21 @@ describe('the web page type', () => {
     expect(openUrlInApp).toHaveBeenCalledWith('https://www.quorvel.fr/actu.php', true);
   });
 
+  test.each([
+    ['https://www.quorvel.fr/actu.php', true],
+    ['http://example.org/page', true],
+    [' HTTPS://example.org/page ', true],
+    ['JaVaScRiPt:alert(document.cookie)', false],
+    ['java\tscript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['quorvel://book/100', false],
+    ['file:///etc/passwd', false],
+    ['/actu.php', false],
+  ])('%j opens: %s', async (address, opens) => {
+    await notify('website', address, OPENED);
+    expect((openUrlInApp as jest.Mock).mock.calls).toEqual(opens ? [[address.trim(), true]] : []);
+  });
+
   test('an empty page opens nothing; a failure to open is only logged', async () => {
     await notify('website', '', OPENED);
     expect(openUrlInApp).not.toHaveBeenCalled();

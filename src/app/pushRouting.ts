@@ -6,6 +6,7 @@ import { storage } from '@/platform/storage';
 import { trackGA } from '@/utils/analytics';
 import { openUrlInApp } from '@/api/webPages';
 import { textOrEmpty } from '@/utils/values';
+import { isWebPageAddress, schemeOf } from '@/utils/webAddress';
 
 /** One push-notification event, as the root hands it over. */
 export type PushNotificationInfo = {
@@ -136,8 +137,13 @@ export const handlePushNotification = async ({
       return;
     case 'website':
       if (value === '') return;
+      // A push carries whatever its sender wrote: only a web page opens, never a script or data address.
+      if (!isWebPageAddress(value)) {
+        logError('notification page refused', schemeOf(value));
+        return;
+      }
       try {
-        await openUrlInApp(value, true);
+        await openUrlInApp(value.trim(), true);
       } catch (error) {
         logError('notification page not opened', error);
       }

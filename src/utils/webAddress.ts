@@ -16,3 +16,6 @@ export const webAddressOf = (address: unknown): string | undefined => {
 
 /** True for an absolute http or https address (see `webAddressOf`). */
 export const isWebPageAddress = (address: unknown): address is string => webAddressOf(address) !== undefined;
+
+/** The scheme of an address, for a diagnostic line that must not carry the address itself. */
+export const schemeOf = (address: string): string => /^\s*([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase() ?? 'no scheme';
