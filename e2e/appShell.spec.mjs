@@ -158,9 +158,53 @@ test(
     assert.match(await byTestId(page, 'reconnect-continue').textContent(), /demo/);
     assert.equal(await byTestId(page, 'footer-bar').count(), 0);
     await shot('logged-out');
-    // The remembered reader signs in again with one press.
+    // The remembered reader signs in again; the browser kept no password, so the form asks for it.
+    await byTestId(page, 'reconnect-password').fill('demo1234');
     await press(page, 'reconnect-continue');
     await visible(page, 'footer-bar');
+  },
+  { build: 'app' },
+);
+
+/** Every value the page keeps: local and session storage, cookies and the names of its databases. */
+const storedValues = (page) =>
+  page.evaluate(async () => {
+    const entries = (store) => Array.from({ length: store.length }, (_, index) => [store.key(index), store.getItem(store.key(index))]);
+    const databases = indexedDB.databases ? (await indexedDB.databases()).map((database) => database.name) : [];
+    return { local: entries(localStorage), session: entries(sessionStorage), cookies: document.cookie, databases };
+  });
+
+test(
+  'the browser keeps no password: none is stored after a sign-in and a reload, and the reconnect form asks for it',
+  async ({ page, open, shot }) => {
+    // A password an earlier build left behind is removed.
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('leftover-set')) {
+        localStorage.setItem('secure:rememberedPassword', 'demo1234');
+        sessionStorage.setItem('leftover-set', '1');
+      }
+    });
+    await startSignedIn(page, open);
+    await page.reload();
+    await visible(page, 'footer-bar');
+    const kept = await storedValues(page);
+    assert.ok(kept.local.some(([key]) => key === 'secure:token'), 'the session is kept');
+    assert.equal(kept.local.find(([key]) => key === 'rememberedUser')?.[1], 'demo');
+    assert.ok(!JSON.stringify(kept).includes('demo1234'), `a stored value holds the password: ${JSON.stringify(kept)}`);
+
+    await open('/Settings');
+    await press(page, 'settings-logout');
+    await visible(page, 'reconnect-password');
+    assert.ok(!JSON.stringify(await storedValues(page)).includes('demo1234'), 'a stored value holds the password after logout');
+    await shot('reconnect-asks');
+    await page.addScriptTag({ content: axeSource });
+    const violations = await page.evaluate(async () => (await window.axe.run(document, { rules: { 'color-contrast': { enabled: false } } })).violations);
+    assert.deepEqual(violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious').map((violation) => violation.id), []);
+
+    await byTestId(page, 'reconnect-password').fill('demo1234');
+    await press(page, 'reconnect-continue');
+    await visible(page, 'footer-bar');
+    assert.ok(!JSON.stringify(await storedValues(page)).includes('demo1234'), 'a stored value holds the password after the reconnect');
   },
   { build: 'app' },
 );

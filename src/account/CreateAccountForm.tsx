@@ -58,9 +58,10 @@ export function CreateAccountForm({ setFormDisplayed, isAppleWithoutEmail }: Cre
       });
       if (Number(answer.success) === 1) {
         if (mounted.current) setSuccessOpened(true);
+        // The confirmation link signs the new reader in with these, where the credential store keeps a password (the phone).
         await Promise.all([
           storage.setItem(STORED.deepUser, registration.userName),
-          secureStore.setItem(SECURE.deepPassword, registration.password),
+          secureStore.keepsPasswords ? secureStore.setItem(SECURE.deepPassword, registration.password) : undefined,
         ]);
       } else {
         showErrorNotification({ label: textKey('formCreateAccount.', registerErrorOf(answer.error)), type: 'login' });

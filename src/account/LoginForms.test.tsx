@@ -48,6 +48,19 @@ describe('sign-in forms', () => {
     expect(await storage.getItem(STORED.currentUserPicture)).toBeNull();
   });
 
+  it('the reconnect form asks for the password only when none is kept', async () => {
+    await secureStore.removeItem(SECURE.rememberedPassword);
+    await storage.setItem(STORED.rememberedUser, 'demo');
+    renderForms();
+    await screen.findByTestId('login-forms-3');
+    expect(screen.getByTestId('reconnect-password')).toBeTruthy();
+    screen.unmount();
+    await secureStore.setItem(SECURE.rememberedPassword, 'demo1234');
+    renderForms();
+    await screen.findByTestId('login-forms-3');
+    expect(screen.queryByTestId('reconnect-password')).toBeNull();
+  });
+
   it('switch the language: the reader is forgotten and the screen rebuilt', async () => {
     await storage.setItem(STORED.rememberedUser, 'demo');
     const navigation = renderForms();

@@ -18,7 +18,7 @@ type LoginNavigation = React.ComponentProps<typeof LanguageSwitch>['navigation']
 
 type RememberedReader = { username: string; password: string; userPicture: string };
 
-/** The remembered reader, when one is stored with its password. */
+/** The remembered reader, when one is stored; its password where the credential store keeps one (empty in a browser). */
 export const readRememberedReader = async (): Promise<RememberedReader | null> => {
   const username = await storage.getItem(STORED.rememberedUser);
   if (!username) return null;

@@ -12,6 +12,7 @@ import { showErrorNotification } from '@/utils/notices';
 import { COLORS_V2 } from '@/utils/theme';
 import { useAuth } from '@/app/authState';
 import type { SetFormDisplayed } from './loginTypes';
+import { TextField } from './formParts';
 import { forgetRememberedReader } from './logout';
 import { storeProfileOf } from './session';
 import { TextWithButton } from './TextWithButton';
@@ -22,19 +23,25 @@ export type ReconnectFormProps = { setFormDisplayed: SetFormDisplayed; username:
 const styles = StyleSheet.create({
   form: { alignItems: 'center', gap: 16 },
   picture: { width: 100, height: 100, borderRadius: 50, backgroundColor: COLORS_V2.GRAY },
+  field: { alignSelf: 'stretch' },
 });
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** Form 3: one button signs the remembered reader in again. */
+/**
+ * Form 3: one button signs the remembered reader in again. Where no password
+ * is kept (the browser keeps none) the form asks for it above the button.
+ */
 export function ReconnectForm({ setFormDisplayed, username, password, userPicture }: ReconnectFormProps): React.ReactElement {
   const { signIn } = useAuth();
   const [loading, setLoading] = useState(false);
+  const asksPassword = password === '';
+  const [typedPassword, setTypedPassword] = useState('');
 
   const reconnect = async () => {
     setLoading(true);
     try {
-      const answer = await wsUserLogin({ user_login: username, password });
+      const answer = await wsUserLogin({ user_login: username, password: asksPassword ? typedPassword : password });
       if (Number(answer?.success) !== 1 || text(answer.token) === '') throw new Error('refused');
       const userId = text(answer.user_id);
       // The token is stored before the signed profile request reads it.
@@ -61,6 +68,11 @@ export function ReconnectForm({ setFormDisplayed, username, password, userPictur
         style={styles.picture}
         accessibilityLabel={t('shell.myPicture')}
       />
+      {asksPassword ? (
+        <View style={styles.field}>
+          <TextField placeholder="formLogin.password" value={typedPassword} onChangeText={setTypedPassword} onSubmit={reconnect} testID="reconnect-password" secret />
+        </View>
+      ) : null}
       <Button
         type="main"
         label={{ key: 'loginReconnect.continueAs', options: { username } }}

@@ -67,8 +67,12 @@ export const postPushTokenFor = async (userId: string, userName: string, platfor
 const storeSession = async ({ token, userId, userName, password }: FinishLoginArgs): Promise<void> => {
   await secureStore.setItem(SECURE.sessionToken, token);
   await Promise.all([storage.setItem(STORED.userId, userId), storage.setItem(STORED.hasSession, '1')]);
+  // The reconnect form offers the reader again; the password only where the credential store keeps it (the phone).
   if (userName && password) {
-    await Promise.all([storage.setItem(STORED.rememberedUser, userName), secureStore.setItem(SECURE.rememberedPassword, password)]);
+    await Promise.all([
+      storage.setItem(STORED.rememberedUser, userName),
+      secureStore.keepsPasswords ? secureStore.setItem(SECURE.rememberedPassword, password) : undefined,
+    ]);
   }
 };
 
