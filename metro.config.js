@@ -2,10 +2,22 @@
 // QUORVEL_E2E_KIT=1 (set by e2e/run.mjs) the entry's root component is the
 // kit page of e2e/kit/ instead of the app, so that page never reaches the
 // app's own bundle.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// A web build embeds the app's public config (app.config.ts: the settings read
+// from the environment, the version) into expo-constants as it transforms that
+// file, and Metro keeps transformed files in a cache that outlives the build
+// and is shared by every checkout on the machine (TMPDIR/metro-cache). The
+// cache key carries a digest of that config, so a build made in another
+// environment never reuses a file that embeds another's settings.
+const publicConfig = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp;
+const settingsDigest = createHash('sha256').update(JSON.stringify(publicConfig)).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsDigest}`;
 
 if (process.env.QUORVEL_E2E_KIT === '1') {
   const entry = path.resolve(__dirname, 'index.ts');

@@ -26,9 +26,9 @@ const artifacts = join(e2eDir, 'artifacts');
 // member (e2e/kit/), swapped in for the app's root component at bundling time.
 // `app`: the app's own bundle, as `npm run build:web` makes it; it has no test
 // id to wait for, so a page of it is ready once its root element is drawn.
-// The app build talks to the run's local service: the build embeds its port,
-// so it is made from a clear cache, and each of its tests starts on a freshly
-// seeded world.
+// The app build talks to the run's local service: the build embeds its port
+// (the bundler's cache is keyed by the settings, see metro.config.js), and
+// each of its tests starts on a freshly seeded world.
 const BUILDS = {
   kit: { env: { QUORVEL_E2E_KIT: '1' }, outDir: join(e2eDir, 'dist', 'kit'), readyTestId: 'kit-ready' },
   app: { env: { QUORVEL_E2E_KIT: '' }, outDir: join(e2eDir, 'dist', 'app'), readyTestId: null, withService: true },
@@ -62,8 +62,7 @@ const build = (name, service) => {
   }
   const started = Date.now();
   const serviceEnv = withService ? { QUORVEL_SERVICE_PORT: String(service.port) } : {};
-  const clear = withService ? ['--clear'] : [];
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...clear, '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     env: { ...process.env, ...env, ...serviceEnv, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' },
     encoding: 'utf8',

@@ -1,9 +1,13 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 import buildConfig from '../../app.config';
 
 // The build's native set-up follows the sign-in settings: a provider whose ids
 // are empty adds no config plugin (its plugin would fail the build without them).
+// A web build embeds the settings of its own environment.
 
 const PROVIDER_ENV = [
   'QUORVEL_FACEBOOK_APP_ID',
@@ -46,3 +50,15 @@ test('with the ids set, each provider adds its plugin; Google gets its iOS schem
   expect(google).toEqual(['@react-native-google-signin/google-signin', { iosUrlScheme: 'com.googleusercontent.apps.42-abc' }]);
   expect(config.ios?.usesAppleSignIn).toBe(true);
 });
+
+test('the bundler keys its cache by the settings: a build in another environment reuses no file that embeds other settings', () => {
+  const cacheVersionWith = (port: string): string =>
+    execFileSync(process.execPath, ['-e', "process.stdout.write(require('./metro.config.js').cacheVersion)"], {
+      cwd: join(__dirname, '..', '..'),
+      env: { ...process.env, QUORVEL_SERVICE_PORT: port },
+      encoding: 'utf8',
+    });
+  const first = cacheVersionWith('9740');
+  expect(cacheVersionWith('9787')).not.toBe(first);
+  expect(cacheVersionWith('9740')).toBe(first);
+}, 30000);
