@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The app's version is written once, in package.json.
+import { version } from './package.json';
+
 // Every address, key and id the app needs comes from the environment. The
 // defaults point at the local stand-in of the service (service/), which
 // listens on loopback; secrets default to empty.
@@ -78,7 +81,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvel',
   slug: 'quorvel',
-  version: '2.0.150',
+  version,
   orientation: 'portrait',
   scheme: 'quorvel',
   userInterfaceStyle: 'light',

@@ -11,7 +11,7 @@ jest.mock('expo-constants', () => {
   // Tests read the same settings the build does, from app.config.ts defaults.
   const { settingsFromEnv } = require('./app.config');
   const constants = {
-    expoConfig: { name: 'Quorvel', slug: 'quorvel', version: '2.0.150', extra: { settings: settingsFromEnv() } },
+    expoConfig: { name: 'Quorvel', slug: 'quorvel', version: require('./package.json').version, extra: { settings: settingsFromEnv() } },
     executionEnvironment: 'bare',
   };
   return { __esModule: true, default: constants, ...constants };

@@ -62,3 +62,9 @@ test('the bundler keys its cache by the settings: a build in another environment
   expect(cacheVersionWith('9787')).not.toBe(first);
   expect(cacheVersionWith('9740')).toBe(first);
 }, 30000);
+
+test('the app version is written once, in package.json: the build and the settings screen take it from there', () => {
+  const { version } = jest.requireActual<{ version: string }>('../../package.json');
+  expect((buildConfig({ config: {} } as never) as ExpoConfig).version).toBe(version);
+  expect(jest.requireActual<typeof import('@/utils/theme')>('@/utils/theme').CONSTANTS.versionAndroid).toBe(`${version}.2`);
+});

@@ -66,6 +66,9 @@ const EMPTY: Settings = {
 /** The app's name in the build (app.config.ts). */
 export const appName: string = Constants.expoConfig?.name ?? '';
 
+/** The app's version in the build (package.json, through app.config.ts). */
+export const appVersion: string = Constants.expoConfig?.version ?? '';
+
 const fromBuild = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Settings>;
 
 export const settings: Settings = { ...EMPTY, ...fromBuild };

@@ -1,4 +1,4 @@
-import { settings, webRootOf } from '@/core/settings';
+import { appVersion, settings, webRootOf } from '@/core/settings';
 import { i18n } from '@/i18n/i18n';
 
 export const colors = {
@@ -68,6 +68,9 @@ export const FONTS = {
 
 const urlImgs = (): string => settings.imagesBaseUrl || webRootOf(settings.webHostFr);
 
+/** The Android build of the app's version: its fourth number. */
+const ANDROID_BUILD = 2;
+
 export const CONSTANTS = {
   /** Root of the French web host: base of every relative image path. */
   get urlImgs(): string {
@@ -92,7 +95,8 @@ export const CONSTANTS = {
   },
   newsfeedPagination: 20,
   reviewLenghtToPublish: 10,
-  versionAndroid: '2.0.150.2',
+  /** The app's version (package.json) and the Android build of it, shown in the settings and crash reports. */
+  versionAndroid: `${appVersion}.${ANDROID_BUILD}`,
   versionIos: '2.0.91.0',
 };
 
