@@ -37,6 +37,14 @@ const handOver = (path: string) => {
   if (asRoot) chownSync(path, 65534, 65534);
 };
 
+/** A folder the service may read but not write. */
+const lockedFolder = (path: string): string => {
+  mkdirSync(path, { mode: 0o555 });
+  chmodSync(path, 0o555);
+  handOver(path);
+  return path;
+};
+
 const environment = (data: string) => ({ ...process.env, QUORVEL_SERVICE_DATA: data, QUORVEL_SERVICE_PORT: '0', TMPDIR: join(folder, 'tmp') });
 
 /** Runs the service to its end; a start that succeeds is a failure here (it would not end). */
@@ -54,28 +62,8 @@ const seededWorld = async (data: string): Promise<string> => {
 };
 
 test.each<[string, () => Promise<string> | string, RegExp]>([
-  [
-    'a read-only data folder',
-    () => {
-      const data = join(folder, 'data');
-      mkdirSync(data, { mode: 0o555 });
-      chmodSync(data, 0o555);
-      handOver(data);
-      return data;
-    },
-    /read-only|cannot open or create/,
-  ],
-  [
-    'a missing data folder that cannot be created',
-    () => {
-      const parent = join(folder, 'locked');
-      mkdirSync(parent, { mode: 0o555 });
-      chmodSync(parent, 0o555);
-      handOver(parent);
-      return join(parent, 'data');
-    },
-    /no permission to create or write the data folder/,
-  ],
+  ['a read-only data folder', () => lockedFolder(join(folder, 'data')), /read-only|cannot open or create/],
+  ['a missing data folder that cannot be created', () => join(lockedFolder(join(folder, 'locked')), 'data'), /no permission to create or write the data folder/],
   [
     'a data folder under a file',
     () => {
