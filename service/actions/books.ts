@@ -4,6 +4,7 @@ import type { Reader } from '../world';
 import type { ActionTable, Fields } from './types';
 import { bookById, dateTimeOf, entryOfBook, idList, idOf, ownEntry, pageRows, pageWindow, targetReader } from './lookup';
 import { bookSummaries, lastProgress, progressFraction } from './records';
+import { PAGE_BANDS } from './statistics';
 
 // Books on readers' shelves: the shelf entry, the library and its groups,
 // tags, reading progress and daily suggestions. Answers carry the rows'
@@ -39,12 +40,38 @@ const SORT_KEYS: Record<string, string> = {
   nb_users: '(SELECT count(*) FROM shelves x WHERE x.book_id = s.book_id)',
 };
 
-/** The library of "reader_library", filtered, searched, sorted and paged. */
+/** The page-count band a statistics entry names ("< 100" sent as " 100", "100 - 300", "> 600"): [from, below]. */
+const pageBandOf = (id: string | undefined): [number, number] => {
+  const wanted = (id ?? '').replace('<', '').trim();
+  let from = 0;
+  for (const [below, label] of PAGE_BANDS) {
+    if (label.replace('<', '').trim() === wanted) return [from, below === Infinity ? Number.MAX_SAFE_INTEGER : below];
+    from = below;
+  }
+  return [-1, -1];
+};
+
+/** A numeric id of a field, -1 (names nothing) when it is not one, null when the field is empty. */
+const idField = (value: string | undefined): number | null => (value ? (idOf(value) ?? -1) : null);
+
+/** A text id of a field, null when the field is empty. */
+const textField = (value: string | undefined): string | null => (value ? value : null);
+
+/**
+ * The library of "reader_library", filtered, searched, sorted and paged, in
+ * one query driven by the reader's shelves; each filter is a condition on the
+ * entry, its book or an indexed look-up (tags, genres, reviews, prizes).
+ */
 const library = (db: Db, reader: Reader, fields: Fields) => {
   const search = foldText((fields.search ?? '').trim());
-  const tagId = fields.tag_id || fields.filter_tag;
   const note = fields.filter_note;
   const year = fields.year_filter;
+  const main = fields.filter ?? '';
+  const fiction = main === 'fiction';
+  // With the fiction filter, "filter_statut" holds "1" (fiction) or "0" (non-fiction), not a status.
+  const genre = fields.filter_tag === 'Themes';
+  const tagId = fields.tag_id;
+  const [pagesFrom, pagesBelow] = main === 'nb_pages' && fields.id_nb_pages ? pageBandOf(fields.id_nb_pages) : [null, null];
   const key = Object.prototype.hasOwnProperty.call(SORT_KEYS, fields.sort ?? '') ? SORT_KEYS[fields.sort] : SORT_KEYS.last_added;
   const direction = fields.order === 'asc' ? 'ASC' : 'DESC';
   const rows = db.all<{ book_id: number }>(
@@ -52,12 +79,19 @@ const library = (db: Db, reader: Reader, fields: Fields) => {
      WHERE s.user_id = @user
        AND (@status1 IS NULL OR s.status = @status1)
        AND (@status2 IS NULL OR s.status = @status2)
+       AND (@fiction IS NULL OR b.fiction = @fiction)
        AND (@author IS NULL OR b.author_id = @author)
-       AND (@country IS NULL OR a.country = @country)
+       AND (@country IS NULL OR a.country IN (SELECT c.code FROM countries c WHERE c.country_id = @country))
+       AND (@publisher IS NULL OR b.publisher_id = @publisher)
+       AND (@binding IS NULL OR b.binding_id = @binding)
+       AND (@pagesFrom IS NULL OR (b.pages >= @pagesFrom AND b.pages < @pagesBelow))
+       AND (@prize IS NULL OR EXISTS (SELECT 1 FROM prize_winners w WHERE w.book_id = s.book_id AND w.prize_id = @prize))
        AND (@exchange = 0 OR s.a_echanger = 1)
        AND (@borrowed = 0 OR s.emprunte = 1)
+       AND (@reviewed IS NULL OR EXISTS (SELECT 1 FROM reviews r WHERE r.user_id = s.user_id AND r.book_id = s.book_id) = @reviewed)
        AND (@note IS NULL OR CAST(s.rating AS INTEGER) = @note)
        AND (@tag IS NULL OR EXISTS (SELECT 1 FROM shelf_tags t WHERE t.shelf_id = s.shelf_id AND t.tag_id = @tag))
+       AND (@genre IS NULL OR EXISTS (SELECT 1 FROM book_genres g WHERE g.genre_id = @genre AND g.book_id = s.book_id))
        AND (@undated = 0 OR NOT ${HAS_END})
        AND (@year IS NULL OR substr(s.dt_end, 1, 5) = @year)
        AND (@search = '' OR instr(fold(b.title || ' ' || coalesce(a.first_name, '') || ' ' || coalesce(a.last_name, '')), @search) > 0)
@@ -65,14 +99,22 @@ const library = (db: Db, reader: Reader, fields: Fields) => {
      LIMIT @limit OFFSET @offset`,
     {
       user: reader.user_id,
-      status1: statusOfWord(fields.filter) ?? null,
-      status2: statusOfWord(fields.filter_statut) ?? null,
-      author: fields.filter === 'auteur' && fields.id_auteur ? (idOf(fields.id_auteur) ?? -1) : null,
-      country: fields.filter === 'pays' && fields.id_pays ? fields.id_pays : null,
+      status1: statusOfWord(main) ?? null,
+      status2: fiction ? null : (statusOfWord(fields.filter_statut) ?? null),
+      fiction: fiction && (fields.filter_statut === '0' || fields.filter_statut === '1') ? Number(fields.filter_statut) : null,
+      author: main === 'auteur' ? idField(fields.id_auteur) : null,
+      country: main === 'pays' ? textField(fields.id_pays) : null,
+      publisher: main === 'editeur' ? textField(fields.id_editeur) : null,
+      binding: main === 'reliure' ? textField(fields.id_reliure) : null,
+      pagesFrom,
+      pagesBelow,
+      prize: main === 'prix_litt' ? textField(fields.id_prix) : null,
       exchange: fields.filter_borrowed === 'a_echanger' ? 1 : 0,
       borrowed: fields.filter_borrowed === 'borrowed' ? 1 : 0,
+      reviewed: fields.filter_critique === 'reviewed' ? 1 : fields.filter_critique === 'notreviewed' ? 0 : null,
       note: note ? (Number.isFinite(Number(note)) ? Number(note) : -1) : null,
-      tag: tagId ? (idOf(tagId) ?? -1) : null,
+      tag: tagId && !genre ? (idOf(tagId) ?? -1) : null,
+      genre: tagId && genre ? (idOf(tagId) ?? -1) : null,
       undated: year === 'none' ? 1 : 0,
       year: year && /^\d{4}$/.test(year) ? `${year}-` : null,
       search,

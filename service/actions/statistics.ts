@@ -61,7 +61,8 @@ const countBy = (reads: Read[], keyOf: (read: Read) => string): Map<string, Read
 
 const pagesOf = (reads: Read[]) => String(reads.reduce((sum, read) => sum + read.pages, 0));
 
-const PAGE_BANDS: [number, string][] = [
+/** Page-count bands: [pages below, label]; the library filter "nb_pages" reads them too. */
+export const PAGE_BANDS: [number, string][] = [
   [100, '< 100'],
   [300, '100 - 300'],
   [600, '300 - 600'],

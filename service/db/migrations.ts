@@ -473,4 +473,14 @@ export const MIGRATIONS: readonly Migration[] = [
       ) WITHOUT ROWID;
     `,
   },
+  {
+    version: 7,
+    sql: `
+      -- The library's filters look up a reader's review of a book, the prizes
+      -- of a book and a reader's entries of one status by index.
+      CREATE INDEX reviews_by_reader_book ON reviews (user_id, book_id);
+      CREATE INDEX prize_winners_by_book ON prize_winners (book_id, prize_id);
+      CREATE INDEX shelves_by_reader_status ON shelves (user_id, status);
+    `,
+  },
 ];

@@ -118,7 +118,7 @@ export const SESSION_ROUTES = [
   route('UserLists', params<UserListsParams>(), placeholder, header('HeaderEmpty', 'userlists.viewTitle')),
   route('AddBookToList', params<AddBookToListParams>(), placeholder, header('HeaderEmpty')),
   route('MyBooksAddTag', params<MyBooksAddTagParams>(), placeholder, NO_HEADER),
-  route('MyBooksResults', params<MyBooksResultsParams>(), placeholder, NO_HEADER),
+  route('MyBooksResults', params<MyBooksResultsParams>(), lazyScreen(() => import('@/screens/library/MyBooksResultsScreen')), NO_HEADER),
   route('Profile', params<ProfileParams>(), placeholder, NO_HEADER),
   route('ProfileBooks', params<ProfileBooksParams>(), placeholder, NO_HEADER),
   route('ProfileBooksResults', params<ProfileBooksResultsParams>(), placeholder, NO_HEADER),

@@ -44,6 +44,8 @@ export const STORED = {
   pushTokenRegistered: 'pushTokenRegistered',
   /** Messages kept by the push backend's notices. */
   notificationMessages: 'notificationMessages',
+  /** The sort key last chosen in the library results' sheet; the order is never stored. */
+  savedSort: 'savedSort',
   /** The reading status the barcode scanner gives to the books it adds. */
   scannerBookStatus: 'scannerBookStatus',
 } as const;

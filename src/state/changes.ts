@@ -23,7 +23,10 @@ export type ResourceName =
   | 'library.statusGroups'
   | 'library.tagGroups'
   | 'library.genreGroups'
-  | 'library.results';
+  | 'library.results'
+  | 'library.tagSuggestions'
+  | 'library.lastRead'
+  | 'library.bookSearch';
 
 /** A loader of `GeneralContext` that takes no argument. */
 export type GeneralReloadName = {
@@ -51,6 +54,8 @@ export type ChangeDetail = Readonly<{
   status?: string | number;
   listId?: string | number;
   userId?: string | number;
+  /** The screen that made the change and has drawn it already, when it says so. */
+  origin?: string;
 }>;
 
 type When = (detail: ChangeDetail) => boolean;
@@ -187,13 +192,17 @@ export const announceChange = (kind: ChangeKind, detail: ChangeDetail = {}): voi
 type Id = string | number | null | undefined;
 const idOf = (id: Id) => (id === null || id === undefined ? undefined : id);
 
-/** A book was added, moved to `status` ("0" to "4") or, with -1, removed from the shelves. */
-export const shelfChanged = (bookId: Id, status?: string | number) => announceChange('shelf', { bookId: idOf(bookId), status });
+/**
+ * A book was added, moved to `status` ("0" to "4") or, with -1, removed from the shelves; without a
+ * book, several books at once. `origin` names the screen that drew the change already.
+ */
+export const shelfChanged = (bookId: Id, status?: string | number, origin?: string) =>
+  announceChange('shelf', { bookId: idOf(bookId), status, origin });
 export const ratingChanged = (bookId: Id) => announceChange('rating', { bookId: idOf(bookId) });
 export const readingDatesChanged = (bookId: Id) => announceChange('readingDates', { bookId: idOf(bookId) });
 export const progressChanged = (bookId: Id) => announceChange('progress', { bookId: idOf(bookId) });
 /** Tags of a book (or the reader's tags, without a book) were added or removed. */
-export const tagsChanged = (bookId?: Id) => announceChange('tags', { bookId: idOf(bookId) });
+export const tagsChanged = (bookId?: Id, origin?: string) => announceChange('tags', { bookId: idOf(bookId), origin });
 export const reviewChanged = (bookId?: Id) => announceChange('review', { bookId: idOf(bookId) });
 export const quoteChanged = (bookId?: Id) => announceChange('quote', { bookId: idOf(bookId) });
 export const challengeChanged = () => announceChange('challenge');
@@ -202,6 +211,9 @@ export const followChanged = (userId: Id) => announceChange('follow', { userId: 
 /** A message was sent to reader `userId`. */
 export const messageChanged = (userId: Id) => announceChange('message', { userId: idOf(userId) });
 export const profileChanged = (userId: Id) => announceChange('profile', { userId: idOf(userId) });
+
+/** For resources shown by one screen (`origin`): whether a change came from elsewhere. */
+export const concernsOthers = (origin: string | undefined) => (detail: ChangeDetail) => origin === undefined || detail.origin !== origin;
 
 /** For resources about one book: whether a change names that book (or no book at all). */
 export const concernsBook = (bookId: Id) => (detail: ChangeDetail) =>

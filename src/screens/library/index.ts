@@ -1,3 +1,11 @@
 // What other features use of the reader's library.
 export { MyBooksScreen } from './MyBooksScreen';
 export { YearReadingChart } from './parts/YearReadingChart';
+// The parts another reader's library draws with the same query and filters.
+export { LibrarySearchBar } from './parts/LibrarySearchBar';
+export { LibraryFilterModal } from './parts/LibraryFilterModal';
+export { TagFilterSection } from './parts/TagFilterSection';
+export { MyBooksFilterPills } from './parts/MyBooksFilterPills';
+export { LibraryBookRow, rowHeightFor } from './parts/LibraryBookRow';
+export { LibraryCoverGridItem, cellHeightFor } from './parts/LibraryCoverGridItem';
+export { CoversBanner, bannerHeightFor } from './parts/CoversBanner';

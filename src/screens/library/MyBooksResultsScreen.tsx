@@ -1,0 +1,258 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ButtonAnimatedOnScroll, PagedList } from '@/components/UiKitV3';
+import { logError } from '@/core/log';
+import { STORED } from '@/core/storedKeys';
+import { t } from '@/i18n/i18n';
+import { storage } from '@/platform/storage';
+import {
+  DEFAULT_SORT,
+  handleChange as changeOf,
+  isSortKey,
+  LIBRARY_PAGE_SIZE,
+  openingOf,
+  pillsOf,
+  type LibraryChange,
+  type ResultsState,
+} from '@/records/library/libraryQuery';
+import { useGeneralContext } from '@/state/GeneralContext';
+import { usePagedResource } from '@/state/resource';
+import { libraryResults } from '@/state/resources/library';
+import type { BookSummary } from '@/utils/parsers';
+import { COLORS_V2 } from '@/utils/theme';
+import { idText } from './parts/batchActions';
+import { bannerHeightFor, CoversBanner } from './parts/CoversBanner';
+import { LibraryBookRow, rowHeightFor } from './parts/LibraryBookRow';
+import { cellHeightFor, LibraryCoverGridItem } from './parts/LibraryCoverGridItem';
+import { itemKeyOf } from './parts/libraryItem';
+import { LibrarySearchBar } from './parts/LibrarySearchBar';
+import { useLibraryNavigation } from './parts/libraryNavigation';
+import { MultiSelectActionBar } from './parts/MultiSelectActionBar';
+import { MyBooksFilterPills, PILLS_HEIGHT } from './parts/MyBooksFilterPills';
+
+const COLUMNS = 3;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS_V2.WHITE },
+  list: { flex: 1 },
+  content: { paddingBottom: 70 },
+});
+
+/** The sort stored from the sheet, or the default one; read before the first request. */
+const readSavedSort = async (): Promise<string> => {
+  try {
+    const stored = await storage.getItem(STORED.savedSort);
+    return isSortKey(stored) ? stored : DEFAULT_SORT;
+  } catch (error) {
+    logError('savedSort not read', error);
+    return DEFAULT_SORT;
+  }
+};
+
+/**
+ * The reader's library as one list: filtered by the opener and the sheet,
+ * searched and sorted, as rows or as a cover grid, under a banner of covers
+ * and the pills of the filters in force; a long press starts selecting books
+ * for the batch actions.
+ */
+export default function MyBooksResultsScreen(): React.ReactElement {
+  const route = useRoute();
+  const navigation = useLibraryNavigation();
+  const { myBookCounters } = useGeneralContext();
+  const { width } = useWindowDimensions();
+  const origin = useId();
+  const opening = useMemo(() => openingOf(route.params as Record<string, unknown> | undefined), [route.params]);
+  const { mainFilter } = opening;
+
+  const [state, setState] = useState<ResultsState>(opening.state);
+  const [sortKnown, setSortKnown] = useState(false);
+  const [banner, setBanner] = useState<BookSummary[]>([]);
+  const [isListView, setIsListView] = useState(true);
+  const [scrolled, setScrolled] = useState(false);
+  const [multiselect, setMultiselect] = useState(false);
+  const [selection, setSelection] = useState<ReadonlyMap<string, BookSummary>>(() => new Map());
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    void readSavedSort().then((sort) => {
+      if (!shown) return;
+      setState((was) => ({ ...was, filters: { ...was.filters, sort } }));
+      setSortKnown(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const args = useMemo(() => ({ filters: state.filters, origin }), [state.filters, origin]);
+  const list = usePagedResource(libraryResults, args, { enabled: sortKnown });
+
+  // The banner takes the first covers that come, and those of a new first page after a status change.
+  const { status, items } = list;
+  if (status === 'ready' && state.bannerRefresh) {
+    setBanner(items.slice(0, 4));
+    setState((was) => ({ ...was, bannerRefresh: false }));
+  } else if (status === 'ready' && banner.length === 0 && items.length > 0) setBanner(items.slice(0, 4));
+
+  // The values the change operation reads, kept current for the callbacks handed down.
+  const current = useRef({ state, pages: 1, counters: myBookCounters, reload: list.reload });
+  useLayoutEffect(() => {
+    current.current = { state, pages: Math.max(1, Math.ceil(items.length / LIBRARY_PAGE_SIZE)), counters: myBookCounters, reload: list.reload };
+  });
+
+  const handleChange = useCallback(
+    (change: LibraryChange) => {
+      const now = current.current;
+      const { state: next, ask } = changeOf(now.state, change, { mainFilter, counters: now.counters, pagesShown: now.pages });
+      current.current = { ...now, state: next };
+      setState(next);
+      if (ask === 'firstPage') void now.reload();
+    },
+    [mainFilter],
+  );
+
+  const toggle = useCallback((book: BookSummary) => {
+    const id = idText(book.book_id);
+    setSelection((was) => {
+      const next = new Map(was);
+      if (next.has(id)) next.delete(id);
+      else next.set(id, book);
+      return next;
+    });
+  }, []);
+  const startSelecting = useCallback((book: BookSummary) => {
+    // Outside the mode a long press always leaves the book selected.
+    setMultiselect((on) => {
+      if (!on) setSelection((was) => (was.has(idText(book.book_id)) ? was : new Map(was).set(idText(book.book_id), book)));
+      return true;
+    });
+  }, []);
+  const { update } = list;
+  const dropBook = useCallback(
+    (book: BookSummary) => update((books) => books.filter((shown) => idText(shown.book_id) !== idText(book.book_id))),
+    [update],
+  );
+
+  const selectedBooks = useMemo(() => [...selection.values()], [selection]);
+  const closeMultiselect = useCallback(() => {
+    setSelection(new Map());
+    setMultiselect(false);
+  }, []);
+  const onDeleteBooksCompleted = useCallback(() => {
+    update((books) => books.filter((book) => !selection.has(idText(book.book_id))));
+    setSelection(new Map());
+  }, [selection, update]);
+  const onBookStatusChangeCompleted = useCallback(
+    (newStatus: string, changed: readonly BookSummary[]) => {
+      const ids = new Set(changed.map((book) => idText(book.book_id)));
+      update((books) => books.map((book) => (ids.has(idText(book.book_id)) ? { ...book, status: newStatus } : book)));
+    },
+    [update],
+  );
+
+  const cellWidth = width / COLUMNS;
+  const headerHeight = bannerHeightFor(width) + (pillsOf(state, mainFilter).length > 0 ? PILLS_HEIGHT : 0);
+  const itemHeight = isListView ? rowHeightFor(width) : cellHeightFor(cellWidth);
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number) => ({ length: itemHeight, offset: headerHeight + itemHeight * index, index }),
+    [headerHeight, itemHeight],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: BookSummary }) => {
+      const Item = isListView ? LibraryBookRow : LibraryCoverGridItem;
+      return (
+        <Item
+          book={item}
+          width={isListView ? width : cellWidth}
+          isSelectable={multiselect}
+          selected={multiselect && selection.has(idText(item.book_id))}
+          onToggleSelected={toggle}
+          handleLongPress={startSelecting}
+          isDeleting={busy}
+          onDeletedInDetail={dropBook}
+        />
+      );
+    },
+    [busy, cellWidth, dropBook, isListView, multiselect, selection, startSelecting, toggle, width],
+  );
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const past = event.nativeEvent.contentOffset.y > 100;
+    setScrolled((was) => (was === past ? was : past));
+  }, []);
+
+  const { titles, filters } = state;
+  const tagName = filters.tag?.name ?? '';
+  const header = (
+    <View style={{ height: headerHeight }}>
+      <CoversBanner books={banner} label={titles.titleLabel} labelText={titles.titleText} sublabel={titles.subtitle} />
+      <MyBooksFilterPills state={state} mainFilter={mainFilter} handleChange={handleChange} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="my-books-results">
+      <LibrarySearchBar
+        years={myBookCounters.byYear}
+        handleChange={handleChange}
+        year={filters.year}
+        sort={filters.sort}
+        order={filters.order}
+        focusSearch={opening.focusSearch}
+        isListView={isListView}
+        setIsListView={setIsListView}
+        multiselectMode={multiselect}
+        setMultiselectMode={setMultiselect}
+        filter_statut={filters.filter_statut}
+        filter_borrowed={filters.filter_borrowed}
+        filter_critique={filters.filter_critique}
+        filter_note={filters.filter_note}
+        filter_tag={filters.filter_tag}
+      />
+      {multiselect ? (
+        <MultiSelectActionBar
+          selectedBooks={selectedBooks}
+          onCloseMultiselect={closeMultiselect}
+          onDeleteBooksCompleted={onDeleteBooksCompleted}
+          onBookStatusChangeCompleted={onBookStatusChangeCompleted}
+          setLoadingItems={setBusy}
+          origin={origin}
+        />
+      ) : null}
+      <PagedList
+        key={isListView ? 'rows' : 'grid'}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        source={list}
+        numColumns={isListView ? 1 : COLUMNS}
+        renderItem={renderItem}
+        keyExtractor={itemKeyOf}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={header}
+        emptyMessage="myBooks.noResults"
+        onScroll={onScroll}
+        scrollEventThrottle={20}
+        testID="library-results-list"
+      />
+      {mainFilter === 'filter_tag' ? (
+        <ButtonAnimatedOnScroll
+          isScrolled={scrolled}
+          icon="Book"
+          text={t('myBooks.addToTag', { tag: tagName })}
+          onPress={() =>
+            navigation.navigate('MyBooksAddTag', {
+              booksWithTag: items.map((book) => ({ book_id: idText(book.book_id) })),
+              tagText: tagName,
+            })
+          }
+        />
+      ) : (
+        <ButtonAnimatedOnScroll isScrolled={scrolled} icon="Book" label="myBooks.addBooks" onPress={() => navigation.navigate('Search')} />
+      )}
+    </View>
+  );
+}
