@@ -78,7 +78,7 @@ export type { SerieBook } from './cards/books/BookSeriePicker';
 export type { FilterDropDownOption } from './ui/v3/FilterDropDown';
 export type { AutocompleteResult } from './ui/v3/InputSearchAutocompleteResults';
 export type { ChallengeBars, MonthBar } from './cards/charts/chartData';
-export type { LabelKey } from './ui/types';
+export type { LabelKey, SelectorOption } from './ui/types';
 
 // What the shell and the screens use of the kit besides its members: the
 // contexts the root provides, the icon sets, the header title, and the

@@ -1,5 +1,4 @@
 import type { SortOrder } from '@/api/books';
-import type { LabelKey } from '@/components/ui/types';
 import { isTextKey, type TextKey } from '@/i18n/i18n';
 import { textOf } from '@/utils/values';
 
@@ -137,6 +136,9 @@ export const libraryQueryOf = (filters: LibraryFilters, page: number, targetUser
 
 // --- Opening: the route parameters ------------------------------------------
 
+/** A text key, or a key with the options of its placeholders. */
+export type LabelKey = TextKey | { key: TextKey; options?: Record<string, unknown> };
+
 export type MainFilter = 'filter_statut' | 'filter_tag' | 'year' | undefined;
 
 /** The title of the results: a key, else a text; and a subtitle. */
@@ -189,8 +191,8 @@ export const subtitleOf = (value: unknown): LabelKey | undefined => {
 };
 
 /** The state a results screen opens with, from its route parameters. */
-export const openingOf = (params: Record<string, unknown> | undefined, sort = ''): OpeningParams => {
-  const from = params ?? {};
+export const openingOf = (params: object | undefined, sort = ''): OpeningParams => {
+  const from: Record<string, unknown> = { ...params };
   const tag = heldTagOf(from.tag);
   const titleText = textOf(from.titleText);
   return {

@@ -63,7 +63,7 @@ const mainCalls = () => library.mock.calls.map(([query]) => query ?? {}).filter(
 
 const showScreen = async (params: Record<string, unknown> = { filter: 'all', titleLabel: 'myBooks.allMyBooks' }) => {
   mockParams = params;
-  render(<MyBooksResultsScreen />);
+  render(<MyBooksResultsScreen navigation={mockNavigation} route={{ params: mockParams }} />);
   await act(async () => undefined);
 };
 
@@ -127,7 +127,7 @@ describe('late answers', () => {
           }),
       );
       mockParams = { filter: 'all' };
-      render(<MyBooksResultsScreen />);
+      render(<MyBooksResultsScreen navigation={mockNavigation} route={{ params: mockParams }} />);
       await act(async () => undefined);
       expect(pending).toHaveLength(1);
       fireEvent.changeText(screen.getByTestId('library-search-input'), 'bova');
@@ -152,7 +152,7 @@ describe('late answers', () => {
           }),
       );
       mockParams = { filter: 'all' };
-      render(<MyBooksResultsScreen />);
+      render(<MyBooksResultsScreen navigation={mockNavigation} route={{ params: mockParams }} />);
       await act(async () => undefined);
       await act(async () => pending[0].answer({ success: 1, shelf_items: rows(1, 10) }));
       await endReached();

@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ButtonAnimatedOnScroll, PagedList } from '@/components/UiKitV3';
 import { logError } from '@/core/log';
+import type { MyBooksResultsParams, ScreenProps } from '@/core/navigationTypes';
 import { STORED } from '@/core/storedKeys';
 import { t } from '@/i18n/i18n';
 import { storage } from '@/platform/storage';
@@ -28,7 +28,6 @@ import { LibraryBookRow, rowHeightFor } from './parts/LibraryBookRow';
 import { cellHeightFor, LibraryCoverGridItem } from './parts/LibraryCoverGridItem';
 import { itemKeyOf } from './parts/libraryItem';
 import { LibrarySearchBar } from './parts/LibrarySearchBar';
-import { useLibraryNavigation } from './parts/libraryNavigation';
 import { MultiSelectActionBar } from './parts/MultiSelectActionBar';
 import { MyBooksFilterPills, PILLS_HEIGHT } from './parts/MyBooksFilterPills';
 
@@ -57,13 +56,11 @@ const readSavedSort = async (): Promise<string> => {
  * and the pills of the filters in force; a long press starts selecting books
  * for the batch actions.
  */
-export default function MyBooksResultsScreen(): React.ReactElement {
-  const route = useRoute();
-  const navigation = useLibraryNavigation();
+export default function MyBooksResultsScreen({ navigation, route }: ScreenProps<MyBooksResultsParams>): React.ReactElement {
   const { myBookCounters } = useGeneralContext();
   const { width } = useWindowDimensions();
   const origin = useId();
-  const opening = useMemo(() => openingOf(route.params as Record<string, unknown> | undefined), [route.params]);
+  const opening = useMemo(() => openingOf(route.params), [route.params]);
   const { mainFilter } = opening;
 
   const [state, setState] = useState<ResultsState>(opening.state);

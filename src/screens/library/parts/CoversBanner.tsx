@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '@/components/UiKitV3';
-import type { LabelKey } from '@/components/ui/types';
+import { Text, type LabelKey } from '@/components/UiKitV3';
 import type { TextKey } from '@/i18n/i18n';
 import type { BookSummary } from '@/utils/parsers';
 import { textOrEmpty } from '@/utils/values';

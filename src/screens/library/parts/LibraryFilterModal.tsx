@@ -1,8 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FilterButtonYear, IconButton, ModalFloating, OptionSelectorGrid, Section, StatusIcon } from '@/components/UiKitV3';
-import type { SelectorOption } from '@/components/ui/types';
+import { FilterButtonYear, IconButton, ModalFloating, OptionSelectorGrid, Section, StatusIcon, type SelectorOption } from '@/components/UiKitV3';
 import { STORED } from '@/core/storedKeys';
 import { logError } from '@/core/log';
 import { storage } from '@/platform/storage';
