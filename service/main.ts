@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { registerChannelRoutes } from './actions/account';
-import { LARGE_READER, seedLargeLibrary } from './db/seed';
+import { SMALL_READER, seedLargeLibrary } from './db/seed';
 import { registerPageRoutes } from './pages';
 import { registerMailRoutes } from './outbox';
 import { startService } from './server';
@@ -13,7 +13,8 @@ import { DEMO_READER } from './world';
 // Its world is kept in .service-data/world.sqlite (QUORVEL_SERVICE_DATA names
 // another folder), seeded on first start.
 //   --reset          starts from a freshly seeded world
-//   --large[=N]      adds a reader with N books (5,000 by default) for benchmarks
+//   --large[=N]      adds the reader "bigreader" with N books (5,000 by default) for benchmarks
+//   --small[=N]      adds the reader "smallreader" with N books (50 by default), the benchmark's measure
 //   --outbox         answers GET /outbox with the mails sent (browser tests)
 // QUORVEL_SIGNATURE_WINDOW_MINUTES: how far a signature's timestamp may lie
 // from the clock, either way (15 by default).
@@ -22,7 +23,14 @@ const port = Number(process.env.QUORVEL_SERVICE_PORT || 8787);
 const dataFolder = process.env.QUORVEL_SERVICE_DATA || join(process.cwd(), '.service-data');
 const file = join(dataFolder, 'world.sqlite');
 const args = process.argv.slice(2);
-const large = args.find((arg) => arg === '--large' || arg.startsWith('--large='));
+const countArg = (name: string, fallback: number): number | null => {
+  const arg = args.find((given) => given === `--${name}` || given.startsWith(`--${name}=`));
+  if (!arg) return null;
+  const count = Number(arg.split('=')[1] || fallback);
+  return Number.isInteger(count) && count > 0 ? count : fallback;
+};
+const large = countArg('large', 5000);
+const small = countArg('small', 50);
 
 const signatureWindow = (): number => {
   const text = process.env.QUORVEL_SIGNATURE_WINDOW_MINUTES;
@@ -43,10 +51,10 @@ const main = async () => {
   registerPageRoutes(service);
   // The feedback relay, and the outbox of the mails the service sent when asked for.
   registerMailRoutes(service, { outbox: args.includes('--outbox') });
-  if (large) {
-    const count = Number(large.split('=')[1] || 5000);
-    const library = seedLargeLibrary(service.world.db, Number.isInteger(count) && count > 0 ? count : 5000);
-    console.log(`Large library: user "${LARGE_READER.username}", password "${LARGE_READER.password}", ${library.books} books`);
+  for (const [name, count, reader] of [['Large', large, undefined], ['Small', small, SMALL_READER]] as const) {
+    if (count === null) continue;
+    const library = seedLargeLibrary(service.world.db, count, reader);
+    console.log(`${name} library: user "${library.username}", password "${library.password}", ${library.books} books, ${library.tags} tags`);
   }
   console.log(`Local service listening on ${service.url} (API at ${service.url}/api/appel.php), data in ${dataFolder}`);
   console.log(`Demo reader: user "${DEMO_READER.username}" (or ${DEMO_READER.email}), password "${DEMO_READER.password}"`);

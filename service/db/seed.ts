@@ -1,6 +1,6 @@
-import { hashPassword } from '../passwords';
 import type { Db } from './database';
 import { seedBookPage } from './seedBookPage';
+import { seededPasswordHash } from './seedPasswords';
 
 // The seeded world of the local service: a few readers, authors and books and
 // the catalogue facts the browsing screens show. `seedLargeLibrary` adds a
@@ -208,7 +208,7 @@ export const seedWorld = (db: Db): void =>
         reader.user_id,
         reader.username,
         reader.email,
-        hashPassword(reader.password),
+        seededPasswordHash(reader.password),
         reader.username,
         `/users/avt_${reader.username}.jpg`,
         reader.city,
@@ -342,31 +342,53 @@ export const seedWorld = (db: Db): void =>
 /** Whether the database holds a world already. */
 export const isSeeded = (db: Db): boolean => db.get('SELECT 1 AS one FROM readers LIMIT 1') !== undefined;
 
-export type LargeLibrary = { username: string; password: string; books: number };
+export type LargeLibrary = { username: string; password: string; books: number; tags: number };
+
+export type LibraryReader = { readonly username: string; readonly email: string; readonly password: string };
 
 /** The reader of the large library: user "bigreader", password "bigreader1". */
 export const LARGE_READER = { username: 'bigreader', email: 'bigreader@example.org', password: 'bigreader1' } as const;
 
+/** The reader of the benchmark's small library, the large one's measure: user "smallreader", password "smallreader1". */
+export const SMALL_READER = { username: 'smallreader', email: 'smallreader@example.org', password: 'smallreader1' } as const;
+
+const NAMED_TAGS = ['polar', 'poésie', 'essai', 'jeunesse', 'classique', 'voyage', 'histoire', 'science-fiction'];
+
+/** The tags of a library of `books` books: the eight named ones, then one more per 16 books past 128 ("étiquette 9", ...). */
+export const libraryTagNames = (books: number): string[] => {
+  const count = Math.max(NAMED_TAGS.length, Math.ceil(books / 16));
+  return Array.from({ length: count }, (_, index) => NAMED_TAGS[index] ?? `étiquette ${index + 1}`);
+};
+
+const countOf = (db: Db, sql: string, userId: number): number => db.get<{ n: number }>(sql, userId)?.n ?? 0;
+
 /**
- * Adds a reader whose library holds `books` books (5,000 by default), with
- * ratings, reading dates, tags and reviews spread over the years, and the
- * books and authors they need. Deterministic: the same count gives the same world.
+ * Adds a reader (bigreader unless told) whose library holds `books` books
+ * (5,000 by default), with ratings, reading dates, tags (more of them in a
+ * larger library: 313 for 5,000 books) and reviews spread over the years, and
+ * the books and authors they need. Deterministic: the same count gives the
+ * same world.
  */
-export const seedLargeLibrary = (db: Db, books = 5000): LargeLibrary =>
+export const seedLargeLibrary = (db: Db, books = 5000, reader: LibraryReader = LARGE_READER): LargeLibrary =>
   db.transaction(() => {
-    const existing = db.get<{ user_id: number }>('SELECT user_id FROM readers WHERE lower(username) = ?', LARGE_READER.username);
+    const existing = db.get<{ user_id: number }>('SELECT user_id FROM readers WHERE lower(username) = ?', reader.username);
     if (existing) {
-      const count = db.get<{ n: number }>('SELECT count(*) AS n FROM shelves WHERE user_id = ?', existing.user_id)?.n ?? 0;
-      return { username: LARGE_READER.username, password: LARGE_READER.password, books: count };
+      return {
+        username: reader.username,
+        password: reader.password,
+        books: countOf(db, 'SELECT count(*) AS n FROM shelves WHERE user_id = ?', existing.user_id),
+        tags: countOf(db, 'SELECT count(*) AS n FROM tags WHERE user_id = ?', existing.user_id),
+      };
     }
     const userId = Number(
       db.run(
         `INSERT INTO readers (username, email, password_hash, reader_name, reader_pictureurl, city, country)
-         VALUES (?, ?, ?, ?, '/users/avt_bigreader.jpg', 'Paris', 'FR')`,
-        LARGE_READER.username,
-        LARGE_READER.email,
-        hashPassword(LARGE_READER.password),
-        LARGE_READER.username,
+         VALUES (?, ?, ?, ?, ?, 'Paris', 'FR')`,
+        reader.username,
+        reader.email,
+        seededPasswordHash(reader.password),
+        reader.username,
+        `/users/avt_${reader.username}.jpg`,
       ).lastInsertRowid,
     );
     const countries = ['FR', 'ES', 'GB', 'IT', 'DE', 'US', 'JP', 'AR'];
@@ -379,7 +401,7 @@ export const seedLargeLibrary = (db: Db, books = 5000): LargeLibrary =>
         ),
       );
     }
-    const tagIds = ['polar', 'poésie', 'essai', 'jeunesse', 'classique', 'voyage', 'histoire', 'science-fiction'].map((libelle) =>
+    const tagIds = libraryTagNames(books).map((libelle) =>
       Number(db.run('INSERT INTO tags (user_id, libelle) VALUES (?, ?)', userId, libelle).lastInsertRowid),
     );
     const pad = (value: number) => String(value).padStart(2, '0');
@@ -416,7 +438,11 @@ export const seedLargeLibrary = (db: Db, books = 5000): LargeLibrary =>
           index % 29 === 0 ? 1 : 0,
         ).lastInsertRowid,
       );
-      if (index % 3 === 0) db.run('INSERT INTO shelf_tags (shelf_id, tag_id, position) VALUES (?, ?, 0)', shelfId, tagIds[index % tagIds.length]);
+      if (index % 3 === 0) db.run('INSERT INTO shelf_tags (shelf_id, tag_id, position) VALUES (?, ?, 0)', shelfId, tagIds[index % 8]);
+      // Every tag past the eight named ones holds a few books, so that each has a group to show.
+      if (index % 16 === 1 && tagIds.length > 8) {
+        db.run('INSERT INTO shelf_tags (shelf_id, tag_id, position) VALUES (?, ?, 1)', shelfId, tagIds[8 + ((index >> 4) % (tagIds.length - 8))]);
+      }
       if (read && index % 4 === 1) {
         db.run(
           'INSERT INTO reviews (user_id, book_id, rating, pub_date, text) VALUES (?, ?, ?, ?, ?)',
@@ -428,5 +454,5 @@ export const seedLargeLibrary = (db: Db, books = 5000): LargeLibrary =>
         );
       }
     }
-    return { username: LARGE_READER.username, password: LARGE_READER.password, books };
+    return { username: reader.username, password: reader.password, books, tags: tagIds.length };
   });

@@ -1,7 +1,5 @@
-import { randomBytes } from 'node:crypto';
-
-import { hashPassword } from '../passwords';
 import type { Db } from './database';
+import { unusablePasswordHash } from './seedPasswords';
 
 // The part of the seeded world the book page shows in full: a series of three
 // books outside the demo reader's library by a trio of authors. The first has
@@ -92,14 +90,14 @@ export const seedBookPage = (db: Db): void => {
   RATINGS.forEach((rating, index) => {
     const userId = 20 + index;
     const name = `lectrice${userId}`;
-    // Readers of the seeded world that never sign in: a random password nobody knows.
+    // Readers of the seeded world that never sign in: a stored hash that no password matches.
     db.run(
       `INSERT INTO readers (user_id, username, email, password_hash, reader_name, reader_pictureurl, city, country)
        VALUES (?, ?, ?, ?, ?, ?, 'Tours', 'FR')`,
       userId,
       name,
       `${name}@example.org`,
-      hashPassword(randomBytes(12).toString('base64')),
+      unusablePasswordHash(),
       name,
       `/users/avt_${name}.jpg`,
     );
