@@ -1,4 +1,5 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // The kit-index plugin only rewrites the browser's production bundles (it reads the bundler's caller).
+  return { presets: ['babel-preset-expo'], plugins: ['./scripts/babel-kit-imports.js'] };
 };

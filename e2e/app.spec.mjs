@@ -21,13 +21,20 @@ test(
     await open('/');
     // The app registers every face it draws with; each must be served and readable.
     const FAMILIES = ['Lato-Regular', 'Lato-Bold', 'Lato-Semibold', 'Lato-Black', 'icomoon', 'material-community'];
-    const declared = await waitFor(
-      async () => {
-        const names = await page.evaluate(() => [...document.fonts].map((face) => face.family.replace(/["']/g, '')));
-        return FAMILIES.every((family) => names.includes(family)) ? names : null;
-      },
-      { timeout: 10000, message: 'the app to register its fonts' },
-    );
+    const familiesOf = () => page.evaluate(() => [...document.fonts].map((face) => face.family.replace(/["']/g, '')));
+    const registered = (families) =>
+      waitFor(async () => ((names) => (families.every((family) => names.includes(family)) ? names : null))(await familiesOf()), {
+        timeout: 10000,
+        message: 'the app to register its fonts',
+      });
+    // The first screen (the first run's wizard) draws no glyph of the general icon set: its 1.3 MB font is not fetched...
+    await registered(FAMILIES.filter((family) => family !== 'material-community'));
+    assert.ok(!(await familiesOf()).includes('material-community'), 'the first screen registers the general icon font');
+    // ...until a screen draws one of its glyphs: the account form's check box.
+    await page.evaluate(() => localStorage.setItem('wizardShowed', '1'));
+    await page.reload();
+    await page.locator('[data-testid="register-email"]').first().click();
+    const declared = await registered(FAMILIES);
     assert.ok(declared.length >= FAMILIES.length);
     const loaded = await page.evaluate(
       async (families) =>

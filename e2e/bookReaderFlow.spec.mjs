@@ -97,7 +97,8 @@ test(
     await byTestId(page, 'status-row-1').first().click();
     const finished = byTestId(page, 'book-finished');
     await finished.waitFor({ state: 'visible', timeout: 10000 });
-    assert.ok((await byTestId(page, 'book-finished-doughnut').locator('svg').count()) > 0, 'the doughnut is drawn');
+    // The doughnut comes with the charts' own chunk.
+    await waitFor(async () => (await byTestId(page, 'book-finished-doughnut').locator('svg').count()) > 0, { message: 'the doughnut is drawn' });
     await byTestId(page, 'book-finished-confetti').waitFor({ state: 'attached', timeout: 3000 });
     await page.waitForTimeout(600);
     await shot('finished-sheet');

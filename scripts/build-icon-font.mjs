@@ -58,6 +58,7 @@ export const GLYPHS = [
   ['tag', 0xe93a],
   ['bell', 0xe93b],
   ['account-circle', 0xe93c],
+  ['sync', 0xe93d],
 ];
 
 const readGlyph = (name) => {
@@ -138,7 +139,10 @@ const main = async () => {
   const ttf = svg2ttf(svgFont, { ts: 0, version: '1.0', description: 'Quorvel app icons' });
   writeFileSync(join(iconsDir, `${FAMILY}.ttf`), Buffer.from(ttf.buffer));
   writeFileSync(join(iconsDir, 'selection.json'), `${JSON.stringify(selectionOf(glyphs), null, 2)}\n`);
-  console.log(`icon font: ${glyphs.length} glyphs -> src/assets/icons/${FAMILY}.ttf, selection.json`);
+  // What the app reads at run time: each name's code point, without the drawings.
+  const glyphMap = Object.fromEntries(glyphs.map(({ name, code }) => [name, code]));
+  writeFileSync(join(iconsDir, 'glyphMap.json'), `${JSON.stringify(glyphMap, null, 2)}\n`);
+  console.log(`icon font: ${glyphs.length} glyphs -> src/assets/icons/${FAMILY}.ttf, selection.json, glyphMap.json`);
 };
 
 main().catch((error) => {

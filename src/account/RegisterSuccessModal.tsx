@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { ModalSmall } from '@/components/UiKitV2';
+import { GeneralIcons } from '@/components/UiKitV3';
 import { t } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 
@@ -19,7 +19,7 @@ export function RegisterSuccessModal({ opened, email, setOpened }: RegisterSucce
   return (
     <ModalSmall opened={opened} setOpened={setOpened} title="formCreateAccount.successRegisterTitle" testID="register-success">
       <View style={styles.body}>
-        <MaterialCommunityIcons name="email-outline" size={50} color={COLORS_V2.QUORVEL} />
+        <GeneralIcons name="email-outline" size={50} color={COLORS_V2.QUORVEL} />
         <NativeText style={styles.paragraph}>
           {t('formCreateAccount.successRegister1')}
           <NativeText style={styles.email}>{email}</NativeText>

@@ -1,9 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Button, Text } from '@/components/UiKitV2';
-import { LoadingFullScreen } from '@/components/UiKitV3';
+import { GeneralIcons, LoadingFullScreen } from '@/components/UiKitV3';
 import { t } from '@/i18n/i18n';
 import { AppleSignInButton, GoogleSignInButton } from '@/platform/socialSignIn';
 import { colors } from '@/utils/theme';
@@ -50,7 +49,7 @@ export function FacebookLoginButton({ setFbData, changeForm, setExistentUserData
 
   return (
     <Button type="main" style={styles.facebook} isLoading={loading} isLoadingColor={colors.WHITE} onPress={press} testID="facebook-login">
-      <MaterialCommunityIcons name="facebook" size={20} color={colors.WHITE} />
+      <GeneralIcons name="facebook" size={20} color={colors.WHITE} />
       <Text label="formLogin.connect" style={styles.facebookLabel} />
     </Button>
   );

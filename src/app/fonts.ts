@@ -13,15 +13,14 @@ import { FONTS } from '@/utils/theme';
 // reaches the export. The general icon set's font (1.3 MB) is not loaded
 // here: its icons load it themselves when one first draws.
 
-/** What the first screen (the splash) draws with: its logo's face. */
-export const firstScreenFonts = { [FONTS.LatoBlack]: Lato_900Black };
+/** What the first screen (the splash) draws with: its logo's face and the app's own icon font (its spinner, 6 KB). */
+export const firstScreenFonts = { [FONTS.LatoBlack]: Lato_900Black, ...AppIcons.font };
 
-/** Every other face of `FONTS` and the app's own icon font. The packaged Lato family has no 600 weight. */
+/** Every other face of `FONTS`. The packaged Lato family has no 600 weight. */
 export const laterFonts = {
   [FONTS.LatoRegular]: Lato_400Regular,
   [FONTS.LatoBold]: Lato_700Bold,
   [FONTS.LatoSemibold]: require('@/assets/fonts/Lato-Semibold.ttf'),
-  ...AppIcons.font,
 };
 
 export const appFonts = { ...firstScreenFonts, ...laterFonts };

@@ -71,6 +71,7 @@ export type ParamsOfTable<Lines extends readonly RouteEntry[]> = {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS_V2.WHITE, padding: 24 },
+  screen: { flex: 1 },
   title: { fontSize: 18, color: COLORS_V2.BLUE, marginBottom: 8 },
   note: { fontSize: 14, color: COLORS_V2.GRAY, textAlign: 'center' },
 });
@@ -86,14 +87,19 @@ function ScreenLoading(): React.ReactElement {
 
 /**
  * A screen loaded with its route: its module comes in its own chunk the
- * first time the route opens. The module's default export is the screen.
+ * first time the route opens. The module's default export is the screen. Once
+ * it has come, the screen is drawn in a frame whose test id is
+ * `screen-<route name>`, so a test can wait for a built screen as it waits for
+ * a placeholder.
  */
 export const lazyScreen = <Props extends object>(load: () => Promise<{ default: React.ComponentType<Props> }>): React.ComponentType<Props> => {
   const Lazy = React.lazy(load);
   function LazyScreen(props: Props): React.ReactElement {
     return (
       <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
+        <View style={styles.screen} testID={`screen-${(props as { route?: { name?: string } }).route?.name ?? ''}`}>
+          <Lazy {...props} />
+        </View>
       </Suspense>
     );
   }

@@ -39,6 +39,7 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   ButtonIcon: ['kit', null, null],
   ButtonListItem: ['kit', null, null],
   ChallengeInfoSection: [null, null, 'card'],
+  ChartDoughnut: [null, null, 'card'],
   ChartHorizontalBar: [null, null, 'card'],
   ChartPie: [null, null, 'card'],
   ChartReadedBooks: ['card', null, 'card'],

@@ -52,7 +52,7 @@ export { BooksFilterBar } from './ui/v1/BooksFilterBar';
 export { DatePickerCustom } from './ui/v1/DatePickerCustom';
 export { LabeledDatePicker } from './ui/v1/LabeledDatePicker';
 export { ModalNoConnection } from './ui/v1/ModalNoConnection';
-export { ChartReadedBooksV1 as ChartReadedBooks } from './cards/charts/ChartReadedBooks';
+export { ChartReadedBooksV1 as ChartReadedBooks } from './cards/charts/charts';
 export { HeaderAddBookBatch } from './ui/v1/HeaderAddBookBatch';
 export { HeaderDefaultWithShare } from './ui/v1/HeaderDefaultWithShare';
 export { HeaderEmpty } from './ui/v1/HeaderEmpty';

@@ -1,9 +1,13 @@
+import { decodeXML } from 'entities';
+import * as fc from 'fast-check';
+
 import { i18n } from '@/i18n/i18n';
 import {
   capitalizeText,
   cleanSpoilers,
   decimalSetter,
   decodeTextWithEmojis,
+  decodeXmlEntities,
   encodeTextWithEmojis,
   splitTextWithLinks,
   textSanitizer,
@@ -28,6 +32,28 @@ describe('textSanitizer', () => {
     ['a null text', null, ''],
   ])('%s', (_name, input, expected) => {
     expect(textSanitizer(input)).toBe(expected);
+  });
+});
+
+describe('decodeXmlEntities', () => {
+  // The strict XML reading of the entity library is the reference: named and
+  // numeric references, the ";" each needs, what stands for no character.
+  const piece = fc.oneof(
+    fc.constantFrom('&amp;', '&amp', '&Amp;', '&lt;', '&gt;', '&quot;', '&apos;', '&nbsp;', '&#', '&#x', '&#;', '&#x;', '&', ';'),
+    fc.constantFrom('&#0;', '&#128;', '&#x9F;', '&#xD800;', '&#1114112;', '&#x110000;', '&#99999999999999;', '&#0065;', '&#12a;'),
+    fc.integer({ min: 0, max: 0x1fffff }).map((code) => `&#${code};`),
+    fc.integer({ min: 0, max: 0x1fffff }).map((code) => `&#x${code.toString(16)};`),
+    fc.string({ maxLength: 3 }),
+  );
+
+  it('reads every text as the strict XML reading does', () => {
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 8 }), (parts) => {
+        const text = parts.join('');
+        expect(decodeXmlEntities(text)).toBe(decodeXML(text));
+      }),
+      { numRuns: 5000 },
+    );
   });
 });
 

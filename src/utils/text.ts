@@ -1,4 +1,3 @@
-import { decodeHTML, decodeXML } from 'entities';
 import emojiRegex from 'emoji-regex';
 
 import { i18n } from '@/i18n/i18n';
@@ -91,6 +90,30 @@ export const encodeTextWithEmojis = (text: string): string => {
   }
 };
 
+// XML's character references, as a strict XML reader takes them: the five
+// named ones and numeric ones, each closed by ";". A numeric reference to no
+// character (0, a surrogate, past U+10FFFF) gives U+FFFD; one in the C1 range
+// gives the Windows-1252 character it stands for in practice.
+const XML_REFERENCE = /&(?:#[xX]([0-9a-fA-F]+)|#([0-9]+)|(amp|lt|gt|quot|apos));/g;
+const XML_NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+const C1_REPLACEMENTS: Record<number, number> = {
+  0x80: 0x20ac, 0x82: 0x201a, 0x83: 0x0192, 0x84: 0x201e, 0x85: 0x2026, 0x86: 0x2020, 0x87: 0x2021,
+  0x88: 0x02c6, 0x89: 0x2030, 0x8a: 0x0160, 0x8b: 0x2039, 0x8c: 0x0152, 0x8e: 0x017d, 0x91: 0x2018,
+  0x92: 0x2019, 0x93: 0x201c, 0x94: 0x201d, 0x95: 0x2022, 0x96: 0x2013, 0x97: 0x2014, 0x98: 0x02dc,
+  0x99: 0x2122, 0x9a: 0x0161, 0x9b: 0x203a, 0x9c: 0x0153, 0x9e: 0x017e, 0x9f: 0x0178,
+};
+
+const referencedCharacter = (codePoint: number): string => {
+  if (codePoint === 0 || (codePoint >= 0xd800 && codePoint <= 0xdfff) || !(codePoint <= MAX_CODE_POINT)) return '\ufffd';
+  return String.fromCodePoint(C1_REPLACEMENTS[codePoint] ?? codePoint);
+};
+
+/** XML's named and numeric character references decoded. */
+export const decodeXmlEntities = (text: string): string =>
+  text.replace(XML_REFERENCE, (_whole: string, hex?: string, decimal?: string, named?: string) =>
+    named ? XML_NAMED[named] : referencedCharacter(hex ? parseInt(hex, 16) : parseInt(decimal ?? '', 10)),
+  );
+
 /**
  * Display text of a service text: emoji escapes, then XML entities decoded. A
  * number is shown in plain decimal form; anything else that is not a text
@@ -100,24 +123,18 @@ export const textSanitizer = (value: unknown): string => {
   const text = textOf(value);
   if (text === undefined) return '';
   try {
-    return decodeXML(decodeTextWithEmojis(text));
+    return decodeXmlEntities(decodeTextWithEmojis(text));
   } catch {
     try {
-      return decodeXML(text);
+      return decodeXmlEntities(text);
     } catch {
       return text;
     }
   }
 };
 
-/** Every HTML entity (named and numeric, HTML5 set) decoded; the input on failure. */
-export const decodeHtmlEntities = (text: string): string => {
-  try {
-    return decodeHTML(text);
-  } catch {
-    return text;
-  }
-};
+// The HTML5 entity table is large: it lives in its own module, with the cards that decode it.
+export { decodeHtmlEntities } from './htmlEntities';
 
 const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 

@@ -8,7 +8,6 @@ export {
   capitalizeText,
   cleanSpoilers,
   decimalSetter,
-  decodeHtmlEntities,
   decodeTextWithEmojis,
   encodeTextWithEmojis,
   splitTextWithLinks,

@@ -3,7 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from '@/core/navigationTypes';
 import { getImageUrl } from '@/utils/images';
-import { decodeHtmlEntities, textSanitizer } from '@/utils/text';
+import { decodeHtmlEntities } from '@/utils/htmlEntities';
+import { textSanitizer } from '@/utils/text';
 import { colors, FONTS } from '@/utils/theme';
 import { Button as ButtonV2 } from '@/components/ui/v2/Button';
 import { Label as LabelV2 } from '@/components/ui/v2/Label';

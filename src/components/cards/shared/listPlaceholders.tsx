@@ -1,11 +1,12 @@
 import React from 'react';
 
-import * as UiKitV2 from '@/components/UiKitV2';
+import { EmptyResultsMessage } from '@/components/ui/v2/EmptyResultsMessage';
+import { Separator } from '@/components/ui/v2/Separator';
 import type { LabelKey } from '@/components/ui/types';
 
-// What a list draws instead of its items and between them. The members are
-// taken from the kit's second index when called, never at load, so the kit may
-// itself import these utilities.
+// What a list draws instead of its items and between them, in the second
+// generation's look. Taken from the members' own modules (not the index), so
+// a list that draws them brings in only these two.
 
 /**
  * The list's empty message: nothing while `hasData` is true, otherwise the
@@ -13,9 +14,9 @@ import type { LabelKey } from '@/components/ui/types';
  * the message translates it, and shows no text without one).
  */
 export const getEmptyComponent = (hasData: boolean, message?: LabelKey): React.ReactElement | null =>
-  hasData ? null : <UiKitV2.EmptyResultsMessage message={message} />;
+  hasData ? null : <EmptyResultsMessage message={message} />;
 
 /** A horizontal gap between the items of a horizontal list, `width` wide (default 12). */
 export const getHorizontalSeparator = (width = 12): React.ReactElement => (
-  <UiKitV2.Separator isHorizontal width={width} />
+  <Separator isHorizontal width={width} />
 );

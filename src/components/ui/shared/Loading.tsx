@@ -3,7 +3,7 @@ import { Animated, type ColorValue, type StyleProp, type ViewStyle } from 'react
 
 import { t } from '@/i18n/i18n';
 import { COLORS_V2 } from '@/utils/theme';
-import { IconCustom } from './IconCustom';
+import { AppIcons } from './appIcons';
 import { useSpin } from './useSpin';
 
 export type LoadingProps = {
@@ -32,11 +32,20 @@ export function SpinningFrame({ size, isVisible, style, children }: SpinningFram
   );
 }
 
+/**
+ * The sync glyph of the app's own font at `size`: the spinner of every
+ * generation. That font is small and loads with the first screen, so a
+ * spinner never waits for the general icon set.
+ */
+export function SyncGlyph({ size, color }: { size: number; color: ColorValue }): React.ReactElement {
+  return <AppIcons name="sync" size={size} color={color as string} />;
+}
+
 /** The turning sync glyph, second and third generation. */
 export function Loading({ size = 50, color = COLORS_V2.QUORVEL, isVisible = true, style }: LoadingProps) {
   return (
     <SpinningFrame size={size} isVisible={isVisible} style={style}>
-      <IconCustom name="sync" old size={size} color={color} />
+      <SyncGlyph size={size} color={color} />
     </SpinningFrame>
   );
 }

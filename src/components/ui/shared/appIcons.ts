@@ -1,28 +1,23 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-import selection from '@/assets/icons/selection.json';
+import glyphMap from '@/assets/icons/glyphMap.json';
+import { GeneralIcons } from './generalIcons';
 
 /** Family under which the app's own icon font is registered on every platform. */
 export const APP_ICON_FAMILY = 'icomoon';
 
-/** The app's own icon font, built from its selection file (scripts/build-icon-font.mjs). */
-export const AppIcons = createIconSetFromIcoMoon(
-  selection,
-  APP_ICON_FAMILY,
-  require('@/assets/icons/icomoon.ttf'),
-);
+/**
+ * The app's own icon font (scripts/build-icon-font.mjs builds it with its
+ * IcoMoon selection file, and the map of code points read here).
+ */
+export const AppIcons = createIconSet(glyphMap, APP_ICON_FAMILY, require('@/assets/icons/icomoon.ttf'));
 
-/** The general vector icon set. */
-export const GeneralIcons = MaterialCommunityIcons;
+/** The general vector icon set (in the browser, fetched when one of its glyphs first draws). */
+export { GeneralIcons, hasGeneralGlyph } from './generalIcons';
 
-export type AppGlyphName = (typeof selection.icons)[number]['properties']['name'];
+export type AppGlyphName = keyof typeof glyphMap;
 
-const glyphNames = new Set<string>(selection.icons.map((icon) => icon.properties.name));
-
-export const hasAppGlyph = (name: string): boolean => glyphNames.has(name);
-export const hasGeneralGlyph = (name: string): boolean =>
-  Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, name);
+export const hasAppGlyph = (name: string): boolean => Object.prototype.hasOwnProperty.call(glyphMap, name);
 
 /** Font files of both icon sources, keyed by family, for the font loader. */
-export const iconFonts = { ...AppIcons.font, ...MaterialCommunityIcons.font };
+export const iconFonts = { ...AppIcons.font, ...GeneralIcons.font };

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
 import type { TextKey } from '@/i18n/i18n';
 import { colors } from '@/utils/theme';
+import { GeneralIcons } from '../shared/appIcons';
 import { Button, type ButtonV1Props } from './Button';
 import { Text } from './Text';
 
@@ -28,7 +28,7 @@ export function ButtonIcon({
 }: ButtonIconProps): React.ReactElement {
   return (
     <Button {...rest} type="none" style={{ alignItems: 'center' }}>
-      <MaterialCommunityIcons name={icon as never} size={iconSize} color={color} />
+      <GeneralIcons name={icon as never} size={iconSize} color={color} />
       <Text label={label} style={{ fontSize: 12, color }} />
     </Button>
   );

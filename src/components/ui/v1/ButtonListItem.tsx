@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
 import type { TextKey } from '@/i18n/i18n';
 import { colors } from '@/utils/theme';
+import { GeneralIcons } from '../shared/appIcons';
 import { Button, type ButtonV1Props } from './Button';
 import { Text } from './Text';
 
@@ -29,7 +29,7 @@ export function ButtonListItem({
 }: ButtonListItemProps): React.ReactElement {
   return (
     <Button {...rest} type="none" style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <MaterialCommunityIcons
+      <GeneralIcons
         name={icon as never}
         size={iconSize}
         color={color}

@@ -1,16 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
 import { COLORS_V2 } from '@/utils/theme';
-import { SpinningFrame, type LoadingProps } from '../shared/Loading';
+import { SpinningFrame, SyncGlyph, type LoadingProps } from '../shared/Loading';
 
 export type { LoadingProps } from '../shared/Loading';
 
-/** The turning sync glyph, first generation (drawn straight from the general set). */
+/** The turning sync glyph, first generation. */
 export function Loading({ size = 50, color = COLORS_V2.QUORVEL, isVisible = true, style }: LoadingProps) {
   return (
     <SpinningFrame size={size} isVisible={isVisible} style={style}>
-      <MaterialCommunityIcons name="sync" size={size} color={color as string} />
+      <SyncGlyph size={size} color={color} />
     </SpinningFrame>
   );
 }

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { View } from 'react-native';
 
 import { colors } from '@/utils/theme';
+import { GeneralIcons } from '../shared/appIcons';
 import { type LoadingHorizontalSliderProps, sliderTileStyles } from '../shared/LoadingHorizontalSlider';
 import { Button } from './Button';
 import { Text } from './Text';
@@ -17,7 +17,7 @@ export function LoadingHorizontalSlider({
   return (
     <Button type="none" onPress={onPress} style={sliderTileStyles.tile}>
       <View testID="slider-tile-box" style={[sliderTileStyles.box, { backgroundColor: colors.SILVER_LIGHT }]}>
-        <MaterialCommunityIcons name="plus" size={45} color={colors.DARK} />
+        <GeneralIcons name="plus" size={45} color={colors.DARK} />
       </View>
       <Text label={label} lines={2} style={[sliderTileStyles.label, { color: colors.GRAY_LIGHT }]} />
     </Button>

@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
-import { PieChart } from 'react-native-gifted-charts';
 
 import { hasSuccessOne } from '@/api/answers';
 import { wsGetBookInfoPerso, type Id } from '@/api/books';
-import { asRouteRecord, Button, IconCustom, ModalFloating, RatingHandler, Text, useScreenNavigation } from '@/components/UiKitV3';
+import { asRouteRecord, Button, ChartDoughnut, IconCustom, ModalFloating, RatingHandler, Text, useScreenNavigation } from '@/components/UiKitV3';
 import { currentYearOf } from '@/core/clock';
 import { logError } from '@/core/log';
 import { useGeneralContext } from '@/state/GeneralContext';
@@ -176,13 +175,12 @@ export function ModalBookFinished({ book, setOpen, isFromBookPage = false, onAdd
         <Text style={styles.title}>{textSanitizer(book.book_title)}</Text>
         {authorsLine(book) ? <Text style={styles.authors}>{authorsLine(book)}</Text> : null}
         <View style={styles.doughnut} testID="book-finished-doughnut">
-          <PieChart
-            donut
-            data={slices}
+          <ChartDoughnut
+            slices={slices}
             radius={100}
             innerRadius={85}
             innerCircleColor={COLORS_V2.WHITE}
-            centerLabelComponent={() => <ReadingTime dateStart={perso.dateStart} dateEnd={perso.dateEnd} />}
+            center={() => <ReadingTime dateStart={perso.dateStart} dateEnd={perso.dateEnd} />}
           />
         </View>
         <View style={styles.divider} />

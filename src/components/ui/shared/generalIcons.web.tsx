@@ -1,0 +1,57 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+// In the browser the general icon set's glyph map (and, as on the phone, its
+// 1.3 MB font) is fetched the first time a screen draws one of its glyphs:
+// the first screen, which draws none, pays for neither. Until it has come a
+// glyph keeps its square, as an unknown name does.
+
+type IconSet = typeof MaterialCommunityIcons;
+type GeneralIconProps = React.ComponentProps<IconSet>;
+
+let loadedSet: IconSet | null = null;
+let loading: Promise<IconSet> | null = null;
+
+const loadSet = (): Promise<IconSet> => {
+  loading ??= import('./generalIconSet').then((module) => {
+    loadedSet = module.GeneralIconSet;
+    return loadedSet;
+  });
+  return loading;
+};
+
+const knows = (set: IconSet, name: unknown): boolean =>
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(set.glyphMap, name);
+
+/** A glyph of the general set: its square until the set has come, then the glyph (or the square for an unknown name). */
+function GeneralIcon(props: GeneralIconProps): React.ReactElement {
+  // The set is a component class: held through functions, never called as a state initialiser.
+  const [set, setSet] = useState<IconSet | null>(() => loadedSet);
+  useEffect(() => {
+    if (set) return undefined;
+    let live = true;
+    loadSet()
+      .then((loaded) => {
+        if (live) setSet(() => loaded);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [set]);
+  if (!set || !knows(set, props.name)) {
+    const side = props.size ?? 12;
+    return <View accessibilityLabel={props.accessibilityLabel} style={{ width: side, height: side }} />;
+  }
+  const Set = set;
+  return <Set {...props} />;
+}
+
+/** The font the set draws with, by family, for the font loader. */
+GeneralIcon.font = { 'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') };
+
+export const GeneralIcons = GeneralIcon;
+
+/** True until the set has come (the glyph then decides itself), then whether it has the name. */
+export const hasGeneralGlyph = (name: string): boolean => (loadedSet ? knows(loadedSet, name) : true);
