@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { byTestId, test, waitFor } from './lib/harness.mjs';
+import { byTestId, routeDrawn, test, waitFor } from './lib/harness.mjs';
 import { startSignedIn, submitLogin } from './lib/session.mjs';
 
 const require = createRequire(import.meta.url);
@@ -219,10 +219,7 @@ test(
     const blocking = [];
     for (const name of [...TABS, ...STACK]) {
       await open(name === 'Home' ? '/' : `/${name}`);
-      await visible(page, `placeholder-${name}`).catch(async () => {
-        // A built screen draws its own content: the route is open once something of it shows.
-        await waitFor(async () => (await byTestId(page, 'screen-loading').count()) === 0, { message: `${name} to load` });
-      });
+      await routeDrawn(page, name);
       if (!page.url().endsWith(name === 'Home' ? '/' : `/${name}`)) throw new Error(`${name} opened ${page.url()}`);
       await page.addScriptTag({ content: axeSource });
       const violations = await page.evaluate(async () => {

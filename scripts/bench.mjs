@@ -1,10 +1,24 @@
-// `npm run bench`: a benchmark, not a test. Builds the web export, serves it
-// on loopback and prints, for Chromium, the time from navigation to the
-// sign-in screen and the JavaScript loaded before it (median of the runs).
-//   BENCH_RUNS=N (default 5); BENCH_SKIP_BUILD=1 reuses the last build;
-//   CHROMIUM_PATH points at another Chromium.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// `npm run bench`: a benchmark, not a test. In one run it builds, from a clear
+// cache, the app's web export and a blank Expo app's (an App that draws one
+// text, made here with the project's own expo, react, react-dom, react-native
+// and react-native-web, exported with the same settings), serves both
+// compressed on loopback, and drives Chromium through paired runs of each, at
+// loopback speed and under a phone-like profile (4x slower CPU, 9 Mbit/s,
+// 40 ms latency). It prints min / median / max of each and the app's ratio to
+// the blank app (median over median):
+//   - the first screen: navigation to the sign-in screen (the blank app: its text);
+//   - the JavaScript and the fonts fetched before it (bytes as sent, gzip);
+//   - the longest task before it;
+//   - the heap after sign-in (the blank app: after its screen);
+//   - the library's tag page scrolled to its end, for a reader of 5,000 books
+//     against one of 50: time per row and the longest frame.
+// README.md ("Benchmark") says how to read it.
+//   BENCH_RUNS=N (5), BENCH_SCROLL_RUNS=N (3), BENCH_PROFILES=loopback,phone,
+//   BENCH_SKIP_BUILD=1 reuses the last builds, CHROMIUM_PATH another Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,8 +27,22 @@ import { chromium } from 'playwright-core';
 import { serveFolder } from '../e2e/lib/server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'e2e', 'dist', 'bench');
+const benchDir = join(root, 'e2e', 'dist', 'bench');
+const appOut = join(benchDir, 'app');
+const blankProject = join(benchDir, 'blank-project');
+const blankOut = join(benchDir, 'blank');
+const portFile = join(benchDir, 'service-port');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS || 5));
+const scrollRuns = Math.max(1, Number(process.env.BENCH_SCROLL_RUNS || 3));
+const profileNames = (process.env.BENCH_PROFILES || 'loopback,phone').split(',').map((name) => name.trim());
+const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+
+const VIEWPORT = { width: 390, height: 844 };
+const PROFILES = {
+  loopback: null,
+  phone: { cpu: 4, latency: 40, bitsPerSecond: 9_000_000 },
+};
+const READERS = { large: { username: 'bigreader', password: 'bigreader1' }, small: { username: 'smallreader', password: 'smallreader1' } };
 
 const findChromium = () => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -24,54 +52,360 @@ const findChromium = () => {
   return '/usr/bin/chromium';
 };
 
-if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(outDir, 'index.html')))) {
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+
+// ---- Builds -------------------------------------------------------------------
+
+const exportWeb = (cwd, outDir, env = {}) => {
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    env: { ...process.env, QUORVEL_E2E_KIT: '', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' },
+  const result = spawnSync(process.execPath, [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    cwd,
+    env: { ...process.env, QUORVEL_E2E_KIT: '', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production', ...env },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
-    process.exit(1);
+    throw new Error(`the web export in ${cwd} failed`);
   }
-  console.log(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-}
+  return (Date.now() - started) / 1000;
+};
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const installedVersion = (name) => JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')).version;
 
-const server = await serveFolder(outDir);
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
-const samples = [];
-try {
-  for (let run = 0; run < runs; run += 1) {
-    // A fresh profile each time: nothing cached, the first-run wizard already seen.
-    const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
-    await context.addInitScript(() => localStorage.setItem('wizardShowed', '1'));
-    const page = await context.newPage();
-    await page.goto(server.url + '/', { waitUntil: 'commit' });
-    await page.locator('[data-testid="login-screen"]').waitFor({ state: 'visible', timeout: 30000 });
-    const sample = await page.evaluate(() => {
-      const shownAt = performance.now();
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= shownAt);
-      return {
-        ms: shownAt,
-        transferred: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
-        decoded: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
-        files: scripts.map((entry) => entry.name.split('/').pop()),
-      };
-    });
-    samples.push(sample);
+/** The blank app: one text, the project's installed versions, resolved from the project's node_modules. */
+const writeBlankProject = () => {
+  rmSync(blankProject, { recursive: true, force: true });
+  mkdirSync(blankProject, { recursive: true });
+  const dependencies = Object.fromEntries(['expo', 'react', 'react-dom', 'react-native', 'react-native-web'].map((name) => [name, installedVersion(name)]));
+  const files = {
+    'package.json': JSON.stringify({ name: 'bench-blank', version: '1.0.0', private: true, main: 'index.js', dependencies }, null, 2),
+    'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }, null, 2),
+    'babel.config.js': "module.exports = (api) => {\n  api.cache(true);\n  return { presets: ['babel-preset-expo'] };\n};\n",
+    'metro.config.js': [
+      "const path = require('node:path');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(root)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+    'index.js': "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
+    'App.js': [
+      "import { StyleSheet, Text, View } from 'react-native';",
+      '',
+      'export default function App() {',
+      '  return (',
+      '    <View style={styles.page}>',
+      '      <Text testID="blank-ready">Blank Expo app</Text>',
+      '    </View>',
+      '  );',
+      '}',
+      '',
+      "const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });",
+      '',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(blankProject, name), text);
+  // The same production settings as the app's export (tree shaking).
+  copyFileSync(join(root, '.env.production'), join(blankProject, '.env.production'));
+  return dependencies;
+};
+
+// ---- The local service ----------------------------------------------------------
+
+const startService = async (port) => {
+  const data = mkdtempSync(join(tmpdir(), 'quorvel-bench-service-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts', '--reset', '--large=5000', '--small=50'], {
+    cwd: root,
+    env: { ...process.env, QUORVEL_SERVICE_PORT: String(port), QUORVEL_SERVICE_DATA: data },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let output = '';
+  child.stdout.on('data', (chunk) => {
+    output += chunk;
+  });
+  const end = Date.now() + 120000;
+  while (!/Small library: .* (\d+) tags/.test(output)) {
+    if (child.exitCode !== null || Date.now() > end) throw new Error(`the local service did not start:\n${output}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const tagsOf = (name) => Number(new RegExp(`${name} library: .* (\\d+) tags`).exec(output)[1]);
+  return {
+    rows: { large: tagsOf('Large'), small: tagsOf('Small') },
+    stop: async () => {
+      if (child.exitCode === null) {
+        await new Promise((resolve) => {
+          child.once('exit', resolve);
+          child.kill('SIGTERM');
+        });
+      }
+      rmSync(data, { recursive: true, force: true });
+    },
+  };
+};
+
+// ---- Measures -----------------------------------------------------------------
+
+/** A fresh context and page under `profile`, with the long tasks and frames recorded. */
+const openPage = async (browser, profile) => {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  await context.addInitScript(() => {
+    localStorage.setItem('wizardShowed', '1');
+    window.__benchLongTasks = [];
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {
+      // No long-task timing in this browser: the column stays empty.
+    }
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (profile) {
+    await cdp.send('Network.enable');
+    const bytesPerSecond = profile.bitsPerSecond / 8;
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: profile.latency, downloadThroughput: bytesPerSecond, uploadThroughput: bytesPerSecond });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  }
+  return { context, page, cdp };
+};
+
+/** What came before the first screen, read at the moment it showed. */
+const firstScreenSample = (page) =>
+  page.evaluate(() => {
+    const shownAt = performance.now();
+    const before = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= shownAt);
+    const sum = (entries) => entries.reduce((total, entry) => total + entry.encodedBodySize, 0);
+    const scripts = before.filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name));
+    const fonts = before.filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name));
+    const navigation = performance.getEntriesByType('navigation')[0];
+    return {
+      ms: shownAt - (navigation?.startTime ?? 0),
+      js: sum(scripts),
+      fonts: sum(fonts),
+      fontFiles: fonts.map((entry) => entry.name.split('/').pop().replace(/\.[0-9a-f]{32}\./, '.')),
+      longTask: Math.max(0, ...window.__benchLongTasks.filter((task) => task.start < shownAt).map((task) => task.duration)),
+    };
+  });
+
+const heapAfterGc = async (cdp) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+};
+
+const signIn = async (page, { username, password }) => {
+  await page.locator('[data-testid="login-screen"]').waitFor({ state: 'visible', timeout: 60000 });
+  if (await page.locator('[data-testid="register-login"]').count()) await page.locator('[data-testid="register-login"]').first().click();
+  await page.locator('[data-testid="login-username"]').fill(username);
+  await page.locator('[data-testid="login-password"]').fill(password);
+  await page.locator('[data-testid="login-connect"]').first().click();
+  await page.locator('[data-testid="footer-bar"]').waitFor({ state: 'visible', timeout: 60000 });
+};
+
+const runBlank = async (browser, url, profile) => {
+  const { context, page, cdp } = await openPage(browser, profile);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.locator('[data-testid="blank-ready"]').waitFor({ state: 'visible', timeout: 60000 });
+    const sample = await firstScreenSample(page);
+    return { ...sample, heap: await heapAfterGc(cdp) };
+  } finally {
     await context.close();
   }
-} finally {
-  await browser.close();
-  await server.close();
-}
+};
 
-console.log(`Chromium, ${runs} run(s), fresh profile each:`);
-console.log(`  navigation to sign-in screen: ${median(samples.map((s) => s.ms)).toFixed(0)} ms (median)`);
-console.log(`  JS loaded before it: ${kb(median(samples.map((s) => s.decoded)))} (${samples[0].files.join(', ')})`);
+const runApp = async (browser, url, profile) => {
+  const { context, page, cdp } = await openPage(browser, profile);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.locator('[data-testid="login-screen"]').waitFor({ state: 'visible', timeout: 60000 });
+    const sample = await firstScreenSample(page);
+    const signStart = Date.now();
+    await signIn(page, { username: 'demo', password: 'demo1234' });
+    const signInMs = Date.now() - signStart;
+    await page.waitForTimeout(500);
+    return { ...sample, signInMs, heap: await heapAfterGc(cdp) };
+  } finally {
+    await context.close();
+  }
+};
+
+/**
+ * The library's tag page of `reader`, scrolled to its end with the wheel: the
+ * time from the first wheel turn to the moment the last row had come and the
+ * list stood at its end, and the longest frame meanwhile.
+ */
+const runScroll = async (browser, url, profile, reader) => {
+  const { context, page } = await openPage(browser, profile);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await signIn(page, reader);
+    await page.goto(new URL('/MyBooks', url).href);
+    await page.locator('[data-testid="my-books"]').waitFor({ state: 'visible', timeout: 60000 });
+    await page.getByRole('tab', { name: /Etiquettes/ }).click();
+    await page.getByText('polar').first().waitFor({ timeout: 60000 });
+    await page.waitForTimeout(300);
+    const box = await page.locator('[data-testid="my-books"]').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
+    await page.evaluate(() => {
+      window.__benchFrames = { last: performance.now(), longest: 0, run: true };
+      const tick = (now) => {
+        const frames = window.__benchFrames;
+        frames.longest = Math.max(frames.longest, now - frames.last);
+        frames.last = now;
+        if (frames.run) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    // The page's scroller: the tallest scrolling element of the library page.
+    const state = () =>
+      page.evaluate(() => {
+        const scrollers = [...document.querySelectorAll('[data-testid="my-books"] *')].filter(
+          (element) => element.scrollHeight > element.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+        );
+        const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+        if (!scroller) return { height: 0, atEnd: true, loading: false };
+        return {
+          height: scroller.scrollHeight,
+          atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+          loading: scroller.querySelector('[data-testid="loading-spinner"]') !== null,
+        };
+      });
+    const started = Date.now();
+    let doneAt = started;
+    let lastHeight = -1;
+    let stillSince = Date.now();
+    for (;;) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(16);
+      const now = await state();
+      if (now.height !== lastHeight || now.loading || !now.atEnd) {
+        if (now.height !== lastHeight) lastHeight = now.height;
+        stillSince = Date.now();
+        doneAt = Date.now();
+      } else if (Date.now() - stillSince > 1500) break;
+      if (Date.now() - started > 300000) throw new Error('the tag page did not reach its end in 5 minutes');
+    }
+    const longestFrame = await page.evaluate(() => {
+      window.__benchFrames.run = false;
+      return window.__benchFrames.longest;
+    });
+    return { ms: doneAt - started, longestFrame };
+  } finally {
+    await context.close();
+  }
+};
+
+// ---- Report ---------------------------------------------------------------------
+
+const stats = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { min: sorted[0], median: sorted[Math.floor((sorted.length - 1) / 2)], max: sorted[sorted.length - 1] };
+};
+const fmt = (value, unit) => {
+  if (unit === 'KB') return (value / 1024).toFixed(0);
+  if (unit === 'MB') return (value / 1024 / 1024).toFixed(1);
+  return value.toFixed(unit === 'ms/row' ? 1 : 0);
+};
+const triple = (values, unit) => {
+  const { min, median, max } = stats(values);
+  return `${fmt(min, unit)} / ${fmt(median, unit)} / ${fmt(max, unit)}`;
+};
+const ratioOf = (app, blank) => stats(app).median / stats(blank).median;
+const row = (label, app, blank, unit, goal) => {
+  const ratio = blank ? ratioOf(app, blank) : null;
+  const verdict = goal === undefined || ratio === null ? '' : ratio <= goal ? `  (goal ${goal}x: met)` : `  (goal ${goal}x: NOT met)`;
+  return `  ${label.padEnd(34)} ${triple(app, unit).padStart(22)}  ${blank ? triple(blank, unit).padStart(22) : ''.padStart(22)}  ${ratio === null ? '' : `${ratio.toFixed(2)}x`}${verdict}`;
+};
+
+// ---- Main -----------------------------------------------------------------------
+
+const main = async () => {
+  mkdirSync(benchDir, { recursive: true });
+  const reused = skipBuild && existsSync(join(appOut, 'index.html')) && existsSync(join(blankOut, 'index.html')) && existsSync(portFile);
+  const port = reused ? Number(readFileSync(portFile, 'utf8')) : await freePort();
+  const service = await startService(port);
+  let versions;
+  try {
+    if (reused) {
+      versions = JSON.parse(readFileSync(join(blankProject, 'package.json'), 'utf8')).dependencies;
+    } else {
+      const appSeconds = exportWeb(root, appOut, { QUORVEL_SERVICE_PORT: String(port) });
+      writeFileSync(portFile, String(port));
+      versions = writeBlankProject();
+      const blankSeconds = exportWeb(blankProject, blankOut);
+      console.log(`built from a clear cache: the app in ${appSeconds.toFixed(0)} s, the blank app in ${blankSeconds.toFixed(0)} s`);
+    }
+    const appServer = await serveFolder(appOut, { gzip: true });
+    const blankServer = await serveFolder(blankOut, { gzip: true });
+    const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
+    const lines = [];
+    try {
+      for (const name of profileNames) {
+        const profile = PROFILES[name];
+        if (profile === undefined) throw new Error(`unknown profile "${name}"`);
+        const app = [];
+        const blank = [];
+        // Paired runs, the order swapped every run.
+        for (let run = 0; run < runs; run += 1) {
+          if (run % 2 === 0) {
+            blank.push(await runBlank(browser, blankServer.url + '/', profile));
+            app.push(await runApp(browser, appServer.url + '/', profile));
+          } else {
+            app.push(await runApp(browser, appServer.url + '/', profile));
+            blank.push(await runBlank(browser, blankServer.url + '/', profile));
+          }
+        }
+        const large = [];
+        const small = [];
+        for (let run = 0; run < scrollRuns; run += 1) {
+          small.push(await runScroll(browser, appServer.url + '/', profile, READERS.small));
+          large.push(await runScroll(browser, appServer.url + '/', profile, READERS.large));
+        }
+        const pick = (samples, field) => samples.map((sample) => sample[field]);
+        const perRow = (samples, rows) => samples.map((sample) => sample.ms / rows);
+        lines.push(
+          '',
+          `${name === 'phone' ? `phone-like (CPU ${profile.cpu}x slower, ${profile.bitsPerSecond / 1e6} Mbit/s, ${profile.latency} ms)` : 'loopback'}:`,
+          `  ${'measure'.padEnd(34)} ${'app min / median / max'.padStart(22)}  ${'blank min / median / max'.padStart(22)}  ratio`,
+          row('first screen (ms)', pick(app, 'ms'), pick(blank, 'ms'), 'ms', 1.5),
+          row('JS before it (KB gzip)', pick(app, 'js'), pick(blank, 'js'), 'KB', 1.8),
+          row('fonts before it (KB)', pick(app, 'fonts'), pick(blank, 'fonts'), 'KB'),
+          row('longest task before it (ms)', pick(app, 'longTask'), pick(blank, 'longTask'), 'ms'),
+          row('heap after sign-in (MB)', pick(app, 'heap'), pick(blank, 'heap'), 'MB'),
+          row('sign-in to home (ms)', pick(app, 'signInMs'), null, 'ms'),
+          `  fonts fetched before the first screen: ${[...new Set(app.flatMap((sample) => sample.fontFiles))].join(', ') || 'none'}`,
+          `  library tag page to its end, ${service.rows.large} rows (5,000 books) against ${service.rows.small} rows (50 books):`,
+          row('  time per row (ms/row)', perRow(large, service.rows.large), perRow(small, service.rows.small), 'ms/row', 1.2),
+          row('  longest frame (ms)', pick(large, 'longestFrame'), pick(small, 'longestFrame'), 'ms'),
+          `  ${''.padEnd(34)} longest frame of the 5,000-book page: ${stats(pick(large, 'longestFrame')).max.toFixed(0)} ms (goal: none over 50 ms)`,
+        );
+      }
+    } finally {
+      await browser.close();
+      await appServer.close();
+      await blankServer.close();
+    }
+    console.log(`\nChromium, ${runs} paired run(s) per profile (${scrollRuns} for the scroll), a fresh profile each, ${VIEWPORT.width} x ${VIEWPORT.height}`);
+    console.log(`blank app: ${Object.entries(versions).map(([name, version]) => `${name} ${version}`).join(', ')}`);
+    console.log(lines.join('\n'));
+  } finally {
+    await service.stop();
+  }
+};
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

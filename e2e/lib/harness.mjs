@@ -32,3 +32,11 @@ export const waitFor = async (probe, { timeout = 5000, interval = 50, message = 
 
 /** The locator of an element by its React Native test id. */
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/**
+ * Resolves once the route `name` has drawn, in one wait: its placeholder, or
+ * the frame of its built screen (`screen-<name>`, drawn once the screen's
+ * chunk has come).
+ */
+export const routeDrawn = (page, name, timeout = 15000) =>
+  page.locator(`[data-testid="placeholder-${name}"], [data-testid="screen-${name}"]`).first().waitFor({ state: 'attached', timeout });

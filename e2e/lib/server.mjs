@@ -1,8 +1,10 @@
 // A static file server on loopback for a built web folder; unknown paths get
-// index.html, as a single-page app expects.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// index.html, as a single-page app expects. With `{ gzip: true }` text files
+// go compressed to a client that accepts it, as a web host serves them.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -21,9 +23,12 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
-export const serveFolder = (folder) =>
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map', '.svg']);
+
+export const serveFolder = (folder, { gzip = false } = {}) =>
   new Promise((resolvePromise, reject) => {
     const root = resolve(folder);
+    const zipped = new Map();
     const server = createServer((request, response) => {
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
       let path = normalize(join(root, decodeURIComponent(url.pathname)));
@@ -35,7 +40,14 @@ export const serveFolder = (folder) =>
         const index = join(path, 'index.html');
         path = existsSync(index) ? index : join(root, 'index.html');
       }
-      response.writeHead(200, { 'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream' });
+      const type = TYPES[extname(path)] ?? 'application/octet-stream';
+      if (gzip && COMPRESSED.has(extname(path)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+        if (!zipped.has(path)) zipped.set(path, gzipSync(readFileSync(path), { level: 9 }));
+        response.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+        response.end(zipped.get(path));
+        return;
+      }
+      response.writeHead(200, { 'Content-Type': type });
       createReadStream(path).pipe(response);
     });
     server.on('error', reject);
