@@ -88,6 +88,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: env('QUORVEL_APP_PACKAGE_ID', 'app.quorvel.reader'), usesAppleSignIn: env('QUORVEL_APPLE_SIGN_IN', '') === '1' },
   android: { package: env('QUORVEL_APP_PACKAGE_ID', 'app.quorvel.reader') },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser', ...adPlugin(), ...signInPlugins()],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-web-browser',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Quorvel would like to use your photos to set your profile picture.',
+        cameraPermission: 'Quorvel would like to use your camera to take profile pictures and scan barcodes from books.',
+      },
+    ],
+    ...adPlugin(),
+    ...signInPlugins(),
+  ],
   extra: { settings: settingsFromEnv() },
 });

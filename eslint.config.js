@@ -35,6 +35,8 @@ const NATIVE_SERVICE_PACKAGES = [
   'expo-constants',
   'expo-crypto',
   'expo-device',
+  'expo-image-manipulator',
+  'expo-image-picker',
   'expo-linking',
   'expo-localization',
   'expo-notifications',

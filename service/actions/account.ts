@@ -3,34 +3,14 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/database';
 import { hashPasswordAsync, passwordMatches } from '../passwords';
 import { closeSessions, openSession } from '../sessions';
-import type { Reader } from '../world';
 import type { ActionEntry, ActionTable } from './types';
 import { readerById } from './lookup';
 
-// Sign-in, the reader's profile, the yearly challenge, badges and account links.
+// Sign-in, the yearly challenge, the picture and account links (the profile
+// itself, its badges, reviews and quotes are in ./profile).
 // The channels beside the form API live in ./channels (re-exported here).
 export { channelRequestsOf, DEFAULT_CHANNEL_BASES, pushTokensOf, registerChannelRoutes, signedSender } from './channels';
 export type { ChannelBases, ChannelRequest } from './channels';
-
-/** The reader's own profile, as "profile_info" answers it. */
-export const profileOf = (db: Db, reader: Reader) => {
-  const counts = db.get<{ books: number; friends: number }>(
-    `SELECT (SELECT count(*) FROM shelves WHERE user_id = @id) AS books,
-            (SELECT count(*) FROM follows WHERE follower_id = @id) AS friends`,
-    { id: reader.user_id },
-  );
-  return {
-    user_id: String(reader.user_id),
-    reader_name: reader.reader_name,
-    reader_pictureurl: reader.reader_pictureurl,
-    city: reader.city,
-    country: reader.country,
-    nb_books: String(counts?.books ?? 0),
-    nb_friends: String(counts?.friends ?? 0),
-    nb_reviews: '0',
-    je_le_suis: reader.je_le_suis,
-  };
-};
 
 /** Books the reader finished in a period: "YYYY" or "YYYY-MM". */
 const booksReadIn = (db: Db, userId: number, period: string): number =>
@@ -75,12 +55,6 @@ export const accountActions: ActionTable<ActionEntry> = {
     return { success: 1 };
   },
 
-  profile_info: ({ db, fields }) => {
-    const target = readerById(db, fields.target_user_id);
-    if (!target) return { success: 0 };
-    return { success: 1, profile: profileOf(db, target) };
-  },
-
   get_web_session: ({ reader }) => ({ success: 'OK', sess_id: `web_${reader?.user_id}_${randomBytes(6).toString('hex')}` }),
 
   challenge_info: ({ db, fields }) => {
@@ -101,16 +75,6 @@ export const accountActions: ActionTable<ActionEntry> = {
       return { month: String(index + 1), nb: String(booksReadIn(db, target.user_id, `${year}-${month}`)) };
     }).filter((row) => row.nb !== '0');
     return { success: 1, by_month };
-  },
-
-  user_badges: ({ db, fields }) => {
-    const target = readerById(db, fields.target_user_id);
-    if (!target) return { success: 0 };
-    // A reader earns the type-3 reading badge with a first book read.
-    const read = db.get("SELECT 1 AS one FROM shelves WHERE user_id = ? AND status = '1' LIMIT 1", target.user_id) !== undefined;
-    const user_badges =
-      fields.type === '3' && read ? [{ id_badge: '31', type: '3', txt_id: 'lecteur', niveau: '1', nom: 'Lecteur', rank: '1', nb_critiques: '0' }] : [];
-    return { success: 1, user_badges };
   },
 
   challenge_edit: ({ db, fields, reader }) => {

@@ -67,10 +67,18 @@ const pressReviewRows = (db: Db, fields: Fields, bookId: number, host: string): 
       author_last_name: review.last_name ?? '',
     }));
 
-const quoteRows = (db: Db, fields: Fields, bookId: number): Row[] =>
+const QUOTE_ORDERS: Record<string, string> = {
+  best: 'q.nb_likes DESC, q.quote_id',
+  last: 'q.dt DESC, q.quote_id DESC',
+  author: 'a.last_name, a.first_name, q.quote_id',
+};
+
+/** A page of quotes, of one book or of one reader; `sort` "best", "last", "author", else as written. */
+export const quoteRows = (db: Db, fields: Fields, scope: { book?: number; reader?: number }): Row[] =>
   db
     .all<{
       quote_id: number;
+      book_id: number;
       text: string;
       dt: string;
       nb_likes: number;
@@ -84,13 +92,13 @@ const quoteRows = (db: Db, fields: Fields, bookId: number): Row[] =>
       last_name: string | null;
       picture: string | null;
     }>(
-      `SELECT q.quote_id, q.text, q.dt, q.nb_likes, q.nb_comments, r.reader_name, r.reader_pictureurl,
+      `SELECT q.quote_id, q.book_id, q.text, q.dt, q.nb_likes, q.nb_comments, r.reader_name, r.reader_pictureurl,
          b.title, b.cover, b.author_id, a.first_name, a.last_name, a.picture
        FROM quotes q JOIN readers r ON r.user_id = q.user_id JOIN books b ON b.book_id = q.book_id
        LEFT JOIN authors a ON a.author_id = b.author_id
-       WHERE q.book_id = @book
-       ORDER BY ${fields.sort === 'best' ? 'q.nb_likes DESC, q.quote_id' : 'q.quote_id'} LIMIT @limit OFFSET @offset`,
-      { book: bookId, ...pageWindow(fields.page, PAGE) },
+       WHERE (@book IS NULL OR q.book_id = @book) AND (@reader IS NULL OR q.user_id = @reader)
+       ORDER BY ${scope.book !== undefined && fields.sort !== 'best' ? 'q.quote_id' : (Object.hasOwn(QUOTE_ORDERS, fields.sort ?? '') ? QUOTE_ORDERS[fields.sort ?? ''] : 'q.quote_id')} LIMIT @limit OFFSET @offset`,
+      { book: scope.book ?? null, reader: scope.reader ?? null, ...pageWindow(fields.page, PAGE) },
     )
     .map((quote) => ({
       quote_id: String(quote.quote_id),
@@ -99,7 +107,7 @@ const quoteRows = (db: Db, fields: Fields, bookId: number): Row[] =>
       text: quote.text,
       quotecomments_number: String(quote.nb_comments),
       quote_likes: String(quote.nb_likes),
-      book_id: String(bookId),
+      book_id: String(quote.book_id),
       book_title: quote.title,
       author_id: String(quote.author_id),
       author_first_name: quote.first_name ?? '',
@@ -134,7 +142,7 @@ export const contentActions: ActionTable = {
   book_bookquotes: ({ db, fields }) => {
     const book = bookById(db, fields.book_id);
     if (!book) return FAILED;
-    return { success: 1, bookquotes: quoteRows(db, fields, book.book_id) };
+    return { success: 1, bookquotes: quoteRows(db, fields, { book: book.book_id }) };
   },
 
   get_comments_review: ({ db, fields }) => {

@@ -7,6 +7,7 @@ import { homeActions } from './home';
 import { listsActions } from './lists';
 import { newsActions } from './news';
 import { notificationsActions } from './notifications';
+import { profileActions } from './profile';
 import { quizzesActions } from './quizzes';
 import { registrationActions } from './registration';
 import { searchActions } from './search';
@@ -28,6 +29,7 @@ const TABLES: ActionTable<ActionEntry>[] = [
   listsActions,
   newsActions,
   notificationsActions,
+  profileActions,
   quizzesActions,
   registrationActions,
   searchActions,

@@ -483,4 +483,22 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX shelves_by_reader_status ON shelves (user_id, status);
     `,
   },
+  {
+    version: 8,
+    sql: `
+      -- What a reader's profile shows beyond the name and picture: the
+      -- presentation, the place, the dates, the names, the roles (comma-joined
+      -- role names); and the review theme each badge rewards.
+      ALTER TABLE readers ADD COLUMN description TEXT NOT NULL DEFAULT '';
+      ALTER TABLE readers ADD COLUMN postcode TEXT NOT NULL DEFAULT '';
+      ALTER TABLE readers ADD COLUMN registered TEXT NOT NULL DEFAULT '';
+      ALTER TABLE readers ADD COLUMN birthday TEXT NOT NULL DEFAULT '';
+      ALTER TABLE readers ADD COLUMN sex TEXT NOT NULL DEFAULT '0';
+      ALTER TABLE readers ADD COLUMN first_name TEXT NOT NULL DEFAULT '';
+      ALTER TABLE readers ADD COLUMN last_name TEXT NOT NULL DEFAULT '';
+      ALTER TABLE readers ADD COLUMN web_blog TEXT NOT NULL DEFAULT '';
+      ALTER TABLE readers ADD COLUMN roles TEXT NOT NULL DEFAULT '';
+      ALTER TABLE badges ADD COLUMN theme_id TEXT NOT NULL DEFAULT '';
+    `,
+  },
 ];

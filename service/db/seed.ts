@@ -169,10 +169,44 @@ const SERIES = [
   { id: '901', nom: 'Romans de chevalerie', termine: '0', description: '', books: [103], tomes: ['1'] },
 ];
 
+// badge id, family, name id, name, the books' theme it rewards
 const BADGES = [
-  ['61', '3', 'classiques', 'Expert classiques'],
-  ['62', '2', 'romance', 'Expert romance'],
-  ['63', '1', 'aventure', 'Expert aventure'],
+  ['61', '3', 'classiques', 'Expert classiques', '22'],
+  ['62', '2', 'romance', 'Expert romance', '24'],
+  ['63', '1', 'aventure', 'Expert aventure', '23'],
+] as const;
+
+/** What the profiles show beyond the name: user id, presentation, postcode, registration, birthday, sex, first and last name, blog, roles. */
+const PROFILES = [
+  [1, 'Lectrice du soir, les classiques d&#039;abord &amp; le reste ensuite.', '69001', '2019-03-14 10:00:00', '1985-06-02', '2', 'Camille', 'Martin', '', 'enseignant,parent'],
+  [2, 'Toujours un roman d&#039;aventure dans le sac.', '44000', '2020-09-01 08:30:00', '', '2', 'Léa', 'Bernard', 'https://lea.example/blog', ''],
+  [3, '', '', '2021-01-20 12:00:00', '', '1', 'Pablo', 'García', '', 'etudiant'],
+] as const;
+
+/**
+ * The demo reader's reviews of another shelf of classics, rated 5, 2 and 0,
+ * so that the profile pages them and counts them by rating: book id, title,
+ * rating, date, text.
+ */
+const PROFILE_BOOKS = [
+  [120, 'Germinal', '5.0', '2026-11-28', 'La mine, la grève, la faim : un roman qui ne lâche pas.'],
+  [121, "L'Assommoir", '5.0', '2026-11-12', 'Gervaise, la blanchisseuse, et la descente. Bouleversant.'],
+  [122, 'Nana', '2.0', '2026-10-30', 'Moins convaincue : le décor écrase les personnages.'],
+  [123, 'Au Bonheur des Dames', '5.0', '2026-10-02', 'Le grand magasin comme une machine vivante.'],
+  [124, 'La Bête humaine', '0.0', '2026-09-15', 'Relu pour le train, sans le noter.'],
+  [125, 'Thérèse Raquin', '2.0', '2026-08-21', 'Sombre et étouffant, trop pour moi.'],
+  [126, 'La Curée', '5.0', '2026-07-04', 'Paris éventré et la spéculation : d&#039;une modernité folle.'],
+  [127, 'Le Ventre de Paris', '0.0', '2026-06-10', 'Les Halles en mille couleurs ; note à venir.'],
+  [128, "L'Œuvre", '2.0', '2026-05-19', 'Le peintre et son échec, long par endroits.'],
+  [129, 'La Terre', '0.0', '2026-04-03', 'Âpre, je le reprendrai.'],
+  [130, 'La Débâcle', '5.0', '2026-03-08', 'La guerre de 1870 comme si on y était.'],
+] as const;
+
+/** The demo reader's quotes of that shelf: id, book, text, date, likes. */
+const PROFILE_QUOTES = [
+  [6010, 120, 'Des hommes poussaient, une armée noire, vengeresse.', '2026-11-29 20:00:00', 2],
+  [6011, 123, 'Le client était une chair à exploiter.', '2026-10-03 09:00:00', 0],
+  [6012, 126, 'Paris était une immense fournaise.', '2026-07-05 18:00:00', 1],
 ] as const;
 
 const CATEGORIES: [string, number[]][] = [
@@ -326,7 +360,37 @@ export const seedWorld = (db: Db): void =>
         db.run('INSERT INTO serie_books (serie_id, book_id, tome, position) VALUES (?, ?, ?, ?)', serie.id, book, serie.tomes[index], index),
       );
     });
-    for (const badge of BADGES) db.run('INSERT INTO badges (badge_id, type, txt_id, nom) VALUES (?, ?, ?, ?)', ...badge);
+    for (const badge of BADGES) db.run('INSERT INTO badges (badge_id, type, txt_id, nom, theme_id) VALUES (?, ?, ?, ?, ?)', ...badge);
+    for (const [userId, description, postcode, registered, birthday, sex, firstName, lastName, blog, roles] of PROFILES) {
+      db.run(
+        `UPDATE readers SET description = ?, postcode = ?, registered = ?, birthday = ?, sex = ?, first_name = ?, last_name = ?, web_blog = ?, roles = ?
+         WHERE user_id = ?`,
+        description,
+        postcode,
+        registered,
+        birthday,
+        sex,
+        firstName,
+        lastName,
+        blog,
+        roles,
+        userId,
+      );
+    }
+    db.run("INSERT INTO authors (author_id, first_name, last_name, picture, country) VALUES (19, 'Émile', 'Zola', '/users/aut_zola.jpg', 'FR')");
+    PROFILE_BOOKS.forEach(([bookId, title, rating, date, text], index) => {
+      db.run(
+        `INSERT INTO books (book_id, title, author_id, cover, pages, year, isbn, publisher_id, publisher, binding_id, binding, theme_id, theme)
+         VALUES (?, ?, 19, ?, 400, ?, ?, '6', 'Folio', '1', 'Poche', '22', 'Classique')`,
+        bookId,
+        title,
+        `/couv/cvt_zola_${bookId}.jpg`,
+        1871 + index,
+        `97820704${String(bookId).padStart(5, '0')}`,
+      );
+      db.run('INSERT INTO reviews (review_id, user_id, book_id, rating, pub_date, text) VALUES (?, 1, ?, ?, ?, ?)', 4200 + index, bookId, rating, date, text);
+    });
+    for (const quote of PROFILE_QUOTES) db.run('INSERT INTO quotes (quote_id, user_id, book_id, text, dt, nb_likes) VALUES (?, 1, ?, ?, ?, ?)', ...quote);
     for (const [category, books] of CATEGORIES) {
       db.run('INSERT INTO categories (category_id) VALUES (?)', category);
       books.forEach((book, position) => db.run('INSERT INTO category_books (category_id, book_id, position) VALUES (?, ?, ?)', category, book, position));

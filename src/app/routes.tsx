@@ -67,7 +67,7 @@ export const TAB_ROUTES = [
   route('Home', params<undefined>(), placeholder),
   route('MyBooks', params<MyBooksParams>(), lazyScreen(() => import('@/screens/library/MyBooksScreen'))),
   route('DiscoverSearch', params<undefined>(), placeholder),
-  route('MyProfile', params<undefined>(), placeholder),
+  route('MyProfile', params<undefined>(), lazyScreen(() => import('@/screens/profile/MyProfileScreen'))),
   route('Notifications', params<undefined>(), placeholder),
 ] as const;
 
@@ -99,7 +99,7 @@ export const SESSION_ROUTES = [
   route('PrizeLastWinners', params<PrizeLastWinnersParams>(), placeholder, header('HeaderEmpty', 'prizeLastWinners.viewTitle')),
   route('PrizesList', params<PrizesListParams>(), placeholder, header('HeaderEmpty', 'prizesList.viewTitle')),
   route('PrizeWinners', params<PrizeWinnersParams>(), placeholder, header('HeaderEmpty', 'prizeWinners.viewHeader')),
-  route('ProfileBadges', params<ProfileBadgesParams>(), placeholder, header('HeaderEmpty')),
+  route('ProfileBadges', params<ProfileBadgesParams>(), lazyScreen(() => import('@/screens/profile/ProfileBadgesScreen')), header('HeaderEmpty')),
   route('QuotesViewer', params<QuotesViewerParams>(), placeholder, header('HeaderDefault', 'quotesViewer.viewTitle')),
   route('QuoteAdd', params<QuoteAddParams>(), placeholder, DIRECT_HEADER_EMPTY),
   route('RecommendedBooks', params<undefined>(), placeholder, DIRECT_HEADER_EMPTY),
@@ -119,7 +119,7 @@ export const SESSION_ROUTES = [
   route('AddBookToList', params<AddBookToListParams>(), placeholder, header('HeaderEmpty')),
   route('MyBooksAddTag', params<MyBooksAddTagParams>(), placeholder, NO_HEADER),
   route('MyBooksResults', params<MyBooksResultsParams>(), lazyScreen(() => import('@/screens/library/MyBooksResultsScreen')), NO_HEADER),
-  route('Profile', params<ProfileParams>(), placeholder, NO_HEADER),
+  route('Profile', params<ProfileParams>(), lazyScreen(() => import('@/screens/profile/ProfileScreen')), NO_HEADER),
   route('ProfileBooks', params<ProfileBooksParams>(), placeholder, NO_HEADER),
   route('ProfileBooksResults', params<ProfileBooksResultsParams>(), placeholder, NO_HEADER),
   route('Quiz', params<QuizParams>(), placeholder, header('HeaderEmpty')),

@@ -93,6 +93,7 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   InputWithLabel: [null, 'kit', null],
   InputWithSuggestions: ['kit', 'kit', null],
   isNoDate: [null, null, 'helper'],
+  typedGoal: [null, null, 'helper'],
   isWebPageAddress: [null, null, 'helper'],
   KeyboardContainer: ['kit', 'kit', null],
   KitNavigationContext: [null, null, 'helper'],

@@ -92,3 +92,4 @@ export { isWebPageAddress, openWebPage } from './cards/shared/webPage';
 export { isNoDate, readingDateToSend } from './cards/books/readingDates';
 export { ServerHtml } from './ui/shared/ServerHtmlLazy';
 export type { ServerHtmlProps } from './ui/shared/ServerHtmlLazy';
+export { typedGoal } from './cards/challenge/challengeGoal';

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import {
+  closeHostChoice,
   closeHostDialog,
   dismissSnackbar,
   getNoticeState,
@@ -55,12 +56,27 @@ const ToastView = ({ toast }: { toast: Toast }): React.ReactElement => (
   </View>
 );
 
-// Taps on the veil do nothing: only the two buttons close the dialog.
+// Taps on the veil do nothing: only the buttons close the dialog.
 const DialogView = ({ dialog }: { dialog: Dialog }): React.ReactElement => (
   <View testID="notice-dialog" style={styles.veil}>
     <View accessibilityRole="alert" style={styles.dialog}>
       {dialog.title !== '' ? <Text style={styles.dialogTitle}>{dialog.title}</Text> : null}
       {dialog.message !== '' ? <Text style={styles.dialogMessage}>{dialog.message}</Text> : null}
+      {'choices' in dialog ? (
+        <View style={styles.dialogChoices}>
+          {dialog.choices.map((choice, index) => (
+            <Pressable
+              key={`${index}-${choice.text}`}
+              testID={`notice-dialog-choice-${index}`}
+              accessibilityRole="button"
+              onPress={() => closeHostChoice(dialog.id, index)}
+              style={styles.dialogButton}
+            >
+              <Text style={[styles.dialogButtonText, choice.cancel ? null : styles.dialogAcceptText]}>{choice.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : (
       <View style={styles.dialogButtons}>
         <Pressable
           testID="notice-dialog-dismiss"
@@ -79,6 +95,7 @@ const DialogView = ({ dialog }: { dialog: Dialog }): React.ReactElement => (
           <Text style={[styles.dialogButtonText, styles.dialogAcceptText]}>{dialog.acceptText}</Text>
         </Pressable>
       </View>
+      )}
     </View>
   </View>
 );
@@ -142,6 +159,7 @@ const styles = StyleSheet.create({
   dialogTitle: { fontSize: 18, color: '#212121', marginBottom: 12, fontFamily: FONTS.LatoBold },
   dialogMessage: { fontSize: 15, color: '#424242', marginBottom: 16, fontFamily: FONTS.LatoRegular },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  dialogChoices: { alignItems: 'flex-end' },
   dialogButton: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
   dialogButtonText: { fontSize: 15, color: '#757575', fontFamily: FONTS.LatoBold },
   dialogAcceptText: { color: COLORS_V2.QUORVEL },

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { DialogRequest } from './notices';
+import type { ChoiceDialogRequest, DialogRequest } from './notices';
 
 export type ConfirmRequest = DialogRequest;
 
@@ -17,5 +17,17 @@ export const openConfirmDialog = ({ title, message, dismissText, acceptText, onA
       { text: acceptText, onPress: onAccept },
     ],
     { cancelable: false },
+  );
+};
+
+export type { ChoiceDialogRequest };
+
+/** The system alert with a button per choice, a cancel-style one for a `cancel` choice. */
+export const openChoiceDialog = ({ title, message, choices }: ChoiceDialogRequest): void => {
+  Alert.alert(
+    title,
+    message,
+    choices.map((choice) => ({ text: choice.text, style: choice.cancel ? 'cancel' : 'default', onPress: choice.onPress })),
+    { cancelable: true },
   );
 };

@@ -1,4 +1,4 @@
-import { hasNoticeHost, showHostDialog, type DialogRequest } from './notices';
+import { hasNoticeHost, showHostDialog, type ChoiceDialogRequest, type DialogRequest } from './notices';
 
 export type ConfirmRequest = DialogRequest;
 
@@ -14,4 +14,11 @@ export const openConfirmDialog = (request: ConfirmRequest): void => {
     const question = [request.title, request.message].filter((part) => part !== '').join('\n\n');
     if (window.confirm(question)) request.onAccept();
   }
+};
+
+export type { ChoiceDialogRequest };
+
+/** The notice host draws the dialog of choices; without one, nothing is asked. */
+export const openChoiceDialog = (request: ChoiceDialogRequest): void => {
+  if (hasNoticeHost()) showHostDialog(request);
 };

@@ -32,7 +32,13 @@ export type DialogRequest = {
   onAccept: () => void;
 };
 
-export type Dialog = DialogRequest & { id: number };
+/** One button of a dialog of choices; `cancel` draws it as the dismissing one. */
+export type DialogChoice = { text: string; cancel?: boolean; onPress?: () => void };
+
+/** A dialog with a button per choice (a photo's source, say); every button closes it. */
+export type ChoiceDialogRequest = { title: string; message: string; choices: DialogChoice[] };
+
+export type Dialog = (DialogRequest | ChoiceDialogRequest) & { id: number };
 
 export type NoticeState = { snackbar?: Snackbar; toast?: Toast; dialog?: Dialog };
 
@@ -96,7 +102,7 @@ export const showToast = (text: string): void => {
   }, NOTICE_DURATIONS_MS.toast);
 };
 
-export const showHostDialog = (request: DialogRequest): void => {
+export const showHostDialog = (request: DialogRequest | ChoiceDialogRequest): void => {
   update({ ...state, dialog: { ...request, id: nextId++ } });
 };
 
@@ -105,7 +111,15 @@ export const closeHostDialog = (id: number, accepted: boolean): void => {
   const dialog = state.dialog;
   if (!dialog || dialog.id !== id) return;
   update({ ...state, dialog: undefined });
-  if (accepted) dialog.onAccept();
+  if (accepted && 'onAccept' in dialog) dialog.onAccept();
+};
+
+/** Closes the dialog of choices `id`, running the action of choice `index`. */
+export const closeHostChoice = (id: number, index: number): void => {
+  const dialog = state.dialog;
+  if (!dialog || dialog.id !== id || !('choices' in dialog)) return;
+  update({ ...state, dialog: undefined });
+  dialog.choices[index]?.onPress?.();
 };
 
 /** Everything closed and the timers stopped (tests). */

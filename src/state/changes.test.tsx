@@ -46,13 +46,13 @@ const TABLE: [ChangeKind, ChangeDetail, { general: string[]; store: string[]; re
   ['readingDates', { bookId: 1 }, { general: ['getChallengeInfo', 'getMyBooksCounters'], store: ['myProfileChallenge'], resources: ['book.shelfEntry', 'library.results'] }],
   ['progress', { bookId: 1 }, { general: ['loadReadingBooks'], store: [], resources: ['book.progress'] }],
   ['tags', { bookId: 1 }, { general: ['getMyTags'], store: ['userTags'], resources: ['book.tags', 'library.tagGroups', 'library.results'] }],
-  ['review', { bookId: 1 }, { general: [], store: [], resources: ['book.reviews', 'book.myReview', 'book.ratings'] }],
-  ['quote', { bookId: 1 }, { general: [], store: [], resources: ['book.quotes'] }],
+  ['review', { bookId: 1 }, { general: [], store: [], resources: ['book.reviews', 'book.myReview', 'book.ratings', 'reader.reviews'] }],
+  ['quote', { bookId: 1 }, { general: [], store: [], resources: ['book.quotes', 'reader.quotes'] }],
   ['challenge', {}, { general: ['getChallengeInfo'], store: ['myProfileChallenge'], resources: [] }],
   ['list', { listId: 4 }, { general: [], store: ['myProfileLists'], resources: [] }],
-  ['follow', { userId: 7 }, { general: ['getHomeReaders'], store: [], resources: [] }],
+  ['follow', { userId: 7 }, { general: ['getHomeReaders'], store: [], resources: ['reader.profile'] }],
   ['message', { userId: 7 }, { general: [], store: [], resources: [] }],
-  ['profile', { userId: 7 }, { general: [], store: [], resources: [] }],
+  ['profile', { userId: 7 }, { general: [], store: [], resources: ['reader.profile'] }],
 ];
 
 test.each(TABLE)('after a %s change %j', (kind, detail, expected) => {

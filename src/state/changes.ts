@@ -26,7 +26,10 @@ export type ResourceName =
   | 'library.results'
   | 'library.tagSuggestions'
   | 'library.lastRead'
-  | 'library.bookSearch';
+  | 'library.bookSearch'
+  | 'reader.profile'
+  | 'reader.reviews'
+  | 'reader.quotes';
 
 /** A loader of `GeneralContext` that takes no argument. */
 export type GeneralReloadName = {
@@ -105,12 +108,12 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
   review: {
     general: [],
     store: [],
-    resources: ['book.reviews', 'book.myReview', 'book.ratings'],
+    resources: ['book.reviews', 'book.myReview', 'book.ratings', 'reader.reviews'],
   },
   quote: {
     general: [],
     store: [],
-    resources: ['book.quotes'],
+    resources: ['book.quotes', 'reader.quotes'],
   },
   challenge: {
     general: ['getChallengeInfo'],
@@ -125,7 +128,7 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
   follow: {
     general: ['getHomeReaders'],
     store: [],
-    resources: [],
+    resources: ['reader.profile'],
   },
   // A message sent to a reader (`userId`): the conversations that show its last text.
   message: {
@@ -137,7 +140,7 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
   profile: {
     general: [],
     store: [],
-    resources: [],
+    resources: ['reader.profile'],
   },
 };
 

@@ -64,7 +64,8 @@ export const buildOwnList = (row: Row, type: string): StoreList => ({
   list_id: fieldOf(row, 'id'),
   title: fieldOf(row, 'titre'),
   image: pictureField(row, 'image'),
-  cov_image: CONSTANTS.urlImgs + pictureField(row, 'img_couv'),
+  // A list without a cover has none (the image root alone would ask for the host's home page).
+  cov_image: pictureField(row, 'img_couv') === '' ? '' : CONSTANTS.urlImgs + pictureField(row, 'img_couv'),
   reader_name: fieldOf(row, 'login'),
   books: fieldOf(row, 'nb_livres'),
   type,
@@ -98,10 +99,23 @@ export const buildExpertBadge = (row: Row): ExpertBadge => ({
   id: fieldOf(row, 'id'),
 });
 
-export type ReaderBadge = { id: ApiField; imageUrl: string; nom: ApiField; rank: ApiField; critiques: ApiField };
+export type ReaderBadge = {
+  id: ApiField;
+  type: ApiField;
+  txt_id: ApiField;
+  imageUrl: string;
+  nom: ApiField;
+  rank: ApiField;
+  critiques: ApiField;
+  /** The review theme the badge rewards: the reader's reviews of it are opened with it. */
+  theme: ApiField;
+};
 
 export const buildReaderBadge = (row: Row): ReaderBadge => ({
   id: fieldOf(row, 'id_badge'),
+  type: fieldOf(row, 'type'),
+  txt_id: fieldOf(row, 'txt_id'),
+  theme: fieldOf(row, 'cluster'),
   imageUrl: getBadgeUrl(fieldOf(row, 'type'), fieldOf(row, 'txt_id'), fieldOf(row, 'niveau')),
   nom: cleanBadgeName(fieldOf(row, 'nom')),
   rank: fieldOf(row, 'rank'),

@@ -9,3 +9,4 @@ export { MyBooksFilterPills } from './parts/MyBooksFilterPills';
 export { LibraryBookRow, rowHeightFor } from './parts/LibraryBookRow';
 export { LibraryCoverGridItem, cellHeightFor } from './parts/LibraryCoverGridItem';
 export { CoversBanner, bannerHeightFor } from './parts/CoversBanner';
+export { buildChallengeBars } from './libraryRecords';

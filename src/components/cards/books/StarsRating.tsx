@@ -92,6 +92,7 @@ export function StarsRating<Info extends object = Record<string, unknown>>({
       separation={separation}
       emptyStarColor={emptyStarColor}
       onStarPress={onStarPress}
+      readOnly={!enabled}
       testID={testID}
     />
   );

@@ -54,6 +54,8 @@ export type StarRowProps = {
   emptyStarColor?: string;
   /** When given, each star takes taps and reports its number (1 to 5). */
   onStarPress?: (star: number) => void;
+  /** The stars take taps but are no control: they only keep a tap from what lies under them. */
+  readOnly?: boolean;
   testID?: string;
 };
 
@@ -78,6 +80,7 @@ export function StarRow({
   separateLast = true,
   emptyStarColor = 'QUORVEL',
   onStarPress,
+  readOnly = false,
   testID = 'stars',
 }: StarRowProps): React.ReactElement {
   const emptyColor = colorOfName(emptyStarColor);
@@ -95,7 +98,10 @@ export function StarRow({
           <Pressable
             key={index}
             testID={`${testID}-${index + 1}`}
-            accessibilityRole="button"
+            // Read-only stars only keep a tap from the card under them: no control to announce or focus.
+            accessibilityRole={readOnly ? undefined : 'button'}
+            accessible={!readOnly}
+            focusable={!readOnly}
             accessibilityLabel={String(index + 1)}
             onPress={() => onStarPress(index + 1)}
             style={style}

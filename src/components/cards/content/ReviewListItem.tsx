@@ -153,58 +153,56 @@ function ReviewRow({
     </Text>
   );
 
+  // The social bar sits beside the row's button, not inside it: a control inside a control is unreachable.
   return (
     <View>
-      <Button
-        type="none"
-        testID="review-row"
-        onPress={() => openReview(false)}
-        style={[rowStyles.block, { paddingHorizontal }]}
-      >
-        <View>
-          <View style={rowStyles.line}>
-            {showBook ? (
-              <View style={rowStyles.coverColumn}>
-                <Image testID="review-cover" source={sourceOf(copy.bookcover_url)} style={rowStyles.cover} />
-              </View>
-            ) : (
-              <Image testID="review-photo" source={serviceImageSource(copy.reader_pictureurl)} style={rowStyles.photo} />
-            )}
-            <View style={rowStyles.side}>
-              <View style={rowStyles.head}>
-                <Label type="horizontalListTitle" bigTitles numberOfLines={2} style={rowStyles.title}>
-                  {title}
-                </Label>
-                <Text type="date" style={rowStyles.date}>
-                  {textOrEmpty(formatDateYy(textOrEmpty(copy.date)))}
-                </Text>
-              </View>
-              {showBook && !hideAuthor ? (
-                <Label type="horizontalListSubtitle" numberOfLines={1} style={rowStyles.author}>
-                  {authorLine(copy)}
-                </Label>
-              ) : null}
-              {showStars ? (
-                <View style={rowStyles.stars} testID="review-stars">
-                  <StarsRating rating={textOrEmpty(copy.rating) || 0} starSize={20} separation={2} />
+      <View style={[rowStyles.block, { paddingHorizontal }]}>
+        <Button type="none" testID="review-row" onPress={() => openReview(false)}>
+          <View>
+            <View style={rowStyles.line}>
+              {showBook ? (
+                <View style={rowStyles.coverColumn}>
+                  <Image testID="review-cover" source={sourceOf(copy.bookcover_url)} style={rowStyles.cover} />
                 </View>
-              ) : null}
-              {showBook ? body : null}
+              ) : (
+                <Image testID="review-photo" source={serviceImageSource(copy.reader_pictureurl)} style={rowStyles.photo} />
+              )}
+              <View style={rowStyles.side}>
+                <View style={rowStyles.head}>
+                  <Label type="horizontalListTitle" bigTitles numberOfLines={2} style={rowStyles.title}>
+                    {title}
+                  </Label>
+                  <Text type="date" style={rowStyles.date}>
+                    {textOrEmpty(formatDateYy(textOrEmpty(copy.date)))}
+                  </Text>
+                </View>
+                {showBook && !hideAuthor ? (
+                  <Label type="horizontalListSubtitle" numberOfLines={1} style={rowStyles.author}>
+                    {authorLine(copy)}
+                  </Label>
+                ) : null}
+                {showStars ? (
+                  <View style={rowStyles.stars} testID="review-stars">
+                    <StarsRating rating={textOrEmpty(copy.rating) || 0} starSize={20} separation={2} />
+                  </View>
+                ) : null}
+                {showBook ? body : null}
+              </View>
             </View>
+            {showBook ? null : body}
           </View>
-          {showBook ? null : body}
-          {isPressReview ? null : (
-            <SocialActionsV2
-              likes={likes}
-              comments={(copy.comments ?? undefined) as Count | undefined}
-              isLiked={isLiked}
-              onLikePressed={like}
-              onCommentPressed={() => openReview(true)}
-              onSharePressed={share}
-            />
-          )}
-        </View>
-      </Button>
+        </Button>
+        {isPressReview ? null : (
+          <SocialActionsV2
+            likes={likes}
+            comments={(copy.comments ?? undefined) as Count | undefined}
+            isLiked={isLiked}
+            onLikePressed={like}
+            onCommentPressed={() => openReview(true)}
+            onSharePressed={share}
+          />
+        )}
+      </View>
       {showSeparator ? <LineDivider height={1} marginVertical={0} color={COLORS_V2.GRAY_LIGHT} /> : null}
     </View>
   );

@@ -62,23 +62,26 @@ export function BadgeSimple({ badge, showExtended = false, profile }: BadgeSimpl
     const params: RouteParams['Profile'] = { profile: asRouteRecord(profile), reviewFilter: textOrEmpty(badge.theme) };
     navigation.navigate('Profile', params);
   };
+  // The reviews count sits under the tile's button, not inside it: a control inside a control is unreachable.
   return (
-    <Button type="none" testID="badge-simple" onPress={openBadge} style={styles.badge}>
-      <View style={{ alignItems: 'center' }}>
-        <Image testID="badge-picture" source={sourceOf(badge.imageUrl)} style={styles.badgePicture} />
-        <Label numberOfLines={2} style={styles.badgeName}>
-          {shown(badge.nom)}
-        </Label>
-        {showExtended && isShownNumber(badge.rank) ? (
-          <Text style={styles.badgeInfo} testID="badge-rank">{`${textOrEmpty(badge.rank)}${t('badgeSimple.ranking')}`}</Text>
-        ) : null}
-        {showExtended && isShownNumber(badge.critiques) ? (
-          <Button type="none" testID="badge-reviews" onPress={openReviews}>
-            <Text style={styles.badgeInfo}>{`${textOrEmpty(badge.critiques)} ${t('badgeSimple.reviews')}`}</Text>
-          </Button>
-        ) : null}
-      </View>
-    </Button>
+    <View style={styles.badge}>
+      <Button type="none" testID="badge-simple" onPress={openBadge}>
+        <View style={{ alignItems: 'center' }}>
+          <Image testID="badge-picture" source={sourceOf(badge.imageUrl)} style={styles.badgePicture} />
+          <Label numberOfLines={2} style={styles.badgeName}>
+            {shown(badge.nom)}
+          </Label>
+          {showExtended && isShownNumber(badge.rank) ? (
+            <Text style={styles.badgeInfo} testID="badge-rank">{`${textOrEmpty(badge.rank)}${t('badgeSimple.ranking')}`}</Text>
+          ) : null}
+        </View>
+      </Button>
+      {showExtended && isShownNumber(badge.critiques) ? (
+        <Button type="none" testID="badge-reviews" onPress={openReviews}>
+          <Text style={styles.badgeInfo}>{`${textOrEmpty(badge.critiques)} ${t('badgeSimple.reviews')}`}</Text>
+        </Button>
+      ) : null}
+    </View>
   );
 }
 

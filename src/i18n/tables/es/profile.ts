@@ -65,6 +65,13 @@ export const profileEs = {
     noResults: 'Todavía no hay amigos',
   },
   myProfileInfo: {
+    a11yChangePhoto: 'Cambiar la foto de perfil',
+    a11ySettings: 'Ajustes',
+    cameraPermissionMessage: 'Quorvel would like to use your camera to take profile pictures and scan barcodes from books.',
+    cameraPermissionNo: 'No',
+    cameraPermissionTitle: 'Camera Permission',
+    cameraPermissionYes: 'Yes',
+    photoDialogTitle: 'Image',
     addDateToBooks: 'Añade fechas de lectura a tus libros',
     acceptChallenge: 'Validar',
     allBadges: 'Ver todo',

@@ -66,6 +66,13 @@ export const profileFr = {
     noResults: "Aucun ami pour le moment",
   },
   myProfileInfo: {
+    a11yChangePhoto: 'Changer la photo de profil',
+    a11ySettings: 'Réglages',
+    cameraPermissionMessage: 'Quorvel would like to use your camera to take profile pictures and scan barcodes from books.',
+    cameraPermissionNo: 'No',
+    cameraPermissionTitle: 'Camera Permission',
+    cameraPermissionYes: 'Yes',
+    photoDialogTitle: 'Image',
     addDateToBooks: 'Ajoutez des dates de lecture à vos livres',
     acceptChallenge: 'Valider',
     allBadges: 'Voir tout',
