@@ -1,6 +1,6 @@
 import { foldText, type Db } from '../db/database';
 import type { ActionTable } from './types';
-import { pageNumber, pageWindow, readerById } from './lookup';
+import { dateTimeOf, entryOfBook, pageNumber, pageWindow, readerById } from './lookup';
 import { authorRow, bookSummaries, catalogueRows, listRows, quizRows, readerRow, serieRows } from './records';
 
 // Search: suggestions while typing, the global search and its tabs, and the
@@ -45,6 +45,23 @@ const matchingReaders = (db: Db, term: string, limit = RESULTS, offset = 0) =>
 const matchingSeries = (db: Db, term: string) =>
   term === '' ? [] : idsOf<string>(db.all('SELECT serie_id AS id FROM series WHERE instr(fold(nom), ?) > 0 ORDER BY position LIMIT ?', term, RESULTS));
 
+/** Themes of the catalogue whose name holds the term, with their number of books, in catalogue order. */
+const matchingThemes = (db: Db, term: string) =>
+  term === ''
+    ? []
+    : db
+        .all<{ id: string; libelle: string; nb: number }>(
+          `SELECT (SELECT theme_id FROM books first WHERE first.theme = b.theme ORDER BY first.book_id LIMIT 1) AS id, b.theme AS libelle, count(*) AS nb
+           FROM books b WHERE b.theme IS NOT NULL AND instr(fold(b.theme), ?) > 0
+           GROUP BY b.theme ORDER BY min(b.book_id)`,
+          term,
+        )
+        .map((tag) => ({ ...tag, nb: String(tag.nb) }));
+
+/** Catalogue rows of the search, whose `statut` says "1" when the book is on the viewer's shelves, else "0". */
+const searchRows = (db: Db, bookIds: readonly number[], viewerId?: number) =>
+  catalogueRows(db, bookIds, viewerId).map((row) => ({ ...row, statut: row.statut === '' || row.statut === undefined ? '0' : '1' }));
+
 const readerHit = (reader: { user_id: number; reader_name: string; reader_pictureurl: string }) => ({
   id: String(reader.user_id),
   login: reader.reader_name,
@@ -57,6 +74,7 @@ export const searchActions: ActionTable = {
     const results = [
       ...catalogueRows(db, matchingBooks(db, term)).map((row) => ({ type: 'livres', ...row })),
       ...matchingAuthors(db, term).map((id) => ({ type: 'auteurs', ...authorRow(db, id) })),
+      ...matchingThemes(db, term).map(({ id, libelle }) => ({ type: 'tags', id, libelle })),
       ...matchingReaders(db, term).map((reader) => ({ type: 'users', ...readerHit(reader) })),
       ...matchingSeries(db, term).flatMap((id) => {
         const serie = db.get<{ nom: string }>('SELECT nom FROM series WHERE serie_id = ?', id);
@@ -78,14 +96,14 @@ export const searchActions: ActionTable = {
       success: 1,
       results: {
         id_auteur: main === undefined ? '' : String(main),
-        livres: catalogueRows(db, matchingBooks(db, term), reader?.user_id),
+        livres: searchRows(db, matchingBooks(db, term), reader?.user_id),
         auteurs: authors.map((id) => authorRow(db, id)),
         lecteurs: matchingReaders(db, term).map(readerHit),
-        tags: [],
+        tags: matchingThemes(db, term).map(({ id, libelle, nb }) => ({ id, libelle, ca_oeuvres: nb })),
         listes: listRows(db, lists),
         quiz: quizRows(db, quizzes),
         livres_sur_auteur: [],
-        bibliographie: catalogueRows(db, bibliography, reader?.user_id),
+        bibliographie: searchRows(db, bibliography, reader?.user_id),
         series: serieRows(db, matchingSeries(db, term)),
       },
     };
@@ -94,7 +112,7 @@ export const searchActions: ActionTable = {
   f_recherche_livres: ({ db, fields, reader }) => {
     const { limit, offset } = pageWindow(fields.page, 10);
     const author = fields.id_auteur === undefined || fields.id_auteur === '' ? null : /^\d+$/.test(fields.id_auteur) ? Number(fields.id_auteur) : -1;
-    return { success: 1, livres: catalogueRows(db, matchingBooks(db, termOf(fields.term), limit, offset, author), reader?.user_id) };
+    return { success: 1, livres: searchRows(db, matchingBooks(db, termOf(fields.term), limit, offset, author), reader?.user_id) };
   },
 
   f_recherche_auteur: ({ db, fields }) => {
@@ -114,19 +132,7 @@ export const searchActions: ActionTable = {
   },
 
   // Themes of the catalogue whose name holds the request, with their number of books.
-  search_tag: ({ db, fields }) => {
-    const term = termOf(fields.request);
-    if (term === '') return { success: 1, tags: [] };
-    const tags = db
-      .all<{ id: string; libelle: string; nb: number }>(
-        `SELECT (SELECT theme_id FROM books first WHERE first.theme = b.theme ORDER BY first.book_id LIMIT 1) AS id, b.theme AS libelle, count(*) AS nb
-         FROM books b WHERE b.theme IS NOT NULL AND instr(fold(b.theme), ?) > 0
-         GROUP BY b.theme ORDER BY min(b.book_id)`,
-        term,
-      )
-      .map((tag) => ({ ...tag, nb: String(tag.nb) }));
-    return { success: 1, tags };
-  },
+  search_tag: ({ db, fields }) => ({ success: 1, tags: matchingThemes(db, termOf(fields.request)) }),
 
   search_list: ({ db, fields, reader }) => {
     // With a reader and "all_lists" 1: among that reader's lists (drafts too when they are the
@@ -174,15 +180,25 @@ export const searchActions: ActionTable = {
     return { success: 1, books };
   },
 
-  // Imports a book of the online store into the catalogue (once).
-  add_book_amazon: ({ db, fields }) => {
+  // Imports a book of the online store into the catalogue (once) and shelves it as read for the
+  // reader, as the search rows and the scanner take the imported book as added.
+  add_book_amazon: ({ db, fields, reader, now }) => {
     const stored = db.get<{ title: string; author_id: number; cover: string; pages: number; year: number; ean: string }>(
       'SELECT title, author_id, cover, pages, year, ean FROM store_books WHERE ean = ?',
       fields.ean ?? '',
     );
-    if (!stored) return { success: 0 };
+    if (!stored || !reader) return { success: 0 };
     if (!db.get('SELECT 1 AS one FROM books WHERE isbn = ?', stored.ean)) {
       db.run('INSERT INTO books (title, author_id, cover, pages, year, isbn) VALUES (?, ?, ?, ?, ?, ?)', stored.title, stored.author_id, stored.cover, stored.pages, stored.year, stored.ean);
+    }
+    const book = db.get<{ book_id: number }>('SELECT book_id FROM books WHERE isbn = ?', stored.ean);
+    if (book && !entryOfBook(db, reader.user_id, book.book_id)) {
+      db.run(
+        "INSERT INTO shelves (user_id, book_id, status, rating, dt_added, dt_end) VALUES (?, ?, '1', 0, ?, '0000-00-00')",
+        reader.user_id,
+        book.book_id,
+        dateTimeOf(now()),
+      );
     }
     return { success: 1 };
   },

@@ -34,6 +34,8 @@ const SESSION_KEYS = [
   // The device's push token stays; who it was posted for does not.
   STORED.isPushRegisteredIos,
   STORED.pushTokenRegistered,
+  // The search terms are the reader's: the next reader must not see them.
+  STORED.searchHistory,
 ] as const;
 
 const bestEffort = async (what: string, step: () => unknown): Promise<void> => {

@@ -107,6 +107,9 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   ListItem: [null, 'kit', 'kit'],
   ListOfBooksHorizontal: [null, 'card', 'card'],
   LoadFailed: [null, null, 'kit'],
+  // One pending wait shared by the members of a kind (the search fields).
+  createSharedWait: [null, 'kit', null],
+  useSharedDelayedText: [null, 'kit', null],
   LoadStates: [null, null, 'kit'],
   Loading: ['kit', 'kit', 'kit'],
   LoadingFullScreen: ['kit', 'kit', 'kit'],

@@ -64,3 +64,5 @@ export { DropdownWithLabel } from './ui/v2/DropdownWithLabel';
 export { InputWithSuggestions } from './ui/v2/InputWithSuggestions';
 export { BooksModalFilters } from './ui/v2/BooksModalFilters';
 export { getEmptyComponent } from './cards/shared/listPlaceholders';
+export { createSharedWait, useSharedDelayedText } from './ui/shared/sharedWait';
+export type { SharedWait } from './ui/shared/sharedWait';

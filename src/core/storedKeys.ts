@@ -48,6 +48,8 @@ export const STORED = {
   savedSort: 'savedSort',
   /** The reading status the barcode scanner gives to the books it adds. */
   scannerBookStatus: 'scannerBookStatus',
+  /** The last terms of the global search, newest first, as a JSON list of at most 5 texts. */
+  searchHistory: 'searchHistory',
 } as const;
 
 /** Keys of the secure store. */

@@ -29,7 +29,16 @@ export type ResourceName =
   | 'library.bookSearch'
   | 'reader.profile'
   | 'reader.reviews'
-  | 'reader.quotes';
+  | 'reader.quotes'
+  | 'globalSearch.suggestions'
+  | 'globalSearch.global'
+  | 'globalSearch.books'
+  | 'globalSearch.store'
+  | 'globalSearch.authors'
+  | 'globalSearch.series'
+  | 'globalSearch.lists'
+  | 'globalSearch.tags'
+  | 'globalSearch.members';
 
 /** A loader of `GeneralContext` that takes no argument. */
 export type GeneralReloadName = {
