@@ -145,6 +145,19 @@ const seriesOf = (db: Db, bookId: number) => {
 
 const part = (records: Answer): Answer => ({ success: 1, ...records });
 
+/** The rating histogram of "book_bookratings_counters": rated shelf entries by whole star. */
+const histogramOf = (db: Db, bookId: number) => {
+  const counts = ratingCounts(db, bookId);
+  return {
+    _1: String(counts[1]),
+    _2: String(counts[2]),
+    _3: String(counts[3]),
+    _4: String(counts[4]),
+    _5: String(counts[5]),
+    all_ratings: String(Object.values(counts).reduce((sum, n) => sum + n, 0)),
+  };
+};
+
 export const bookPageActions: ActionTable = {
   book_all: (context) => {
     const { db, fields, host } = context;
@@ -160,7 +173,6 @@ export const bookPageActions: ActionTable = {
       { book: book.book_id },
     );
     const bibliography = db.all<{ book_id: number }>('SELECT book_id FROM books WHERE author_id = ? ORDER BY year, book_id LIMIT 20', book.author_id);
-    const counts = ratingCounts(db, book.book_id);
     // The first pages of the readers' reviews, the press reviews and the quotes, as their own actions answer them.
     const firstPage = (action: 'book_bookreviews' | 'book_bookquotes', more: Record<string, string> = {}) =>
       contentActions[action]({ ...context, fields: { book_id: String(book.book_id), page: '1', ...more } });
@@ -170,16 +182,7 @@ export const bookPageActions: ActionTable = {
       book_all: {
         book_infoglobal: part({ book_info: { ...bookInfo(db, book, host), id_edition: fields.id_edition ?? '' } }),
         book_similarbooks: part({ similarbooks: shortBooks(db, similar.map((row) => row.book_id)) }),
-        book_bookratings_counters: part({
-          histogram: {
-            _1: String(counts[1]),
-            _2: String(counts[2]),
-            _3: String(counts[3]),
-            _4: String(counts[4]),
-            _5: String(counts[5]),
-            all_ratings: String(Object.values(counts).reduce((sum, n) => sum + n, 0)),
-          },
-        }),
+        book_bookratings_counters: part({ histogram: histogramOf(db, book.book_id) }),
         book_bookreviews: firstPage('book_bookreviews'),
         tags_on_book: part({
           tags: genres.map((genre) => ({ id: String(genre.genre_id), libelle: genre.libelle, no_aff: genre.hidden ? '1' : '0', salience2: String(genre.salience) })),
@@ -195,6 +198,19 @@ export const bookPageActions: ActionTable = {
         ...seriesOf(db, book.book_id),
       },
     };
+  },
+
+  // Two of the parts of "book_all" on their own: the page reads its rating figures again after a rating.
+  book_infoglobal: ({ db, fields, host }) => {
+    const book = bookRow(db, fields.book_id);
+    if (!book) return { success: 0 };
+    return { success: 1, book_info: { ...bookInfo(db, book, host), id_edition: fields.id_edition ?? '' } };
+  },
+
+  book_bookratings_counters: ({ db, fields }) => {
+    const book = bookRow(db, fields.book_id);
+    if (!book) return { success: 0 };
+    return { success: 1, histogram: histogramOf(db, book.book_id) };
   },
 
   edition_info: ({ db, fields }) => {

@@ -2,7 +2,18 @@
  * @jest-environment ./jest/network-environment.js
  */
 
-import { wsAddBook, wsBookAdsTarget, wsGetBookEditionInfo, wsGetBookEditions, wsGetBookInfoAll, wsGetBookReaders } from './books';
+import {
+  wsAddBook,
+  wsBookAdsTarget,
+  wsEditBookRating,
+  wsGetBookBookRatingsCounters,
+  wsGetBookEditionInfo,
+  wsGetBookEditions,
+  wsGetBookInfoAll,
+  wsGetBookInfoGlobal,
+  wsGetBookInfoPerso,
+  wsGetBookReaders,
+} from './books';
 import { wsGetBookQuotes } from './quotes';
 import { wsGetBookReviews, wsGetReviewInfo } from './reviews';
 import { clearClientState, signInAs, withLocalService } from '@/testing/localService';
@@ -64,4 +75,14 @@ test('editions page through, an edition reads back, and adding an edition puts i
   const review = rows(await wsGetBookReviews({ book_id: 107 }), 'bookreviews')[0];
   expect(((await wsGetReviewInfo({ review_id: review.review_id as string })).review as Record<string, unknown>).review_id).toBe(review.review_id);
   expect(await wsBookAdsTarget({ id_oeuvre: 107 })).toEqual(expect.objectContaining({ success: 1, campagnes_pub_params: 'oeuvre=107' }));
+});
+
+test('the rating figures read on their own follow a new rating', async () => {
+  expect((await wsGetBookBookRatingsCounters({ book_id: 108 })).histogram).toEqual(expect.objectContaining({ all_ratings: '0' }));
+  expect((await wsAddBook({ book_id: 108, status: '1', source: 'book_page' })).success).toBe(1);
+  const entry = (await wsGetBookInfoPerso({ book_id: 108 })).reader_info as Record<string, unknown>;
+  expect((await wsEditBookRating({ book_id: 108, shelf_id: entry.shelf_id as string, rating: '4' })).success).toBe(1);
+  expect((await wsGetBookBookRatingsCounters({ book_id: 108 })).histogram).toEqual({ _1: '0', _2: '0', _3: '0', _4: '1', _5: '0', all_ratings: '1' });
+  expect((await wsGetBookInfoGlobal({ book_id: 108 })).book_info).toEqual(expect.objectContaining({ book_id: '108', average_rating: '4.00', rating_count: '1' }));
+  expect((await wsGetBookInfoGlobal({ book_id: 999999 })).success).toBe(0);
 });

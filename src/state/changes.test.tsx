@@ -6,6 +6,7 @@ import { ChangeFollowers } from './ChangeFollowers';
 import {
   challengeChanged,
   concernsBook,
+  concernsOthers,
   followChanged,
   listChanged,
   progressChanged,
@@ -30,20 +31,27 @@ jest.mock('./storeReloads', () => {
   const stepsRun: string[] = [];
   return {
     stepsRun,
-    STORE_RELOADS: { userTags: step('userTags'), myProfileChallenge: step('myProfileChallenge'), myProfileLists: step('myProfileLists') },
+    STORE_RELOADS: {
+      userTags: step('userTags'),
+      myProfileChallenge: step('myProfileChallenge'),
+      myProfileLists: step('myProfileLists'),
+      libraryBooks: step('libraryBooks'),
+      myProfileBooks: step('myProfileBooks'),
+    },
   };
 });
 
 const { stepsRun } = jest.requireMock<{ stepsRun: string[] }>('./storeReloads');
 
 // Each change and what loads again after it: GeneralContext loaders, store steps, resources.
+const SHELF = { store: ['libraryBooks', 'myProfileBooks'], resources: ['book.shelfEntry', 'library.tagGroups', 'library.genreGroups', 'library.results'] };
 const TABLE: [ChangeKind, ChangeDetail, { general: string[]; store: string[]; resources: string[] }][] = [
-  ['shelf', { bookId: 1, status: '1' }, { general: ['getMyBooks', 'getMyBooksCounters'], store: [], resources: ['book.shelfEntry', 'library.statusGroups', 'library.results'] }],
-  ['shelf', { bookId: 1, status: '0' }, { general: ['getMyBooks', 'getMyBooksCounters', 'loadReadingBooks'], store: [], resources: ['book.shelfEntry', 'library.statusGroups', 'library.results'] }],
-  ['shelf', { bookId: 1, status: 0 }, { general: ['getMyBooks', 'getMyBooksCounters', 'loadReadingBooks'], store: [], resources: ['book.shelfEntry', 'library.statusGroups', 'library.results'] }],
-  ['shelf', { bookId: 1, status: -1 }, { general: ['getMyBooks', 'getMyBooksCounters'], store: [], resources: ['book.shelfEntry', 'library.statusGroups', 'library.results'] }],
-  ['rating', { bookId: 1 }, { general: ['getMyBooks'], store: [], resources: ['book.shelfEntry', 'book.ratings', 'library.results'] }],
-  ['readingDates', { bookId: 1 }, { general: ['getChallengeInfo', 'getMyBooksCounters'], store: ['myProfileChallenge'], resources: ['book.shelfEntry', 'library.results'] }],
+  ['shelf', { bookId: 1, status: '1' }, { general: ['getMyBooks', 'getMyBooksCounters'], ...SHELF }],
+  ['shelf', { bookId: 1, status: '0' }, { general: ['getMyBooks', 'getMyBooksCounters', 'loadReadingBooks'], ...SHELF }],
+  ['shelf', { bookId: 1, status: 0 }, { general: ['getMyBooks', 'getMyBooksCounters', 'loadReadingBooks'], ...SHELF }],
+  ['shelf', { bookId: 1, status: -1 }, { general: ['getMyBooks', 'getMyBooksCounters'], ...SHELF }],
+  ['rating', { bookId: 1 }, { general: ['getMyBooks'], store: ['libraryBooks'], resources: ['book.shelfEntry', 'book.ratingStats', 'book.ratings', 'library.results'] }],
+  ['readingDates', { bookId: 1 }, { general: ['getChallengeInfo', 'getMyBooksCounters'], store: ['myProfileChallenge', 'libraryBooks'], resources: ['book.shelfEntry', 'library.results'] }],
   ['progress', { bookId: 1 }, { general: ['loadReadingBooks'], store: [], resources: ['book.progress'] }],
   ['tags', { bookId: 1 }, { general: ['getMyTags'], store: ['userTags'], resources: ['book.tags', 'library.tagGroups', 'library.results'] }],
   ['review', { bookId: 1 }, { general: [], store: [], resources: ['book.reviews', 'book.myReview', 'book.ratings', 'reader.reviews'] }],
@@ -82,9 +90,9 @@ describe('GeneralContext and the store follow the changes', () => {
   });
 
   test.each([
-    ['shelfChanged', () => shelfChanged('3', '0'), ['getMyBooks', 'getMyBooksCounters', 'loadReadingBooks'], []],
-    ['ratingChanged', () => ratingChanged('3'), ['getMyBooks'], []],
-    ['readingDatesChanged', () => readingDatesChanged('3'), ['getChallengeInfo', 'getMyBooksCounters'], ['myProfileChallenge']],
+    ['shelfChanged', () => shelfChanged('3', '0'), ['getMyBooks', 'getMyBooksCounters', 'loadReadingBooks'], ['libraryBooks', 'myProfileBooks']],
+    ['ratingChanged', () => ratingChanged('3'), ['getMyBooks'], ['libraryBooks']],
+    ['readingDatesChanged', () => readingDatesChanged('3'), ['getChallengeInfo', 'getMyBooksCounters'], ['myProfileChallenge', 'libraryBooks']],
     ['progressChanged', () => progressChanged('3'), ['loadReadingBooks'], []],
     ['tagsChanged', () => tagsChanged('3'), ['getMyTags'], ['userTags']],
     ['reviewChanged', () => reviewChanged('3'), [], []],
@@ -103,7 +111,7 @@ describe('GeneralContext and the store follow the changes', () => {
   });
 
   test('the store steps named by the table exist', () => {
-    expect(Object.keys(STORE_RELOADS).sort()).toEqual(['myProfileChallenge', 'myProfileLists', 'userTags']);
+    expect(Object.keys(STORE_RELOADS).sort()).toEqual(['libraryBooks', 'myProfileBooks', 'myProfileChallenge', 'myProfileLists', 'userTags']);
   });
 });
 
@@ -114,4 +122,13 @@ test.each([
   ['a resource of no book', undefined, { bookId: 13 }, true],
 ])('concernsBook: %s', (_name, shown, detail, concerns) => {
   expect(concernsBook(shown)(detail)).toBe(concerns);
+});
+
+test.each([
+  ['a change of another screen', 'page-a', { origin: 'page-b' }, true],
+  ['the screen that drew the change', 'page-a', { origin: 'page-a' }, false],
+  ['a change that names no screen', 'page-a', {}, true],
+  ['a resource of no screen', undefined, { origin: 'page-a' }, true],
+])('concernsOthers: %s', (_name, shown, detail, concerns) => {
+  expect(concernsOthers(shown)(detail)).toBe(concerns);
 });

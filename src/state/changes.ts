@@ -14,15 +14,17 @@ export type ResourceName =
   | 'book.shelfEntry'
   | 'book.tags'
   | 'book.ratings'
+  | 'book.ratingStats'
   | 'book.reviews'
   | 'book.quotes'
   | 'book.myReview'
   | 'book.progress'
   | 'book.editions'
   | 'book.readers'
-  | 'library.statusGroups'
+  | 'book.serie'
   | 'library.tagGroups'
   | 'library.genreGroups'
+  | 'library.yearGroups'
   | 'library.results'
   | 'library.tagSuggestions'
   | 'library.lastRead'
@@ -91,17 +93,17 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
   // A book added, moved to another status or removed.
   shelf: {
     general: ['getMyBooks', 'getMyBooksCounters', { name: 'loadReadingBooks', when: isReading }],
-    store: [],
-    resources: ['book.shelfEntry', 'library.statusGroups', 'library.results'],
+    store: ['libraryBooks', 'myProfileBooks'],
+    resources: ['book.shelfEntry', 'library.tagGroups', 'library.genreGroups', 'library.results'],
   },
   rating: {
     general: ['getMyBooks'],
-    store: [],
-    resources: ['book.shelfEntry', 'book.ratings', 'library.results'],
+    store: ['libraryBooks'],
+    resources: ['book.shelfEntry', 'book.ratingStats', 'book.ratings', 'library.results'],
   },
   readingDates: {
     general: ['getChallengeInfo', 'getMyBooksCounters'],
-    store: ['myProfileChallenge'],
+    store: ['myProfileChallenge', 'libraryBooks'],
     resources: ['book.shelfEntry', 'library.results'],
   },
   progress: {
@@ -114,6 +116,7 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
     store: ['userTags'],
     resources: ['book.tags', 'library.tagGroups', 'library.results'],
   },
+  // A review written, edited or deleted: the lists, the reader's own and the counts by rating.
   review: {
     general: [],
     store: [],
@@ -206,17 +209,18 @@ const idOf = (id: Id) => (id === null || id === undefined ? undefined : id);
 
 /**
  * A book was added, moved to `status` ("0" to "4") or, with -1, removed from the shelves; without a
- * book, several books at once. `origin` names the screen that drew the change already.
+ * book, several books at once. `origin`, in this and the other changes, names the screen that drew
+ * the change already: its own resources that say so (`concernsOthers`) do not load again.
  */
 export const shelfChanged = (bookId: Id, status?: string | number, origin?: string) =>
   announceChange('shelf', { bookId: idOf(bookId), status, origin });
-export const ratingChanged = (bookId: Id) => announceChange('rating', { bookId: idOf(bookId) });
-export const readingDatesChanged = (bookId: Id) => announceChange('readingDates', { bookId: idOf(bookId) });
-export const progressChanged = (bookId: Id) => announceChange('progress', { bookId: idOf(bookId) });
+export const ratingChanged = (bookId: Id, origin?: string) => announceChange('rating', { bookId: idOf(bookId), origin });
+export const readingDatesChanged = (bookId: Id, origin?: string) => announceChange('readingDates', { bookId: idOf(bookId), origin });
+export const progressChanged = (bookId: Id, origin?: string) => announceChange('progress', { bookId: idOf(bookId), origin });
 /** Tags of a book (or the reader's tags, without a book) were added or removed. */
 export const tagsChanged = (bookId?: Id, origin?: string) => announceChange('tags', { bookId: idOf(bookId), origin });
-export const reviewChanged = (bookId?: Id) => announceChange('review', { bookId: idOf(bookId) });
-export const quoteChanged = (bookId?: Id) => announceChange('quote', { bookId: idOf(bookId) });
+export const reviewChanged = (bookId?: Id, origin?: string) => announceChange('review', { bookId: idOf(bookId), origin });
+export const quoteChanged = (bookId?: Id, origin?: string) => announceChange('quote', { bookId: idOf(bookId), origin });
 export const challengeChanged = () => announceChange('challenge');
 export const listChanged = (listId?: Id) => announceChange('list', { listId: idOf(listId) });
 export const followChanged = (userId: Id) => announceChange('follow', { userId: idOf(userId) });

@@ -82,6 +82,8 @@ export type PagedResourceView<Item> = {
   status: ResourceStatus;
   items: Item[];
   hasMore: boolean;
+  /** The last page shown (0 before the first one came). */
+  page: number;
   /** Asks the next page when one may follow and none is on its way. */
   loadMore: () => Promise<void>;
   /** Loads from the first page again; the items shown stay until it comes. */
@@ -355,12 +357,13 @@ export function usePagedResource<Args, Answer, Item>(
       status: shown.status,
       items: shown.items,
       hasMore: shown.status === 'ready' && shown.hasMore,
+      page: shown.page,
       loadMore,
       reload,
       refreshing: shown.refreshing,
       loadingMore: shown.loadingMore,
       update,
     }),
-    [loadMore, reload, shown.hasMore, shown.items, shown.loadingMore, shown.refreshing, shown.status, update],
+    [loadMore, reload, shown.hasMore, shown.items, shown.loadingMore, shown.page, shown.refreshing, shown.status, update],
   );
 }

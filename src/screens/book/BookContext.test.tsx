@@ -7,7 +7,7 @@ import { wsGetBookReviews, wsGetReviewInfo } from '@/api/reviews';
 import { reviewDraftKey } from '@/core/storedKeys';
 import { storage } from '@/platform/storage';
 import { BookProvider, useBookContext, type BookContextValue } from './BookContext';
-import { readingDateText } from './bookRecords';
+import { readingDateText } from '@/records/book/shelfEntry';
 
 jest.mock('@/api/books', () => ({ wsGetBookInfoAll: jest.fn(), wsGetBookEditionInfo: jest.fn(), wsBookAdsTarget: jest.fn() }));
 jest.mock('@/api/reviews', () => ({ wsGetBookReviews: jest.fn(), wsGetReviewInfo: jest.fn() }));

@@ -1,16 +1,33 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { anyAnswer, hasSuccessOne } from '@/api/answers';
+import { hasSuccessOne } from '@/api/answers';
+import { failureLabel } from '@/api/failures';
 import { wsBookAdsTarget, wsGetBookEditionInfo, wsGetBookInfoAll } from '@/api/books';
-import { wsGetBookQuotes } from '@/api/quotes';
-import { wsGetBookReviews, wsGetReviewInfo } from '@/api/reviews';
+import { wsGetBookReviews } from '@/api/reviews';
 import { reviewDraftKey } from '@/core/storedKeys';
 import { storage } from '@/platform/storage';
+import type { MyReview } from '@/records/book/myReview';
+import { buildRatingStats, type BookRatingStats } from '@/records/book/ratingStats';
+import type { ReviewRatingCounters } from '@/records/book/reviewCounters';
+import type { MyBookInfo } from '@/records/book/shelfEntry';
+import type { MyBookTag } from '@/records/book/tags';
+import { concernsBook, concernsOthers, followChanges } from '@/state/changes';
 import { useLoader } from '@/state/loader';
+import { usePagedResource, useResource, type ResourceStatus } from '@/state/resource';
+import {
+  bookMyReview,
+  bookProgress,
+  bookQuotesPages,
+  bookRatingStats,
+  bookReviewCounters,
+  bookReviewsPages,
+  bookShelfEntry,
+  bookTags,
+} from '@/state/resources/book';
 import { showErrorNotification } from '@/utils/notices';
 import { parseQuotesResponse, parseReviewsResponse, type BookSummary, type ListSummary, type QuoteSummary, type ReviewSummary } from '@/utils/parsers';
-import { fieldOf, isRow, listOf, type ApiField, type Row } from '@/utils/values';
+import { fieldOf, isBlank, isRow, listOf, textOrEmpty, type ApiField, type Row } from '@/utils/values';
 import {
   buildAdKeyValues,
   buildAwards,
@@ -19,7 +36,6 @@ import {
   buildBookPageSummary,
   buildExtract,
   buildGenders,
-  buildRatingStats,
   buildSellers,
   buildSerie,
   buildShortBooks,
@@ -29,24 +45,23 @@ import {
   type BookExtract,
   type BookGender,
   type BookPageSummary,
-  type BookRatingStats,
   type BookSeller,
-  type MyBookInfo,
-  type MyReview,
   type PrizeAward,
   type SerieInfo,
 } from './bookRecords';
-import type { MyBookTag } from './parts/BookMyInfoStatusRow';
-import type { ReviewRatingCounters } from './parts/reviewCounters';
 
 // The book page's shared data and its loaders. Children read and change the
 // data only through the context; they never ask the service for it.
 //
-// Loads of the whole page (the book, an edition, a reset) each start a
-// generation: answers of an older generation, and the loads they would have
-// started, are dropped, so a slow answer never shows the wrong edition or
-// refills an emptied page. The tabs' pages load on their own and are guarded
-// against a second request while one is in flight.
+// The page is mounted anew for each book (the screen keys it by the book's
+// id), so every load below belongs to that one book, and the resource hooks
+// drop what comes after the screen closed. Loads of the whole page (the book,
+// an edition, a reset) each start a generation: answers of an older
+// generation, and the loads they would have started, are dropped, so a slow
+// answer never shows the wrong edition or refills an emptied page. The
+// reader's entry, tags and progress, the reader's own review, the tabs' pages
+// and the counts are resources: they load, page and follow the changes of
+// the reader's data (`@/state/changes`) by themselves.
 
 export type BookState = {
   book: BookDetails;
@@ -112,10 +127,14 @@ export type BookLoaders = {
   loadBookAll: (edition?: Row) => Promise<void>;
   /** Loads an edition (its id, else the page's), then the whole page on it. */
   loadBookEdition: (edition?: ApiField) => Promise<void>;
+  /** Loads the page as it opens: on the page's edition when it has one, else the book. */
+  loadBookPage: () => Promise<void>;
   loadBookReviewsPage: (args?: ReviewsPageArgs) => Promise<void>;
   loadBookQuotes: (args?: QuotesPageArgs) => Promise<void>;
   /** The press reviews, or the reader's own review. */
   loadBookReviews: (args?: BookReviewsArgs) => Promise<void>;
+  /** The counts of the reviews by rating: asked once, again while they did not come. */
+  loadBookReviewsCounters: () => Promise<void>;
   /** Stores a "get_lists_by_book" answer as the book's lists. */
   handleBookLists: (answer: unknown) => void;
   /** Empties the loaded sections before a reload. */
@@ -127,15 +146,53 @@ export type BookContextValue = BookState &
   BookLoaders & {
     contentScrollView: React.RefObject<ScrollView | null>;
     onDeletedInDetail: () => void;
+    /** Whether the first page of the reviews and of the quotes tab came, is on its way or failed. */
+    reviewsStatus: ResourceStatus;
+    quotesStatus: ResourceStatus;
+    /** Names the page in the changes it announces after showing them itself (`@/state/changes`). */
+    changeOrigin: string;
   };
 
-const PAGE_SIZE = 10;
+/** What the provider holds itself; the other members come from the resources. */
+type HeldMember =
+  | 'book'
+  | 'bookGlobal'
+  | 'bookAwards'
+  | 'bookGenders'
+  | 'bookLists'
+  | 'bookSellers'
+  | 'authorBooks'
+  | 'similarBooks'
+  | 'bookStats'
+  | 'userReviews'
+  | 'pressReviews'
+  | 'bookQuotes'
+  | 'bookExtract'
+  | 'bookSerie'
+  | 'bookSerieTomes'
+  | 'adKeyValues'
+  | 'reviewDraft'
+  | 'filter'
+  | 'sortReviews'
+  | 'sortQuotes'
+  | 'selectedTab'
+  | 'headerSize'
+  | 'refBookStatsViewY'
+  | 'isLoadingBookInfo';
 
-export const initialBookState = (book: BookDetails): BookState => ({
+type HeldState = Pick<BookState, HeldMember> & {
+  /** The tabs' lists and the review counts load once first asked for. */
+  reviewsAsked: boolean;
+  quotesAsked: boolean;
+  countersAsked: boolean;
+  /** After a change of the reviews or quotes, the information tab shows the tab's new first page. */
+  userReviewsFromTab: boolean;
+  bookQuotesFromTab: boolean;
+};
+
+export const initialBookState = (book: BookDetails): HeldState => ({
   book,
   bookGlobal: summaryOfRouteBook(book),
-  myBookInfo: null,
-  myReview: null,
   bookAwards: [],
   bookGenders: [],
   bookLists: [],
@@ -150,33 +207,25 @@ export const initialBookState = (book: BookDetails): BookState => ({
   bookSerie: null,
   bookSerieTomes: [],
   adKeyValues: {},
-  addedBookTags: [],
-  bookProgresses: [],
   reviewDraft: '',
-  reviews: [],
   filter: 'all',
   sortReviews: 'default',
-  pageReviews: 1,
-  stillLoadingMoreReviews: true,
-  isLoadingReviews: false,
-  counters: null,
-  quotes: [],
   sortQuotes: 'default',
-  pageQuotes: 1,
-  stillLoadingMoreQuotes: true,
-  isLoadingQuotes: false,
   selectedTab: 0,
   headerSize: 0,
   refBookStatsViewY: null,
   isLoadingBookInfo: true,
+  reviewsAsked: false,
+  quotesAsked: false,
+  countersAsked: false,
+  userReviewsFromTab: false,
+  bookQuotesFromTab: false,
 });
 
 /** What `resetBookPage` empties, back to its first value; the book, the tabs' paging, counters, targeting and frame stay. */
 const EMPTIED_MEMBERS = [
   'bookExtract',
-  'myReview',
   'bookStats',
-  'myBookInfo',
   'bookSerie',
   'reviewDraft',
   'bookAwards',
@@ -188,22 +237,42 @@ const EMPTIED_MEMBERS = [
   'pressReviews',
   'userReviews',
   'bookQuotes',
-  'addedBookTags',
-  'bookProgresses',
   'bookSerieTomes',
   'isLoadingBookInfo',
-] as const satisfies readonly (keyof BookState)[];
+  'userReviewsFromTab',
+  'bookQuotesFromTab',
+] as const satisfies readonly (keyof HeldState)[];
 
-const EMPTIED: Partial<BookState> = (() => {
+const EMPTIED: Partial<HeldState> = (() => {
   const first = initialBookState({ book_id: '' });
   return Object.fromEntries(EMPTIED_MEMBERS.map((name) => [name, first[name]]));
 })();
 
-const SETTABLE: readonly SettableMember[] = (Object.keys(initialBookState({ book_id: '' })) as (keyof BookState)[]).filter(
-  (name): name is SettableMember => name !== 'bookSerieTomes' && name !== 'adKeyValues',
-);
+const HELD_SETTABLE = [
+  'book',
+  'bookGlobal',
+  'bookAwards',
+  'bookGenders',
+  'bookLists',
+  'bookSellers',
+  'authorBooks',
+  'similarBooks',
+  'bookStats',
+  'pressReviews',
+  'bookExtract',
+  'bookSerie',
+  'reviewDraft',
+  'filter',
+  'sortReviews',
+  'sortQuotes',
+  'headerSize',
+  'refBookStatsViewY',
+  'isLoadingBookInfo',
+] as const satisfies readonly (HeldMember & SettableMember)[];
 
 const setterName = (name: string) => `set${name[0].toUpperCase()}${name.slice(1)}`;
+
+const resolve = <T,>(value: SetStateAction<T>, current: T): T => (typeof value === 'function' ? (value as (previous: T) => T)(current) : value);
 
 /** The part of a combined answer named `name`, when it is there with its own success of 1. */
 const partOf = (all: Row, name: string): Row | undefined => {
@@ -214,9 +283,9 @@ const partOf = (all: Row, name: string): Row | undefined => {
 type LoadMoment = { idEdition: ApiField; authorId: ApiField; bookId: ApiField; book: BookDetails; edition?: Row };
 
 /** The state changes a "book_all" answer makes, part by part. */
-export const bookAllChanges = (answer: Row, moment: LoadMoment): Partial<BookState> => {
+export const bookAllChanges = (answer: Row, moment: LoadMoment): Partial<HeldState> => {
   const all = isRow(answer.book_all) ? answer.book_all : {};
-  const changes: Partial<BookState> = {};
+  const changes: Partial<HeldState> = {};
   const infoPart = partOf(all, 'book_infoglobal');
   if (infoPart && isRow(infoPart.book_info)) {
     const info = infoPart.book_info;
@@ -257,6 +326,24 @@ export const bookAllChanges = (answer: Row, moment: LoadMoment): Partial<BookSta
   return changes;
 };
 
+/** A row of a tab's list, with the page's book for the book fields it lacks. */
+const withBookFields = <R extends Row>(rows: R[], book: Row): R[] =>
+  rows.map((row) => {
+    const missing = ['book_title', 'author_first_name', 'author_last_name', 'author_id'].filter((name) => isBlank(row[name]) && !isBlank(book[name]));
+    return missing.length === 0 ? row : { ...row, ...Object.fromEntries(missing.map((name) => [name, book[name]])) };
+  });
+
+/** The reader's own review with the page's book fields. */
+const withPageBook = (review: MyReview, book: BookDetails): MyReview => ({
+  ...review,
+  book_id: book.book_id,
+  book_title: book.book_title,
+  author_id: book.author_id,
+  bookcover_url: book.bookcover_url,
+  author_first_name: fieldOf(book, 'author_first_name'),
+  author_last_name: fieldOf(book, 'author_last_name'),
+});
+
 const BookContext = createContext<BookContextValue | null>(null);
 
 /** The book page's context; only inside `BookProvider`. */
@@ -275,40 +362,71 @@ export type BookProviderProps = {
 
 const noop = () => undefined;
 const ignoreFailure = () => false;
+const quiet = { quiet: true } as const;
 
 /**
  * Holds the book page's data for as long as the screen lives. Mount it anew
  * for another book (key it by the book's id): nothing of the previous book
- * stays, and its answers still on their way are dropped.
+ * stays, and its answers still on their way are dropped. It loads nothing of
+ * the book itself: the screen starts the first load (`loadBookPage`).
  */
 export function BookProvider({ _book, onDeletedInDetail, children }: BookProviderProps): React.ReactElement {
   const [state, setState] = useState(() => initialBookState(_book));
   // The state as the latest change left it, for loaders called before the next draw.
   const latest = useRef(state);
   const contentScrollView = useRef<ScrollView | null>(null);
-  const page = useLoader(String(_book.book_id ?? ''));
-  const tabs = useLoader(String(_book.book_id ?? ''));
+  const bookId = textOrEmpty(_book.book_id);
+  const page = useLoader(bookId);
   const generation = useRef(0);
-  const reviewsInFlight = useRef(false);
-  const quotesInFlight = useRef(false);
+  // Whether a whole-page load already ended: later ones read the reader's entry again.
+  const pageLoaded = useRef(false);
 
-  const patch = useCallback((change: Partial<BookState> | ((current: BookState) => Partial<BookState>)) => {
+  const patch = useCallback((change: Partial<HeldState> | ((current: HeldState) => Partial<HeldState>)) => {
     const resolved = typeof change === 'function' ? change(latest.current) : change;
     latest.current = { ...latest.current, ...resolved };
     setState(latest.current);
   }, []);
 
-  const setters = useMemo(
-    () =>
-      Object.fromEntries(
-        SETTABLE.map((name) => [
-          setterName(name),
-          (value: SetStateAction<unknown>) =>
-            patch((current) => ({ [name]: typeof value === 'function' ? (value as (previous: unknown) => unknown)(current[name]) : value })),
-        ]),
-      ) as BookSetters,
-    [patch],
-  );
+  // The changes this page announces after drawing them itself name it: its own entry, tags,
+  // progress and reviews then stay as drawn, while the other holders load again.
+  const origin = useId();
+  const ofBook = useMemo(() => ({ bookId }), [bookId]);
+  const ofPage = useMemo(() => ({ bookId, origin }), [bookId, origin]);
+  const shelf = useResource(bookShelfEntry, ofPage, quiet);
+  const shelfId = shelf.data?.shelfId ?? '';
+  const tags = useResource(bookTags, ofPage, quiet);
+  const progressArgs = useMemo(() => ({ bookId, shelfId, origin }), [bookId, origin, shelfId]);
+  const progress = useResource(bookProgress, progressArgs, { enabled: shelfId !== '', quiet: true });
+  const ownReview = useResource(bookMyReview, ofPage, { enabled: false, quiet: true });
+  const ratingFigures = useResource(bookRatingStats, ofBook, { enabled: false, quiet: true });
+  const reviewCounters = useResource(bookReviewCounters, ofBook, { enabled: state.countersAsked, quiet: true });
+  const reviewsArgs = useMemo(() => ({ bookId, origin, filter: state.filter, sort: state.sortReviews }), [bookId, origin, state.filter, state.sortReviews]);
+  const reviewPages = usePagedResource(bookReviewsPages, reviewsArgs, { enabled: state.reviewsAsked });
+  const quotesArgs = useMemo(() => ({ bookId, sort: state.sortQuotes }), [bookId, state.sortQuotes]);
+  const quotePages = usePagedResource(bookQuotesPages, quotesArgs, { enabled: state.quotesAsked });
+
+  // The resources as last drawn, for the loaders (they keep their identity for the page's life).
+  const resources = useRef({ shelf, tags, progress, ownReview, ratingFigures, reviewCounters, reviewPages, quotePages });
+  useLayoutEffect(() => {
+    resources.current = { shelf, tags, progress, ownReview, ratingFigures, reviewCounters, reviewPages, quotePages };
+  });
+
+  // A change of the reviews or quotes shows the tab's new first page in the information tab too.
+  useEffect(() => {
+    const book = concernsBook(bookId);
+    const others = concernsOthers(origin);
+    const mine = (detail: Parameters<typeof book>[0]) => book(detail) && others(detail);
+    const stopReviews = followChanges('book.reviews', (detail) => {
+      if (mine(detail)) patch({ userReviewsFromTab: true });
+    });
+    const stopQuotes = followChanges('book.quotes', (detail) => {
+      if (mine(detail)) patch({ bookQuotesFromTab: true });
+    });
+    return () => {
+      stopReviews();
+      stopQuotes();
+    };
+  }, [bookId, origin, patch]);
 
   // A closed page starts nothing more.
   useEffect(
@@ -324,46 +442,6 @@ export function BookProvider({ _book, onDeletedInDetail, children }: BookProvide
     return generation.current;
   }, [page]);
 
-  const loadMyReview = useCallback(async () => {
-    const { book } = latest.current;
-    let found: MyReview | undefined;
-    await page
-      .load(
-        () => wsGetBookReviews({ book_id: book.book_id ?? undefined, press: 0, mine: 1, filter: 'all', sort: 'default' }),
-        hasSuccessOne,
-        (answer) => {
-          const first = parseReviewsResponse((answer as Row).bookreviews, book, true)[0];
-          found = first;
-          patch({ myReview: first ?? null });
-        },
-      )
-      .catch(ignoreFailure);
-    if (!found) return;
-    const reviewId = found.review_id;
-    await page
-      .load(
-        () => wsGetReviewInfo({ review_id: reviewId ?? undefined }),
-        hasSuccessOne,
-        (answer) => {
-          const review = (answer as Row).review;
-          const shown = latest.current.book;
-          patch({
-            myReview: {
-              book_id: shown.book_id,
-              book_title: shown.book_title,
-              author_id: shown.author_id,
-              bookcover_url: shown.bookcover_url,
-              author_first_name: fieldOf(shown, 'author_first_name'),
-              author_last_name: fieldOf(shown, 'author_last_name'),
-              review_id: reviewId,
-              text: fieldOf(review, 'text'),
-            },
-          });
-        },
-      )
-      .catch(ignoreFailure);
-  }, [page, patch]);
-
   const loadBookReviews = useCallback(
     async ({ isPress = false, isMine = false, stopPropagation = false }: BookReviewsArgs = {}) => {
       const started = generation.current;
@@ -376,12 +454,12 @@ export function BookProvider({ _book, onDeletedInDetail, children }: BookProvide
             (answer) => patch({ pressReviews: parseReviewsResponse((answer as Row).bookreviews, book) }),
           )
           .catch(ignoreFailure);
-        if (!stopPropagation && generation.current === started) await loadMyReview();
+        if (!stopPropagation && generation.current === started) await resources.current.ownReview.reload();
         return;
       }
-      if (isMine) await loadMyReview();
+      if (isMine) await resources.current.ownReview.reload();
     },
-    [loadMyReview, page, patch],
+    [page, patch],
   );
 
   const loadAdTargeting = useCallback(async () => {
@@ -395,24 +473,42 @@ export function BookProvider({ _book, onDeletedInDetail, children }: BookProvide
       .catch(ignoreFailure);
   }, [page, patch]);
 
+  /** After a reload of the page, the reader's entry, tags and progress are read again. */
+  const readReaderDataAgain = useCallback(async () => {
+    const { shelf: entry, tags: bookTagsNow, progress: progressNow } = resources.current;
+    await Promise.all([entry.reload(), bookTagsNow.reload(), progressNow.data !== undefined ? progressNow.reload() : Promise.resolve(true)]);
+  }, []);
+
   const loadBookAll = useCallback(
     async (edition?: Row) => {
       const mine = startGeneration();
       patch({ isLoadingBookInfo: true });
       const { book } = latest.current;
       const moment: LoadMoment = { idEdition: book.id_edition, authorId: book.author_id, bookId: book.book_id, book, edition };
-      await page
+      let failure: unknown;
+      const applied = await page
         .load(
           () => wsGetBookInfoAll({ book_id: book.book_id ?? undefined, id_edition: book.id_edition ?? undefined }),
           hasSuccessOne,
-          (answer) => patch(bookAllChanges(answer as Row, moment)),
+          (answer) => {
+            patch(bookAllChanges(answer as Row, moment));
+            // The answer's figures are the newest ones.
+            resources.current.ratingFigures.update(() => undefined);
+          },
         )
-        .catch(ignoreFailure);
+        .catch((error: unknown) => {
+          failure = error ?? new Error('book_all');
+          return false;
+        });
       // A newer load or a reset took over: what this one would start is theirs to start.
       if (generation.current !== mine) return;
-      await Promise.all([loadBookReviews({ isMine: true }), loadAdTargeting()]);
+      // The page keeps its loading indicator; the reader learns why, and a pull asks again.
+      if (!applied) showErrorNotification({ label: failure === undefined ? 'loadFailure.message' : failureLabel(failure) });
+      const again = pageLoaded.current;
+      pageLoaded.current = true;
+      await Promise.all([loadBookReviews({ isMine: true }), loadAdTargeting(), again ? readReaderDataAgain() : Promise.resolve()]);
     },
-    [loadAdTargeting, loadBookReviews, page, patch, startGeneration],
+    [loadAdTargeting, loadBookReviews, page, patch, readReaderDataAgain, startGeneration],
   );
 
   const loadBookEdition = useCallback(
@@ -437,90 +533,50 @@ export function BookProvider({ _book, onDeletedInDetail, children }: BookProvide
     [loadBookAll, page, patch, startGeneration],
   );
 
-  /**
-   * Sends one page of a tab and ends its in-flight guard and flag whatever
-   * comes: a refused page shows the error notice, a failed request nothing;
-   * `apply` gets the page's rows and whether the page was full.
-   */
-  const runTabPage = useCallback(
-    async (guard: React.RefObject<boolean>, flag: 'isLoadingReviews' | 'isLoadingQuotes', call: () => Promise<unknown>, rowsField: string, apply: (rows: unknown, full: boolean) => void) => {
-      try {
-        await tabs.load(call, anyAnswer, (answer) => {
-          if (!hasSuccessOne(answer as Row)) {
-            showErrorNotification();
-            return;
-          }
-          const rows = (answer as Row)[rowsField];
-          apply(rows, listOf(rows).length === PAGE_SIZE);
-        });
-      } catch {
-        // A failed request shows nothing; the list stays as it was.
-      } finally {
-        guard.current = false;
-        patch({ [flag]: false });
-      }
-    },
-    [patch, tabs],
-  );
+  const loadBookPage = useCallback(() => (latest.current.book.id_edition ? loadBookEdition() : loadBookAll()), [loadBookAll, loadBookEdition]);
 
   const loadBookReviewsPage = useCallback(
     async ({ reset = false, isMine = false, appliedFilter, appliedSort, appliedPage, loadOnBookInfo = false }: ReviewsPageArgs = {}) => {
-      if (reviewsInFlight.current && !isMine) return;
-      reviewsInFlight.current = true;
+      if (isMine) {
+        await resources.current.ownReview.reload();
+        return;
+      }
       const current = latest.current;
       const filter = appliedFilter ?? current.filter;
       const sort = appliedSort ?? current.sortReviews;
-      const pageNumber = appliedPage ?? current.pageReviews;
-      const { bookGlobal } = current;
-      patch({
-        ...(reset && !isMine ? { reviews: [], stillLoadingMoreReviews: true } : {}),
-        isLoadingReviews: true,
-        filter,
-        sortReviews: sort,
-        pageReviews: pageNumber,
-      });
-      await runTabPage(
-        reviewsInFlight,
-        'isLoadingReviews',
-        () => wsGetBookReviews({ book_id: bookGlobal.book_id ?? undefined, mine: isMine ? 1 : 0, page: pageNumber, filter, sort, press: 0 }),
-        'bookreviews',
-        (rows, full) => {
-          const added = parseReviewsResponse(rows, bookGlobal);
-          patch((shown) => {
-            const reviews = [...(reset ? [] : shown.reviews), ...added];
-            return { reviews, stillLoadingMoreReviews: full, ...(loadOnBookInfo ? { userReviews: reviews } : {}) };
-          });
-        },
-      );
+      const pages = resources.current.reviewPages;
+      if (loadOnBookInfo) patch({ userReviewsFromTab: true });
+      // Another filter or sort is another list: it loads from its first page.
+      if (!current.reviewsAsked || filter !== current.filter || sort !== current.sortReviews) {
+        patch({ reviewsAsked: true, filter, sortReviews: sort });
+        return;
+      }
+      if (reset || (appliedPage ?? pages.page) <= 1) await pages.reload();
+      else if ((appliedPage ?? 0) > pages.page) await pages.loadMore();
     },
-    [patch, runTabPage],
+    [patch],
   );
 
   const loadBookQuotes = useCallback(
     async ({ reset = false, appliedPage, appliedSort, loadOnBookInfo = false }: QuotesPageArgs = {}) => {
-      if (quotesInFlight.current) return;
-      quotesInFlight.current = true;
       const current = latest.current;
-      const pageNumber = appliedPage ?? current.pageQuotes;
       const sort = appliedSort ?? current.sortQuotes;
-      const { bookGlobal, book } = current;
-      patch({ ...(reset ? { quotes: [], stillLoadingMoreQuotes: true } : {}), isLoadingQuotes: true });
-      await runTabPage(
-        quotesInFlight,
-        'isLoadingQuotes',
-        () => wsGetBookQuotes({ book_id: bookGlobal.book_id ?? undefined, page: pageNumber, sort }),
-        'bookquotes',
-        (rows, full) => {
-          const added = parseQuotesResponse(rows, book);
-          patch((shown) => {
-            const quotes = [...(reset ? [] : shown.quotes), ...added];
-            return { quotes, stillLoadingMoreQuotes: full, pageQuotes: pageNumber, sortQuotes: sort, ...(loadOnBookInfo ? { bookQuotes: quotes } : {}) };
-          });
-        },
-      );
+      const pages = resources.current.quotePages;
+      if (loadOnBookInfo) patch({ bookQuotesFromTab: true });
+      if (!current.quotesAsked || sort !== current.sortQuotes) {
+        patch({ quotesAsked: true, sortQuotes: sort });
+        return;
+      }
+      if (reset || (appliedPage ?? pages.page) <= 1) await pages.reload();
+      else if ((appliedPage ?? 0) > pages.page) await pages.loadMore();
     },
-    [patch, runTabPage],
+    [patch],
   );
+
+  const loadBookReviewsCounters = useCallback(async () => {
+    if (!latest.current.countersAsked) patch({ countersAsked: true });
+    else await resources.current.reviewCounters.reload();
+  }, [patch]);
 
   const handleBookLists = useCallback(
     (answer: unknown) => {
@@ -532,6 +588,12 @@ export function BookProvider({ _book, onDeletedInDetail, children }: BookProvide
   const resetBookPage = useCallback(() => {
     startGeneration();
     patch(EMPTIED);
+    const { shelf: entry, tags: bookTagsNow, progress: progressNow, ownReview: own, ratingFigures: figures } = resources.current;
+    entry.update(() => undefined);
+    bookTagsNow.update(() => []);
+    progressNow.update(() => []);
+    own.update(() => null);
+    figures.update(() => undefined);
   }, [patch, startGeneration]);
 
   // The stored draft, read whenever the page holds none.
@@ -551,14 +613,131 @@ export function BookProvider({ _book, onDeletedInDetail, children }: BookProvide
   }, [draftBookId, patch, state.reviewDraft, state.bookGlobal]);
 
   const loaders = useMemo<BookLoaders>(
-    () => ({ loadBookAll, loadBookEdition, loadBookReviewsPage, loadBookQuotes, loadBookReviews, handleBookLists, resetBookPage }),
-    [handleBookLists, loadBookAll, loadBookEdition, loadBookQuotes, loadBookReviews, loadBookReviewsPage, resetBookPage],
+    () => ({
+      loadBookAll,
+      loadBookEdition,
+      loadBookPage,
+      loadBookReviewsPage,
+      loadBookQuotes,
+      loadBookReviews,
+      loadBookReviewsCounters,
+      handleBookLists,
+      resetBookPage,
+    }),
+    [handleBookLists, loadBookAll, loadBookEdition, loadBookPage, loadBookQuotes, loadBookReviews, loadBookReviewsCounters, loadBookReviewsPage, resetBookPage],
   );
 
+  // What the resources hold, as the members the children read.
+  const entry = shelf.data;
+  const figures = ratingFigures.data;
+  const book = useMemo<BookDetails>(
+    () => ({
+      ...state.book,
+      // Checked against the library once the reader's entry was read.
+      ...(entry !== undefined ? { isLoaded: true } : {}),
+      ...(figures ? { average_rating: figures.average_rating, rating_count: figures.rating_count } : {}),
+    }),
+    [entry, figures, state.book],
+  );
+  const myBookInfo = entry?.entry ?? null;
+  const bookGlobal = useMemo<BookPageSummary>(
+    () => (myBookInfo ? { ...state.bookGlobal, shelf_id: myBookInfo.shelf_id, rating: myBookInfo.rating } : state.bookGlobal),
+    [myBookInfo, state.bookGlobal],
+  );
+  const ownReviewData = ownReview.data;
+  const myReview = useMemo(() => (ownReviewData ? withPageBook(ownReviewData, state.book) : null), [ownReviewData, state.book]);
+  const reviews = useMemo(() => withBookFields(reviewPages.items, state.bookGlobal), [reviewPages.items, state.bookGlobal]);
+  const quotes = useMemo(() => withBookFields(quotePages.items, state.book), [quotePages.items, state.book]);
+  const { page: reviewsPage, hasMore: moreReviews, status: reviewsStatus, loadingMore: moreReviewsLoading, refreshing: reviewsRefreshing } = reviewPages;
+  const { page: quotesPage, hasMore: moreQuotes, status: quotesStatus, loadingMore: moreQuotesLoading, refreshing: quotesRefreshing } = quotePages;
+  const tabState = useMemo(
+    () => ({
+      reviews,
+      pageReviews: Math.max(1, reviewsPage),
+      // Until a page came there may be more; a page that failed leaves it so.
+      stillLoadingMoreReviews: reviewsStatus === 'ready' ? moreReviews : true,
+      isLoadingReviews: state.reviewsAsked && (reviewsStatus === 'loading' || moreReviewsLoading || reviewsRefreshing),
+      quotes,
+      pageQuotes: Math.max(1, quotesPage),
+      stillLoadingMoreQuotes: quotesStatus === 'ready' ? moreQuotes : true,
+      isLoadingQuotes: state.quotesAsked && (quotesStatus === 'loading' || moreQuotesLoading || quotesRefreshing),
+      reviewsStatus,
+      quotesStatus,
+    }),
+    [moreQuotes, moreQuotesLoading, moreReviews, moreReviewsLoading, quotes, quotesPage, quotesRefreshing, quotesStatus, reviews, reviewsPage, reviewsRefreshing, reviewsStatus, state.quotesAsked, state.reviewsAsked],
+  );
+  const userReviews = state.userReviewsFromTab && reviewsStatus === 'ready' ? reviews : state.userReviews;
+  const bookQuotes = state.bookQuotesFromTab && quotesStatus === 'ready' ? quotes : state.bookQuotes;
+
+  // The members shown, for setters that change what they show.
+  const shown = useRef({ myReview, userReviews, bookQuotes, myBookInfo });
+  useLayoutEffect(() => {
+    shown.current = { myReview, userReviews, bookQuotes, myBookInfo };
+  });
+
+  const setters = useMemo((): BookSetters => {
+    const held = Object.fromEntries(
+      HELD_SETTABLE.map((name) => [setterName(name), (value: SetStateAction<unknown>) => patch((current) => ({ [name]: resolve(value, current[name]) }))]),
+    ) as Pick<BookSetters, `set${Capitalize<(typeof HELD_SETTABLE)[number]>}`>;
+    const ignored = () => undefined;
+    return {
+      ...held,
+      setSelectedTab: (value: SetStateAction<number>) =>
+        patch((current) => {
+          const selectedTab = resolve(value, current.selectedTab);
+          // A tab shown for the first time loads its first page.
+          return { selectedTab, ...(selectedTab === 1 ? { reviewsAsked: true } : {}), ...(selectedTab === 2 ? { quotesAsked: true } : {}) };
+        }),
+      setMyBookInfo: (value: SetStateAction<MyBookInfo | null>) =>
+        resources.current.shelf.update((was) => ({ shelfId: was?.shelfId ?? '', entry: resolve(value, shown.current.myBookInfo) })),
+      setMyReview: (value: SetStateAction<MyReview | null>) => resources.current.ownReview.update(() => resolve(value, shown.current.myReview)),
+      setAddedBookTags: (value: SetStateAction<MyBookTag[]>) => resources.current.tags.update((was) => resolve(value, was ?? [])),
+      setBookProgresses: (value: SetStateAction<Row[]>) => resources.current.progress.update((was) => resolve(value, was ?? [])),
+      setCounters: (value: SetStateAction<ReviewRatingCounters | null>) => resources.current.reviewCounters.update((was) => resolve(value, was ?? null)),
+      setReviews: (value: SetStateAction<ReviewSummary[]>) => resources.current.reviewPages.update((was) => resolve(value, was)),
+      setQuotes: (value: SetStateAction<QuoteSummary[]>) => resources.current.quotePages.update((was) => resolve(value, was)),
+      setUserReviews: (value: SetStateAction<ReviewSummary[]>) =>
+        patch({ userReviews: resolve(value, shown.current.userReviews), userReviewsFromTab: false }),
+      setBookQuotes: (value: SetStateAction<QuoteSummary[]>) => patch({ bookQuotes: resolve(value, shown.current.bookQuotes), bookQuotesFromTab: false }),
+      // The lists hold their pages and flags themselves.
+      setPageReviews: ignored,
+      setStillLoadingMoreReviews: ignored,
+      setIsLoadingReviews: ignored,
+      setPageQuotes: ignored,
+      setStillLoadingMoreQuotes: ignored,
+      setIsLoadingQuotes: ignored,
+    };
+  }, [patch]);
+
   const deleted = onDeletedInDetail ?? noop;
+  const heldMembers = useMemo(() => {
+    const { reviewsAsked: _reviews, quotesAsked: _quotes, countersAsked: _counters, userReviewsFromTab: _userReviews, bookQuotesFromTab: _bookQuotes, ...members } = state;
+    return members;
+  }, [state]);
+  const tagsData = tags.data;
+  const progressData = progress.data;
+  const countersData = reviewCounters.data;
   const value = useMemo<BookContextValue>(
-    () => ({ ...state, ...setters, ...loaders, contentScrollView, onDeletedInDetail: deleted }),
-    [deleted, loaders, setters, state],
+    () => ({
+      ...heldMembers,
+      ...tabState,
+      book,
+      bookGlobal,
+      myBookInfo,
+      myReview,
+      userReviews,
+      bookQuotes,
+      bookStats: figures?.stats ?? heldMembers.bookStats,
+      addedBookTags: tagsData ?? [],
+      bookProgresses: progressData ?? [],
+      counters: countersData ?? null,
+      ...setters,
+      ...loaders,
+      contentScrollView,
+      onDeletedInDetail: deleted,
+      changeOrigin: origin,
+    }),
+    [origin, book, bookGlobal, bookQuotes, countersData, deleted, figures, heldMembers, loaders, myBookInfo, myReview, progressData, setters, tabState, tagsData, userReviews],
   );
 
   return <BookContext.Provider value={value}>{children}</BookContext.Provider>;

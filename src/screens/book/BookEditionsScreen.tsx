@@ -1,57 +1,52 @@
-import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { hasSuccessPresent } from '@/api/answers';
-import { wsGetBookEditions } from '@/api/books';
+import { LineDivider } from '@/components/UiKitV2';
+import { PagedList } from '@/components/UiKitV3';
 import type { BookEditionsParams, ScreenProps } from '@/core/navigationTypes';
-import { useLoader } from '@/state/loader';
+import { usePagedResource } from '@/state/resource';
+import { bookEditions } from '@/state/resources/book';
 import { routeCallback } from '@/state/routeCallbacks';
-import { getEmptyComponent, LineDivider, Loading } from '@/components/UiKitV2';
-import { parseBookEditionsResponse, type EditionSummary } from '@/utils/parsers';
 import { COLORS_V2 } from '@/utils/theme';
-import { listOf, textOrEmpty, type Row } from '@/utils/values';
+import { fieldOf, textOrEmpty } from '@/utils/values';
 import { BookEditionRow } from './parts/BookEditionRow';
 
 export type BookEditionsScreenProps = ScreenProps<BookEditionsParams>;
 
 /** Every edition of the book, page after page until one comes back empty. */
 export default function BookEditionsScreen({ navigation, route }: BookEditionsScreenProps): React.ReactElement {
-  const { book = { book_id: '' } } = route.params ?? {};
+  const { book } = route.params ?? {};
   const loadBook = routeCallback('BookEditions', route.params, 'loadBook');
-  const bookId = textOrEmpty(book.book_id);
-  const { load } = useLoader(bookId);
-  const [editions, setEditions] = useState<EditionSummary[]>([]);
-  const [nextPage, setNextPage] = useState(1);
-  const [loading, setLoading] = useState(bookId !== '');
+  const bookId = textOrEmpty(book?.book_id);
+  const title = fieldOf(book, 'book_title');
+  const first = fieldOf(book, 'author_first_name');
+  const last = fieldOf(book, 'author_last_name');
+  // The editions take their titles and author names from the book.
+  const args = useMemo(() => ({ bookId, book: { book_title: title, author_first_name: first, author_last_name: last } }), [bookId, first, last, title]);
+  const editions = usePagedResource(bookEditions, args, { enabled: bookId !== '', quiet: true });
+  const { status, items, hasMore, loadingMore, loadMore } = editions;
 
+  // Each page that came with editions asks the next one at once; a page that failed ends the chain.
+  const askedAfter = useRef(-1);
   useEffect(() => {
-    if (bookId === '') return;
-    load(
-      () => wsGetBookEditions({ book_id: bookId, page: nextPage }),
-      hasSuccessPresent,
-      (answer) => {
-        const rows = (answer as Row).editions;
-        setEditions((shown) => [...shown, ...parseBookEditionsResponse(rows, book)]);
-        if (listOf(rows).length > 0) setNextPage((page) => page + 1);
-      },
-      setLoading,
-    ).catch(() => false);
-    // One request per page; the route's record does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bookId, load, nextPage]);
+    if (status !== 'ready' || !hasMore || loadingMore || askedAfter.current === items.length) return;
+    askedAfter.current = items.length;
+    void loadMore();
+  }, [hasMore, items.length, loadMore, loadingMore, status]);
 
   return (
-    <FlatList
+    <PagedList
       style={styles.page}
       testID="book-editions"
-      data={editions}
+      source={editions}
+      refreshable={false}
+      emptyMessage="comingSoonBooks.noResults"
       keyExtractor={(edition, index) => `${textOrEmpty(edition.id_edition)}-${index}`}
       ItemSeparatorComponent={() => <LineDivider />}
       renderItem={({ item }) => <BookEditionRow book={item} navigation={navigation} onEditionAdded={(edition) => loadBook(edition)} />}
-      ListEmptyComponent={loading ? null : getEmptyComponent(false, 'comingSoonBooks.noResults')}
-      ListFooterComponent={<View style={{ height: 20 }}>{loading ? <Loading /> : null}</View>}
+      ListFooterComponent={<View style={styles.end} />}
     />
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS_V2.WHITE } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS_V2.WHITE }, end: { height: 20 } });

@@ -1,31 +1,19 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { hasSuccessPresent } from '@/api/answers';
-import { wsGetBookReaders } from '@/api/books';
 import { FilterScreenBookReaders } from '@/components/UiKitV1';
-import { IconCustom, Loading, ProfileSimple, Text } from '@/components/UiKitV2';
+import { IconCustom, ProfileSimple, Text } from '@/components/UiKitV2';
+import { PagedList } from '@/components/UiKitV3';
 import type { BookReadersParams, ScreenProps } from '@/core/navigationTypes';
 import { t } from '@/i18n/i18n';
-import { useLoader } from '@/state/loader';
+import { usePagedResource } from '@/state/resource';
+import { bookReaders } from '@/state/resources/book';
 import { COLORS_V2, FONTS } from '@/utils/theme';
-import { fieldOf, listOf, rowsOf, textOrEmpty, type ApiField, type Row } from '@/utils/values';
-
-export type BookReader = { rating: ApiField; user_id: ApiField; reader_name: ApiField; reader_pictureurl: string; isFriend: ApiField };
-
-export const buildBookReaders = (rows: unknown): BookReader[] =>
-  (rowsOf(rows) ?? []).map((row) => ({
-    rating: fieldOf(row, 'note'),
-    user_id: fieldOf(row, 'id'),
-    reader_name: fieldOf(row, 'login'),
-    reader_pictureurl: textOrEmpty(fieldOf(row, 'photo')),
-    isFriend: fieldOf(row, 'friend'),
-  }));
+import { textOrEmpty } from '@/utils/values';
 
 /** The filter button's label: "Tous" without a star filter, else as many stars as the filter. */
 export const readersFilterLabel = (rating: string | undefined): string => (rating ? '★'.repeat(Number(rating) || 0) : t('common.filters.all'));
 
-const PAGE_SIZE = 10;
 /** How long the web waits after the last scroll event before it counts the scroll as ended. */
 const WEB_SCROLL_END_MS = 150;
 
@@ -34,61 +22,33 @@ export type BookReadersScreenProps = ScreenProps<BookReadersParams>;
 /** The book's readers in a grid of three, filtered by the rating they gave. */
 export default function BookReadersScreen({ navigation, route }: BookReadersScreenProps): React.ReactElement {
   const bookId = textOrEmpty(route.params?.book?.book_id);
-  const { load, moveOn } = useLoader(bookId);
-  const [readers, setReaders] = useState<BookReader[]>([]);
-  const [nextPage, setNextPage] = useState(1);
   const [rating, setRating] = useState<string | undefined>(undefined);
-  const [more, setMore] = useState(true);
-  const [loading, setLoading] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
+  // Another filter is another list: its answers never land on the previous one.
+  const args = useMemo(() => ({ bookId, rating: rating ?? null }), [bookId, rating]);
+  const readers = usePagedResource(bookReaders, args, { enabled: bookId !== '', quiet: true });
+  const { status, items, hasMore, loadMore, loadingMore, reload } = readers;
   const endReached = useRef(false);
   const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const loadPage = useCallback(
-    async (page: number, chosen: string | undefined, reset: boolean): Promise<void> => {
-      setRating(chosen);
-      if (reset) {
-        // Answers of the filter being left must not land on the new one.
-        moveOn();
-        setReaders([]);
-        setMore(true);
-      }
-      /** Asks one page; resolves whether it came back full. */
-      const ask = async (asked: number, fresh: boolean): Promise<boolean> => {
-        let full = false;
-        await load(
-          () => wsGetBookReaders({ book_id: bookId, page: asked, rating: chosen ?? null }),
-          hasSuccessPresent,
-          (answer) => {
-            const rows = (answer as Row).book_readers;
-            full = listOf(rows).length === PAGE_SIZE;
-            const added = buildBookReaders(rows);
-            setReaders((shown) => [...(fresh ? [] : shown), ...added]);
-            setMore(full);
-            setNextPage(asked + 1);
-          },
-          setLoading,
-        ).catch(() => false);
-        return full;
-      };
-      // A full first page asks the second at once, so the grid fills the screen.
-      if ((await ask(page, reset)) && page === 1) await ask(2, false);
+  // A full first page asks the second at once, so that the grid fills the screen.
+  const filled = useRef<string | null>(null);
+  const listKey = `${bookId}:${rating ?? ''}`;
+  useEffect(() => {
+    if (status !== 'ready' || !hasMore || items.length !== 10 || filled.current === listKey) return;
+    filled.current = listKey;
+    void loadMore();
+  }, [hasMore, items.length, listKey, loadMore, status]);
+
+  useEffect(
+    () => () => {
+      if (scrollEnd.current) clearTimeout(scrollEnd.current);
     },
-    [bookId, load, moveOn],
+    [],
   );
 
-  useEffect(() => {
-    if (bookId === '') return undefined;
-    // The first page is asked when the screen shows; its flags are set with it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadPage(1, undefined, true);
-    return () => {
-      if (scrollEnd.current) clearTimeout(scrollEnd.current);
-    };
-  }, [bookId, loadPage]);
-
   const onScrollEnded = () => {
-    if (endReached.current && !loading && more) void loadPage(nextPage, rating, false);
+    if (endReached.current && !loadingMore) void loadMore();
     endReached.current = false;
   };
 
@@ -109,8 +69,9 @@ export default function BookReadersScreen({ navigation, route }: BookReadersScre
           <Text style={rating ? styles.stars : styles.all}>{readersFilterLabel(rating)}</Text>
         </TouchableOpacity>
       </View>
-      <FlatList
-        data={readers}
+      <PagedList
+        source={readers}
+        refreshable={false}
         numColumns={3}
         keyExtractor={(reader, index) => `${textOrEmpty(reader.user_id)}-${index}`}
         columnWrapperStyle={styles.columns}
@@ -122,12 +83,16 @@ export default function BookReadersScreen({ navigation, route }: BookReadersScre
         onScroll={onScroll}
         scrollEventThrottle={16}
         onMomentumScrollEnd={onScrollEnded}
-        ListFooterComponent={more ? <Loading /> : null}
       />
       {filterOpen ? (
         <FilterScreenBookReaders
           rating={rating}
-          onApplyFilter={(choice) => void loadPage(1, choice.rating && choice.rating !== 'all' ? choice.rating : undefined, true)}
+          onApplyFilter={(choice) => {
+            const chosen = choice.rating && choice.rating !== 'all' ? String(choice.rating) : undefined;
+            // The same filter again loads its first page again.
+            if (chosen === rating) void reload();
+            else setRating(chosen);
+          }}
           onClose={() => setFilterOpen(false)}
         />
       ) : null}

@@ -4,17 +4,30 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import type { BookParams, ScreenProps } from '@/core/navigationTypes';
 import { getEmptyComponent } from '@/components/UiKitV2';
 import { routeCallback } from '@/state/routeCallbacks';
+import { trackGA } from '@/utils/analytics';
 import { COLORS_V2 } from '@/utils/theme';
 import { textOrEmpty } from '@/utils/values';
-import { BookProvider } from './BookContext';
+import { BookProvider, useBookContext } from './BookContext';
 import { BookView } from './parts/BookView';
+
+/** Opens the page: records the view and starts its first load, once for the book the page was mounted for. */
+function BookPageOpening(): null {
+  const { loadBookPage, book } = useBookContext();
+  const [opened] = React.useState(() => ({ id: book.book_id, name: textOrEmpty(book.book_title) }));
+  useEffect(() => {
+    trackGA({ event: 'bookView', params: { id: opened.id, name: opened.name } });
+    void loadBookPage();
+  }, [loadBookPage, opened]);
+  return null;
+}
 
 export type BookScreenProps = ScreenProps<BookParams>;
 
 /**
- * The book page. Given another book (a notification navigating to this
- * screen, say), the page starts over: the provider is mounted anew for each
- * book id and the previous book's answers are dropped.
+ * The book page. The screen starts the page's first load (the book, or the
+ * edition it was opened on). Given another book (a notification navigating
+ * to this screen, say), the page starts over: the provider is mounted anew
+ * for each book id and the previous book's answers are dropped.
  */
 export default function BookScreen({ navigation, route }: BookScreenProps): React.ReactElement {
   const { book } = route.params ?? {};
@@ -28,6 +41,7 @@ export default function BookScreen({ navigation, route }: BookScreenProps): Reac
   if (!book || textOrEmpty(book.book_id) === '') return <View style={styles.empty}>{getEmptyComponent(false, 'comingSoonBooks.noResults')}</View>;
   return (
     <BookProvider key={textOrEmpty(book.book_id)} _book={book} onDeletedInDetail={onDeletedInDetail}>
+      <BookPageOpening />
       <BookView navigation={navigation} />
     </BookProvider>
   );

@@ -42,32 +42,9 @@ export type BookPageSummary = {
   rating?: ApiField;
 };
 
-export type MyBookInfo = {
-  rating: ApiField;
-  readingStartDate?: string;
-  readingEndDate?: string;
-  isSwitched: boolean;
-  isBorrowed: boolean;
-  status: ApiField;
-  shelf_id: ApiField;
-};
-
-export type MyReview = {
-  review_id: ApiField;
-  book_id?: ApiField;
-  book_title?: ApiField;
-  author_id?: ApiField;
-  bookcover_url?: ApiField;
-  author_first_name?: ApiField;
-  author_last_name?: ApiField;
-  text: ApiField;
-  [field: string]: unknown;
-};
-
 export type PrizeAward = { id: ApiField; title: ApiField; category: ApiField; year: ApiField };
 export type BookGender = { id: ApiField; text: ApiField; order: number };
 export type BookSeller = { name: ApiField; image: string; url: string };
-export type BookRatingStats = { r0: 0; r1: number; r2: number; r3: number; r4: number; r5: number; all: number; isLoaded: true; max: number };
 export type BookExtract = { url: string; type: string };
 export type SerieInfo = { id: ApiField; name: ApiField; current: ApiField; books: number };
 
@@ -169,15 +146,6 @@ export const buildGenders = (rows: unknown): BookGender[] =>
     .sort((a, b) => b.gender.order - a.gender.order || b.index - a.index)
     .map(({ gender }) => gender);
 
-/** The rating counts, or undefined when the book has no rating ("all_ratings" "0"). */
-export const buildRatingStats = (histogram: unknown): BookRatingStats | undefined => {
-  const record = isRow(histogram) ? histogram : {};
-  if (fieldOf(record, 'all_ratings') === '0') return undefined;
-  const count = (name: string) => toInt(fieldOf(record, name));
-  const stats = { r0: 0 as const, r1: count('_1'), r2: count('_2'), r3: count('_3'), r4: count('_4'), r5: count('_5'), all: count('all_ratings'), isLoaded: true as const };
-  return { ...stats, max: Math.max(stats.r1, stats.r2, stats.r3, stats.r4, stats.r5) };
-};
-
 export const buildBookLists = (rows: unknown): ListSummary[] =>
   (rowsOf(rows) ?? []).map((row) => ({
     list_id: fieldOf(row, 'id'),
@@ -225,29 +193,6 @@ export const buildAdKeyValues = (answer: Row): Record<string, unknown> => {
   const { success: _success, encarts: _encarts, 'execution time': _time, ...keyValues } = answer;
   return keyValues;
 };
-
-/**
- * A service date ("YYYY-MM-DD", maybe with a time) as the calendar day it
- * names, "YYYY/MM/DD"; undefined for no date ("-1", "0000-00...", absent).
- * Read as text, never through a time zone, so the day shown is the day sent.
- */
-export const readingDateText = (value: unknown): string | undefined => {
-  const text = textOrEmpty(value);
-  if (text === '' || text === '-1' || text.includes('0000-00')) return undefined;
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
-  return match ? `${match[1]}/${match[2]}/${match[3]}` : undefined;
-};
-
-/** The reader's shelf entry from a "book_infoperso" answer's `reader_info`. */
-export const buildMyBookInfo = (info: Row): MyBookInfo => ({
-  rating: fieldOf(info, 'rating'),
-  readingStartDate: readingDateText(info.reading_startdate),
-  readingEndDate: readingDateText(info.reading_endtdate),
-  isSwitched: fieldOf(info, 'a_echanger') === '1',
-  isBorrowed: fieldOf(info, 'emprunte') === '1',
-  status: fieldOf(info, 'status'),
-  shelf_id: fieldOf(info, 'shelf_id'),
-});
 
 /** A tab's count in parentheses: absent, "" and the number 0 show nothing; the text "0" shows. */
 export const tabCounter = (count: ApiField): string => (isBlank(count) || count === 0 ? '' : ` (${count})`);

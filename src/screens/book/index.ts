@@ -6,4 +6,6 @@ export { BookProvider, useBookContext } from './BookContext';
 export type { BookContextValue, BookState } from './BookContext';
 export { BookAuthorsLine } from './parts/BookAuthorsLine';
 export { BookCoverHeader } from './parts/BookCoverHeader';
-export type { BookDetails, BookPageSummary, MyBookInfo, MyReview } from './bookRecords';
+export type { BookDetails, BookPageSummary } from './bookRecords';
+export type { MyBookInfo } from '@/records/book/shelfEntry';
+export type { MyReview } from '@/records/book/myReview';

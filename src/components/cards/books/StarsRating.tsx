@@ -4,7 +4,7 @@ import { hasSuccessOne } from '@/api/answers';
 import { wsEditBookRating } from '@/api/books';
 import type { Id } from '@/api/books';
 import { t } from '@/i18n/i18n';
-import { useAppSelector, useStoreActions } from '@/state/hooks';
+import { ratingChanged } from '@/state/changes';
 import { showErrorNotification, showNotificationV2 } from '@/utils/notices';
 import { ratingAfterTap, StarRow, useShownRating } from './stars';
 
@@ -45,8 +45,8 @@ export const showRatedNotice = (rating: number): void =>
 /**
  * Five stars of the second generation, tied to the store. Enabled, a tap shows
  * the new rating at once, saves it and hands it to the owner without waiting;
- * a saved rating reloads the library list with its current filter, sort and
- * order. Each star takes its taps either way, so a tap on the stars never
+ * a saved rating is announced as a change of the reader's data, which reloads
+ * the library list with its current filter, sort and order. Each star takes its taps either way, so a tap on the stars never
  * reaches a card under them.
  */
 export function StarsRating<Info extends object = Record<string, unknown>>({
@@ -63,8 +63,6 @@ export function StarsRating<Info extends object = Record<string, unknown>>({
   testID,
 }: StarsRatingProps<Info>): React.ReactElement {
   const [shown, setShown] = useShownRating(rating, showLog);
-  const { mbFilter, mbSort, mbOrder } = useAppSelector((state) => state.reducerBooks);
-  const { fnGetBooks } = useStoreActions();
 
   const onStarPress = (star: number) => {
     if (!enabled) return;
@@ -79,7 +77,8 @@ export function StarsRating<Info extends object = Record<string, unknown>>({
           showErrorNotification();
           return;
         }
-        fnGetBooks({ page: 1, filter: mbFilter, search: '', sort: mbSort, order: mbOrder, reset: true });
+        // The library list (with the filter it shows) and the book's other holders follow.
+        ratingChanged(book?.book_id);
         showRatedNotice(value);
       })
       .catch(() => showErrorNotification());

@@ -4,6 +4,7 @@ import React from 'react';
 import { wsEditBookRating, wsGetBooks } from '@/api/books';
 import { resetNotices } from '@/platform/notices';
 import { createAppStore } from '@/state/store';
+import { withChangeFollowers } from '@/testing/changeFollowers';
 import { COLORS_V2 } from '@/utils/theme';
 import { flatStyle } from '@/components/ui/shared/testStyle';
 import { renderCard, snackbarText } from '../testHarness';
@@ -80,14 +81,16 @@ describe('StarsRating', () => {
     const setMyBookInfo = jest.fn();
     const onRatingUpdated = jest.fn();
     renderCard(
-      <StarsRating
-        enabled
-        rating={3}
-        book={book}
-        myBookInfo={{ status: '1', rating: 3 }}
-        setMyBookInfo={setMyBookInfo}
-        onRatingUpdated={onRatingUpdated}
-      />,
+      withChangeFollowers(
+        <StarsRating
+          enabled
+          rating={3}
+          book={book}
+          myBookInfo={{ status: '1', rating: 3 }}
+          setMyBookInfo={setMyBookInfo}
+          onRatingUpdated={onRatingUpdated}
+        />,
+      ),
       store,
     );
     fireEvent.press(screen.getByTestId('stars-3'));
@@ -106,7 +109,7 @@ describe('StarsRating', () => {
     ['a failed call', () => Promise.reject(new Error('auth'))],
   ])('after %s shows the error notice, keeps the stars and reloads nothing', async (_case, outcome) => {
     editRating.mockImplementation(outcome as never);
-    renderCard(<StarsRating enabled rating={1} book={book} />);
+    renderCard(withChangeFollowers(<StarsRating enabled rating={1} book={book} />));
     fireEvent.press(screen.getByTestId('stars-4'));
     await settle();
     expect(snackbarText()).toBe('Erreur.');

@@ -4,8 +4,7 @@ import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { Button, Text } from '@/components/UiKitV2';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { t } from '@/i18n/i18n';
-import { useAppDispatch } from '@/state/hooks';
-import { fnGetBooks, fnGetMyProfileBooks } from '@/state/actions';
+import { shelfChanged } from '@/state/changes';
 import { formatDateCustom } from '@/utils/dates';
 import type { EditionSummary } from '@/utils/parsers';
 import { textSanitizer } from '@/utils/text';
@@ -23,7 +22,6 @@ export const editionDetails = (edition: Pick<EditionSummary, 'pages' | 'type' | 
 
 /** One edition: its cover opens it, its button puts it on the reader's shelf. */
 export function BookEditionRow({ book, navigation, onEditionAdded }: BookEditionRowProps): React.ReactElement {
-  const dispatch = useAppDispatch();
   const [adding, setAdding] = useState(false);
   const coverWidth = Math.min(75, Dimensions.get('window').width / 5);
 
@@ -33,8 +31,8 @@ export function BookEditionRow({ book, navigation, onEditionAdded }: BookEdition
       setAdding(false);
       return;
     }
-    void dispatch(fnGetBooks({ reset: true }));
-    void dispatch(fnGetMyProfileBooks(true));
+    // The library and the profile's books follow; the book page reloads on the edition below.
+    shelfChanged(book.book_id, '2');
     navigation.goBack();
     onEditionAdded(book.id_edition ?? '');
   };

@@ -1,12 +1,10 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/UiKitV2';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { i18n } from '@/i18n/i18n';
-import { trackGA } from '@/utils/analytics';
 import { toInt } from '@/utils/text';
-import { textOrEmpty } from '@/utils/values';
 import { useBookContext } from '../BookContext';
 import { BookMyInfoPlace } from './BookMyInfoPlace';
 import {
@@ -26,20 +24,11 @@ import {
 
 export type BookInfoTabProps = { navigation: AppNavigation };
 
-/** The information tab: starts the page's first load, then draws its sections from the page's data. */
+/** The information tab: a loading indicator until the page has loaded, then its sections from the page's data. */
 export function BookInfoTab({ navigation }: BookInfoTabProps): React.ReactElement {
   const page = useBookContext();
   const statsFrame = useRef<View>(null);
-  const { book, bookGlobal, isLoadingBookInfo, setBookGlobal, setUserReviews, setMyReview, setRefBookStatsViewY, loadBookEdition, loadBookAll } = page;
-
-  // Each time the tab is shown; it loads only while the book was not checked against the library.
-  useEffect(() => {
-    if (!book.book_id || book.isLoaded) return;
-    trackGA({ event: 'bookView', params: { id: book.book_id, name: textOrEmpty(book.book_title) } });
-    void (book.id_edition ? loadBookEdition() : loadBookAll());
-    // Only when the tab is shown: each answer replaces `book`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { book, bookGlobal, isLoadingBookInfo, setBookGlobal, setUserReviews, setMyReview, setRefBookStatsViewY, loadBookEdition } = page;
 
   const onReviewAdded = useCallback(() => setBookGlobal((current) => ({ ...current, reviews: toInt(current.reviews) + 1 })), [setBookGlobal]);
 

@@ -5,17 +5,17 @@ import { isWebPageAddress, openWebPage } from '@/components/UiKitV3';
 import { Button, IconCustom, Text } from '@/components/UiKitV2';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { t } from '@/i18n/i18n';
-import { useLoader } from '@/state/loader';
+import { shelfChanged } from '@/state/changes';
 import { textSanitizer } from '@/utils/text';
 import { COLORS_V2, FONTS } from '@/utils/theme';
-import { isBlank, textOrEmpty } from '@/utils/values';
+import { isBlank } from '@/utils/values';
 import { useBookContext } from '../BookContext';
 import { extractAddress } from '../bookRecords';
 import { BookAuthorsLine } from './BookAuthorsLine';
 import { BookCoverHeader } from './BookCoverHeader';
 import { BookSerieStrip } from './BookSerieStrip';
 import { shareBook } from './BookTabsHeader';
-import { addToShelf, readShelfEntry } from './shelfEntry';
+import { addToShelf } from './shelfEntry';
 
 export type BookMainInfoProps = { navigation: AppNavigation };
 
@@ -24,17 +24,14 @@ export function BookMainInfo({ navigation }: BookMainInfoProps): React.ReactElem
   const page = useBookContext();
   const { book, bookGlobal, bookExtract, bookSerie, bookSerieTomes, myBookInfo, refBookStatsViewY, contentScrollView, setHeaderSize } = page;
   const [adding, setAdding] = useState(false);
-  const { load } = useLoader(textOrEmpty(book.book_id));
 
   const toRatingSummary = () => contentScrollView.current?.scrollTo({ y: refBookStatsViewY === null ? 0 : refBookStatsViewY - 100, animated: true });
 
   const add = async () => {
     setAdding(true);
-    if (!(await addToShelf({ source: 'book_page', book_id: book.book_id ?? undefined, id_edition: book.id_edition ?? undefined }))) {
-      setAdding(false);
-      return;
-    }
-    await readShelfEntry(load, book.book_id, page);
+    const added = await addToShelf({ source: 'book_page', book_id: book.book_id ?? undefined, id_edition: book.id_edition ?? undefined });
+    // The page reads the reader's entry again, and the library follows; the button goes once the entry came.
+    if (added) shelfChanged(book.book_id, '2');
     setAdding(false);
   };
 

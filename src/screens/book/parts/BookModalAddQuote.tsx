@@ -6,6 +6,7 @@ import { wsAddQuote, wsEditQuote } from '@/api/quotes';
 import { Button, ModalFullSize, Text } from '@/components/UiKitV3';
 import { logError } from '@/core/log';
 import { t } from '@/i18n/i18n';
+import { quoteChanged } from '@/state/changes';
 import { showErrorNotification, showNotificationV2 } from '@/utils/notices';
 import { textSanitizer, toInt } from '@/utils/text';
 import { COLORS_V2, FONTS } from '@/utils/theme';
@@ -83,6 +84,8 @@ export function BookModalAddQuote<Q extends { quote_id?: ApiField; text?: ApiFie
       return;
     }
     showNotificationV2({ label: 'bookModalAddQuote.snackQuoteAdded' });
+    // The book's quotes follow, wherever they are shown.
+    quoteChanged(book.book_id);
     loadBookQuotes?.({ appliedPage: 1, reset: true, loadOnBookInfo: true });
     setBookGlobal?.({ ...bookGlobal, quotes: toInt(bookGlobal.quotes) + 1 });
     if (myQuote && setQuoteDetails) setQuoteDetails({ ...myQuote, text });

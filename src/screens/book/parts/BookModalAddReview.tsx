@@ -7,6 +7,7 @@ import { Button, Text } from '@/components/UiKitV3';
 import { ModalFullSize } from '@/components/UiKitV2';
 import { logError } from '@/core/log';
 import { i18n, t } from '@/i18n/i18n';
+import { reviewChanged } from '@/state/changes';
 import { showErrorNotification, showNotificationV2 } from '@/utils/notices';
 import { encodeTextWithEmojis, toInt } from '@/utils/text';
 import { COLORS_V2, FONTS } from '@/utils/theme';
@@ -129,6 +130,8 @@ export function BookModalAddReview<R extends ReviewRecord, G extends { reviews?:
     const answeredId = fieldOf(answer, 'review_id');
     const reviewId = answeredId === undefined || answeredId === null || answeredId === '' ? myReview?.review_id : answeredId;
     setMyReview?.({ ...(myReview ?? {}), text: encoded, review_id: reviewId } as R);
+    // The book's reviews, the reader's own and the counts by rating follow.
+    reviewChanged(id);
     loadBookReviews?.({ appliedPage: 1, loadOnBookInfo: true, reset: true });
     if (!editing) {
       if (setBookGlobal && bookGlobal) setBookGlobal({ ...bookGlobal, reviews: toInt(bookGlobal.reviews) + 1 });

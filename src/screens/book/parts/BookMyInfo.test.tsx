@@ -3,6 +3,7 @@ import React from 'react';
 
 import { wsEditBookStatus, wsEditReadingDate, wsGetBookInfoPerso, wsGetBookProgress, wsGetMyTagsBook } from '@/api/books';
 import { renderCard } from '@/components/cards/testHarness';
+import { ChangeFollowers } from '@/state/ChangeFollowers';
 import { useGeneralContext } from '@/state/GeneralContext';
 import { BookProvider } from '../BookContext';
 import { BookMyInfoPlace } from './BookMyInfoPlace';
@@ -43,9 +44,12 @@ const entry = (status: string, start: string, end: string) =>
 
 const open = async () => {
   renderCard(
-    <BookProvider _book={{ book_id: '102' }}>
-      <BookMyInfoPlace />
-    </BookProvider>,
+    <>
+      <ChangeFollowers />
+      <BookProvider _book={{ book_id: '102' }}>
+        <BookMyInfoPlace />
+      </BookProvider>
+    </>,
   );
   await settle();
 };

@@ -1,23 +1,25 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { hasSuccessOne } from '@/api/answers';
-import { wsDeleteBook, wsEditBookStatus, wsEditReadingDate, wsGetBookProgress, wsGetMyTagsBook } from '@/api/books';
+import { wsDeleteBook, wsEditBookStatus, wsEditReadingDate } from '@/api/books';
 import { Button, IconCustom, RatingHandler, Text } from '@/components/UiKitV3';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { logError } from '@/core/log';
 import { t, type TextKey } from '@/i18n/i18n';
+import type { MyBookTag } from '@/records/book/tags';
+import { progressChanged, ratingChanged, readingDatesChanged, shelfChanged, tagsChanged } from '@/state/changes';
 import { useGeneralContext } from '@/state/GeneralContext';
 import { getTimeBetween } from '@/utils/dates';
 import { showDeleteDialog, showErrorNotification } from '@/utils/notices';
 import { toFloat } from '@/utils/text';
 import { COLORS_V2, FONTS } from '@/utils/theme';
-import { fieldOf, isBlank, isRow, rowsOf, textOrEmpty, type ApiField } from '@/utils/values';
+import { isBlank, isRow, textOrEmpty } from '@/utils/values';
 import { useBookContext } from '../BookContext';
 import { BookModalAddReview } from './BookModalAddReview';
 import { BookTagsModal } from './BookTagsModal';
-import { BookMyInfoStatusRow, type MyBookTag, type StatusChange } from './BookMyInfoStatusRow';
+import { BookMyInfoStatusRow, type StatusChange } from './BookMyInfoStatusRow';
 import { ModalBookFinished } from './ModalBookFinished';
 import { MyReviewCard } from './MyReviewCard';
 import { ReadingDatePicker } from './ReadingDatePicker';
@@ -98,51 +100,13 @@ export function BookMyInfo({ navigation, onReviewAdded = () => undefined, onAdde
     if (openAddReview) setEditorOpen(true);
   }
   const bookId = textOrEmpty(book.book_id);
-  const shelfId = myBookInfo?.shelf_id;
-  // Each load kind counts its requests: only the latest answer for the page's current book is applied.
-  const generations = useRef({ bookId, tags: 0, progress: 0 });
-  useEffect(() => {
-    generations.current.bookId = bookId;
-  }, [bookId]);
+  // The block shows its own writes at once: the page's entry, tags and progress need not be read again.
+  const origin = page.changeOrigin;
 
-  const loadBookTags = useCallback(() => {
-    const asked = { bookId, turn: ++generations.current.tags };
-    wsGetMyTagsBook({ book_id: bookId, target_user_id: -1 })
-      .then((answer) => {
-        if (asked.bookId !== generations.current.bookId || asked.turn !== generations.current.tags) return;
-        if (!succeeded(answer)) return;
-        const tags: MyBookTag[] = (rowsOf((answer as Record<string, unknown>).tags) ?? [])
-          .filter((tag) => !isBlank(fieldOf(tag, 'libelle')))
-          .map((tag) => ({ id: fieldOf(tag, 'id'), text: textOrEmpty(fieldOf(tag, 'libelle')), isSoftDeleted: false }));
-        setAddedBookTags(tags);
-      })
-      .catch((error: unknown) => logError('BookMyInfo tags ERROR', error));
-  }, [bookId, setAddedBookTags]);
-
-  const loadProgress = useCallback(
-    (shelf: ApiField) => {
-      if (isBlank(shelf)) return;
-      const asked = { bookId, turn: ++generations.current.progress };
-      wsGetBookProgress({ shelf_id: textOrEmpty(shelf) })
-        .then((answer) => {
-          if (asked.bookId !== generations.current.bookId || asked.turn !== generations.current.progress) return;
-          if (!succeeded(answer)) return;
-          const entries = rowsOf((answer as Record<string, unknown>).avancees) ?? [];
-          setBookProgresses([...entries].reverse());
-          setHistoryOpen(false);
-        })
-        .catch((error: unknown) => logError('BookMyInfo progress ERROR', error));
-    },
-    [bookId, setBookProgresses],
-  );
-
-  useEffect(() => {
-    loadBookTags();
-  }, [loadBookTags]);
-
-  useEffect(() => {
-    loadProgress(shelfId);
-  }, [loadProgress, shelfId]);
+  const removeTag = (tagId: unknown) => {
+    setAddedBookTags((current: MyBookTag[]) => current.filter((tag) => String(tag.id) !== String(tagId)));
+    tagsChanged(bookId, origin);
+  };
 
   if (!myBookInfo || isBlank(myBookInfo.shelf_id)) return null;
 
@@ -151,13 +115,7 @@ export function BookMyInfo({ navigation, onReviewAdded = () => undefined, onAdde
   const sendStatus = ({ status, switched, borrowed }: StatusChange, showInfo = true) => {
     if (showInfo) setMyBookInfo((current) => (current ? { ...current, status, isBorrowed: borrowed, isSwitched: switched } : current));
     wsEditBookStatus({ book_id: bookId, shelf_id: shelfForCalls, status, a_echanger: switched, emprunte: borrowed })
-      .then((answer) => {
-        if (!succeeded(answer)) return failed();
-        void general.getMyBooks();
-        void general.getMyBooksCounters();
-        if (status === '0') void general.loadReadingBooks();
-        return undefined;
-      })
+      .then((answer) => (succeeded(answer) ? shelfChanged(bookId, status, origin) : failed()))
       .catch(failed)
       .finally(() => {
         if (status === '1') setFinishedOpen(true);
@@ -175,7 +133,7 @@ export function BookMyInfo({ navigation, onReviewAdded = () => undefined, onAdde
         : current,
     );
     wsEditReadingDate({ book_id: bookId, shelf_id: shelfForCalls, date_begin: change.date_begin, date_end: change.date_end })
-      .then((answer) => (succeeded(answer) ? general.getChallengeInfo() : failed()))
+      .then((answer) => (succeeded(answer) ? readingDatesChanged(bookId, origin) : failed()))
       .catch(failed);
     if (change.finishes) {
       sendStatus({ status: '1', switched: myBookInfo.isSwitched, borrowed: myBookInfo.isBorrowed }, false);
@@ -195,9 +153,14 @@ export function BookMyInfo({ navigation, onReviewAdded = () => undefined, onAdde
     if (!succeeded(answer)) return failed();
     setMyBookInfo(null);
     page.onDeletedInDetail();
-    void general.getMyBooks();
-    void general.getMyBooksCounters();
+    shelfChanged(bookId, -1, origin);
     return undefined;
+  };
+
+  /** A rating saved by the stars or the finished-book sheet: shown at once, and the library and the page's counts follow. */
+  const rated = (rating: number) => {
+    setMyBookInfo((current) => (current ? { ...current, rating } : current));
+    ratingChanged(bookId, origin);
   };
 
   const entries: ProgressEntry[] = (bookProgresses as unknown[]).map(progressEntryOf);
@@ -215,7 +178,7 @@ export function BookMyInfo({ navigation, onReviewAdded = () => undefined, onAdde
           separation={5}
           book={{ book_id: bookGlobal.book_id, shelf_id: myBookInfo.shelf_id }}
           enabled
-          onRateUpdated={(rating) => setMyBookInfo((current) => (current ? { ...current, rating } : current))}
+          onRateUpdated={rated}
           testID="my-info-rating"
         />
       </View>
@@ -233,9 +196,8 @@ export function BookMyInfo({ navigation, onReviewAdded = () => undefined, onAdde
         isSwitched={myBookInfo.isSwitched}
         isBorrowed={myBookInfo.isBorrowed}
         onStatusChange={(change) => sendStatus(change)}
-        onTagDeleted={(tagId) =>
-          setAddedBookTags((current) => current.filter((tag) => String(tag.id) !== String(tagId)))
-        }
+        onTagDeleted={removeTag}
+        onTagAdded={() => tagsChanged(bookId)}
       />
       <IconLine icon="tag" label="bookInfo.bookMyInfo.classify" onPress={() => setTagsOpen(true)} testID="my-info-classify" />
       <View style={styles.section}>
@@ -274,9 +236,10 @@ export function BookMyInfo({ navigation, onReviewAdded = () => undefined, onAdde
           <ReadingProgressItem
             key={String(entry.id)}
             progress={entry}
-            onDeleteProgress={(gone) =>
-              setBookProgresses((current) => current.filter((row) => String(progressEntryOf(row).id) !== String(gone.id)))
-            }
+            onDeleteProgress={(gone) => {
+              setBookProgresses((current) => current.filter((row) => String(progressEntryOf(row).id) !== String(gone.id)));
+              progressChanged(bookId, origin);
+            }}
           />
         ))}
         <View style={styles.progressButtons}>
@@ -330,18 +293,19 @@ export function BookMyInfo({ navigation, onReviewAdded = () => undefined, onAdde
         setOpened={setTagsOpen}
         addedTags={addedBookTags}
         suggestedTags={general.myTags}
-        loadUserTags={general.getMyTags}
-        loadBookTags={loadBookTags}
-        onTagDeleted={(tagId) =>
-          setAddedBookTags((current) => current.filter((tag) => String(tag.id) !== String(tagId)))
-        }
+        // A tag added in the sheet: the reader's tags, the book's and the library's tag pages follow.
+        loadUserTags={() => tagsChanged(bookId)}
+        onTagDeleted={removeTag}
       />
       <ReadingProgressModal
         opened={progressOpen}
         setOpened={setProgressOpen}
         book={{ nb_pages: book.nb_pages }}
         shelf_id={shelfForCalls}
-        onProgressAdded={() => loadProgress(myBookInfo.shelf_id)}
+        onProgressAdded={() => {
+          setHistoryOpen(false);
+          progressChanged(bookId);
+        }}
       />
       {finishedOpen ? (
         <ModalBookFinished
@@ -349,7 +313,7 @@ export function BookMyInfo({ navigation, onReviewAdded = () => undefined, onAdde
           setOpen={setFinishedOpen}
           isFromBookPage
           onAddReviewPressed={() => setTimeout(() => setEditorOpen(true), 500)}
-          onRateUpdated={(rating) => setMyBookInfo((current) => (current ? { ...current, rating } : current))}
+          onRateUpdated={rated}
         />
       ) : null}
       {removing ? (

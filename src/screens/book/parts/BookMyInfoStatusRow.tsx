@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { hasSuccessOne } from '@/api/answers';
 import { wsAddTagBooks, wsDeleteTagBook } from '@/api/books';
 import { logError } from '@/core/log';
+import type { MyBookTag } from '@/records/book/tags';
 import { showErrorNotification } from '@/utils/notices';
 import { isRow, textOrEmpty, type ApiField } from '@/utils/values';
 import { BookMyInfoRoundButton } from './BookMyInfoRoundButton';
 
-export type MyBookTag = { id: ApiField; text: string; isSoftDeleted?: boolean };
+export type { MyBookTag };
 
 export type StatusChange = { status: string; switched: boolean; borrowed: boolean };
 
@@ -21,6 +22,8 @@ export type BookMyInfoStatusRowProps = {
   isBorrowed?: boolean;
   onStatusChange: (change: StatusChange) => void;
   onTagDeleted?: (tagId: ApiField) => void;
+  /** A greyed tag was put back on the book. */
+  onTagAdded?: () => void;
 };
 
 export const STATUS_BUTTONS = [
@@ -53,6 +56,7 @@ export function BookMyInfoStatusRow({
   isBorrowed = false,
   onStatusChange,
   onTagDeleted = () => undefined,
+  onTagAdded = () => undefined,
 }: BookMyInfoStatusRowProps) {
   const [own, setOwn] = useState({ status: textOrEmpty(bookStatus), switched: isSwitched, borrowed: isBorrowed });
   const [given, setGiven] = useState(textOrEmpty(bookStatus));
@@ -76,7 +80,7 @@ export function BookMyInfoStatusRow({
         .catch(failed);
     } else {
       wsAddTagBooks({ shelf_id, tag_text: tag.text })
-        .then((answer) => (isRow(answer) && hasSuccessOne(answer) ? undefined : failed()))
+        .then((answer) => (isRow(answer) && hasSuccessOne(answer) ? onTagAdded() : failed()))
         .catch(failed);
     }
   };

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asRouteRecord, Loading } from '@/components/UiKitV3';
+import { asRouteRecord, LoadFailed, Loading } from '@/components/UiKitV3';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { getEmptyComponent, QuoteListItem } from '@/components/UiKitV2';
 import { COLORS_V2 } from '@/utils/theme';
@@ -18,16 +18,15 @@ const styles = StyleSheet.create({
 /** The quotes tab: add, sort or photograph a quote, and the list opening the viewer. */
 export function BookQuotesTab({ navigation }: { navigation: AppNavigation }): React.ReactElement {
   const page = useBookContext();
-  const { book, bookGlobal, setBookGlobal, quotes, setQuotes, sortQuotes, pageQuotes, stillLoadingMoreQuotes, isLoadingQuotes, loadBookQuotes } = page;
+  const { book, bookGlobal, setBookGlobal, quotes, setQuotes, sortQuotes, pageQuotes, stillLoadingMoreQuotes, isLoadingQuotes, quotesStatus, loadBookQuotes } = page;
   const [sortOpen, setSortOpen] = useState(false);
   const [editorOpen, setEditorOpen] = useState(false);
   const [cameraText, setCameraText] = useState('');
 
+  // The first page when the tab shows with an empty list.
   useEffect(() => {
     if (quotes.length === 0) void loadBookQuotes();
-    // The first page, once, while the list is empty.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadBookQuotes, quotes.length]);
 
   return (
     <View style={styles.tab} testID="book-quotes-tab">
@@ -64,13 +63,13 @@ export function BookQuotesTab({ navigation }: { navigation: AppNavigation }): Re
         </View>
       ))}
       {stillLoadingMoreQuotes && quotes.length > 0 ? <Loading /> : null}
-      {quotes.length === 0 && !isLoadingQuotes ? getEmptyComponent(false, 'bookQuotes.bookWithNoQuotes') : null}
+      {quotesStatus === 'failed' ? <LoadFailed onRetry={() => loadBookQuotes({ appliedPage: 1, reset: true })} testID="quotes-failed" /> : null}
+      {quotes.length === 0 && !isLoadingQuotes && quotesStatus === 'ready' ? getEmptyComponent(false, 'bookQuotes.bookWithNoQuotes') : null}
       <BookQuotesSortModal sort={sortQuotes} opened={sortOpen} setOpened={setSortOpen} loadBookQuotes={(args) => loadBookQuotes(args)} />
       <BookModalAddQuote
         book={book}
         opened={editorOpen}
         setOpened={setEditorOpen}
-        loadBookQuotes={(args) => loadBookQuotes(args)}
         bookGlobal={bookGlobal}
         setBookGlobal={setBookGlobal}
         textFromCamera={cameraText}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ModalFloating, Text } from '@/components/UiKitV3';
 import { t } from '@/i18n/i18n';
 import { COLORS_V2 } from '@/utils/theme';
-import type { ReviewRatingCounters } from './reviewCounters';
+import type { ReviewRatingCounters } from '@/records/book/reviewCounters';
 import { RadioRow, SheetSection, SortSection } from './sheetChoices';
 
 export type ReviewsLoad = (args: { appliedFilter?: string; appliedSort?: string; appliedPage?: number; reset?: boolean }) => unknown;

@@ -1,10 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { wsGetBookReviewsCounters } from '@/api/reviews';
-import { asRouteRecord, Button, IconCustom, Loading, Text } from '@/components/UiKitV3';
+import { asRouteRecord, Button, IconCustom, LoadFailed, Loading, Text } from '@/components/UiKitV3';
 import type { AppNavigation } from '@/core/navigationTypes';
-import { logError } from '@/core/log';
 import { t } from '@/i18n/i18n';
 import { getEmptyComponent, ReviewListItem } from '@/components/UiKitV2';
 import { toInt } from '@/utils/text';
@@ -13,7 +11,7 @@ import { useBookContext } from '../BookContext';
 import { BookModalAddReview } from './BookModalAddReview';
 import { BookReviewsFilterModal } from './BookReviewsFilterModal';
 import { ReviewDraftCard } from './ReviewDraftCard';
-import { buildRatingCounters, filterLabel } from './reviewCounters';
+import { filterLabel } from './reviewCounters';
 
 const styles = StyleSheet.create({
   tab: { minHeight: 800, backgroundColor: COLORS_V2.WHITE, paddingTop: 10 },
@@ -39,25 +37,18 @@ const styles = StyleSheet.create({
 export function BookReviewsTab({ navigation }: { navigation: AppNavigation }): React.ReactElement {
   const page = useBookContext();
   const { book, bookGlobal, setBookGlobal, reviews, setReviews, filter, sortReviews, pageReviews, stillLoadingMoreReviews } = page;
-  const { isLoadingReviews, counters, setCounters, loadBookReviewsPage, myReview, setMyReview, reviewDraft, setReviewDraft } = page;
+  const { isLoadingReviews, reviewsStatus, counters, loadBookReviewsCounters, loadBookReviewsPage, myReview, setMyReview, reviewDraft, setReviewDraft } = page;
   const [filterOpen, setFilterOpen] = useState(false);
   const [editorOpen, setEditorOpen] = useState(false);
 
+  // The first page when the tab shows with an empty list.
   useEffect(() => {
     if (reviews.length === 0) void loadBookReviewsPage();
-    // The first page, once, while the list is empty.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bookGlobal.book_id, reviews.length]);
+  }, [loadBookReviewsPage, reviews.length]);
 
   const openFilter = () => {
-    if (!counters) {
-      wsGetBookReviewsCounters({ book_id: String(bookGlobal.book_id ?? '') })
-        .then((answer) => {
-          const built = buildRatingCounters(answer);
-          if (built) setCounters(built);
-        })
-        .catch((error: unknown) => logError('BookReviewsTab counters ERROR', error));
-    }
+    // The counts are asked once, and again while they did not come; the sheet opens at once.
+    if (!counters) void loadBookReviewsCounters();
     setFilterOpen(true);
   };
 
@@ -103,7 +94,8 @@ export function BookReviewsTab({ navigation }: { navigation: AppNavigation }): R
         </View>
       ))}
       {stillLoadingMoreReviews && reviews.length > 0 ? <Loading /> : null}
-      {reviews.length === 0 && !isLoadingReviews ? getEmptyComponent(false, 'bookReviews.bookWithNoReviews') : null}
+      {reviewsStatus === 'failed' ? <LoadFailed onRetry={() => loadBookReviewsPage({ appliedPage: 1, reset: true })} testID="reviews-failed" /> : null}
+      {reviews.length === 0 && !isLoadingReviews && reviewsStatus === 'ready' ? getEmptyComponent(false, 'bookReviews.bookWithNoReviews') : null}
       <BookReviewsFilterModal
         counters={counters}
         filter={filter}
@@ -121,7 +113,6 @@ export function BookReviewsTab({ navigation }: { navigation: AppNavigation }): R
           setMyReview(review);
           setReviewDraft('');
         }}
-        loadBookReviews={(args) => loadBookReviewsPage(args)}
         bookGlobal={bookGlobal}
         setBookGlobal={setBookGlobal}
         onReviewAdded={() => setBookGlobal((current) => ({ ...current, reviews: toInt(bookGlobal.reviews) + 1 }))}

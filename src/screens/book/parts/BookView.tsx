@@ -25,12 +25,10 @@ export function BookView({ navigation }: BookViewProps): React.ReactElement {
     stillLoadingMoreQuotes,
     isLoadingQuotes,
     pageQuotes,
-    book,
     loadBookReviewsPage,
     loadBookQuotes,
     resetBookPage,
-    loadBookEdition,
-    loadBookAll,
+    loadBookPage,
   } = page;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -45,7 +43,7 @@ export function BookView({ navigation }: BookViewProps): React.ReactElement {
     else if (selectedTab === 2) void loadBookQuotes({ appliedPage: 1, reset: true });
     else {
       resetBookPage();
-      void (book.id_edition ? loadBookEdition() : loadBookAll());
+      void loadBookPage();
     }
   };
 

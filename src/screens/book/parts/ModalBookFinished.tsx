@@ -1,17 +1,18 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
-import { hasSuccessOne } from '@/api/answers';
-import { wsGetBookInfoPerso, type Id } from '@/api/books';
 import { asRouteRecord, Button, ChartDoughnut, IconCustom, ModalFloating, RatingHandler, Text, useScreenNavigation } from '@/components/UiKitV3';
 import { currentYearOf } from '@/core/clock';
 import { logError } from '@/core/log';
+import type { ReadingPerso } from '@/records/book/shelfEntry';
 import { useGeneralContext } from '@/state/GeneralContext';
+import { useResource } from '@/state/resource';
+import { bookReadingPerso } from '@/state/resources/book';
 import { textSanitizer } from '@/utils/text';
 import { COLORS_V2, FONTS } from '@/utils/theme';
-import { fieldOf, isRow, textOrEmpty, type ApiField } from '@/utils/values';
-import { doughnutSlices, readingDays, withoutMidnight } from './progressRules';
+import { textOrEmpty, type ApiField } from '@/utils/values';
+import { doughnutSlices, readingDays } from './progressRules';
 
 export type FinishedBook = {
   book_id: ApiField;
@@ -68,22 +69,6 @@ const authorsLine = (book: FinishedBook): string =>
     .filter((name) => name !== '')
     .join(', ');
 
-type Perso = { dateStart?: string; dateEnd?: string; rating: number };
-
-/** The reader's dates and rating of a "book_infoperso" answer; undefined for a refusal. */
-const persoOf = (answer: unknown): Perso | undefined => {
-  if (!isRow(answer) || !hasSuccessOne(answer)) return undefined;
-  const row = isRow(answer.reader_info) ? answer.reader_info : {};
-  const date = (name: string) => withoutMidnight(fieldOf(row, name));
-  const rating = Number(fieldOf(row, 'rating'));
-  return {
-    dateStart: date('reading_startdate'),
-    // The service spells the end date so.
-    dateEnd: date('reading_endtdate'),
-    rating: Number.isFinite(rating) ? rating : 0,
-  };
-};
-
 function ReadingTime({ dateStart, dateEnd }: { dateStart?: string; dateEnd?: string }) {
   const days = readingDays(dateStart, dateEnd);
   if (days === undefined) {
@@ -112,31 +97,17 @@ function ReadingTime({ dateStart, dateEnd }: { dateStart?: string; dateEnd?: str
 export function ModalBookFinished({ book, setOpen, isFromBookPage = false, onAddReviewPressed, onRateUpdated }: ModalBookFinishedProps) {
   const { challengeInfo, challengeInfoLoaded, thisYearReadedBooks, getChallengeInfo } = useGeneralContext();
   const navigation = useScreenNavigation();
-  // The shelf entry read, with the book it belongs to: another book starts unread.
-  const [read, setRead] = useState<{ bookId: unknown; perso: Perso } | undefined>();
   const [confetti, setConfetti] = useState<'waiting' | 'shown' | 'done'>('waiting');
-  const bookId = book?.book_id;
+  const bookId = textOrEmpty(book?.book_id);
 
   useEffect(() => {
     // A page opened by its address draws this before the home ever asked for the challenge.
     if (!challengeInfoLoaded) getChallengeInfo().catch((error) => logError('ModalBookFinished ERROR', error));
-    // Only on creation: a load in flight raises the flag by itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [challengeInfoLoaded, getChallengeInfo]);
 
-  useEffect(() => {
-    if (bookId === undefined || bookId === null) return undefined;
-    let current = true;
-    wsGetBookInfoPerso({ book_id: bookId as Id })
-      .then((answer) => {
-        const perso = persoOf(answer);
-        if (current && perso) setRead({ bookId, perso });
-      })
-      .catch((error) => logError('ModalBookFinished ERROR', error));
-    return () => {
-      current = false;
-    };
-  }, [bookId]);
+  // The reader's dates and rating of the book shown; another book starts unread.
+  const args = useMemo(() => ({ bookId }), [bookId]);
+  const read = useResource(bookReadingPerso, args, { enabled: bookId !== '', quiet: true });
 
   useEffect(() => {
     if (confetti !== 'waiting') return undefined;
@@ -149,7 +120,7 @@ export function ModalBookFinished({ book, setOpen, isFromBookPage = false, onAdd
   };
 
   if (!book || !challengeInfoLoaded) return null;
-  const perso: Perso = read && read.bookId === bookId ? read.perso : { rating: 0 };
+  const perso: ReadingPerso = read.data ?? { rating: 0 };
 
   const slices = doughnutSlices(challengeInfo, thisYearReadedBooks).map((slice) => ({
     value: slice.value,

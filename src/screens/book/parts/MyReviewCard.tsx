@@ -5,6 +5,7 @@ import { hasSuccessOne } from '@/api/answers';
 import { wsDeleteBookReview } from '@/api/reviews';
 import { Text } from '@/components/UiKitV3';
 import { logError } from '@/core/log';
+import { reviewChanged } from '@/state/changes';
 import { showDeleteDialog, showErrorNotification } from '@/utils/notices';
 import { textSanitizer, toInt } from '@/utils/text';
 import { isRow, type ApiField } from '@/utils/values';
@@ -25,6 +26,8 @@ export type MyReviewCardProps<R extends ReviewRecord, L extends Listed, G extend
   setReviews: Setter<L[]>;
   bookGlobal: G;
   setBookGlobal: Setter<G>;
+  /** The page whose lists the card updates itself, named in the change it announces. */
+  changeOrigin?: string;
 };
 
 const sameReview = (a: ApiField | undefined, b: ApiField | undefined): boolean => String(a ?? '') === String(b ?? '');
@@ -37,6 +40,7 @@ export function MyReviewCard<R extends ReviewRecord, L extends Listed, G extends
   setUserReviews,
   setReviews,
   setBookGlobal,
+  changeOrigin,
 }: MyReviewCardProps<R, L, G>) {
   const [editorOpen, setEditorOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -62,6 +66,8 @@ export function MyReviewCard<R extends ReviewRecord, L extends Listed, G extends
     setUserReviews(others);
     setReviews(others);
     setBookGlobal((summary) => ({ ...summary, reviews: Math.max(0, toInt(summary.reviews) - 1) }));
+    // The page's lists are already without it; the counts by rating, and the other screens, follow.
+    reviewChanged(book.book_id, changeOrigin);
   };
 
   const askRemove = () =>

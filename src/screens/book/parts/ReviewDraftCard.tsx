@@ -5,6 +5,7 @@ import { hasSuccessOne } from '@/api/answers';
 import { wsAddBookReview, wsEditBookReview } from '@/api/reviews';
 import { Text } from '@/components/UiKitV3';
 import { logError } from '@/core/log';
+import { reviewChanged } from '@/state/changes';
 import { showErrorNotification, showNotificationV2 } from '@/utils/notices';
 import { encodeTextWithEmojis, textSanitizer } from '@/utils/text';
 import { fieldOf, isRow, type ApiField } from '@/utils/values';
@@ -66,6 +67,7 @@ export function ReviewDraftCard<R extends ReviewRecord>({ book, reviewDraft, myR
     const answeredId = fieldOf(answer, 'review_id');
     const reviewId = myReview || answeredId === undefined || answeredId === null || answeredId === '' ? myReview?.review_id : answeredId;
     setMyReview({ ...(myReview ?? {}), text: encoded, review_id: reviewId } as R);
+    reviewChanged(bookId);
     await forget();
   };
 

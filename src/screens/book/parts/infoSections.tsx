@@ -1,20 +1,20 @@
-import React, { useEffect, useState } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { hasSuccessPresent } from '@/api/answers';
-import { wsGetBookEditions } from '@/api/books';
 import { isWebPageAddress, openWebPage } from '@/components/UiKitV3';
 import { AdBanner } from '@/components/UiKitV1';
 import { BookSimple, IconCustom, ListOfBooksHorizontal, QuoteListItem, ReviewListItem, Section, SingleLineInformation, StarsRating, Text, ViewMore } from '@/components/UiKitV2';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { t } from '@/i18n/i18n';
-import { useLoader } from '@/state/loader';
+import { usePagedResource } from '@/state/resource';
+import { bookEditions } from '@/state/resources/book';
 import { formatDateCustom } from '@/utils/dates';
-import { parseBookEditionsResponse, parseToAuthor, type EditionSummary, type ListSummary, type QuoteSummary, type ReviewSummary, type BookSummary } from '@/utils/parsers';
+import { parseToAuthor, type ListSummary, type QuoteSummary, type ReviewSummary, type BookSummary } from '@/utils/parsers';
 import { textSanitizer, toInt } from '@/utils/text';
 import { COLORS_V2, FONTS } from '@/utils/theme';
-import { isBlank, textOrEmpty, type ApiField, type Row } from '@/utils/values';
-import type { BookDetails, BookGender, BookRatingStats, BookSeller, PrizeAward } from '../bookRecords';
+import { isBlank, textOrEmpty, type ApiField } from '@/utils/values';
+import type { BookRatingStats } from '@/records/book/ratingStats';
+import type { BookDetails, BookGender, BookSeller, PrizeAward } from '../bookRecords';
 
 type Navigation = { navigation: AppNavigation };
 
@@ -23,18 +23,9 @@ const hasDate = (value: ApiField): boolean => !isBlank(value) && !String(value).
 /** The other editions strip: nothing with fewer than two; else up to four covers opening the editions. */
 export function BookEditionsStrip({ book, loadBook, navigation }: { book: BookDetails; loadBook: (edition?: ApiField) => void } & Navigation): React.ReactElement | null {
   const bookId = textOrEmpty(book.book_id);
-  // An answer lands only while its book is the one shown.
-  const { load } = useLoader(bookId);
-  const [editions, setEditions] = useState<EditionSummary[]>([]);
-  useEffect(() => {
-    load(
-      () => wsGetBookEditions({ book_id: bookId, page: 1 }),
-      hasSuccessPresent,
-      (answer) => setEditions(parseBookEditionsResponse((answer as Row).editions, book)),
-    ).catch(() => false);
-    // The book's record changes with every load; the strip follows its id.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bookId, load]);
+  const args = useMemo(() => ({ bookId }), [bookId]);
+  // The first page only, for its covers; a failure leaves the strip out.
+  const editions = usePagedResource(bookEditions, args, { enabled: bookId !== '', quiet: true }).items;
   if (editions.length < 2) return null;
   return (
     <TouchableOpacity

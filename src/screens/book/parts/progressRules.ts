@@ -116,7 +116,3 @@ export const readingDays = (start: unknown, end: unknown): number | undefined =>
   // Calendar days: both read as local midnights, so a change of clock hour in between moves nothing.
   return Math.round(to.startOf('day').diff(from.startOf('day'), 'hour') / 24);
 };
-
-/** A service date without its " 00:00:00" time. */
-export const withoutMidnight = (date: unknown): string | undefined =>
-  typeof date === 'string' ? date.replace(' 00:00:00', '') : undefined;

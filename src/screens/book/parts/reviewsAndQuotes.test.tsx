@@ -8,7 +8,8 @@ import { BookModalAddQuote } from './BookModalAddQuote';
 import { BookQuotesHeader } from './BookQuotesHeader';
 import { BookQuotesSortModal } from './BookQuotesSortModal';
 import { BookReviewsFilterModal } from './BookReviewsFilterModal';
-import { buildRatingCounters, filterLabel } from './reviewCounters';
+import { buildRatingCounters } from '@/records/book/reviewCounters';
+import { filterLabel } from './reviewCounters';
 
 jest.mock('@/api/quotes', () => ({ wsAddQuote: jest.fn(), wsEditQuote: jest.fn() }));
 
