@@ -122,6 +122,21 @@ describe('a failed request never leaves a loading flag set', () => {
     expect(current.myBooks.last.map((book) => book.book_id)).toEqual(['7']);
   });
 
+  test('the overview is loading until its first answer, failed while none came, and a failed reload keeps it ready', async () => {
+    mount();
+    expect(current.myBooksStatus).toBe('loading');
+    mocked(wsMyBooksAll).mockRejectedValueOnce(auth());
+    await failing((value) => value.getMyBooks());
+    expect(current.myBooksStatus).toBe('failed');
+    mocked(wsMyBooksAll).mockResolvedValueOnce({ success: 1, etageres: shelves(['7']) });
+    await run((value) => value.getMyBooks());
+    expect(current.myBooksStatus).toBe('ready');
+    mocked(wsMyBooksAll).mockRejectedValueOnce(auth());
+    await failing((value) => value.getMyBooks());
+    expect(current.myBooksStatus).toBe('ready');
+    expect(current.myBooks.last.map((book) => book.book_id)).toEqual(['7']);
+  });
+
   test('an answer without success empties the overview', async () => {
     mocked(wsMyBooksAll).mockResolvedValueOnce({ success: 1, etageres: shelves(['7']) }).mockResolvedValueOnce({ success: 0 });
     mount();

@@ -45,6 +45,7 @@ import {
 } from './library';
 import { utilsGetBookCounters, utilsGetBooks } from './libraryLoader';
 import { useLoader } from './loader';
+import type { ResourceStatus } from './resource';
 import { isRow, rowsOf } from './rows';
 import { fieldOf, textOf } from '@/utils/values';
 
@@ -52,9 +53,12 @@ import { fieldOf, textOf } from '@/utils/values';
 export type GeneralState = {
   isLoadingMyBooks: boolean;
   myBooks: LibraryShelves;
+  /** Whether the overview came: until then, or after its first load failed, `myBooks` is no empty library. */
+  myBooksStatus: ResourceStatus;
   myTags: UserTag[];
   myBookCounters: LibraryCounters;
   myBookCountersLoaded: boolean;
+  myBookCountersStatus: ResourceStatus;
   challengeInfo: ChallengeInfo | undefined;
   challengeInfoLoaded: boolean;
   thisYearReadedBooks: number;
@@ -78,9 +82,11 @@ export type GeneralState = {
 export const initialGeneralState = (): GeneralState => ({
   isLoadingMyBooks: false,
   myBooks: emptyLibraryShelves(),
+  myBooksStatus: 'loading',
   myTags: [],
   myBookCounters: emptyLibraryCounters(),
   myBookCountersLoaded: false,
+  myBookCountersStatus: 'loading',
   challengeInfo: undefined,
   challengeInfoLoaded: false,
   thisYearReadedBooks: 0,
@@ -151,25 +157,42 @@ export function GeneralContextProvider({ children }: { children?: React.ReactNod
 
   const operations = useMemo<GeneralOperations>(() => {
     const patch = (changes: Partial<GeneralState>) => setState((current) => ({ ...current, ...changes }));
+    /**
+     * Runs a load whose first answer decides a status: `loading` again while
+     * a load runs after a failure, `failed` when no answer came (or it was
+     * refused) before any did; once `ready`, a failed reload keeps what is shown.
+     */
+    const tracked = async (status: 'myBooksStatus' | 'myBookCountersStatus', run: () => Promise<boolean>): Promise<void> => {
+      setState((current) => (current[status] === 'failed' ? { ...current, [status]: 'loading' } : current));
+      const failed = () => setState((current) => (current[status] === 'ready' ? current : { ...current, [status]: 'failed' }));
+      try {
+        if (!(await run())) failed();
+      } catch (error) {
+        failed();
+        throw error;
+      }
+    };
 
     return {
-      getMyBooks: async () => {
-        await load(
-          // An overview without its five shelves is a malformed answer: the books shown so far stay.
-          () => utilsGetBooks().catch((error: unknown) => (error instanceof MissingShelfError ? undefined : Promise.reject(error))),
-          (shelves): shelves is LibraryShelves => shelves !== undefined,
-          (myBooks) => patch({ myBooks }),
-          (on) => patch({ isLoadingMyBooks: on }),
-        );
-      },
+      getMyBooks: () =>
+        tracked('myBooksStatus', () =>
+          load(
+            // An overview without its five shelves is a malformed answer: the books shown so far stay.
+            () => utilsGetBooks().catch((error: unknown) => (error instanceof MissingShelfError ? undefined : Promise.reject(error))),
+            (shelves): shelves is LibraryShelves => shelves !== undefined,
+            (myBooks) => patch({ myBooks, myBooksStatus: 'ready' }),
+            (on) => patch({ isLoadingMyBooks: on }),
+          ),
+        ),
 
-      getMyBooksCounters: async () => {
-        await load(
-          () => utilsGetBookCounters(),
-          (counters): counters is LibraryCounters => counters !== undefined,
-          (counters) => patch({ myBookCounters: counters, myBookCountersLoaded: true }),
-        );
-      },
+      getMyBooksCounters: () =>
+        tracked('myBookCountersStatus', () =>
+          load(
+            () => utilsGetBookCounters(),
+            (counters): counters is LibraryCounters => counters !== undefined,
+            (counters) => patch({ myBookCounters: counters, myBookCountersLoaded: true, myBookCountersStatus: 'ready' }),
+          ),
+        ),
 
       getMyTags: async () => {
         await load(

@@ -1,4 +1,4 @@
-import { imageField, parseBooksResponse, type BookSummary } from '@/utils/parsers';
+import { imageField, parseBooksResponse, parseRows, type BookSummary } from '@/utils/parsers';
 import { toInt } from '@/utils/utils';
 import { fieldOf, textOf, textOrEmpty, type ApiField } from '@/utils/values';
 import { isRow, rowsOf, type Row } from './rows';
@@ -62,6 +62,30 @@ export const bookGroupOf = (row: Row): BookGroup => ({
     book_id: fieldOf(book, 'id_oeuvre'),
   })),
 });
+
+/** The tag or genre groups of a page; an unreadable row is skipped (and logged), not the page. */
+export const parseBookGroups = (rows: unknown): BookGroup[] => parseRows('parseBookGroups', rows, bookGroupOf);
+
+/** One year of the counters: its year (0 is the undated bucket) and its count. */
+export type YearCount = { year: number; quantity: number };
+
+/** How many years the dates page asks at a time. */
+export const YEARS_AT_A_TIME = 3;
+
+/**
+ * The dated years to ask first: the first three entries of the counters, never the last one,
+ * which is the undated bucket.
+ */
+export const firstYearsToAsk = (byYear: readonly YearCount[]): number[] =>
+  byYear.slice(0, Math.min(YEARS_AT_A_TIME, Math.max(0, byYear.length - 1))).map((entry) => entry.year);
+
+/** The next dated years not yet asked, at most three, in the counters' order. */
+export const nextYearsToAsk = (byYear: readonly YearCount[], asked: readonly number[]): number[] =>
+  byYear
+    .slice(0, Math.max(0, byYear.length - 1))
+    .map((entry) => entry.year)
+    .filter((year) => !asked.includes(year))
+    .slice(0, YEARS_AT_A_TIME);
 
 const groupsOf = (part: unknown, listName: string): BookGroup[] =>
   (rowsOf(isRow(part) ? part[listName] : undefined) ?? []).map(bookGroupOf);

@@ -35,7 +35,7 @@ const report = (error: unknown) => logError('MyBooksScreen ERROR', error);
 export function MyBooksScreen(): React.ReactElement {
   const params = useLibraryParams();
   const navigation = useLibraryNavigation();
-  const { myBooks, myTags, myBookCounters, getMyBooks, getMyBooksCounters, getChallengeInfo, getMyTags } =
+  const { myBooks, myTags, myBookCounters, myBookCountersStatus, getMyBooks, getMyBooksCounters, getChallengeInfo, getMyTags } =
     useGeneralContext();
   const tab = params?.tab;
   const [selectedTab, setSelectedTab] = useState<LibraryTabId>(isTab(tab) ? tab : 1);
@@ -51,13 +51,13 @@ export function MyBooksScreen(): React.ReactElement {
   useEffect(() => {
     if (!first.current || profile) return;
     first.current = false;
-    if (myBooks.last.length === 0) {
-      getMyBooks().catch(report);
-      getMyBooksCounters().catch(report);
-      getChallengeInfo().catch(report);
-    }
+    const empty = myBooks.last.length === 0;
+    if (empty) getMyBooks().catch(report);
+    // The counters may not have come with an overview loaded elsewhere (after a rating, say): the dates page needs them.
+    if (empty || myBookCountersStatus !== 'ready') getMyBooksCounters().catch(report);
+    if (empty) getChallengeInfo().catch(report);
     if (myTags.length === 0) getMyTags().catch(report);
-  }, [profile, myBooks.last.length, myTags.length, getMyBooks, getMyBooksCounters, getChallengeInfo, getMyTags]);
+  }, [profile, myBooks.last.length, myBookCountersStatus, myTags.length, getMyBooks, getMyBooksCounters, getChallengeInfo, getMyTags]);
 
   if (profile) return <View style={styles.screen} />;
 

@@ -1,4 +1,5 @@
-import { buildChallengeBars, challengeRowOf, firstYearsToAsk, hasPreviousYears, monthLetters, nextYearsToAsk, parseBookGroups } from './libraryRecords';
+import { firstYearsToAsk, nextYearsToAsk, parseBookGroups } from '@/state/library';
+import { buildChallengeBars, challengeRowOf, hasPreviousYears, monthLetters } from './libraryRecords';
 
 const years = (...list: number[]) => list.map((year) => ({ year, quantity: year === 0 ? 2 : 4 }));
 

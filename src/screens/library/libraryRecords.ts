@@ -1,12 +1,7 @@
 import { i18n } from '@/i18n/i18n';
-import { bookGroupOf, type BookGroup } from '@/state/library';
 import { rowsOf } from '@/state/rows';
 import { type ChallengeBars, type MonthBar } from '@/components/UiKitV3';
-import { parseRows } from '@/utils/parsers';
 import { toInt } from '@/utils/text';
-
-/** The tag or genre groups of a page; an unreadable row is skipped (and logged), not the page. */
-export const parseBookGroups = (rows: unknown): BookGroup[] => parseRows('parseBookGroups', rows, bookGroupOf);
 
 /** The month letters of the charts: January is "J" in French, "E" in any other language. */
 export const monthLetters = (locale: string = i18n.locale): string[] => [
@@ -56,27 +51,6 @@ export const challengeRowOf = (challenges: unknown): YearChallengeRow | undefine
   const goal = toInt(row.cible, 0);
   return { nb: row.nb, cible: row.cible, percent: goal >= 1 && Number.isFinite(read) ? read / goal : 0 };
 };
-
-/** One year of the counters: its year (0 is the undated bucket) and its count. */
-export type YearCount = { year: number; quantity: number };
-
-/** How many years the dates page asks at a time. */
-export const YEARS_AT_A_TIME = 3;
-
-/**
- * The dated years to ask first: the first three entries of the counters, never the last one,
- * which is the undated bucket.
- */
-export const firstYearsToAsk = (byYear: readonly YearCount[]): number[] =>
-  byYear.slice(0, Math.min(YEARS_AT_A_TIME, Math.max(0, byYear.length - 1))).map((entry) => entry.year);
-
-/** The next dated years not yet asked, at most three, in the counters' order. */
-export const nextYearsToAsk = (byYear: readonly YearCount[], asked: readonly number[]): number[] =>
-  byYear
-    .slice(0, Math.max(0, byYear.length - 1))
-    .map((entry) => entry.year)
-    .filter((year) => !asked.includes(year))
-    .slice(0, YEARS_AT_A_TIME);
 
 /** Whether the previous-years button shows: some group shown and dated years left to ask. */
 export const hasPreviousYears = (groups: number, asked: number, byYearLength: number): boolean =>

@@ -4,9 +4,9 @@
 
 import { wsGetChallengeInfo, wsReadByMonth } from '@/api/account';
 import { wsGetReaderLibraryCounters } from '@/api/books';
-import { buildLibraryCounters } from '@/state/library';
+import { buildLibraryCounters, firstYearsToAsk } from '@/state/library';
 import { clearClientState, signInAs, withLocalService } from '@/testing/localService';
-import { buildChallengeBars, challengeRowOf, firstYearsToAsk } from './libraryRecords';
+import { buildChallengeBars, challengeRowOf } from './libraryRecords';
 
 // The dates page against the local service: the counters always end with the undated bucket,
 // so every dated year can be asked.

@@ -1,17 +1,24 @@
 import { hasSuccessOne } from '@/api/answers';
-import { wsGetBooks, wsGetReaderLibrary, wsSuggesterMyTags } from '@/api/books';
+import { wsGetBooks, wsGetReaderLibrary, wsMyBooksGetGenres, wsMyBooksGetTags, wsSuggesterMyTags } from '@/api/books';
 import { wsSearchBook } from '@/api/search';
 import type { ApiAnswer } from '@/api/types';
+import { STORED } from '@/core/storedKeys';
+import { storage } from '@/platform/storage';
 import { LIBRARY_PAGE_SIZE, libraryQueryOf, type LibraryFilters } from '@/records/library/libraryQuery';
 import { tagSuggestionsOf } from '@/records/library/tagSuggestion';
 import { parseBooksResponse, type BookSummary } from '@/utils/parsers';
+import { parseBooksResponse as parseShelfBooks } from '@/utils/parsersV2';
+import { toInt } from '@/utils/text';
 import { isRow, listOf, textOf } from '@/utils/values';
 import { concernsOthers } from '../changes';
+import { parseBookGroups, YEARS_AT_A_TIME, type YearCount } from '../library';
 import { definePagedResource, defineResource } from '../resource';
 
 // The reader's library as lists: the filtered results, the books by reading
 // date that the tagging screen offers, its catalogue search and the tag
-// suggestions of the tag searches.
+// suggestions of the tag searches; and the MY BOOKS tab's pages: the
+// reader's tag groups, genre groups and read books by year (the status page
+// draws the overview `GeneralContext` holds).
 
 export type LibraryResultsArgs = {
   filters: LibraryFilters;
@@ -61,4 +68,80 @@ export const catalogueSearch = defineResource({
   accept: hasSuccessOne,
   build: (answer: ApiAnswer): BookSummary[] =>
     parseBooksResponse(listOf(answer.books).filter((row) => !inLibrary(row))),
+});
+
+const storedUserId = () => storage.getItem(STORED.userId);
+
+/** Groups of a full tags page. */
+export const TAGS_PAGE_SIZE = 10;
+
+/** The reader's tag groups, ten a page, most used ("0") or last used ("1") first. */
+export const libraryTagGroups = definePagedResource({
+  name: 'library.tagGroups',
+  call: async ({ order }: { order: '0' | '1' }, page: number) =>
+    wsMyBooksGetTags({ dernieres: order, page, targer_user_id: toInt(await storedUserId()) }),
+  accept: hasSuccessOne,
+  rows: (answer: ApiAnswer) => listOf(answer.tags),
+  build: (rows) => parseBookGroups(rows),
+  pageSize: TAGS_PAGE_SIZE,
+});
+
+/** The reader's genre groups, asked page after page until one comes back empty. */
+export const libraryGenreGroups = definePagedResource({
+  name: 'library.genreGroups',
+  call: async (_args: Record<string, never>, page: number) => wsMyBooksGetGenres({ targer_user_id: String((await storedUserId()) ?? ''), page }),
+  accept: hasSuccessOne,
+  rows: (answer: ApiAnswer) => listOf(answer.tags),
+  build: (rows) => parseBookGroups(rows),
+  pageSize: 10,
+  more: 'nonEmpty',
+});
+
+/** One year of the dates page: its count, the first page of its read books, and the reader they are of. */
+export type YearBooksGroup = YearCount & { books: BookSummary[]; userId: string | null };
+
+/** An entry of the dates page: a year with read books, or the read books without a date. */
+export type DatesEntry = { kind: 'year'; group: YearBooksGroup } | { kind: 'undated'; books: BookSummary[] };
+
+/** The read books of one year (or, with "none", the undated ones); no books unless the answer succeeds. A failed request rejects. */
+const readBooksOf = async (year: number | 'none'): Promise<BookSummary[]> => {
+  const answer = await wsGetBooks({ page: 1, filter: 'all', search: '', sort: 'last_added', order: 'desc', target_user_id: -1, year_filter: year });
+  return hasSuccessOne(answer) ? parseShelfBooks(answer.shelf_items) : [];
+};
+
+/** The dated years of the counters (the last entry is the undated bucket), in their order. */
+const datedYears = (byYear: readonly YearCount[]): number[] => byYear.slice(0, Math.max(0, byYear.length - 1)).map((entry) => entry.year);
+
+/** The years a page of the dates page asks: three at a time, in the counters' order. */
+export const yearsOfPage = (byYear: readonly YearCount[], page: number): number[] =>
+  datedYears(byYear).slice((page - 1) * YEARS_AT_A_TIME, page * YEARS_AT_A_TIME);
+
+type DatesPage = { asked: number[]; entries: DatesEntry[] };
+
+/**
+ * The dates page by pages of three years, asked one after the other; the
+ * first page then asks the undated books. A year whose first page of books
+ * is empty counts as asked and is not shown.
+ */
+export const libraryYearGroups = definePagedResource({
+  name: 'library.yearGroups',
+  call: async ({ byYear }: { byYear: readonly YearCount[] }, page: number): Promise<DatesPage> => {
+    const userId = await storedUserId();
+    const asked = yearsOfPage(byYear, page);
+    const entries: DatesEntry[] = [];
+    for (const year of asked) {
+      const books = await readBooksOf(year);
+      const quantity = byYear.find((entry) => entry.year === year)?.quantity ?? 0;
+      if (books.length > 0) entries.push({ kind: 'year', group: { year, quantity, books, userId } });
+    }
+    if (page === 1) {
+      const undated = await readBooksOf('none');
+      if (undated.length > 0) entries.push({ kind: 'undated', books: undated });
+    }
+    return { asked, entries };
+  },
+  accept: () => true,
+  rows: (answer: DatesPage) => answer.asked,
+  build: (_rows, answer) => answer.entries,
+  pageSize: YEARS_AT_A_TIME,
 });

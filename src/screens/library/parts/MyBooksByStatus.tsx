@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BooksPage, ButtonAnimatedOnScroll, type LabelKey, Loading, ProgressLine, Text } from '@/components/UiKitV3';
+import { BooksPage, ButtonAnimatedOnScroll, type LabelKey, LoadFailed, Loading, ProgressLine, Text } from '@/components/UiKitV3';
 import { currentYearOf } from '@/core/clock';
 import { t, type TextKey } from '@/i18n/i18n';
 import { logError } from '@/core/log';
@@ -41,11 +41,14 @@ const styles = StyleSheet.create({
 
 /** The library by reading status, from the overview `GeneralContext` holds. */
 export function MyBooksByStatus(): React.ReactElement {
-  const { myBooks, myBookCounters, challengeInfo, isLoadingMyBooks, getMyBooks } = useGeneralContext();
+  const { myBooks, myBooksStatus, myBookCounters, challengeInfo, isLoadingMyBooks, getMyBooks } = useGeneralContext();
   const navigation = useLibraryNavigation();
   const [scrolled, setScrolled] = useState(false);
 
-  if (isLoadingMyBooks) return <Loading />;
+  const reload = () => getMyBooks().catch((error) => logError('MyBooksByStatus ERROR', error));
+  if (isLoadingMyBooks || myBooksStatus === 'loading') return <Loading />;
+  // An overview that never came is no empty library: the page says it could not load.
+  if (myBooksStatus === 'failed') return <LoadFailed onRetry={reload} testID="library-failed" />;
 
   const empty = STATUS_GROUPS.every((group) => myBooks[group.shelf].length === 0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -60,7 +63,7 @@ export function MyBooksByStatus(): React.ReactElement {
         refreshControl={
           <RefreshControl
             refreshing={false}
-            onRefresh={() => getMyBooks().catch((error) => logError('MyBooksByStatus ERROR', error))}
+            onRefresh={reload}
           />
         }
       >

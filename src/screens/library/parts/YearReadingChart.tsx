@@ -9,7 +9,8 @@ import { t } from '@/i18n/i18n';
 import { logError } from '@/core/log';
 import { useLoader } from '@/state/loader';
 import { COLORS_V2, FONTS } from '@/utils/theme';
-import { buildChallengeBars, challengeRowOf, type YearChallengeRow, type YearCount } from '../libraryRecords';
+import type { YearCount } from '@/state/library';
+import { buildChallengeBars, challengeRowOf, type YearChallengeRow } from '../libraryRecords';
 
 export type YearReadingChartProps = {
   /** The year block: its year and count. */
