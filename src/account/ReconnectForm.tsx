@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { wsUserLogin } from '@/api/account';
+import { serviceUnreachable } from '@/api/failures';
 import { Button } from '@/components/UiKitV2';
 import { logError } from '@/core/log';
 import { SECURE, STORED } from '@/core/storedKeys';
@@ -52,7 +53,8 @@ export function ReconnectForm({ setFormDisplayed, username, password, userPictur
     } catch (error) {
       logError('reconnect failed', error);
       setLoading(false);
-      showErrorNotification({ label: 'formLogin.loginError' });
+      // A service that gave no answer says nothing of the password.
+      showErrorNotification({ label: serviceUnreachable(error) ? 'loadFailure.unreachable' : 'formLogin.loginError' });
     }
   };
 

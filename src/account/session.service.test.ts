@@ -200,6 +200,15 @@ describe('sign-in', () => {
     expect(signIn).not.toHaveBeenCalled();
   });
 
+  it('a service that cannot be reached says so, not that the password is wrong', async () => {
+    offline();
+    const signIn = jest.fn();
+    expect(await userLogin('demo', 'demo1234', signIn)).toEqual({ success: false });
+    expect(getNoticeState().snackbar?.text).toBe(i18n.t('loadFailure.unreachable'));
+    expect(await keys()).toEqual({ token: null, userId: null });
+    expect(signIn).not.toHaveBeenCalled();
+  });
+
   it('sends the user name as typed, trailing space included', async () => {
     await userLogin('demo ', 'demo1234', jest.fn());
     expect(service.received[0].fields).toContainEqual(['user_login', 'demo ']);

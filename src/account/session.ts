@@ -5,6 +5,7 @@ import { parseAddress } from '@/core/serviceAddress';
 import { SECURE, STORED } from '@/core/storedKeys';
 import { wsGetProfileInfo, wsPostPushToken, wsUserLogin } from '@/api/account';
 import { defaultCall, isServiceAddress, quorvelBackendCall, quorvelPushBackendCall } from '@/api/channels';
+import { serviceUnreachable } from '@/api/failures';
 import type { ApiAnswer } from '@/api/types';
 import { i18n } from '@/i18n/i18n';
 import { secureStore } from '@/platform/secureStore';
@@ -128,14 +129,18 @@ export const finishLogin = (args: FinishLoginArgs): Promise<void> => startFinish
 /**
  * Password sign-in. Resolves once the session is stored (a signed request
  * may follow at once); the profile and `signIn` follow without being waited
- * for. Never rejects: a refusal or a failure shows the red notice.
+ * for. Never rejects: a refusal shows the red notice of wrong credentials,
+ * a service that cannot be reached the red notice saying so.
  */
 export const userLogin = async (userName: string, password: string, signIn: () => void): Promise<LoginResult> => {
   let answer: ApiAnswer | undefined;
+  let unreachable = false;
   try {
     answer = await wsUserLogin({ user_login: userName, password });
-  } catch {
+  } catch (error) {
     answer = undefined;
+    // No answer at all says nothing of the credentials.
+    unreachable = serviceUnreachable(error);
   }
   if (answer && Number(answer.success) === 1 && text(answer.token) !== '') {
     const token = text(answer.token);
@@ -149,7 +154,7 @@ export const userLogin = async (userName: string, password: string, signIn: () =
       // fall through to the refusal: nothing could be stored
     }
   }
-  showErrorNotification({ label: 'formLogin.loginError', type: 'login' });
+  showErrorNotification({ label: unreachable ? 'loadFailure.unreachable' : 'formLogin.loginError', type: 'login' });
   return { success: false };
 };
 

@@ -6,6 +6,7 @@ import { failureLabel } from '@/api/failures';
 import { wsBookAdsTarget, wsGetBookEditionInfo, wsGetBookInfoAll } from '@/api/books';
 import { wsGetBookReviews } from '@/api/reviews';
 import { reviewDraftKey } from '@/core/storedKeys';
+import type { TextKey } from '@/i18n/i18n';
 import { storage } from '@/platform/storage';
 import type { MyReview } from '@/records/book/myReview';
 import { buildRatingStats, type BookRatingStats } from '@/records/book/ratingStats';
@@ -151,6 +152,8 @@ export type BookContextValue = BookState &
     quotesStatus: ResourceStatus;
     /** Names the page in the changes it announces after showing them itself (`@/state/changes`). */
     changeOrigin: string;
+    /** Why the last load of the whole page brought nothing (the service unreachable, the page refused), until the next one starts. */
+    bookLoadFailure: TextKey | null;
   };
 
 /** What the provider holds itself; the other members come from the resources. */
@@ -188,6 +191,8 @@ type HeldState = Pick<BookState, HeldMember> & {
   /** After a change of the reviews or quotes, the information tab shows the tab's new first page. */
   userReviewsFromTab: boolean;
   bookQuotesFromTab: boolean;
+  /** Why the last whole-page load brought nothing, until the next one starts. */
+  bookLoadFailure: TextKey | null;
 };
 
 export const initialBookState = (book: BookDetails): HeldState => ({
@@ -220,6 +225,7 @@ export const initialBookState = (book: BookDetails): HeldState => ({
   countersAsked: false,
   userReviewsFromTab: false,
   bookQuotesFromTab: false,
+  bookLoadFailure: null,
 });
 
 /** What `resetBookPage` empties, back to its first value; the book, the tabs' paging, counters, targeting and frame stay. */
@@ -482,7 +488,7 @@ export function BookProvider({ _book, onDeletedInDetail, children }: BookProvide
   const loadBookAll = useCallback(
     async (edition?: Row) => {
       const mine = startGeneration();
-      patch({ isLoadingBookInfo: true });
+      patch({ isLoadingBookInfo: true, bookLoadFailure: null });
       const { book } = latest.current;
       const moment: LoadMoment = { idEdition: book.id_edition, authorId: book.author_id, bookId: book.book_id, book, edition };
       let failure: unknown;
@@ -502,8 +508,8 @@ export function BookProvider({ _book, onDeletedInDetail, children }: BookProvide
         });
       // A newer load or a reset took over: what this one would start is theirs to start.
       if (generation.current !== mine) return;
-      // The page keeps its loading indicator; the reader learns why, and a pull asks again.
-      if (!applied) showErrorNotification({ label: failure === undefined ? 'loadFailure.message' : failureLabel(failure) });
+      // The page keeps its loading indicator; the information tab says why under it, and a retry or a pull asks again.
+      if (!applied) patch({ bookLoadFailure: failure === undefined ? 'loadFailure.message' : failureLabel(failure) });
       const again = pageLoaded.current;
       pageLoaded.current = true;
       await Promise.all([loadBookReviews({ isMine: true }), loadAdTargeting(), again ? readReaderDataAgain() : Promise.resolve()]);

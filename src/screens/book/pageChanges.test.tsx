@@ -4,10 +4,11 @@ import React, { useEffect } from 'react';
 import { wsBookAdsTarget, wsGetBookBookRatingsCounters, wsGetBookInfoAll, wsGetBookInfoGlobal, wsGetBookInfoPerso, wsGetMyTagsBook } from '@/api/books';
 import { ApiError } from '@/api/quorvelCall';
 import { wsGetBookReviews, wsGetBookReviewsCounters } from '@/api/reviews';
-import { renderCard, snackbarText } from '@/components/cards/testHarness';
+import { renderCard } from '@/components/cards/testHarness';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { resetNotices } from '@/platform/notices';
 import { ratingChanged, reviewChanged } from '@/state/changes';
+import { withChangeFollowers } from '@/testing/changeFollowers';
 import { BookProvider, useBookContext, type BookContextValue } from './BookContext';
 import { BookInfoTab } from './parts/BookInfoTab';
 import { BookReviewsTab } from './parts/BookReviewsTab';
@@ -43,10 +44,12 @@ function Probe(): null {
 
 const open = async (child: React.ReactElement, bookId = '107') => {
   renderCard(
-    <BookProvider _book={{ book_id: bookId }}>
-      <Probe />
-      {child}
-    </BookProvider>,
+    withChangeFollowers(
+      <BookProvider _book={{ book_id: bookId }}>
+        <Probe />
+        {child}
+      </BookProvider>,
+    ),
   );
   await settle();
 };
@@ -134,13 +137,17 @@ describe('failures', () => {
   test.each([
     ['an unreachable service', () => Promise.reject(new ApiError('network')), 'Le service ne répond pas. Vérifiez votre connexion puis réessayez.'],
     ['a refused answer', () => Promise.resolve({ success: 0 }), 'Impossible de charger cette page.'],
-  ])('after %s the information tab keeps its loading indicator and tells the reader', async (_name, answer, notice) => {
-    jest.mocked(wsGetBookInfoAll).mockImplementation(answer as never);
+  ])('after %s the information tab keeps its loading indicator, says why under it, and its retry loads the page', async (_name, answer, why) => {
+    jest.mocked(wsGetBookInfoAll).mockImplementationOnce(answer as never);
     await open(<BookInfoTab navigation={navigation} />);
     await act(async () => {
       await current.loadBookPage();
     });
     expect(screen.getByTestId('book-info-loading')).toBeTruthy();
-    expect(snackbarText()).toBe(notice);
+    expect(screen.getByText(why)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Réessayer')));
+    await settle();
+    expect(screen.queryByTestId('book-info-loading')).toBeNull();
+    expect(screen.getByTestId('book-info-tab')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/UiKitV2';
+import { LoadFailed } from '@/components/UiKitV3';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { i18n } from '@/i18n/i18n';
 import { toInt } from '@/utils/text';
@@ -28,7 +29,7 @@ export type BookInfoTabProps = { navigation: AppNavigation };
 export function BookInfoTab({ navigation }: BookInfoTabProps): React.ReactElement {
   const page = useBookContext();
   const statsFrame = useRef<View>(null);
-  const { book, bookGlobal, isLoadingBookInfo, setBookGlobal, setUserReviews, setMyReview, setRefBookStatsViewY, loadBookEdition } = page;
+  const { book, bookGlobal, isLoadingBookInfo, bookLoadFailure, setBookGlobal, setUserReviews, setMyReview, setRefBookStatsViewY, loadBookEdition, loadBookPage } = page;
 
   const onReviewAdded = useCallback(() => setBookGlobal((current) => ({ ...current, reviews: toInt(current.reviews) + 1 })), [setBookGlobal]);
 
@@ -45,6 +46,8 @@ export function BookInfoTab({ navigation }: BookInfoTabProps): React.ReactElemen
     return (
       <View style={styles.loading} testID="book-info-loading">
         <Loading />
+        {/* A load that brought nothing: the indicator stays (a pull asks again), with why and a retry under it. */}
+        {bookLoadFailure ? <LoadFailed message={bookLoadFailure} onRetry={loadBookPage} testID="book-info-failed" /> : null}
       </View>
     );
   }

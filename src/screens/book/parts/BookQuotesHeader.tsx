@@ -27,6 +27,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS_V2.WHITE,
   },
   whiteText: { marginLeft: 6, fontFamily: FONTS.LatoSemibold, fontSize: 14, color: COLORS_V2.BLACK },
+  // The main button takes the room the other two leave, instead of the whole line.
+  grow: { flex: 1, width: 'auto' },
 });
 
 /** The quotes tab's header: add a quote, sort the quotes, or photograph one. */
@@ -53,6 +55,7 @@ export function BookQuotesHeader({ book, navigation, openAddQuote, setShowFilter
           setNewQuoteText('');
           openAddQuote();
         }}
+        style={styles.grow}
         testID="quotes-add"
       />
       <Pressable accessibilityRole="button" accessibilityLabel={t('common.filters.order')} onPress={() => setShowFiltersScreen(true)} style={styles.white} testID="quotes-sort-open">

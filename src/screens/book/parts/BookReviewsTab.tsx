@@ -30,6 +30,8 @@ const styles = StyleSheet.create({
   all: { fontSize: 14, color: COLORS_V2.BLACK },
   stars: { fontSize: 18, fontWeight: 'bold', color: COLORS_V2.QUORVEL },
   draft: { paddingHorizontal: 20 },
+  // The main button takes the room the filter button leaves, instead of the whole line.
+  grow: { flex: 1, width: 'auto' },
   divider: { height: 2, backgroundColor: COLORS_V2.GRAY_LIGHT },
 });
 
@@ -56,7 +58,7 @@ export function BookReviewsTab({ navigation }: { navigation: AppNavigation }): R
   return (
     <View style={styles.tab} testID="book-reviews-tab">
       <View style={styles.header}>
-        <Button type="main" label={myReview ? 'bookReviews.editReview' : 'bookReviews.addReview'} onPress={() => setEditorOpen(true)} testID="reviews-add" />
+        <Button type="main" label={myReview ? 'bookReviews.editReview' : 'bookReviews.addReview'} onPress={() => setEditorOpen(true)} style={styles.grow} testID="reviews-add" />
         <Pressable accessibilityRole="button" accessibilityLabel={t('bookReviews.filters')} onPress={openFilter} style={styles.filter} testID="reviews-filter-open">
           <IconCustom name="filter" size={20} color={COLORS_V2.BLACK} />
           {'key' in label ? <Text label={label.key} style={styles.all} /> : <Text style={styles.stars}>{label.stars}</Text>}
