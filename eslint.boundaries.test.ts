@@ -32,6 +32,7 @@ const MESSAGES = {
   'kit generations': 'A kit generation reaches another one only through src/components/ui/shared.',
   features: 'through its index.ts alone',
   core: 'src/core is the lowest folder',
+  app: 'src/app is the top folder',
   utils: 'src/utils holds plain helpers',
   alias: 'through the @/ alias',
   'tests reach across': '',
@@ -87,6 +88,10 @@ const CASES: Case[] = [
   ['core', 'src/core/case.ts', "import { storage as imported } from '../platform/storage';", true],
   ['core', 'src/core/case.ts', "import { colors as imported } from '@/utils/theme';", true],
   ['core', 'src/core/case.ts', "import { logError as imported } from './log';", false],
+
+  ['app', 'src/account/case.ts', "import { navigationRef as imported } from '@/app/navigationRef';", true],
+  ['app', 'src/state/case.ts', "import type { TabParams as imported } from '../app/routes';", true],
+  ['app', 'src/app/case.ts', "import { AuthStack as imported } from '@/account/LoginScreen';", false],
 
   ['utils', 'src/utils/case.ts', "import { wsGetWebSession as imported } from '@/api/account';", true],
   ['utils', 'src/utils/case.ts', "import * as imported from '../components/UiKitV2';", true],

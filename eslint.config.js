@@ -86,6 +86,11 @@ const zones = [
     message: 'src/core is the lowest folder: it imports nothing else of src.',
   },
   {
+    target: SRC_FOLDERS.filter((name) => name !== 'app').map((name) => `./src/${name}`),
+    from: './src/app',
+    message: 'src/app is the top folder: the shell imports the other folders, none of them imports it.',
+  },
+  {
     target: './src/utils',
     from: ['./src/api', './src/state', './src/components', './src/screens', './src/account', './src/app'],
     message: 'src/utils holds plain helpers: no API call, no app state, nothing drawn, no screen.',

@@ -1,5 +1,5 @@
 import type { Db } from './db/database';
-import type { RunningService } from './server';
+import type { RunningService } from './running';
 import { parseJson, signedSender } from './actions/channels';
 
 // The mails the service sends, kept in its outbox instead: the confirmation

@@ -1,5 +1,5 @@
 import { confirmByCode } from './actions/registration';
-import type { RunningService } from './server';
+import type { RunningService } from './running';
 import { signedReader } from './sessions';
 import type { World } from './world';
 

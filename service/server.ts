@@ -10,27 +10,11 @@ import type { ActionEntry, ActionHandler, Answer, Fields } from './actions/types
 import { signedReader } from './sessions';
 import { createWorld, type Reader, type World, type WorldOptions } from './world';
 import { isPicturePath, placeholderPicture } from './pictures';
+import type { ReceivedRequest, RouteHandler, RouteResult, RunningService } from './running';
 
 export const API_PATH = '/api/appel.php';
 
-export type ReceivedRequest = { action: string; fields: [string, string][]; at: number; host: string };
-
-export type RouteResult = { status?: number; json?: unknown; text?: string; contentType?: string };
-
-export type RouteHandler = (request: IncomingMessage, body: string, service: RunningService) => RouteResult | Promise<RouteResult>;
-
-export type RunningService = {
-  url: string;
-  port: number;
-  world: World;
-  /** The latest API requests received, oldest first (at most `requestLog` of them; none when 0). */
-  received: ReceivedRequest[];
-  /** Answers of these actions carry this `expiration` (tests of the client cache). */
-  expirations: Map<string, number | string>;
-  /** Extra routes outside the API endpoint: "METHOD /path" -> handler. */
-  routes: Map<string, RouteHandler>;
-  close: () => Promise<void>;
-};
+export type { ReceivedRequest, RouteHandler, RouteResult, RunningService } from './running';
 
 export type ServiceOptions = WorldOptions & {
   port?: number;

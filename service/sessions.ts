@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Db } from './db/database';
 import { expectedSignature, signaturesMatch } from './signature';
-import type { Reader, World } from './world';
+import type { Reader } from './reader';
 
 // Sessions issued at sign-in. A signed request names its reader (`user_id`)
 // and carries a signature keyed by one of that reader's session tokens: one
@@ -51,7 +51,10 @@ const READER_COLUMNS = 'r.user_id, r.username, r.email, r.reader_name, r.reader_
  * The reader whose live session signed `action` with these fields, or
  * undefined. A signature is good once: the call that shows it uses it up.
  */
-export const signedReader = (world: Pick<World, 'db' | 'now' | 'signatureWindow'>, signing: Signing, action: string): Reader | undefined => {
+/** What signing reads of the world: its database, its clock and the signature window (milliseconds either way). */
+export type SigningWorld = { db: Db; now: () => number; signatureWindow: number };
+
+export const signedReader = (world: SigningWorld, signing: Signing, action: string): Reader | undefined => {
   const { db } = world;
   const { timestamp, session_id: signature, user_id: userId } = signing;
   if (typeof timestamp !== 'string' || typeof signature !== 'string' || typeof userId !== 'string') return undefined;

@@ -2,6 +2,7 @@ import { rmSync } from 'node:fs';
 
 import { openDatabase, type Db } from './db/database';
 import { DEMO_READER, isSeeded, seedWorld } from './db/seed';
+import type { Reader } from './reader';
 import { SESSION_LIFETIME_MS, SIGNATURE_WINDOW_MS } from './sessions';
 
 // The world of the local service lives in its database (service/db). A World
@@ -10,16 +11,7 @@ import { SESSION_LIFETIME_MS, SIGNATURE_WINDOW_MS } from './sessions';
 
 export { DEMO_READER };
 
-export type Reader = {
-  user_id: number;
-  username: string;
-  email: string;
-  reader_name: string;
-  reader_pictureurl: string;
-  city: string;
-  country: string;
-  je_le_suis: string;
-};
+export type { Reader } from './reader';
 
 export type Author = { author_id: number; first_name: string; last_name: string; picture: string; country: string };
 

@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 
 import busboy from 'busboy';
 
-import type { RunningService } from '../server';
+import type { RunningService } from '../running';
 import { signedReader } from '../sessions';
 import type { Reader, World } from '../world';
 import { readerById } from './lookup';

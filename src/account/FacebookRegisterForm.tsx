@@ -8,7 +8,7 @@ import { textKey } from '@/i18n/i18n';
 import { showErrorNotification, showNotification } from '@/utils/notices';
 import { COLORS_V2 } from '@/utils/theme';
 import { textOrEmpty } from '@/utils/values';
-import { useAuth } from '@/app/authState';
+import { useAuth } from '@/state/authState';
 import { TextField } from './formParts';
 import type { FbData, SetFormDisplayed } from './loginTypes';
 import { errorKind } from './providers';

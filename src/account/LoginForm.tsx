@@ -9,7 +9,7 @@ import { t } from '@/i18n/i18n';
 import { webRootOf } from '@/core/settings';
 import { openUrlInApp } from '@/api/webPages';
 import { COLORS_V2 } from '@/utils/theme';
-import { useAuth } from '@/app/authState';
+import { useAuth } from '@/state/authState';
 import type { FbData, SetFormDisplayed } from './loginTypes';
 import { userLogin } from './session';
 import { TextWithButton } from './TextWithButton';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Logo } from '@/app/Logo';
+import { Logo } from '@/components/UiKitV3';
 import { SectionFromBottom } from '@/components/UiKitV2';
 import { colors } from '@/utils/theme';
 import { LoginForms } from './LoginForms';

@@ -11,13 +11,13 @@ import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import { showErrorNotification } from '@/utils/notices';
 import { COLORS_V2 } from '@/utils/theme';
-import { useAuth } from '@/app/authState';
+import { useAuth } from '@/state/authState';
 import type { SetFormDisplayed } from './loginTypes';
 import { TextField } from './formParts';
 import { forgetRememberedReader } from './logout';
 import { storeProfileOf } from './session';
 import { TextWithButton } from './TextWithButton';
-import { pictureAddress } from '@/app/pictures';
+import { pictureAddress } from '@/utils/images';
 
 export type ReconnectFormProps = { setFormDisplayed: SetFormDisplayed; username: string; password: string; userPicture: string };
 

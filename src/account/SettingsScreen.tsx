@@ -13,7 +13,7 @@ import { useStoreActions } from '@/state/hooks';
 import { openUrlInApp } from '@/api/webPages';
 import { copyToClipboard, showDeleteDialog } from '@/utils/notices';
 import { COLORS_V2, CONSTANTS, FONTS } from '@/utils/theme';
-import { useAuth } from '@/app/authState';
+import { useAuth } from '@/state/authState';
 import { requestAccountDeletion, switchLanguage, userLogout, type LogoutSteps } from './logout';
 
 export const PRIVACY_PATH = '/CGU.php';

@@ -6,7 +6,7 @@ import { GeneralIcons, LoadingFullScreen } from '@/components/UiKitV3';
 import { t } from '@/i18n/i18n';
 import { AppleSignInButton, GoogleSignInButton } from '@/platform/socialSignIn';
 import { colors } from '@/utils/theme';
-import { useAuth } from '@/app/authState';
+import { useAuth } from '@/state/authState';
 import type { ExistentUserData } from './LoginForm';
 import type { FbData, SetFormDisplayed } from './loginTypes';
 import { useMounted } from './useMounted';

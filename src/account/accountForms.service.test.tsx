@@ -10,7 +10,7 @@ import { SECURE, STORED } from '@/core/storedKeys';
 import { outboxOf } from '../../service/outbox';
 import { mintProviderToken } from '../../service/providers';
 import type { RunningService } from '../../service/server';
-import { AuthContext } from '@/app/authState';
+import { AuthContext } from '@/state/authState';
 import { i18n } from '@/i18n/i18n';
 import { getNoticeState } from '@/platform/notices';
 import { secureStore } from '@/platform/secureStore';

@@ -7,7 +7,7 @@ import React from 'react';
 
 import { overrideSettings } from '@/core/settings';
 import { SECURE, STORED } from '@/core/storedKeys';
-import { AuthContext } from '@/app/authState';
+import { AuthContext } from '@/state/authState';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import { clearClientState, localServiceHosts, withLocalService } from '@/testing/localService';

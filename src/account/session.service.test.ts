@@ -10,7 +10,7 @@ import { closeSessions } from '../../service/sessions';
 import type { RunningService } from '../../service/server';
 import { wsRegister } from '@/api/account';
 import { bootApp, checkSession, onDeviceToken } from '@/app/boot';
-import type { AuthAction } from '@/app/authState';
+import type { AuthAction } from '@/state/authState';
 import { i18n } from '@/i18n/i18n';
 import { getNoticeState } from '@/platform/notices';
 import { createdChannels } from '@/platform/push.web';

@@ -11,8 +11,8 @@ import { i18n } from '@/i18n/i18n';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import { showErrorNotification } from '@/utils/notices';
-import type { AuthDispatch } from '@/app/authState';
-import { pictureAddress } from '@/app/pictures';
+import type { AuthDispatch } from '@/state/authState';
+import { pictureAddress } from '@/utils/images';
 
 // The session functions every way of signing in shares: the password login,
 // the end of any sign-in, the account-confirmation link, and the device's push

@@ -23,7 +23,7 @@ import { createAppStore } from '@/state/store';
 import { trackGAScreen } from '@/utils/analytics';
 import { containerNavigation } from './appNavigation';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { AuthContext, authReducer, initialAuthState, SIGNED_IN_MARKER, type AuthContextValue } from './authState';
+import { AuthContext, authReducer, initialAuthState, SIGNED_IN_MARKER, type AuthContextValue } from '@/state/authState';
 import { bootApp } from './boot';
 import { BootSplash } from './BootSplash';
 import { FooterTabBar } from './FooterTabBar';

@@ -5,7 +5,7 @@ import { Loading } from '@/components/UiKitV2';
 import { logError } from '@/core/log';
 import { launchScreen } from '@/platform/launchScreen';
 import { colors } from '@/utils/theme';
-import { Logo } from './Logo';
+import { Logo } from '@/components/UiKitV3';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.BLUE },

@@ -9,7 +9,7 @@ import { COLORS_V2, FONTS } from '@/utils/theme';
 import { FOOTER_ENTRIES, footerMove, isFooterHidden, type FooterEntry } from './footerRules';
 import { navigate, navigationRef } from './navigationRef';
 import { SESSION_ROUTE, TAB_ROUTES } from './routes';
-import { pictureAddress } from './pictures';
+import { pictureAddress } from '@/utils/images';
 
 const GLYPHS: Partial<Record<FooterEntry, string>> = { Home: 'home', MyBooks: 'Book', DiscoverSearch: 'search' };
 

@@ -4,8 +4,8 @@ import { PanResponder, ScrollView, StyleSheet, useWindowDimensions, View } from 
 import { Button, IconCustom, Text } from '@/components/UiKitV2';
 import { t, dataTextKey } from '@/i18n/i18n';
 import { colors, FONTS } from '@/utils/theme';
-import { useAuth } from './authState';
-import { Logo } from './Logo';
+import { useAuth } from '@/state/authState';
+import { Logo } from '@/components/UiKitV3';
 import { stepMove, swipeTarget, takesSwipe, WIZARD_PAGES } from './wizardRules';
 
 // Three introductory pages for a reader without a session who never finished them.

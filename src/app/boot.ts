@@ -14,7 +14,7 @@ import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import { createChannels, handlePushNotification, type PushNotificationInfo } from './pushRouting';
 import { currentNavigation } from './appNavigation';
-import type { AuthDispatch } from './authState';
+import type { AuthDispatch } from '@/state/authState';
 
 // The boot sequence, run once when the root is first shown.
 

@@ -1,4 +1,4 @@
-import { authReducer, initialAuthState, type AuthAction, type AuthState } from './authState';
+import { authReducer, initialAuthState, type AuthAction, type AuthState } from '@/state/authState';
 import { footerMove, isFooterHidden, type FooterEntry } from './footerRules';
 import { focusedRouteName, navigate, navigationRef, push } from './navigationRef';
 import { createRouteChangeHandler } from './routeChange';

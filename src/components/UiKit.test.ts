@@ -115,6 +115,7 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   LoadingFullScreen: ['kit', 'kit', 'kit'],
   LoadingHorizontalSlider: ['kit', 'kit', 'kit'],
   LoadMoreButtonFooter: ['kit', 'kit', null],
+  Logo: [null, null, 'kit'],
   ModalContainer: [null, null, 'kit'],
   ModalFloating: [null, 'kit', 'kit'],
   ModalFullSize: [null, 'kit', 'kit'],

@@ -6,6 +6,7 @@ export { Label } from './ui/v3/Label';
 export { Loading } from './ui/v3/Loading';
 export { LoadingFullScreen } from './ui/v3/LoadingFullScreen';
 export { Text } from './ui/v3/Text';
+export { Logo } from './ui/v3/Logo';
 export { EmptyResultsMessage } from './ui/v3/EmptyResultsMessage';
 export { GradientBorder } from './ui/v3/GradientBorder';
 export { ImageAutoHeight } from './ui/v3/ImageAutoHeight';

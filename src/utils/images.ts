@@ -64,3 +64,6 @@ export const getBadgeUrl = (type: BadgeValue, name: BadgeValue, level: BadgeValu
   const badgeType = asText(type);
   return `${CONSTANTS.urlImgsBadges}${badgeFolder(badgeType)}${asText(name)}-${badgeSuffix(badgeType, asText(level))}.png`;
 };
+
+/** The address of a picture path of the service: the image base, "/" and the path (a leading "/" is not doubled). */
+export const pictureAddress = (path: string): string => `${CONSTANTS.urlImgs}/${path.replace(/^\/+/, '')}`;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/UiKitV3';
 import { t } from '@/i18n/i18n';
 import { colors, FONTS } from '@/utils/theme';
+import { Text } from './Text';
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
