@@ -10,7 +10,7 @@ import type { ActionEntry, ActionHandler, Answer, Fields } from './actions/types
 import { signedReader } from './sessions';
 import { createWorld, type Reader, type World, type WorldOptions } from './world';
 import { isPicturePath, placeholderPicture } from './pictures';
-import type { ReceivedRequest, RouteHandler, RouteResult, RunningService } from './running';
+import type { RunningService } from './running';
 
 export const API_PATH = '/api/appel.php';
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hasSuccessOne } from '@/api/answers';
 import { wsRegister } from '@/api/account';
 import { Button, Checkbox, Text } from '@/components/UiKitV2';
 import { logError } from '@/core/log';
@@ -56,7 +57,7 @@ export function CreateAccountForm({ setFormDisplayed, isAppleWithoutEmail }: Cre
         email: registration.email,
         newsletter: newsletter ? 1 : 0,
       });
-      if (Number(answer.success) === 1) {
+      if (hasSuccessOne(answer)) {
         if (mounted.current) setSuccessOpened(true);
         // The confirmation link signs the new reader in with these, where the credential store keeps a password (the phone).
         await Promise.all([

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hasSuccessOne } from '@/api/answers';
 import { wsRegister, wsUserLogin, wsValidateEmailFb } from '@/api/account';
 import { Button, Checkbox, Text } from '@/components/UiKitV2';
 import { logError } from '@/core/log';
@@ -43,7 +44,7 @@ export function FacebookRegisterForm({ setFormDisplayed, fbData }: FacebookRegis
     setLoading(true);
     try {
       const answer = await wsUserLogin({ user_login: name, password: secret });
-      if (Number(answer.success) === 1 && textOrEmpty(answer.token) !== '') {
+      if (hasSuccessOne(answer) && textOrEmpty(answer.token) !== '') {
         await finishLogin({ token: textOrEmpty(answer.token), userId: textOrEmpty(answer.user_id), userName: name, password: secret, signIn });
         return;
       }
@@ -73,7 +74,7 @@ export function FacebookRegisterForm({ setFormDisplayed, fbData }: FacebookRegis
     }
     settle();
     if (!answer) return;
-    if (Number(answer.success) !== 1) {
+    if (!hasSuccessOne(answer)) {
       showErrorNotification({ label: textKey('formFacebookRegister.', registerErrorOf(answer.error)), type: 'login' });
       return;
     }

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { hasSuccessOne } from '@/api/answers';
 import { wsUserLogin } from '@/api/account';
 import { serviceUnreachable } from '@/api/failures';
 import { Button } from '@/components/UiKitV2';
@@ -43,7 +44,7 @@ export function ReconnectForm({ setFormDisplayed, username, password, userPictur
     setLoading(true);
     try {
       const answer = await wsUserLogin({ user_login: username, password: asksPassword ? typedPassword : password });
-      if (Number(answer?.success) !== 1 || text(answer.token) === '') throw new Error('refused');
+      if (!hasSuccessOne(answer) || text(answer.token) === '') throw new Error('refused');
       const userId = text(answer.user_id);
       // The token is stored before the signed profile request reads it.
       await secureStore.setItem(SECURE.sessionToken, text(answer.token));

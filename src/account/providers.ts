@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { hasSuccessOne, hasSuccessZero } from '@/api/answers';
 import { logError } from '@/core/log';
 import { settings } from '@/core/settings';
 import { STORED } from '@/core/storedKeys';
@@ -31,7 +32,7 @@ import { finishLogin, userLogin } from './session';
 /** What failed, for a log line: the error's kind, never its text (which may quote a token). */
 export const errorKind = (error: unknown): string => (error instanceof Error ? error.name : 'failure');
 
-const isOne = (answer: ApiAnswer | undefined): boolean => answer !== undefined && Number(answer.success) === 1;
+const isOne = (answer: ApiAnswer | undefined): boolean => hasSuccessOne(answer);
 
 /** A request whose failure reads as no answer. */
 const orNothing = async (request: Promise<ApiAnswer>, step: string): Promise<ApiAnswer | undefined> => {
@@ -203,7 +204,7 @@ export const signInWithApple = async ({ signIn, setFormDisplayed, setIsAppleWith
     await finishLogin({ token: textOrEmpty(answer.token), userId: textOrEmpty(answer.user_id), signIn });
     return;
   }
-  if (answer.success === undefined || Number(answer.success) !== 0) return;
+  if (!hasSuccessZero(answer)) return;
   const match = await orNothing(wsAccountWithEmail({ email }), 'account_with_email');
   if (!match) return;
   if (match.userdata && typeof match.userdata === 'object') {

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { hasSuccessNumberOne, hasSuccessOne, type WithSuccess } from '@/api/answers';
+import { waitOnClock } from '@/core/clock';
 import { logError } from '@/core/log';
 import { parseAddress } from '@/core/serviceAddress';
 import { SECURE, STORED } from '@/core/storedKeys';
@@ -49,7 +51,7 @@ const pushRegisteredKey = (platform: string) => (platform === 'ios' ? STORED.isP
 
 /** A token-registry answer that tells the token was taken. */
 const registryAccepted = (answer: unknown): boolean =>
-  typeof answer === 'object' && answer !== null && (answer as { success?: unknown }).success === 1;
+  hasSuccessNumberOne(typeof answer === 'object' ? (answer as WithSuccess) : undefined);
 
 /**
  * Posts the device's push token for the reader to the token registry and
@@ -142,7 +144,7 @@ export const userLogin = async (userName: string, password: string, signIn: () =
     // No answer at all says nothing of the credentials.
     unreachable = serviceUnreachable(error);
   }
-  if (answer && Number(answer.success) === 1 && text(answer.token) !== '') {
+  if (answer && hasSuccessOne(answer) && text(answer.token) !== '') {
     const token = text(answer.token);
     const userId = text(answer.user_id);
     const { stored, finished, followUp } = startFinishLogin({ token, userId, userName, password, signIn });
@@ -171,10 +173,8 @@ export const isConfirmationLink = (link: unknown): link is string => {
   return parseAddress(link)?.path === CONFIRMATION_PATH;
 };
 
-/** Wait between the confirmation and the automatic sign-in. */
+/** Wait between the confirmation and the automatic sign-in, on the app's clock. */
 export const CONFIRMATION_LOGIN_DELAY_MS = 4000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The account-confirmation link: requests it (which confirms the account),
@@ -200,7 +200,7 @@ export const openBrowserOnDeepLink = (link: unknown, signIn: () => void, dispatc
       dispatch({ type: 'LOADING_FALSE' });
       return;
     }
-    await wait(CONFIRMATION_LOGIN_DELAY_MS);
+    await waitOnClock(CONFIRMATION_LOGIN_DELAY_MS);
     const result = await userLogin(user, password, signIn);
     if (result.success) {
       dispatch({ type: 'RESTORE_TOKEN', token: result.token });

@@ -1,4 +1,4 @@
-import { hasSuccessNumberOne, hasSuccessOk, hasSuccessOne, hasSuccessPresent } from './answers';
+import { hasSuccessNumberOne, hasSuccessOk, hasSuccessOne, hasSuccessPresent, hasSuccessZero } from './answers';
 
 // Each row: a `success` value and whether each test takes it.
 const cases: [unknown, { one: boolean; numberOne: boolean; ok: boolean; present: boolean }][] = [
@@ -27,4 +27,21 @@ test.each(cases)('success %p', (success, expected) => {
 test.each([[undefined], [null], ['<html>not json</html>' as unknown as object]])('no answer (%p) passes no test', (answer) => {
   const value = answer as { success?: unknown } | null | undefined;
   expect([hasSuccessOne, hasSuccessNumberOne, hasSuccessOk, hasSuccessPresent].map((accepts) => accepts(value))).toEqual([false, false, false, false]);
+});
+
+// Loose spellings that a conversion to a number would take for 1 or 0.
+test.each<[unknown, { one: boolean; zero: boolean }]>([
+  [true, { one: false, zero: false }],
+  [' 1', { one: false, zero: false }],
+  ['1.0', { one: false, zero: false }],
+  [[1], { one: false, zero: false }],
+  [0, { one: false, zero: true }],
+  ['0', { one: false, zero: true }],
+  ['', { one: false, zero: false }],
+  [null, { one: false, zero: false }],
+  [false, { one: false, zero: false }],
+  [' ', { one: false, zero: false }],
+  [undefined, { one: false, zero: false }],
+])('success %p: one and zero', (success, expected) => {
+  expect({ one: hasSuccessOne({ success }), zero: hasSuccessZero({ success }) }).toEqual(expected);
 });

@@ -18,6 +18,12 @@ export const hasSuccessOne: AnswerTest = (answer) => {
   return value === 1 || value === '1';
 };
 
+/** `success` is 0, the number or the text "0" ("connect_reader_apple": no account is linked yet). */
+export const hasSuccessZero: AnswerTest = (answer) => {
+  const value = successOf(answer);
+  return value === 0 || value === '0';
+};
+
 /** `success` is exactly the number 1 (the text "1" does not pass). */
 export const hasSuccessNumberOne: AnswerTest = (answer) => successOf(answer) === 1;
 
