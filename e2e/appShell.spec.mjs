@@ -212,29 +212,29 @@ test(
 const describeViolation = (violation) =>
   `${violation.route}: ${violation.impact} ${violation.id}: ${violation.help} ${violation.nodes.slice(0, 3).join(' | ')}`;
 
-test(
-  'every route opens at its own address, drawn without a console error or a serious accessibility violation',
-  async ({ page, open, shot }) => {
-    await startSignedIn(page, open);
-    const blocking = [];
-    for (const name of [...TABS, ...STACK]) {
-      await open(name === 'Home' ? '/' : `/${name}`);
+// One test per route, so that a failing route names itself and the others still run:
+// `E2E_ONLY='route /Book opens'` runs one of them.
+for (const name of [...TABS, ...STACK]) {
+  const address = name === 'Home' ? '/' : `/${name}`;
+  test(
+    `route /${name} opens at its own address, drawn without a console error or a serious accessibility violation`,
+    async ({ page, open, shot }) => {
+      await startSignedIn(page, open);
+      await open(address);
       await routeDrawn(page, name);
-      if (!page.url().endsWith(name === 'Home' ? '/' : `/${name}`)) throw new Error(`${name} opened ${page.url()}`);
+      if (!page.url().endsWith(address)) throw new Error(`${name} opened ${page.url()}`);
       await page.addScriptTag({ content: axeSource });
       const violations = await page.evaluate(async () => {
         const result = await window.axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
         return result.violations.map(({ id, impact, help, nodes }) => ({ id, impact, help, nodes: nodes.map((node) => node.html.slice(0, 80)) }));
       });
-      for (const violation of violations) {
-        if (violation.impact === 'critical' || violation.impact === 'serious') blocking.push({ route: name, ...violation });
-      }
+      const blocking = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
       await shot(name);
-    }
-    assert.equal(blocking.length, 0, `\n     ${blocking.map(describeViolation).join('\n     ')}`);
-  },
-  { build: 'app' },
-);
+      assert.equal(blocking.length, 0, `\n     ${blocking.map((violation) => describeViolation({ route: name, ...violation })).join('\n     ')}`);
+    },
+    { build: 'app' },
+  );
+}
 
 test(
   'the footer bar: a tab from a stack screen drops the stack, the search entry twice opens the search, full-screen routes hide it',

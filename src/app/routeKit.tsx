@@ -107,7 +107,7 @@ export const lazyScreen = <Props extends object>(load: () => Promise<{ default: 
 };
 
 /** The stand-in of a screen not built yet: the route's name and a short note. */
-export function placeholder({ route: current }: { route?: { name?: string } }): React.ReactElement {
+function Placeholder({ route: current }: { route?: { name?: string } }): React.ReactElement {
   return (
     <View style={styles.page} testID={`placeholder-${current?.name ?? ''}`}>
       <Text style={styles.title} accessibilityRole="header">
@@ -117,3 +117,6 @@ export function placeholder({ route: current }: { route?: { name?: string } }): 
     </View>
   );
 }
+
+/** `Placeholder`, as the table's lines name it (a component's own name begins with a capital, or the navigators warn). */
+export const placeholder = Placeholder;

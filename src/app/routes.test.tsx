@@ -51,6 +51,11 @@ describe('the route table', () => {
     expect(SESSION_ROUTES).toHaveLength(57);
     expect(new Set(names).size).toBe(62);
   });
+
+  test("hands the navigators components whose names begin with a capital (else they warn at each render)", () => {
+    const lowercase = [...TAB_ROUTES, ...SESSION_ROUTES].filter((entry) => !/^[A-Z]/.test(entry.screen.name ?? '')).map((entry) => entry.name);
+    expect(lowercase).toEqual([]);
+  });
 });
 
 describe('a tab opened from outside the tabs', () => {
