@@ -15,6 +15,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { kitIndexesText } = require('./scripts/babel-kit-imports');
 
+const { withoutCommonChunk } = require('./metro.noCommonChunk');
+
+withoutCommonChunk();
+
 const config = getDefaultConfig(__dirname);
 
 // A web build embeds the app's public config (app.config.ts: the settings read

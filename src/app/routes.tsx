@@ -67,7 +67,7 @@ export const TAB_ROUTES = [
   route('Home', params<undefined>(), placeholder),
   route('MyBooks', params<MyBooksParams>(), lazyScreen(() => import('@/screens/library/MyBooksScreen'))),
   route('DiscoverSearch', params<undefined>(), placeholder),
-  route('MyProfile', params<undefined>(), lazyScreen(() => import('@/screens/profile/MyProfileScreen'))),
+  route('MyProfile', params<undefined>(), lazyScreen(() => import('@/screens/profile/ProfileScreen').then((module) => ({ default: module.MyProfileScreen })))),
   route('Notifications', params<undefined>(), placeholder),
 ] as const;
 

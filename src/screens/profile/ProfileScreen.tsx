@@ -22,3 +22,12 @@ export default function ProfileScreen({ navigation, route }: ProfileScreenProps)
     </ProfileProvider>
   );
 }
+
+/**
+ * The MyProfile tab: the profile screen of the signed-in reader, opened without parameters. It lives
+ * in this module so that both routes load one chunk, and nothing of the profile is shared between
+ * two chunks (a module two chunks share is loaded with the first screen).
+ */
+export function MyProfileScreen({ navigation }: ScreenProps<undefined>): React.ReactElement {
+  return <ProfileScreen navigation={navigation} route={{}} />;
+}
