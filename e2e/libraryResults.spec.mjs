@@ -1,6 +1,10 @@
-// The library results in the whole app against the local service: opened
-// from the MY BOOKS tab, searched, sorted, filtered and shown as covers; the
-// multi-select actions; the tagging screen.
+// The library results and the tagging screen in the whole app against the
+// local service, reached by tapping from the MY BOOKS tab: "Tous mes
+// livres" searched, sorted (the sort kept over a reload), filtered with its
+// pills, shown as covers; a long press that moves three books to "A lire",
+// a refused delete, a failed load; books joining a tag from the library and
+// from the catalogue; the 5,000-book library drawn with far fewer elements
+// than rows. Every screen and sheet is checked with axe.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -12,36 +16,76 @@ const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 const SEEDED_DAY = new Date('2026-12-15T10:00:00');
+/** The demo reader's books, most recently added first. */
+const ALL_BOOKS = ['Don Quichotte', 'Orgueil et Préjugés', 'Les Misérables', 'Madame Bovary', 'Notre-Dame de Paris'];
 
 const visible = (page, id, timeout = 15000) => byTestId(page, id).first().waitFor({ state: 'visible', timeout });
+const gone = (page, id, timeout = 10000) => byTestId(page, id).first().waitFor({ state: 'detached', timeout });
 
 /** The titles of the rows shown, top to bottom. */
 const rowTitles = (page) => byTestId(page, 'library-book-title').allInnerTexts();
-
-const seriousViolations = async (page) => {
-  await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
-    return result.violations.map(({ id, impact, help, nodes }) => ({ id, impact, help, nodes: nodes.map((node) => node.html.slice(0, 100)) }));
-  });
-  return violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-};
+const rowsAre = (page, titles, message) =>
+  waitFor(async () => (await rowTitles(page)).join('|') === titles.join('|'), { timeout: 10000, message: message ?? titles.join(', ') });
 
 const assertAccessible = async (page, where) => {
-  const blocking = await seriousViolations(page);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
+    return result.violations.map(({ id, impact, help, nodes }) => ({ id, impact, help, nodes: nodes.map((node) => node.html.slice(0, 120)) }));
+  });
+  const blocking = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
   assert.equal(blocking.length, 0, `${where}: ${JSON.stringify(blocking, null, 1)}`);
 };
 
-/** Signs the demo reader in and opens "Tous mes livres" from the MY BOOKS tab's search button. */
-const openAllMyBooks = async (page, open) => {
+/** Signs a reader in on the seeded clock and opens MY BOOKS from the footer. */
+const openLibraryTab = async (page, open, reader) => {
   await page.clock.install({ time: SEEDED_DAY });
-  await startSignedIn(page, open);
+  await startSignedIn(page, open, reader);
   await byTestId(page, 'footer-MyBooks').first().click();
   await visible(page, 'my-books');
+};
+
+/** "Tous mes livres" from the MY BOOKS tab's search button. */
+const openAllMyBooks = async (page, open, reader) => {
+  await openLibraryTab(page, open, reader);
   await byTestId(page, 'input-search-button').first().click();
   await visible(page, 'my-books-results');
   await waitFor(async () => (await byTestId(page, 'library-book-row').count()) > 0, { timeout: 15000, message: 'the rows' });
 };
+
+const rowOf = (page, title) => byTestId(page, 'library-book-row').filter({ hasText: title }).first();
+
+const openSheet = async (page) => {
+  await byTestId(page, 'library-filter-button').click();
+  await visible(page, 'library-filter-modal');
+};
+
+/** A long press on a row: the mouse held down until the row shows as selected. */
+const longPress = async (page, title) => {
+  const box = await rowOf(page, title).getByText(title).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  try {
+    await waitFor(async () => (await rowOf(page, title).locator('[role="checkbox"]').getAttribute('aria-checked')) === 'true', {
+      timeout: 10000,
+      message: `${title} selected by the long press`,
+    });
+  } finally {
+    await page.mouse.up();
+  }
+};
+const pressRow = (page, title) => byTestId(page, 'library-book-row').filter({ hasText: title }).first().getByText(title).click();
+/** The status text of a row's pill (its glyph left out). */
+const statusOfRow = async (page, title) =>
+  (await rowOf(page, title).locator('[data-testid="status-pill"]').innerText()).replace(/[^\p{L} ]/gu, '').trim();
+
+/** Answers the service's action `action` with `answer`, letting every other request through. */
+const answerAction = (page, action, answer) =>
+  page.route('**/api/appel.php', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (new RegExp(`name="action"\\r\\n\\r\\n${action}\\r\\n`).test(body)) await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+    else await route.continue();
+  });
 
 test(
   'library results: the search button opens "Tous mes livres", typing filters it',
@@ -49,12 +93,209 @@ test(
     await openAllMyBooks(page, open);
     assert.equal(await byTestId(page, 'covers-banner-title').innerText(), 'Tous mes livres');
     assert.equal(await byTestId(page, 'covers-banner-subtitle').innerText(), '5 livres');
-    assert.deepEqual(await rowTitles(page), ['Don Quichotte', 'Orgueil et Préjugés', 'Les Misérables', 'Madame Bovary', 'Notre-Dame de Paris']);
+    await rowsAre(page, ALL_BOOKS);
+    await waitFor(() => byTestId(page, 'library-search-input').evaluate((field) => field === document.activeElement), { message: 'the focused field' });
     await shot('all-my-books');
-    await byTestId(page, 'library-search-input').fill('bovary');
-    await waitFor(async () => (await rowTitles(page)).join() === 'Madame Bovary', { timeout: 10000, message: 'the search' });
-    await shot('searched');
     await assertAccessible(page, 'results');
+    // Three characters ask nothing; the fourth asks once the typing pauses.
+    await byTestId(page, 'library-search-input').fill('bov');
+    await page.waitForTimeout(800);
+    await rowsAre(page, ALL_BOOKS);
+    await byTestId(page, 'library-search-input').fill('bova');
+    await rowsAre(page, ['Madame Bovary'], 'the search');
+    await shot('searched');
+    await byTestId(page, 'library-search-input').fill('');
+    await rowsAre(page, ALL_BOOKS, 'the emptied search');
+  },
+  { build: 'app' },
+);
+
+test(
+  'library results: "Titre (alphabétique)" twice flips the arrow, and the sort outlives a reload',
+  async ({ page, open, shot }) => {
+    await openAllMyBooks(page, open);
+    await openSheet(page);
+    await shot('sheet');
+    await assertAccessible(page, 'the sheet');
+    await page.getByText('Titre (alphabétique)').click();
+    await gone(page, 'library-filter-modal');
+    await rowsAre(page, [...ALL_BOOKS].sort((a, b) => b.localeCompare(a, 'fr')), 'by title, descending');
+    await openSheet(page);
+    await visible(page, 'arrow-down');
+    await page.getByText('Titre (alphabétique)').click();
+    await gone(page, 'library-filter-modal');
+    await rowsAre(page, [...ALL_BOOKS].sort((a, b) => a.localeCompare(b, 'fr')), 'by title, ascending');
+    await openSheet(page);
+    await visible(page, 'arrow-up');
+    await shot('sheet-ascending');
+    await byTestId(page, 'library-filter-modal-close').click();
+    await gone(page, 'library-filter-modal');
+
+    await page.reload();
+    await visible(page, 'my-books-results');
+    // The stored key comes back, the order starts again from "desc".
+    await rowsAre(page, [...ALL_BOOKS].sort((a, b) => b.localeCompare(a, 'fr')), 'the stored sort after a reload');
+    await openSheet(page);
+    await visible(page, 'arrow-down');
+    assert.equal(await page.evaluate(() => localStorage.getItem('savedSort')), 'title');
+  },
+  { build: 'app' },
+);
+
+test(
+  'library results: filters from the sheet show as pills, a removed pill asks again; the grid of covers',
+  async ({ page, open, shot }) => {
+    await openAllMyBooks(page, open);
+    await openSheet(page);
+    await byTestId(page, 'filter-status-read').click();
+    await gone(page, 'library-filter-modal');
+    await rowsAre(page, ['Madame Bovary', 'Notre-Dame de Paris'], 'the read books');
+    await openSheet(page);
+    await page.getByText('classique', { exact: true }).first().click();
+    await gone(page, 'library-filter-modal');
+    await rowsAre(page, ['Madame Bovary'], 'read and tagged "classique"');
+    await visible(page, 'filter-pill-status');
+    await visible(page, 'filter-pill-tag');
+    await byTestId(page, 'filter-pill-status').getByText('Lu', { exact: true }).waitFor();
+    await shot('pills');
+    await assertAccessible(page, 'pills');
+    await byTestId(page, 'filter-pill-status').getByRole('button', { name: 'Retirer' }).click();
+    await rowsAre(page, ['Les Misérables', 'Madame Bovary'], 'tagged "classique" only');
+    assert.equal(await byTestId(page, 'filter-pill-status').count(), 0);
+
+    await openSheet(page);
+    await page.getByText('Couverture').click();
+    await gone(page, 'library-filter-modal');
+    await waitFor(async () => (await byTestId(page, 'library-cover-cell').count()) === 2, { message: 'two covers' });
+    assert.deepEqual(await byTestId(page, 'library-cover-title').allInnerTexts(), ['Les Misérables', 'Madame Bovary']);
+    await shot('grid');
+    await assertAccessible(page, 'the grid');
+  },
+  { build: 'app' },
+);
+
+test(
+  'library results: a long press, three books moved to "A lire" and read back after a reload, the exchange flag kept',
+  async ({ page, open, shot }) => {
+    await openAllMyBooks(page, open);
+    await longPress(page, 'Don Quichotte');
+    await visible(page, 'multiselect-bar');
+    assert.equal(await byTestId(page, 'multiselect-count').innerText(), '1');
+    await pressRow(page, 'Les Misérables');
+    await pressRow(page, 'Madame Bovary');
+    assert.equal(await byTestId(page, 'multiselect-count').innerText(), '3');
+    await shot('selected');
+    await assertAccessible(page, 'the multi-select bar');
+    await byTestId(page, 'multiselect-status').click();
+    await visible(page, 'multiselect-status-sheet');
+    await assertAccessible(page, 'the status sheet');
+    await byTestId(page, 'multiselect-status-options-2').click();
+    await waitFor(async () => (await statusOfRow(page, 'Madame Bovary')) === 'À lire', { timeout: 15000, message: 'the new status' });
+    await shot('moved');
+
+    await page.reload();
+    await visible(page, 'my-books-results');
+    await rowsAre(page, ALL_BOOKS);
+    for (const title of ['Don Quichotte', 'Les Misérables', 'Madame Bovary']) assert.equal(await statusOfRow(page, title), 'À lire', title);
+    assert.equal(await statusOfRow(page, 'Notre-Dame de Paris'), 'Lu');
+    // Don Quichotte was offered for exchange: it still is.
+    await openSheet(page);
+    await byTestId(page, 'filter-status-a_echanger').click();
+    await rowsAre(page, ['Don Quichotte'], 'the books for exchange');
+    await visible(page, 'filter-pill-borrowed');
+  },
+  { build: 'app' },
+);
+
+test(
+  'library results: a refused delete keeps the list and shows the notice; a failed load shows its failure and recovers',
+  async ({ page, open, shot }) => {
+    await openAllMyBooks(page, open);
+    await answerAction(page, 'delete_book', { success: 0 });
+    await longPress(page, 'Orgueil et Préjugés');
+    await byTestId(page, 'multiselect-delete').click();
+    await byTestId(page, 'notice-snackbar').filter({ hasText: 'Erreur.' }).first().waitFor({ state: 'visible' });
+    await rowsAre(page, ALL_BOOKS);
+    assert.equal(await byTestId(page, 'multiselect-count').innerText(), '1');
+    await shot('refused-delete');
+    await page.unroute('**/api/appel.php');
+
+    await answerAction(page, 'reader_library', { success: 0 });
+    await page.reload();
+    await visible(page, 'load-failed');
+    assert.equal(await page.getByText('Aucun résultat pour cette recherche').count(), 0);
+    await shot('failed-load');
+    await assertAccessible(page, 'the failure');
+    await page.unroute('**/api/appel.php');
+    await page.getByText('Réessayer').click();
+    await rowsAre(page, ALL_BOOKS, 'the list after the retry');
+  },
+  { build: 'app' },
+);
+
+test(
+  'tagging: a library book and a searched one join a new tag, which the tags page then lists',
+  async ({ page, open, shot }) => {
+    await openLibraryTab(page, open);
+    await page.getByRole('tab', { name: /Etiquettes/ }).click();
+    await page.getByText('Créer une étiquette de classement').click();
+    await visible(page, 'my-books-add-tag');
+    await waitFor(async () => (await byTestId(page, 'add-to-tag-row').count()) > 0, { timeout: 15000, message: 'the library list' });
+    await shot('tagging');
+    await assertAccessible(page, 'the tagging screen');
+    // No name yet: the button asks for one and sends nothing.
+    await byTestId(page, 'add-to-tag-button').first().click();
+    await byTestId(page, 'notice-snackbar').filter({ hasText: 'fill the tag name' }).first().waitFor({ state: 'visible' });
+
+    await byTestId(page, 'add-tag-name').fill('vacances');
+    const first = await byTestId(page, 'add-to-tag-title').first().innerText();
+    await byTestId(page, 'add-to-tag-button').first().click();
+    await byTestId(page, 'notice-snackbar').filter({ hasText: 'Livre ajouté' }).first().waitFor({ state: 'visible' });
+    assert.ok(!(await byTestId(page, 'add-to-tag-title').allInnerTexts()).includes(first), 'the picked book left the list');
+
+    await byTestId(page, 'add-tag-search').fill('contemplations');
+    await visible(page, 'add-tag-results');
+    await byTestId(page, 'add-tag-results').getByText('Les Contemplations').waitFor();
+    await shot('tagging-search');
+    await byTestId(page, 'add-tag-results').getByTestId('add-to-tag-button').first().click();
+    await byTestId(page, 'add-tag-results').getByText('Les Contemplations').waitFor({ state: 'detached', timeout: 10000 });
+
+    await byTestId(page, 'add-tag-save').click();
+    await visible(page, 'my-books');
+    await page.getByText('vacances').first().waitFor({ timeout: 15000 });
+    await page.getByText('vacances').first().click();
+    await visible(page, 'my-books-results');
+    await waitFor(async () => (await rowTitles(page)).sort().join('|') === ['Les Contemplations', first].sort().join('|'), {
+      timeout: 10000,
+      message: "the tag's two books",
+    });
+    await byTestId(page, 'my-books-results').getByText('Ajouter à vacances').waitFor();
+    await shot('tag-results');
+  },
+  { build: 'app' },
+);
+
+test(
+  'library results: the 5,000-book library after 30 pages holds far fewer row elements than rows',
+  async ({ page, open, service }) => {
+    await service.stop();
+    await service.start({ reset: true, large: true });
+    // The library's rows that came, counted from the answers of "reader_library".
+    let rows = 0;
+    page.on('response', async (response) => {
+      if (!response.url().includes('/api/appel.php')) return;
+      const answer = await response.json().catch(() => null);
+      if (Array.isArray(answer?.shelf_items)) rows += answer.shelf_items.length;
+    });
+    await openAllMyBooks(page, open, { username: 'bigreader', password: 'bigreader1' });
+    await byTestId(page, 'library-results-list').first().hover();
+    for (let round = 0; round < 1500 && rows < 300; round += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(60);
+    }
+    const elements = await byTestId(page, 'library-book-row').count();
+    assert.ok(rows >= 300, `30 pages loaded (${rows} rows)`);
+    assert.ok(elements * 3 < rows, `${elements} row elements for ${rows} rows`);
   },
   { build: 'app' },
 );

@@ -95,19 +95,20 @@ const accepts = (port) =>
 // The local service (service/main.ts) on a free loopback port, for the pages
 // that sign in and load records; specs get its `host` ("127.0.0.1:PORT"), and
 // the app's tests `service` with `stop()` (the app is then offline) and
-// `start()`. A reused app build asks again for the port it was made with.
+// `start({ reset, large })`. A reused app build asks again for the port it was made with.
 const startLocalService = async () => {
   const reused = process.env.E2E_SKIP_BUILD === '1' && existsSync(portFile) ? Number(readFileSync(portFile, 'utf8').trim()) : 0;
   const port = reused && !(await accepts(reused)) ? reused : await freePort();
   // A freshly seeded world of its own for every run, and again at each `start({ reset: true })`.
   const data = mkdtempSync(join(tmpdir(), 'quorvel-e2e-service-'));
   let child = null;
-  const start = async ({ reset = true } = {}) => {
+  // `large` adds the reader of the large library (service/main.ts --large).
+  const start = async ({ reset = true, large = false } = {}) => {
     if (child) return;
     // `--outbox`: the tests read the mails the service sent. Some pages run on the seeded year's clock
     // (page.clock), far from the service's: the signature window is widened to years for them; a
     // signature is still taken once.
-    child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts', '--outbox', ...(reset ? ['--reset'] : [])], {
+    child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts', '--outbox', ...(reset ? ['--reset'] : []), ...(large ? ['--large'] : [])], {
       cwd: root,
       env: { ...process.env, QUORVEL_SERVICE_PORT: String(port), QUORVEL_SERVICE_DATA: data, QUORVEL_SIGNATURE_WINDOW_MINUTES: String(E2E_SIGNATURE_WINDOW_MINUTES) },
       stdio: ['ignore', 'ignore', 'inherit'],

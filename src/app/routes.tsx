@@ -117,7 +117,7 @@ export const SESSION_ROUTES = [
   route('ListDetail', params<ListDetailParams>(), placeholder, header('HeaderEmpty')),
   route('UserLists', params<UserListsParams>(), placeholder, header('HeaderEmpty', 'userlists.viewTitle')),
   route('AddBookToList', params<AddBookToListParams>(), placeholder, header('HeaderEmpty')),
-  route('MyBooksAddTag', params<MyBooksAddTagParams>(), placeholder, NO_HEADER),
+  route('MyBooksAddTag', params<MyBooksAddTagParams>(), lazyScreen(() => import('@/screens/library/MyBooksAddTagScreen')), NO_HEADER),
   route('MyBooksResults', params<MyBooksResultsParams>(), lazyScreen(() => import('@/screens/library/MyBooksResultsScreen')), NO_HEADER),
   route('Profile', params<ProfileParams>(), lazyScreen(() => import('@/screens/profile/ProfileScreen')), NO_HEADER),
   route('ProfileBooks', params<ProfileBooksParams>(), placeholder, NO_HEADER),

@@ -114,6 +114,9 @@ export function PagedList<Item>({
   return (
     <FlatList
       {...rest}
+      // Drawn anew once the first page came: a list mounted empty keeps no rows in its window
+      // until it is scrolled again, and would not ask the next page at its end.
+      key={status === 'ready' ? 'ready' : 'waiting'}
       data={status === 'ready' ? items : []}
       ListEmptyComponent={placeholder}
       ListFooterComponent={footer}

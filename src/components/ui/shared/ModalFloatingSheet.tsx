@@ -98,7 +98,7 @@ export function OpenSheet({
 
   const backgroundColor = backdrop.interpolate(BACKDROP_RANGE);
   return (
-    <Modal transparent animationType="none" visible onRequestClose={noop}>
+    <Modal transparent animationType="none" visible onRequestClose={noop} aria-label={title ? t(title) : undefined}>
       <GestureHandlerRootView style={styles.fill}>
         <GestureDetector gesture={swipe}>
           <Animated.View style={[styles.fill, { backgroundColor }]} testID={testID ? `${testID}-backdrop` : undefined}>

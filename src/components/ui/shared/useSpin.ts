@@ -21,6 +21,9 @@ export const useSpin = (): Animated.AnimatedInterpolation<string> => {
         duration: SPIN_PERIOD_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // An endless turn is no interaction: as one it would hold back, for as long as it shows,
+        // every task waiting for interactions to end (the rows a virtualised list draws next).
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -146,7 +146,7 @@ export function MultiSelectActionBar({
           <IconCustom old name="delete" size={25} color={COLORS_V2.DARK} />
         </Button>
       </View>
-      <Modal visible={tagsOpen} animationType="none" onRequestClose={() => setTagsOpen(false)}>
+      <Modal visible={tagsOpen} animationType="none" onRequestClose={() => setTagsOpen(false)} aria-label={t('profileBooks.addTags')}>
         {tagsOpen ? <MultipleBooksAddTags books={selectedBooks} closeModal={() => setTagsOpen(false)} origin={origin} /> : null}
       </Modal>
     </View>

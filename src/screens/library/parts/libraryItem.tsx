@@ -44,6 +44,7 @@ export function SelectionCheckbox({ selected, onPress, testID }: { selected: boo
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={t('a11n.multiselect')}
       testID={testID}
     >
