@@ -299,3 +299,94 @@ test(
   },
   { build: 'app' },
 );
+
+test(
+  'library flow: signed in, each tab, then every screen of the library results and the tagging screen, tapped from MY BOOKS, with their sheets',
+  async ({ page, open, shot }) => {
+    await page.clock.install({ time: SEEDED_DAY });
+    await startSignedIn(page, open);
+    for (const tab of ['Home', 'DiscoverSearch', 'MyProfile', 'MyBooks']) {
+      await byTestId(page, `footer-${tab}`).first().click();
+      await waitFor(async () => (await byTestId(page, `footer-${tab}`).first().getAttribute('aria-selected')) === 'true', { message: `the ${tab} tab` });
+      await waitFor(async () => (await byTestId(page, 'screen-loading').count()) === 0, { message: `${tab} to load` });
+      await shot(`tab-${tab}`);
+    }
+    await byTestId(page, 'header-bell').first().click();
+    await waitFor(async () => (await byTestId(page, 'screen-loading').count()) === 0, { message: 'the notifications' });
+    await shot('tab-Notifications');
+    await byTestId(page, 'footer-MyBooks').first().click();
+    await visible(page, 'my-books');
+
+    // A status group opens the results under the status main filter.
+    await page.getByText('A lire', { exact: true }).first().click();
+    await visible(page, 'my-books-results');
+    await rowsAre(page, ['Orgueil et Préjugés']);
+    assert.equal(await byTestId(page, 'covers-banner-title').innerText(), 'A lire');
+    await shot('results-status-group');
+    await openSheet(page);
+    await byTestId(page, 'filter-status-abandoned').click();
+    await gone(page, 'library-filter-modal');
+    await waitFor(async () => (await byTestId(page, 'covers-banner-title').innerText()) === 'Abandonné', { message: 'the new title' });
+    assert.equal(await byTestId(page, 'covers-banner-subtitle').count(), 0);
+    await page.getByText('Aucun résultat pour cette recherche').first().waitFor();
+    await shot('results-abandoned-empty');
+    await byTestId(page, 'library-search-bar').getByRole('button', { name: 'Back' }).click();
+    await visible(page, 'my-books');
+
+    // The search button: rows, the sheet, covers, the batch edition and its tags overlay.
+    await byTestId(page, 'input-search-button').first().click();
+    await visible(page, 'my-books-results');
+    await rowsAre(page, ALL_BOOKS);
+    await shot('results-rows');
+    await openSheet(page);
+    await shot('results-sheet');
+    await page.getByText('Edition en série').click();
+    await gone(page, 'library-filter-modal');
+    await visible(page, 'multiselect-bar');
+    assert.equal(await byTestId(page, 'multiselect-count').innerText(), '0');
+    await pressRow(page, 'Madame Bovary');
+    await pressRow(page, 'Les Misérables');
+    await shot('results-batch');
+    await byTestId(page, 'multiselect-bar').getByText('Ajouter des étiquettes').click();
+    await visible(page, 'multiple-books-add-tags');
+    await assertAccessible(page, 'the tags overlay');
+    await byTestId(page, 'multiple-tags-search').fill('roman');
+    await byTestId(page, 'multiple-tags-suggestions').getByText('roman historique - 2').waitFor({ timeout: 10000 });
+    await shot('results-tags-overlay-search');
+    await byTestId(page, 'multiple-tags-suggestions').getByText('roman historique - 2').click();
+    await byTestId(page, 'notice-snackbar').filter({ hasText: 'Etiquette ajoutée' }).first().waitFor({ state: 'visible' });
+    await byTestId(page, 'multiple-tags-added').getByText('roman historique').waitFor();
+    await shot('results-tags-overlay');
+    await byTestId(page, 'multiple-tags-back').click();
+    await gone(page, 'multiple-books-add-tags');
+    await byTestId(page, 'multiselect-close').click();
+    await gone(page, 'multiselect-bar');
+    await openSheet(page);
+    await page.getByText('Couverture').click();
+    await gone(page, 'library-filter-modal');
+    await waitFor(async () => (await byTestId(page, 'library-cover-cell').count()) === 5, { message: 'the covers' });
+    await shot('results-grid');
+    await byTestId(page, 'library-search-bar').getByRole('button', { name: 'Back' }).click();
+    await visible(page, 'my-books');
+
+    // A tag group opens the results under the tag main filter, whose button opens the tagging screen.
+    await page.getByRole('tab', { name: /Etiquettes/ }).click();
+    await page.getByText('roman historique').first().click();
+    await visible(page, 'my-books-results');
+    await waitFor(async () => (await rowTitles(page)).sort().join('|') === 'Les Misérables|Madame Bovary|Notre-Dame de Paris', {
+      timeout: 10000,
+      message: 'the three books under the tag',
+    });
+    await shot('results-tag-group');
+    await byTestId(page, 'my-books-results').getByText('Ajouter à roman historique').click();
+    await visible(page, 'my-books-add-tag');
+    assert.equal(await byTestId(page, 'add-tag-name').inputValue(), 'roman historique');
+    await waitFor(async () => (await byTestId(page, 'add-to-tag-row').count()) === 2, { message: 'the library books not under the tag' });
+    await shot('tagging-from-tag');
+    await byTestId(page, 'add-tag-status').click();
+    await visible(page, 'add-tag-status-sheet');
+    await assertAccessible(page, 'the status sheet of the tagging screen');
+    await shot('tagging-status-sheet');
+  },
+  { build: 'app' },
+);
