@@ -60,20 +60,37 @@ const openSheet = async (page) => {
   await visible(page, 'library-filter-modal');
 };
 
-/** A long press on a row: the mouse held down until the row shows as selected. */
+const isSelected = async (page, title) =>
+  (await rowOf(page, title).locator('[role="checkbox"]').count()) > 0 &&
+  (await rowOf(page, title).locator('[role="checkbox"]').getAttribute('aria-checked', { timeout: 1000 })) === 'true';
+
+/**
+ * A long press on a row: the mouse held down until the row shows as selected.
+ * A page too busy to see the press as long takes it as a press, which opens
+ * the book: then back to the list, and once more.
+ */
 const longPress = async (page, title) => {
-  const box = await rowOf(page, title).getByText(title).boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  try {
-    await waitFor(async () => (await rowOf(page, title).locator('[role="checkbox"]').getAttribute('aria-checked')) === 'true', {
-      timeout: 10000,
-      message: `${title} selected by the long press`,
-    });
-  } finally {
+  for (let attempt = 1; ; attempt += 1) {
+    await page.waitForTimeout(300);
+    const box = await rowOf(page, title).getByText(title).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const selected = await waitFor(() => isSelected(page, title), { timeout: 5000, message: `${title} selected by the long press` }).then(
+      () => true,
+      (error) => {
+        if (attempt >= 3) throw error;
+        return false;
+      },
+    );
     await page.mouse.up();
+    if (selected) return;
+    if (!page.url().includes('/MyBooksResults')) {
+      await page.goBack();
+      await visible(page, 'my-books-results');
+    }
   }
 };
+
 const pressRow = (page, title) => byTestId(page, 'library-book-row').filter({ hasText: title }).first().getByText(title).click();
 /** The status text of a row's pill (its glyph left out). */
 const statusOfRow = async (page, title) =>
