@@ -59,25 +59,42 @@ export const quizzesActions: ActionTable = {
     };
   },
 
-  validate_quiz_responses: ({ db, fields, reader }) => {
+  // With "validate" 0 the reader starts playing: the time is kept. With 1 the answers are handed in
+  // (none at all scores 0) and ranked among the quiz's players by score, then by time; a quiz
+  // already handed in keeps its first answers, score and time.
+  validate_quiz_responses: ({ db, fields, reader, now }) => {
     const quiz = db.get<{ quiz_id: string }>('SELECT quiz_id FROM quizzes WHERE quiz_id = ?', fields.id_quiz ?? '');
     if (!quiz || !reader) return { success: 0 };
-    if (fields.validate !== '1') return { success: 1 };
+    if (fields.validate !== '1') {
+      db.run(
+        'INSERT INTO quiz_starts (user_id, quiz_id, started_at) VALUES (?, ?, ?) ON CONFLICT (user_id, quiz_id) DO UPDATE SET started_at = excluded.started_at',
+        reader.user_id,
+        quiz.quiz_id,
+        now(),
+      );
+      return { success: 1 };
+    }
     const split = (text: string | undefined) => (text ?? '').split(',').filter((part) => part !== '');
     const questions = split(fields.questions);
     const responses = split(fields.responses);
-    if (questions.length === 0 || questions.length !== responses.length) return { success: 0 };
-    const answers: Answers = questions.map((numero, index) => ({ numero, num_reponse_donnee: responses[index] }));
-    db.run(
-      'INSERT INTO quiz_results (user_id, quiz_id, answers) VALUES (?, ?, ?) ON CONFLICT (user_id, quiz_id) DO UPDATE SET answers = excluded.answers',
-      reader.user_id,
-      quiz.quiz_id,
-      JSON.stringify(answers),
+    if (questions.length !== responses.length || new Set(questions).size !== questions.length) return { success: 0 };
+    let result = db.get<{ score: number; duration: number }>('SELECT score, duration FROM quiz_results WHERE user_id = ? AND quiz_id = ?', reader.user_id, quiz.quiz_id);
+    if (!result) {
+      const answers: Answers = questions.map((numero, index) => ({ numero, num_reponse_donnee: responses[index] }));
+      const rights = new Map(
+        db.all<{ numero: string; right_answer: number }>('SELECT numero, right_answer FROM quiz_questions WHERE quiz_id = ?', quiz.quiz_id).map((row) => [row.numero, String(row.right_answer)]),
+      );
+      const score = answers.filter(({ numero, num_reponse_donnee }) => rights.get(numero) === num_reponse_donnee).length;
+      const start = db.get<{ started_at: number }>('SELECT started_at FROM quiz_starts WHERE user_id = ? AND quiz_id = ?', reader.user_id, quiz.quiz_id);
+      const duration = start ? Math.max(0, Math.floor((now() - start.started_at) / 1000)) : 0;
+      db.run('INSERT INTO quiz_results (user_id, quiz_id, answers, score, duration) VALUES (?, ?, ?, ?, ?)', reader.user_id, quiz.quiz_id, JSON.stringify(answers), score, duration);
+      db.run('DELETE FROM quiz_starts WHERE user_id = ? AND quiz_id = ?', reader.user_id, quiz.quiz_id);
+      result = { score, duration };
+    }
+    const ahead = db.get<{ n: number }>(
+      'SELECT count(*) AS n FROM quiz_results WHERE quiz_id = @quiz AND user_id <> @reader AND (score > @score OR (score = @score AND duration < @duration))',
+      { quiz: quiz.quiz_id, reader: reader.user_id, score: result.score, duration: result.duration },
     );
-    const rights = new Map(
-      db.all<{ numero: string; right_answer: number }>('SELECT numero, right_answer FROM quiz_questions WHERE quiz_id = ?', quiz.quiz_id).map((row) => [row.numero, String(row.right_answer)]),
-    );
-    const right = answers.filter(({ numero, num_reponse_donnee }) => rights.get(numero) === num_reponse_donnee).length;
-    return { success: 1, rank: String(rights.size - right + 1), duration: '42' };
+    return { success: 1, rank: String((ahead?.n ?? 0) + 1), duration: String(result.duration) };
   },
 };

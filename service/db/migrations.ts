@@ -501,4 +501,19 @@ export const MIGRATIONS: readonly Migration[] = [
       ALTER TABLE badges ADD COLUMN theme_id TEXT NOT NULL DEFAULT '';
     `,
   },
+  {
+    version: 9,
+    sql: `
+      -- When a reader opened a quiz to play it (epoch ms), until the answers
+      -- are handed in; a handed-in quiz keeps its score and the seconds it took.
+      CREATE TABLE quiz_starts (
+        user_id INTEGER NOT NULL REFERENCES readers (user_id) ON DELETE CASCADE,
+        quiz_id TEXT NOT NULL REFERENCES quizzes (quiz_id) ON DELETE CASCADE,
+        started_at INTEGER NOT NULL,
+        PRIMARY KEY (user_id, quiz_id)
+      ) WITHOUT ROWID;
+      ALTER TABLE quiz_results ADD COLUMN score INTEGER NOT NULL DEFAULT 0;
+      ALTER TABLE quiz_results ADD COLUMN duration INTEGER NOT NULL DEFAULT 0;
+    `,
+  },
 ];

@@ -162,6 +162,141 @@ const QUIZZES = [
       { numero: '1', question: 'Comment s’appelle l’écuyer de Don Quichotte ?', explication: 'Sancho Panza.', reponses: ['Sancho Panza', 'Rocinante'], vraie: 1 },
     ],
   },
+  {
+    id: '302',
+    titre: 'Madame Bovary et ses lecteurs',
+    image_thumb: '/images/quiz/302_thumb.jpg',
+    image_alternative: 'images/quiz/302.jpg',
+    ca_membres: '18',
+    description: 'Flaubert et son héroïne.',
+    popularity: 5,
+    added: '2026-11-20',
+    questions: [
+      { numero: '1', question: 'Dans quelle ville Emma s’ennuie-t-elle ?', explication: 'Yonville-l’Abbaye.', reponses: ['Yonville', 'Rouen', 'Tostes'], vraie: 1 },
+      { numero: '2', question: 'Quel est le métier de Charles Bovary ?', explication: 'Officier de santé.', reponses: ['Notaire', 'Médecin', 'Pharmacien'], vraie: 2 },
+      { numero: '3', question: 'Qui est le pharmacien ?', explication: 'Monsieur Homais.', reponses: ['Homais', 'Lheureux', 'Rodolphe'], vraie: 1 },
+    ],
+  },
+  {
+    id: '303',
+    titre: 'Victor Hugo, poète',
+    image_thumb: '',
+    image_alternative: 'images/quiz/303.jpg',
+    ca_membres: '25',
+    description: 'Les Contemplations et les autres.',
+    popularity: 4,
+    added: '2026-09-12',
+    questions: [
+      { numero: '1', question: 'En quelle année paraissent Les Contemplations ?', explication: 'En 1856.', reponses: ['1831', '1856', '1862'], vraie: 2 },
+      { numero: '2', question: 'Où Hugo vit-il en exil ?', explication: 'À Guernesey.', reponses: ['Guernesey', 'Jersey seulement', 'Bruxelles'], vraie: 1 },
+    ],
+  },
+  {
+    id: '304',
+    titre: 'Jane Austen en 3 questions',
+    image_thumb: '/images/quiz/304_thumb.jpg',
+    image_alternative: 'images/quiz/304.jpg',
+    ca_membres: '31',
+    description: 'Orgueil, préjugés et bals.',
+    popularity: 6,
+    added: '2026-12-01',
+    questions: [
+      { numero: '1', question: 'Comment s’appelle l’héroïne d’Orgueil et Préjugés ?', explication: 'Elizabeth Bennet.', reponses: ['Emma Woodhouse', 'Elizabeth Bennet', 'Anne Elliot'], vraie: 2 },
+      { numero: '2', question: 'Quel est le prénom de Mr Darcy ?', explication: 'Fitzwilliam.', reponses: ['Charles', 'George', 'Fitzwilliam'], vraie: 3 },
+      { numero: '3', question: 'Combien de sœurs Bennet ?', explication: 'Cinq.', reponses: ['Trois', 'Quatre', 'Cinq'], vraie: 3 },
+    ],
+  },
+  {
+    id: '305',
+    titre: 'Les romans de chevalerie',
+    image_thumb: '',
+    image_alternative: 'images/quiz/305.jpg',
+    ca_membres: '12',
+    description: 'Chevaliers, dames et moulins.',
+    popularity: 2,
+    added: '2026-08-30',
+    questions: [
+      { numero: '1', question: 'Comment s’appelle le cheval de Don Quichotte ?', explication: 'Rossinante.', reponses: ['Rossinante', 'Bucéphale', 'Tornado'], vraie: 1 },
+      { numero: '2', question: 'Contre quoi Don Quichotte se bat-il ?', explication: 'Des moulins à vent.', reponses: ['Des géants de pierre', 'Des moulins à vent', 'Un dragon'], vraie: 2 },
+    ],
+  },
+  {
+    id: '306',
+    titre: 'Notre-Dame de Paris',
+    image_thumb: '/images/quiz/306_thumb.jpg',
+    image_alternative: 'images/quiz/306.jpg',
+    ca_membres: '20',
+    description: 'La cathédrale et ses personnages.',
+    popularity: 3,
+    added: '2026-10-15',
+    questions: [
+      { numero: '1', question: 'Qui est le sonneur de cloches ?', explication: 'Quasimodo.', reponses: ['Quasimodo', 'Frollo', 'Phoebus'], vraie: 1 },
+      { numero: '2', question: 'Comment s’appelle la chèvre d’Esmeralda ?', explication: 'Djali.', reponses: ['Djali', 'Blanchette', 'Fanchon'], vraie: 1 },
+      { numero: '3', question: 'Qui est l’archidiacre ?', explication: 'Claude Frollo.', reponses: ['Gringoire', 'Claude Frollo', 'Clopin'], vraie: 2 },
+    ],
+  },
+  {
+    id: '307',
+    titre: 'Premières phrases célèbres',
+    image_thumb: '',
+    image_alternative: 'images/quiz/307.jpg',
+    ca_membres: '9',
+    description: 'Reconnaîtrez-vous le roman ?',
+    popularity: 1,
+    added: '2026-12-10',
+    questions: [
+      { numero: '1', question: '« Longtemps, je me suis couché de bonne heure. »', explication: 'Du côté de chez Swann.', reponses: ['Du côté de chez Swann', 'L’Étranger', 'Madame Bovary'], vraie: 1 },
+      { numero: '2', question: '« Aujourd’hui, maman est morte. »', explication: 'L’Étranger.', reponses: ['La Peste', 'L’Étranger', 'Les Misérables'], vraie: 2 },
+    ],
+  },
+  {
+    id: '308',
+    titre: 'L’Éducation sentimentale',
+    image_thumb: '/images/quiz/308_thumb.jpg',
+    image_alternative: 'images/quiz/308.jpg',
+    ca_membres: '6',
+    description: 'Frédéric Moreau et son siècle.',
+    popularity: 1,
+    added: '2026-07-01',
+    questions: [
+      { numero: '1', question: 'Qui Frédéric aime-t-il ?', explication: 'Madame Arnoux.', reponses: ['Madame Arnoux', 'Rosanette', 'Louise Roque'], vraie: 1 },
+    ],
+  },
+  {
+    id: '309',
+    titre: 'Les grands prix littéraires',
+    image_thumb: '',
+    image_alternative: 'images/quiz/309.jpg',
+    ca_membres: '15',
+    description: 'Goncourt, Cervantes et les autres.',
+    popularity: 2,
+    added: '2026-12-18',
+    questions: [
+      { numero: '1', question: 'Quel prix est le plus ancien de la littérature française ?', explication: 'Le prix Goncourt.', reponses: ['Le prix Renaudot', 'Le prix Goncourt', 'Le prix Femina'], vraie: 2 },
+      { numero: '2', question: 'Le prix Cervantes honore des écrivains de quelle langue ?', explication: 'L’espagnol.', reponses: ['L’italien', 'Le portugais', 'L’espagnol'], vraie: 3 },
+    ],
+  },
+  {
+    id: '310',
+    titre: 'Personnages des Misérables',
+    image_thumb: '/images/quiz/310_thumb.jpg',
+    image_alternative: 'images/quiz/310.jpg',
+    ca_membres: '27',
+    description: 'Qui est qui ?',
+    popularity: 4,
+    added: '2026-11-05',
+    questions: [
+      { numero: '1', question: 'Qui tient l’auberge de Montfermeil ?', explication: 'Les Thénardier.', reponses: ['Les Thénardier', 'Les Gillenormand', 'Les Fauchelevent'], vraie: 1 },
+      { numero: '2', question: 'Qui aime Marius en secret ?', explication: 'Éponine.', reponses: ['Cosette', 'Fantine', 'Éponine'], vraie: 3 },
+      { numero: '3', question: 'Qui est le grand-père de Marius ?', explication: 'Monsieur Gillenormand.', reponses: ['Monsieur Gillenormand', 'Monseigneur Myriel', 'Fauchelevent'], vraie: 1 },
+    ],
+  },
+];
+
+/** Handed-in answers of the Misérables quiz: reader, answers, score, seconds. */
+const QUIZ_RESULTS: [number, { numero: string; num_reponse_donnee: string }[], number, number][] = [
+  [2, [{ numero: '1', num_reponse_donnee: '1' }, { numero: '2', num_reponse_donnee: '2' }, { numero: '3', num_reponse_donnee: '3' }], 3, 95],
+  [3, [{ numero: '1', num_reponse_donnee: '1' }, { numero: '2', num_reponse_donnee: '1' }, { numero: '3', num_reponse_donnee: '1' }], 1, 40],
 ];
 
 const SERIES = [
@@ -354,6 +489,10 @@ export const seedWorld = (db: Db): void =>
         );
       });
     });
+    // Lea and Pablo played the Misérables quiz: all right in 95 s, one right in 40 s.
+    for (const [user, answers, score, duration] of QUIZ_RESULTS) {
+      db.run('INSERT INTO quiz_results (user_id, quiz_id, answers, score, duration) VALUES (?, ?, ?, ?, ?)', user, '300', JSON.stringify(answers), score, duration);
+    }
     SERIES.forEach((serie, position) => {
       db.run('INSERT INTO series (serie_id, nom, termine, description, position) VALUES (?, ?, ?, ?, ?)', serie.id, serie.nom, serie.termine, serie.description, position);
       serie.books.forEach((book, index) =>

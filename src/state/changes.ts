@@ -40,7 +40,10 @@ export type ResourceName =
   | 'globalSearch.series'
   | 'globalSearch.lists'
   | 'globalSearch.tags'
-  | 'globalSearch.members';
+  | 'globalSearch.members'
+  | 'quizzes.play'
+  | 'quizzes.list'
+  | 'quizzes.search';
 
 /** A loader of `GeneralContext` that takes no argument. */
 export type GeneralReloadName = {

@@ -125,6 +125,8 @@ export const homeEs = {
       score: 'Tu puntaje: ',
       summary: '{{correct}} respuestas correctas sobre {{total}} en {{time}} minutos',
     },
+    previous: 'Pregunta anterior',
+    next: 'Pregunta siguiente',
     questionNumber: 'pregunta {{current}}/{{total}}',
   },
   quizSearch: {

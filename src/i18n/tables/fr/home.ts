@@ -134,6 +134,8 @@ export const homeFr = {
       score: 'Votre score : ',
       summary: '{{correct}} bonnes réponses sur {{total}} en {{time}} minutes',
     },
+    previous: 'Question précédente',
+    next: 'Question suivante',
     questionNumber: 'Question {{current}}/{{total}}',
   },
   quizSearch: {

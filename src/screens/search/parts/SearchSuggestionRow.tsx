@@ -122,7 +122,7 @@ export function SearchSuggestionRow({ suggestion }: SearchSuggestionRowProps): R
   const title = textSanitizer(drawn.title);
   return (
     <View>
-      <Button type="none" onPress={() => openSuggestion(navigation, suggestion)} testID="search-suggestion" accessibilityRole="button" accessibilityLabel={title}>
+      <Button type="none" onPress={() => openSuggestion(navigation, suggestion)} testID="search-suggestion" accessibilityRole="button">
         <View style={styles.row}>
           <View style={styles.left}>{drawn.left}</View>
           <View style={styles.gap} />
