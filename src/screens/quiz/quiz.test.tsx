@@ -6,6 +6,7 @@ import { renderCard, snackbarText } from '@/components/cards/testHarness';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { i18n } from '@/i18n/i18n';
 import { answersPayload, buildOutcomes, buildQuizPlay, minutesOf, scoreOf, withAnswer, type QuizQuestion } from '@/records/quiz/quizRecords';
+import { deferred, settle } from '@/testing/deferred';
 import QuizResultsScreen from './QuizResultsScreen';
 import QuizScreen from './QuizScreen';
 import QuizSearchScreen, { searchStep } from './QuizSearchScreen';
@@ -25,18 +26,7 @@ const search = jest.mocked(wsQuizSearch);
 
 const navigation = () => ({ push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() }) as unknown as AppNavigation & { replace: jest.Mock; navigate: jest.Mock };
 
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-  });
 
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-};
 
 /** A question numbered `numero` whose choices 1 to 3 are "A", "B", "C", the true one `right` (none when 0). */
 const questionRow = (numero: string, right: number) => ({

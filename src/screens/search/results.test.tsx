@@ -6,6 +6,7 @@ import { wsDiscoverSeries } from '@/api/discovery';
 import { wsAmazonSearch, wsSearchAuthors, wsSearchBookEnhanced, wsSearchGlobal, wsSearchList, wsSearchTags, wsSearchUser } from '@/api/search';
 import { renderCard } from '@/components/cards/testHarness';
 import { i18n, type Locale } from '@/i18n/i18n';
+import { deferred } from '@/testing/deferred';
 import { SearchResultsBody } from './parts/SearchResultsBody';
 import { searchTabsFor, SearchProvider, tabIndexOf, useSearchContext, type SearchContextValue, type SearchTabName } from './SearchContext';
 
@@ -31,13 +32,6 @@ const store = jest.mocked(wsAmazonSearch);
 const members = jest.mocked(wsSearchUser);
 const asked = [wsSearchBookEnhanced, wsAmazonSearch, wsSearchAuthors, wsSearchList, wsSearchTags, wsSearchUser, wsDiscoverSeries].map((fn) => jest.mocked(fn));
 
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-};
 
 const settle = () =>
   act(async () => {

@@ -9,6 +9,7 @@ import { i18n } from '@/i18n/i18n';
 import { storage } from '@/platform/storage';
 import { userLogout } from '@/account/logout';
 import { shelfChanged } from '@/state/changes';
+import { deferred, settle } from '@/testing/deferred';
 import { SearchBar } from './parts/SearchBar';
 import { SearchBookRow } from './parts/SearchBookRow';
 import { nextHistory, readSearchHistory, rememberSearchTerm } from './searchHistory';
@@ -28,18 +29,7 @@ jest.mock('@/api/account', () => ({ ...jest.requireActual('@/api/account'), wsDi
 
 const suggest = jest.mocked(wsSearchSuggestions);
 
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-};
 
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-  });
 
 beforeEach(() => {
   jest.clearAllMocks();
