@@ -1,5 +1,5 @@
 import { imageField, parseBooksResponse, parseRows, type BookSummary } from '@/utils/parsers';
-import { toInt } from '@/utils/utils';
+import { toInt } from '@/utils/text';
 import { fieldOf, textOf, textOrEmpty, type ApiField } from '@/utils/values';
 import { isRow, rowsOf, type Row } from './rows';
 

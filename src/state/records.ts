@@ -1,5 +1,6 @@
 import { clock } from '@/core/clock';
-import { getBadgeUrl, getQuizImageUrl, toInt } from '@/utils/utils';
+import { getBadgeUrl, getQuizImageUrl } from '@/utils/images';
+import { toInt } from '@/utils/text';
 import { imageField, pictureField } from '@/utils/parsers';
 import { CONSTANTS, getMonthKeys } from '@/utils/theme';
 import { fieldOf, textOf, type ApiField } from '@/utils/values';

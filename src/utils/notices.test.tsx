@@ -7,9 +7,8 @@ import { i18n } from '@/i18n/i18n';
 import { clearRecordedAnalytics, recordedAnalytics, recordingBackend, setAnalyticsBackend } from '@/platform/analytics';
 import { NOTICE_DURATIONS_MS, resetNotices } from '@/platform/notices';
 import { NoticeHost, SNACKBAR_BACKGROUND } from '@/platform/NoticeHost';
-import { copyToClipboard, shareContent, showDeleteDialog, showErrorNotification, showNotification } from './notices';
+import { copyToClipboard, shareContent, showDeleteDialog, showErrorNotification, showNotification, showNotificationV2 } from './notices';
 import { COLORS_V2, colors } from './theme';
-import { showNotification as showNotificationV2 } from './utilsV2';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

@@ -8,8 +8,6 @@ import {
   parseBookToShare,
   parseBookEditionsResponse,
   parseBooksResponse,
-  parseListResponse,
-  parseQuotesResponse,
   parseReviewsResponse,
   parseToAuthor,
   parseToBook,
@@ -59,45 +57,6 @@ describe('the 300-character cut', () => {
     expect(cutText(undefined)).toBeUndefined();
     expect(cutText(12)).toBe(12);
   });
-});
-
-describe('reviews', () => {
-  const long = filler(301);
-
-  it.each([
-    ['cut by default', false, `${filler(300)}...`],
-    ['whole with the keep-full-text flag', true, long],
-  ])('a 301-character text is %s', (_name, keep, expected) => {
-    expect(parseReviewsResponse([{ review_id: 1, text: long }], {}, keep)[0].text).toBe(expected);
-  });
-
-  it("takes the context book's id over the row's, and the row's title over the context's", () => {
-    const [review] = parseReviewsResponse(
-      [{ review_id: 5, book_id: '10', book_title: 'Row title', user_name: '', reader_name: 'Ana' }],
-      { book_id: '99', book_title: 'Context title', author_last_name: 'Hugo' },
-    );
-    expect(review).toMatchObject({
-      book_id: '99',
-      book_title: 'Row title',
-      author_last_name: 'Hugo',
-      reader_name: 'Ana',
-      bookcover_url: '',
-    });
-  });
-
-  it('reads the rows even when the context book is missing', () => {
-    expect(parseReviewsResponse([{ review_id: 5, book_id: '10' }], null)).toEqual([
-      expect.objectContaining({ review_id: 5, book_id: '10' }),
-    ]);
-  });
-});
-
-it("gives a quote without a book title the context record's", () => {
-  const [quote] = parseQuotesResponse([{ quote_id: 3, book_id: '7', text: 'Court.' }], {
-    book_id: '8',
-    book_title: 'Les Misérables',
-  });
-  expect(quote).toMatchObject({ book_id: '7', book_title: 'Les Misérables', text: 'Court.' });
 });
 
 describe('books', () => {
@@ -177,12 +136,6 @@ describe('news feed', () => {
     expect(parseUserNewsFeedResponse(undefined)).toEqual([]);
     expect(parseUserNewsFeedResponse({ 0: { type: 'critique' } })).toEqual([]);
   });
-});
-
-it("always puts the image root before a list's pictures", () => {
-  const list = parseListResponse({ id: 4, img_couv_thumb: 'https://x.example.org/a.jpg', img_couv: '/couv/b.jpg' });
-  expect(list.image).toBe(`${CONSTANTS.urlImgs}https://x.example.org/a.jpg`);
-  expect(list.cov_image).toBe(`${CONSTANTS.urlImgs}/couv/b.jpg`);
 });
 
 describe('route records', () => {

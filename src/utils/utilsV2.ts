@@ -3,15 +3,10 @@ import { daysBetweenText, relativeTimeBetween, type DateInput } from './dates';
 import { completeImageUrl } from './images';
 import { textOf } from './values';
 
-// The second utility set: a few twins of the first set (the same code where
-// they behave alike) and the helpers only this set has.
-
-export { formatDateCustom } from './dates';
-export { getImageUrl } from './images';
-export { decimalSetter, toFloat, toInt } from './text';
-export { parseBooksResponse, parseUserNewsFeedResponse } from './parsersV2';
-export type { NewsFeedEntry } from './parsersV2';
-export { showErrorNotification, showNotificationV2 as showNotification } from './notices';
+// The second utility set: the twins of the first set that behave otherwise
+// (author pictures, relative times, reading times) and the helpers only this
+// set has. What behaves alike is imported from its own module (./dates,
+// ./images, ./text, ./notices, ./parsersV2).
 
 /** Reader and author pictures, and site images, completed with the image root. */
 export const getAuthorImageUrl = <T>(path: T): T | string => completeImageUrl(path, ['/users/', '/images/']);

@@ -9,7 +9,7 @@ import {
   showDeleteDialog,
   showErrorNotification,
   showNotification,
-} from '../../../src/utils/utils';
+} from '../../../src/utils/notices';
 import { Demo, type KitSectionSpec } from '../KitSection';
 
 const styles = StyleSheet.create({

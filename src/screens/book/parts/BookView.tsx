@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { AppNavigation } from '@/core/navigationTypes';
-import { isCloseToBottom } from '@/utils/utils';
+import { isCloseToBottom } from '@/utils/scroll';
 import { COLORS_V2 } from '@/utils/theme';
 import { useBookContext } from '../BookContext';
 import { BookInfoTab } from './BookInfoTab';

@@ -4,7 +4,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, Scro
 import { Loading, LoadStates } from '@/components/UiKitV3';
 import { usePagedResource } from '@/state/resource';
 import { libraryGenreGroups } from '@/state/resources/library';
-import { isCloseToBottom } from '@/utils/utils';
+import { isCloseToBottom } from '@/utils/scroll';
 import { GroupsList } from './GroupsList';
 import { MyBooksEmpty } from './MyBooksEmpty';
 

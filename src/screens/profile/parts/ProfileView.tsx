@@ -6,7 +6,7 @@ import type { AppNavigation } from '@/core/navigationTypes';
 import { trackGA } from '@/utils/analytics';
 import { showErrorNotification } from '@/utils/notices';
 import { COLORS_V2 } from '@/utils/theme';
-import { isCloseToBottom } from '@/utils/utils';
+import { isCloseToBottom } from '@/utils/scroll';
 import { textOrEmpty } from '@/utils/values';
 import { useProfileContext } from '../ProfileContext';
 import { ChallengeEditPopup } from './ChallengeEditPopup';

@@ -1,4 +1,4 @@
-import { isCloseToBottom } from './utils';
+import { isCloseToBottom } from './scroll';
 
 const scrolledTo = (offset: number) => ({
   layoutMeasurement: { width: 400, height: 600 },
