@@ -6,7 +6,7 @@ import { GeneralContextProvider } from '../../../src/state/GeneralContext';
 import { ModalBookFinished } from '../../../src/screens/book/parts/ModalBookFinished';
 import { ReadingProgressItem } from '../../../src/screens/book/parts/ReadingProgressItem';
 import { ReadingProgressModal } from '../../../src/screens/book/parts/ReadingProgressModal';
-import { progressEntryOf, type ProgressEntry } from '../../../src/screens/book/parts/progressRules';
+import { progressEntryOf, type ReadingProgressEntry } from '../../../src/screens/book/parts/progressRules';
 import { rowsOf } from '../../../src/utils/values';
 import type { KitSectionSpec } from '../KitSection';
 import { LoadState, RecordingNavigator, signInDemoReader, useServiceRecords } from '../serviceSession';
@@ -24,7 +24,7 @@ const FINISHED_BOOK = {
   authors: [{ author_first_name: 'Victor', author_last_name: 'Hugo' }],
 };
 
-const loadEntries = async (): Promise<ProgressEntry[]> => {
+const loadEntries = async (): Promise<ReadingProgressEntry[]> => {
   await signInDemoReader();
   const answer = await wsGetBookProgress({ shelf_id: PROGRESS_SHELF });
   return (rowsOf(answer.avancees) ?? []).map(progressEntryOf);
@@ -40,7 +40,7 @@ function KitButton({ label, onPress, testID }: { label: string; onPress: () => v
 
 function ReadingProgressDemo(): React.ReactElement {
   const state = useServiceRecords(() => loadEntries());
-  const [entries, setEntries] = useState<ProgressEntry[] | undefined>();
+  const [entries, setEntries] = useState<ReadingProgressEntry[] | undefined>();
   const [progressOpen, setProgressOpen] = useState(false);
   const [finishedOpen, setFinishedOpen] = useState(false);
   const [rated, setRated] = useState('none');

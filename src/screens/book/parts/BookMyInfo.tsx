@@ -27,7 +27,7 @@ import { ReadingProgressItem } from './ReadingProgressItem';
 import { ReadingProgressModal } from './ReadingProgressModal';
 import { ReviewDraftCard } from './ReviewDraftCard';
 import { dateChangeOf, heldReadingDate } from './readerBlockRules';
-import { progressEntryOf, type ProgressEntry } from './progressRules';
+import { progressEntryOf, type ReadingProgressEntry } from './progressRules';
 
 export type BookMyInfoProps = {
   navigation?: AppNavigation;
@@ -112,8 +112,8 @@ export function BookMyInfo({ navigation, onReviewAdded = () => undefined, onAdde
 
   const shelfForCalls = textOrEmpty(myBookInfo.shelf_id);
 
-  const sendStatus = ({ status, switched, borrowed }: StatusChange, showInfo = true) => {
-    if (showInfo) setMyBookInfo((current) => (current ? { ...current, status, isBorrowed: borrowed, isSwitched: switched } : current));
+  const sendStatus = ({ status, switched, borrowed }: StatusChange, notUpdateMyBookInfo = false) => {
+    if (!notUpdateMyBookInfo) setMyBookInfo((current) => (current ? { ...current, status, isBorrowed: borrowed, isSwitched: switched } : current));
     wsEditBookStatus({ book_id: bookId, shelf_id: shelfForCalls, status, a_echanger: switched, emprunte: borrowed })
       .then((answer) => (succeeded(answer) ? shelfChanged(bookId, status, origin) : failed()))
       .catch(failed)
@@ -136,7 +136,7 @@ export function BookMyInfo({ navigation, onReviewAdded = () => undefined, onAdde
       .then((answer) => (succeeded(answer) ? readingDatesChanged(bookId, origin) : failed()))
       .catch(failed);
     if (change.finishes) {
-      sendStatus({ status: '1', switched: myBookInfo.isSwitched, borrowed: myBookInfo.isBorrowed }, false);
+      sendStatus({ status: '1', switched: myBookInfo.isSwitched, borrowed: myBookInfo.isBorrowed }, true);
     }
   };
 
@@ -163,7 +163,7 @@ export function BookMyInfo({ navigation, onReviewAdded = () => undefined, onAdde
     ratingChanged(bookId, origin);
   };
 
-  const entries: ProgressEntry[] = (bookProgresses as unknown[]).map(progressEntryOf);
+  const entries: ReadingProgressEntry[] = (bookProgresses as unknown[]).map(progressEntryOf);
   const shownEntries = historyOpen ? entries : entries.slice(0, 1);
   const start = myBookInfo.readingStartDate;
   const end = myBookInfo.readingEndDate;

@@ -11,11 +11,11 @@ import { formatDateCustom } from '@/utils/dates';
 import { showDeleteDialog } from '@/utils/notices';
 import { COLORS_V2, CONSTANTS } from '@/utils/theme';
 import { textOrEmpty } from '@/utils/values';
-import { isByPages, percentShown, progressFill, type ProgressEntry } from './progressRules';
+import { isByPages, percentShown, progressFill, type ReadingProgressEntry } from './progressRules';
 
 export type ReadingProgressItemProps = {
-  progress: ProgressEntry;
-  onDeleteProgress?: (entry: ProgressEntry) => void;
+  progress: ReadingProgressEntry;
+  onDeleteProgress?: (entry: ReadingProgressEntry) => void;
 };
 
 const styles = StyleSheet.create({

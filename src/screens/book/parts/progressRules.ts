@@ -46,7 +46,7 @@ export const checkProgress = ({ kind, pages, total, percent }: ProgressTexts): P
 /** Today in the phone's time zone, "YYYY-MM-DD". */
 export const todayText = (): string => dayjs(clock.now()).format('YYYY-MM-DD');
 
-export type ProgressEntry = {
+export type ReadingProgressEntry = {
   id?: unknown;
   nb_pages?: unknown;
   total_pages?: unknown;
@@ -55,7 +55,7 @@ export type ProgressEntry = {
 };
 
 /** A recorded entry of a `get_avancee_lecture` answer, read defensively. */
-export const progressEntryOf = (row: unknown): ProgressEntry =>
+export const progressEntryOf = (row: unknown): ReadingProgressEntry =>
   isRow(row)
     ? {
         id: fieldOf(row, 'id'),
@@ -67,17 +67,17 @@ export const progressEntryOf = (row: unknown): ProgressEntry =>
     : {};
 
 /** An entry with a page reached is a by-page entry; else it is by percent. */
-export const isByPages = (entry: ProgressEntry): boolean =>
+export const isByPages = (entry: ReadingProgressEntry): boolean =>
   entry.nb_pages !== undefined && entry.nb_pages !== null && String(entry.nb_pages) !== '';
 
 /** How full the entry's bar is, from 0 to 1; 0 when it cannot be computed. */
-export const progressFill = (entry: ProgressEntry): number => {
+export const progressFill = (entry: ReadingProgressEntry): number => {
   const value = isByPages(entry) ? toFloat(entry.nb_pages) / toFloat(entry.total_pages) : toFloat(entry.pourcentage);
   return Number.isFinite(value) ? Math.max(0, Math.min(1, value)) : 0;
 };
 
 /** The whole percent of a by-percent entry (0.57 gives 57). */
-export const percentShown = (entry: ProgressEntry): number => {
+export const percentShown = (entry: ReadingProgressEntry): number => {
   const value = Math.round(100 * toFloat(entry.pourcentage));
   return Number.isFinite(value) ? value : 0;
 };
