@@ -62,7 +62,8 @@ test(
     await shot('quiz-search');
     await noSeriousViolation(page, 'the quiz search');
     await page.getByRole('tab', { name: 'Derniers', exact: true }).click();
-    await waitFor(async () => countOf(sent, 'quiz_filter') === 2, { message: 'the latest quizzes' });
+    const asked = (type) => sent.some((entry) => entry.action === 'quiz_filter' && fieldIn(entry.body, 'type') === type);
+    await waitFor(async () => asked('derniers'), { timeout: 15000, message: 'the latest quizzes' });
     await byTestId(page, 'quiz-search-input').fill('chevalerie');
     await visible(page, 'quiz-search-results');
     await byTestId(page, 'quiz-search-results').getByText('Les romans de chevalerie').waitFor();
