@@ -111,7 +111,9 @@ const reviewRows = (page) => byTestId(page, 'profile-reviews-tab').locator('[dat
 
 test(
   'profile: the demo reader sees the sections fill, the bar stick, sets the goal 20 (kept after a reload) and narrows the reviews by rating',
-  async ({ page, open, shot }) => {
+  async ({ page, open, shot, allow }) => {
+    // A reload cuts short the loads still on their way; those are not failures.
+    allow(/request failed: .* \(net::ERR_ABORTED\)/);
     await signIn(page, open);
     await openOwnProfile(page);
     await visible(page, 'profile-lists');
@@ -172,7 +174,9 @@ test(
 
 test(
   'profile: a small PNG chosen by file is the avatar after a reload; one of 500 KB is refused',
-  async ({ page, open, shot }) => {
+  async ({ page, open, shot, allow }) => {
+    // A reload cuts short the loads still on their way; those are not failures.
+    allow(/request failed: .* \(net::ERR_ABORTED\)/);
     await signIn(page, open);
     await openOwnProfile(page);
     const avatar = () => byTestId(page, 'profile-avatar').first().locator('img').getAttribute('src');
@@ -205,7 +209,9 @@ test(
 
 test(
   "profile: another reader by address: unfollow, follow, kept on reload; a message opens the conversation; a badge's count opens its theme",
-  async ({ page, open, shot }) => {
+  async ({ page, open, shot, allow }) => {
+    // A reload cuts short the loads still on their way; those are not failures.
+    allow(/request failed: .* \(net::ERR_ABORTED\)/);
     await signIn(page, open);
     await openByAddress(page, 'Profile', { profile: { user_id: '2', reader_name: 'lea' } });
     await visible(page, 'profile-info-tab');
