@@ -11,9 +11,10 @@
 //   - the longest task before it;
 //   - the heap after sign-in (the blank app: after its screen);
 //   - the library's tag page scrolled to its end, for a reader of 5,000 books
-//     against one of 50: time per row and the longest frame.
+//     against one of 50: time per row and the longest frame;
+//   - the same for the library results' "Tous mes livres" (every book, ten a page).
 // README.md ("Benchmark") says how to read it.
-//   BENCH_RUNS=N (5), BENCH_SCROLL_RUNS=N (3), BENCH_PROFILES=loopback,phone,
+//   BENCH_RUNS=N (5), BENCH_SCROLL_RUNS=N (3), BENCH_RESULTS_RUNS=N (1), BENCH_PROFILES=loopback,phone,
 //   BENCH_SKIP_BUILD=1 reuses the last builds, CHROMIUM_PATH another Chromium.
 import { spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -30,10 +31,13 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const benchDir = join(root, 'e2e', 'dist', 'bench');
 const appOut = join(benchDir, 'app');
 const blankProject = join(benchDir, 'blank-project');
-const blankOut = join(benchDir, 'blank');
+// Not named like the project's folder with a suffix: the export refuses an output folder whose path begins the project's.
+const blankOut = join(benchDir, 'blank-web');
 const portFile = join(benchDir, 'service-port');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS || 5));
 const scrollRuns = Math.max(1, Number(process.env.BENCH_SCROLL_RUNS || 3));
+// "Tous mes livres" of 5,000 books is 500 pages, some 50 s at the service's 10 requests a second.
+const resultsRuns = Math.max(1, Number(process.env.BENCH_RESULTS_RUNS || 1));
 const profileNames = (process.env.BENCH_PROFILES || 'loopback,phone').split(',').map((name) => name.trim());
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 
@@ -139,8 +143,10 @@ const startService = async (port) => {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   const tagsOf = (name) => Number(new RegExp(`${name} library: .* (\\d+) tags`).exec(output)[1]);
+  const booksOf = (name) => Number(new RegExp(`${name} library: .* (\\d+) books`).exec(output)[1]);
   return {
     rows: { large: tagsOf('Large'), small: tagsOf('Small') },
+    books: { large: booksOf('Large'), small: booksOf('Small') },
     stop: async () => {
       if (child.exitCode === null) {
         await new Promise((resolve) => {
@@ -242,10 +248,59 @@ const runApp = async (browser, url, profile) => {
 };
 
 /**
- * The library's tag page of `reader`, scrolled to its end with the wheel: the
- * time from the first wheel turn to the moment the last row had come and the
- * list stood at its end, and the longest frame meanwhile.
+ * Scrolls the tallest scrolling element inside `scope` to its end with the
+ * wheel: the time from the first wheel turn to the moment the last row had
+ * come and the list stood at its end, and the longest frame meanwhile.
  */
+const scrollToEnd = async (page, scope, what) => {
+  const box = await page.locator(scope).first().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
+  await page.evaluate(() => {
+    window.__benchFrames = { last: performance.now(), longest: 0, run: true };
+    const tick = (now) => {
+      const frames = window.__benchFrames;
+      frames.longest = Math.max(frames.longest, now - frames.last);
+      frames.last = now;
+      if (frames.run) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const state = () =>
+    page.evaluate((selector) => {
+      const scrollers = [...document.querySelectorAll(`${selector} *`)].filter(
+        (element) => element.scrollHeight > element.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+      );
+      const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      if (!scroller) return { height: 0, atEnd: true, loading: false };
+      return {
+        height: scroller.scrollHeight,
+        atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+        loading: scroller.querySelector('[data-testid="loading-spinner"]') !== null,
+      };
+    }, scope);
+  const started = Date.now();
+  let doneAt = started;
+  let lastHeight = -1;
+  let stillSince = Date.now();
+  for (;;) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(16);
+    const now = await state();
+    if (now.height !== lastHeight || now.loading || !now.atEnd) {
+      if (now.height !== lastHeight) lastHeight = now.height;
+      stillSince = Date.now();
+      doneAt = Date.now();
+    } else if (Date.now() - stillSince > 1500) break;
+    if (Date.now() - started > 600000) throw new Error(`${what} did not reach its end in 10 minutes`);
+  }
+  const longestFrame = await page.evaluate(() => {
+    window.__benchFrames.run = false;
+    return window.__benchFrames.longest;
+  });
+  return { ms: doneAt - started, longestFrame };
+};
+
+/** The library's tag page of `reader`, scrolled to its end. */
 const runScroll = async (browser, url, profile, reader) => {
   const { context, page } = await openPage(browser, profile);
   try {
@@ -256,52 +311,24 @@ const runScroll = async (browser, url, profile, reader) => {
     await page.getByRole('tab', { name: /Etiquettes/ }).click();
     await page.getByText('polar').first().waitFor({ timeout: 60000 });
     await page.waitForTimeout(300);
-    const box = await page.locator('[data-testid="my-books"]').boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
-    await page.evaluate(() => {
-      window.__benchFrames = { last: performance.now(), longest: 0, run: true };
-      const tick = (now) => {
-        const frames = window.__benchFrames;
-        frames.longest = Math.max(frames.longest, now - frames.last);
-        frames.last = now;
-        if (frames.run) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-    // The page's scroller: the tallest scrolling element of the library page.
-    const state = () =>
-      page.evaluate(() => {
-        const scrollers = [...document.querySelectorAll('[data-testid="my-books"] *')].filter(
-          (element) => element.scrollHeight > element.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
-        );
-        const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-        if (!scroller) return { height: 0, atEnd: true, loading: false };
-        return {
-          height: scroller.scrollHeight,
-          atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
-          loading: scroller.querySelector('[data-testid="loading-spinner"]') !== null,
-        };
-      });
-    const started = Date.now();
-    let doneAt = started;
-    let lastHeight = -1;
-    let stillSince = Date.now();
-    for (;;) {
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(16);
-      const now = await state();
-      if (now.height !== lastHeight || now.loading || !now.atEnd) {
-        if (now.height !== lastHeight) lastHeight = now.height;
-        stillSince = Date.now();
-        doneAt = Date.now();
-      } else if (Date.now() - stillSince > 1500) break;
-      if (Date.now() - started > 300000) throw new Error('the tag page did not reach its end in 5 minutes');
-    }
-    const longestFrame = await page.evaluate(() => {
-      window.__benchFrames.run = false;
-      return window.__benchFrames.longest;
-    });
-    return { ms: doneAt - started, longestFrame };
+    return await scrollToEnd(page, '[data-testid="my-books"]', 'the tag page');
+  } finally {
+    await context.close();
+  }
+};
+
+/** "Tous mes livres" of `reader`, opened from the library's search button and scrolled to its end. */
+const runResultsScroll = async (browser, url, profile, reader) => {
+  const { context, page } = await openPage(browser, profile);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await signIn(page, reader);
+    await page.goto(new URL('/MyBooks', url).href);
+    await page.locator('[data-testid="my-books"]').waitFor({ state: 'visible', timeout: 60000 });
+    await page.locator('[data-testid="input-search-button"]').first().click();
+    await page.locator('[data-testid="library-book-row"]').first().waitFor({ timeout: 60000 });
+    await page.waitForTimeout(300);
+    return await scrollToEnd(page, '[data-testid="my-books-results"]', '"Tous mes livres"');
   } finally {
     await context.close();
   }
@@ -373,6 +400,12 @@ const main = async () => {
           small.push(await runScroll(browser, appServer.url + '/', profile, READERS.small));
           large.push(await runScroll(browser, appServer.url + '/', profile, READERS.large));
         }
+        const largeBooks = [];
+        const smallBooks = [];
+        for (let run = 0; run < resultsRuns; run += 1) {
+          smallBooks.push(await runResultsScroll(browser, appServer.url + '/', profile, READERS.small));
+          largeBooks.push(await runResultsScroll(browser, appServer.url + '/', profile, READERS.large));
+        }
         const pick = (samples, field) => samples.map((sample) => sample[field]);
         const perRow = (samples, rows) => samples.map((sample) => sample.ms / rows);
         lines.push(
@@ -390,6 +423,10 @@ const main = async () => {
           row('  time per row (ms/row)', perRow(large, service.rows.large), perRow(small, service.rows.small), 'ms/row', 1.2),
           row('  longest frame (ms)', pick(large, 'longestFrame'), pick(small, 'longestFrame'), 'ms'),
           `  ${''.padEnd(34)} longest frame of the 5,000-book page: ${stats(pick(large, 'longestFrame')).max.toFixed(0)} ms (goal: none over 50 ms)`,
+          `  "Tous mes livres" to its end, ${service.books.large} rows against ${service.books.small} rows:`,
+          row('  time per row (ms/row)', perRow(largeBooks, service.books.large), perRow(smallBooks, service.books.small), 'ms/row', 1.2),
+          row('  longest frame (ms)', pick(largeBooks, 'longestFrame'), pick(smallBooks, 'longestFrame'), 'ms'),
+          `  ${''.padEnd(34)} longest frame of the 5,000-book list: ${stats(pick(largeBooks, 'longestFrame')).max.toFixed(0)} ms (goal: none over 50 ms)`,
         );
       }
     } finally {

@@ -32,6 +32,10 @@ import { MultiSelectActionBar } from './parts/MultiSelectActionBar';
 import { MyBooksFilterPills, PILLS_HEIGHT } from './parts/MyBooksFilterPills';
 
 const COLUMNS = 3;
+// Screens of rows kept drawn around the visible one, and rows drawn per batch: a long
+// library scrolls without a frame held up by a large batch.
+const LIST_WINDOW = 11;
+const LIST_BATCH = 5;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS_V2.WHITE },
@@ -233,6 +237,8 @@ export default function MyBooksResultsScreen({ navigation, route }: ScreenProps<
         emptyMessage="myBooks.noResults"
         onScroll={onScroll}
         scrollEventThrottle={20}
+        windowSize={LIST_WINDOW}
+        maxToRenderPerBatch={LIST_BATCH}
         testID="library-results-list"
       />
       {mainFilter === 'filter_tag' ? (
