@@ -300,14 +300,19 @@ const scrollToEnd = async (page, scope, what) => {
   return { ms: doneAt - started, longestFrame };
 };
 
+/** Signs `reader` in and opens the MY BOOKS tab. */
+const openLibraryTab = async (page, url, reader) => {
+  await page.goto(url, { waitUntil: 'commit' });
+  await signIn(page, reader);
+  await page.goto(new URL('/MyBooks', url).href);
+  await page.locator('[data-testid="my-books"]').waitFor({ state: 'visible', timeout: 60000 });
+};
+
 /** The library's tag page of `reader`, scrolled to its end. */
 const runScroll = async (browser, url, profile, reader) => {
   const { context, page } = await openPage(browser, profile);
   try {
-    await page.goto(url, { waitUntil: 'commit' });
-    await signIn(page, reader);
-    await page.goto(new URL('/MyBooks', url).href);
-    await page.locator('[data-testid="my-books"]').waitFor({ state: 'visible', timeout: 60000 });
+    await openLibraryTab(page, url, reader);
     await page.getByRole('tab', { name: /Etiquettes/ }).click();
     await page.getByText('polar').first().waitFor({ timeout: 60000 });
     await page.waitForTimeout(300);
@@ -321,10 +326,7 @@ const runScroll = async (browser, url, profile, reader) => {
 const runResultsScroll = async (browser, url, profile, reader) => {
   const { context, page } = await openPage(browser, profile);
   try {
-    await page.goto(url, { waitUntil: 'commit' });
-    await signIn(page, reader);
-    await page.goto(new URL('/MyBooks', url).href);
-    await page.locator('[data-testid="my-books"]').waitFor({ state: 'visible', timeout: 60000 });
+    await openLibraryTab(page, url, reader);
     await page.locator('[data-testid="input-search-button"]').first().click();
     await page.locator('[data-testid="library-book-row"]').first().waitFor({ timeout: 60000 });
     await page.waitForTimeout(300);

@@ -61,28 +61,12 @@ export type LibraryFilters = {
   year: YearFilter;
 };
 
-/** The fields of "reader_library", in the order the service reads them. */
-export type LibraryQuery = {
-  page: number;
-  filter: string;
-  filter_statut: string;
-  filter_borrowed: string;
-  filter_critique: string;
-  filter_note: string;
-  filter_tag: string;
-  id_auteur: string;
-  id_editeur: string;
-  id_pays: string;
-  id_nb_pages: string;
-  id_reliure: string;
-  id_prix: string;
-  search: string;
-  sort: string;
-  order: SortOrder;
-  target_user_id: string | number;
-  tag_id: string;
-  year_filter: string;
-};
+/** The fields of "reader_library" (`libraryQueryOf` lays them out in the order the service reads them). */
+export type LibraryQuery = { page: number } & Omit<LibraryFilters, 'tag' | 'year'> & {
+    target_user_id: string | number;
+    tag_id: string;
+    year_filter: string;
+  };
 
 /** No filter at all, sorted by `sort`, newest first. */
 export const emptyFilters = (sort: string = DEFAULT_SORT): LibraryFilters => ({

@@ -115,20 +115,24 @@ describe('paging', () => {
   });
 });
 
+/** The screen on "Tous mes livres", each request of the library waiting for the test to answer it. */
+const showWithPendingAnswers = async () => {
+  const pending: { query: Record<string, unknown>; answer: (value: ApiAnswer) => void }[] = [];
+  library.mockImplementation(
+    (query = {}) =>
+      new Promise<ApiAnswer>((answer) => {
+        pending.push({ query, answer });
+      }),
+  );
+  await showScreen({ filter: 'all' });
+  return pending;
+};
+
 describe('late answers', () => {
   test('an answer of an earlier query is dropped, whichever comes last', async () => {
     jest.useFakeTimers();
     try {
-      const pending: { query: Record<string, unknown>; answer: (value: ApiAnswer) => void }[] = [];
-      library.mockImplementation(
-        (query = {}) =>
-          new Promise<ApiAnswer>((answer) => {
-            pending.push({ query, answer });
-          }),
-      );
-      mockParams = { filter: 'all' };
-      render(<MyBooksResultsScreen navigation={mockNavigation} route={{ params: mockParams }} />);
-      await act(async () => undefined);
+      const pending = await showWithPendingAnswers();
       expect(pending).toHaveLength(1);
       fireEvent.changeText(screen.getByTestId('library-search-input'), 'bova');
       await act(async () => jest.advanceTimersByTime(500));
@@ -144,16 +148,7 @@ describe('late answers', () => {
   test("a later page of the previous query never joins the new list", async () => {
     jest.useFakeTimers();
     try {
-      const pending: { query: Record<string, unknown>; answer: (value: ApiAnswer) => void }[] = [];
-      library.mockImplementation(
-        (query = {}) =>
-          new Promise<ApiAnswer>((answer) => {
-            pending.push({ query, answer });
-          }),
-      );
-      mockParams = { filter: 'all' };
-      render(<MyBooksResultsScreen navigation={mockNavigation} route={{ params: mockParams }} />);
-      await act(async () => undefined);
+      const pending = await showWithPendingAnswers();
       await act(async () => pending[0].answer({ success: 1, shelf_items: rows(1, 10) }));
       await endReached();
       expect(pending[1].query).toMatchObject({ page: 2 });

@@ -8,8 +8,7 @@ import type { BookSummary } from '@/utils/parsers';
 import { decimalSetter, textSanitizer, toFloat } from '@/utils/text';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import { textOrEmpty } from '@/utils/values';
-import { BusyVeil, SelectionCheckbox, type LibraryItemProps } from './libraryItem';
-import { useLibraryNavigation } from './libraryNavigation';
+import { BusyVeil, SelectionCheckbox, useItemPresses, type LibraryItemProps } from './libraryItem';
 
 const PADDING = 8;
 
@@ -47,21 +46,11 @@ export const averageRatingOf = (book: BookSummary): string | undefined => {
  * status. A press opens the book, or selects it in the multi-select mode; a
  * long press always selects.
  */
-function LibraryBookRowView({
-  book,
-  isSelectable = false,
-  selected = false,
-  onToggleSelected,
-  handleLongPress,
-  isDeleting = false,
-  onDeletedInDetail,
-  width,
-  hideDate = false,
-}: LibraryItemProps & { hideDate?: boolean }): React.ReactElement {
-  const navigation = useLibraryNavigation();
+function LibraryBookRowView(props: LibraryItemProps & { hideDate?: boolean }): React.ReactElement {
+  const { book, isSelectable = false, selected = false, isDeleting = false, width, hideDate = false } = props;
   const coverWidth = coverWidthOf(width);
-  const toggle = () => onToggleSelected?.(book);
   const title = textSanitizer(textOrEmpty(book.book_title));
+  const { toggle, onPress, onLongPress } = useItemPresses(props, title);
   const average = averageRatingOf(book);
   const readers = textOrEmpty(book.nb_urs);
   const endDate = formatDateCustom(book.reading_enddate, 'DD/MM/YY');
@@ -72,14 +61,8 @@ function LibraryBookRowView({
       <Button
         type="none"
         style={styles.press}
-        onPress={() => {
-          if (isSelectable) toggle();
-          else navigation.push('Book', { book: { ...book, book_id: textOrEmpty(book.book_id) }, viewTitle: title, onDeletedInDetail: () => onDeletedInDetail?.(book) });
-        }}
-        onLongPress={() => {
-          toggle();
-          handleLongPress?.(book);
-        }}
+        onPress={onPress}
+        onLongPress={onLongPress}
       >
         <View style={styles.content}>
           <Image

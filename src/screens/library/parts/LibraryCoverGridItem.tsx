@@ -7,8 +7,7 @@ import type { BookSummary } from '@/utils/parsers';
 import { textSanitizer } from '@/utils/text';
 import { COLORS_V2 } from '@/utils/theme';
 import { textOrEmpty } from '@/utils/values';
-import { BusyVeil, SelectionCheckbox, type LibraryItemProps } from './libraryItem';
-import { useLibraryNavigation } from './libraryNavigation';
+import { BusyVeil, SelectionCheckbox, useItemPresses, type LibraryItemProps } from './libraryItem';
 
 const GAP = 6;
 const TITLE_HEIGHT = 40;
@@ -34,19 +33,12 @@ const cellTitleOf = (book: BookSummary & { title?: unknown }) => textSanitizer(t
  * falling back to the plain one, and the title; the checkbox on the cover's
  * corner while selecting.
  */
-function LibraryCoverGridItemView({
-  book,
-  isSelectable = false,
-  selected = false,
-  onToggleSelected,
-  handleLongPress,
-  isDeleting = false,
-  width,
-}: LibraryItemProps): React.ReactElement {
-  const navigation = useLibraryNavigation();
+function LibraryCoverGridItemView(props: LibraryItemProps): React.ReactElement {
+  const { book, isSelectable = false, selected = false, isDeleting = false, width } = props;
   const inner = innerWidthOf(width);
-  const toggle = () => onToggleSelected?.(book);
   const title = cellTitleOf(book);
+  // The cell opens the book without telling the list when it is removed there: the change announced stands for it.
+  const { toggle, onPress, onLongPress } = useItemPresses({ ...props, onDeletedInDetail: undefined }, title);
   const plain = textOrEmpty(book.bookcover_url);
   // The large variant first; when it fails, the plain cover.
   const [hdFailed, setHdFailed] = useState(false);
@@ -56,14 +48,8 @@ function LibraryCoverGridItemView({
       <Button
         type="none"
         delayPressIn={100}
-        onPress={() => {
-          if (isSelectable) toggle();
-          else navigation.push('Book', { book: { ...book, book_id: textOrEmpty(book.book_id) }, viewTitle: title });
-        }}
-        onLongPress={() => {
-          toggle();
-          handleLongPress?.(book);
-        }}
+        onPress={onPress}
+        onLongPress={onLongPress}
       >
         <View>
           <Image

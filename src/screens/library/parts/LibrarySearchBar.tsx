@@ -3,30 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, IconCustom, InputSearch } from '@/components/UiKitV3';
 import { t } from '@/i18n/i18n';
-import type { LibraryChange, YearFilter } from '@/records/library/libraryQuery';
 import { useGeneralContext } from '@/state/GeneralContext';
 import { COLORS_V2 } from '@/utils/theme';
-import { LibraryFilterModal } from './LibraryFilterModal';
+import { LibraryFilterModal, type LibraryFilterModalProps } from './LibraryFilterModal';
 import { useLibraryNavigation } from './libraryNavigation';
 
-export type LibrarySearchBarProps = {
-  years?: readonly { year: number }[];
-  handleChange: (change: LibraryChange) => void;
-  year: YearFilter;
-  sort: string;
-  order: 'asc' | 'desc';
+export type LibrarySearchBarProps = Omit<LibraryFilterModalProps, 'open' | 'setOpen' | 'userTags'> & {
+  /** The field takes the focus as the screen opens. */
   focusSearch?: boolean;
-  isListView: boolean;
-  setIsListView: (list: boolean) => void;
-  multiselectMode?: boolean;
-  setMultiselectMode?: (on: boolean) => void;
-  /** Another reader whose library is shown. */
-  profile?: unknown;
-  filter_statut: string;
-  filter_borrowed: string;
-  filter_critique: string;
-  filter_note?: string;
-  filter_tag?: string;
 };
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, IconCustom, LoadingFullScreen } from '@/components/UiKitV3';
 import { t } from '@/i18n/i18n';
+import { useLibraryNavigation } from './libraryNavigation';
 import type { BookSummary } from '@/utils/parsers';
 import { COLORS_V2 } from '@/utils/theme';
 import { textOrEmpty } from '@/utils/values';
@@ -34,6 +35,36 @@ export const itemKeyOf = (book: BookSummary): string => `${textOrEmpty(book.book
 const styles = StyleSheet.create({
   checkbox: { padding: 4 },
 });
+
+/**
+ * What an item does when pressed: selecting, it toggles the book; else it
+ * opens the book page titled `title`. A long press always toggles, then
+ * tells the screen (which turns the multi-select mode on).
+ */
+export const useItemPresses = (
+  { book, isSelectable = false, onToggleSelected, handleLongPress, onDeletedInDetail }: LibraryItemProps,
+  title: string,
+) => {
+  const navigation = useLibraryNavigation();
+  const toggle = () => onToggleSelected?.(book);
+  return {
+    toggle,
+    onPress: () => {
+      if (isSelectable) toggle();
+      else {
+        navigation.push('Book', {
+          book: { ...book, book_id: textOrEmpty(book.book_id) },
+          viewTitle: title,
+          ...(onDeletedInDetail ? { onDeletedInDetail: () => onDeletedInDetail(book) } : null),
+        });
+      }
+    },
+    onLongPress: () => {
+      toggle();
+      handleLongPress?.(book);
+    },
+  };
+};
 
 /** The checkbox of a selectable item. */
 export function SelectionCheckbox({ selected, onPress, testID }: { selected: boolean; onPress: () => void; testID?: string }): React.ReactElement {
