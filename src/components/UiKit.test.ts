@@ -170,6 +170,7 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   TagSimple: ['card', null, 'kit'],
   Text: ['kit', 'kit', 'kit'],
   TransparentLayer: [null, null, 'kit'],
+  useMoreWhileShort: [null, null, 'helper'],
   useScreenNavigation: [null, null, 'helper'],
   VerticalListItemsSeparator: [null, 'kit', null],
   ViewMore: [null, 'kit', 'kit'],

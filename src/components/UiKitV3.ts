@@ -68,7 +68,7 @@ export { FilterDropDown } from './ui/v3/FilterDropDown';
 export { InputSearch } from './ui/v3/InputSearch';
 export { BookStatusPicker } from './cards/books/BookStatusPicker';
 export { InputSearchAutocompleteResults } from './ui/v3/InputSearchAutocompleteResults';
-export { LoadFailed, LoadStates, PagedList } from './ui/shared/LoadStates';
+export { LoadFailed, LoadStates, PagedList, useMoreWhileShort } from './ui/shared/LoadStates';
 export type { LoadFailedProps, LoadStatesProps, LoadStatus, PagedListProps, PagedSource } from './ui/shared/LoadStates';
 export { ProgressLine } from './cards/challenge/ProgressLine';
 export { EmptyLibraryBlock } from './cards/library/BooksPageEmptyContent';

@@ -74,9 +74,11 @@ export function HeaderIconV2({ icon, color = COLORS_V2.GRAY, oldIcon, ...button 
 /** The third generation's header button, with its size and its counter badge. */
 export function HeaderIconV3({ icon, color = COLORS_V2.GRAY, oldIcon, size = 20, counter, ...button }: HeaderIconProps) {
   const badge = badgeText(counter);
-  const { testID } = button;
+  const { testID, accessibilityLabel } = button;
+  // The badge is read with the label, as it is seen beside the glyph.
+  const label = accessibilityLabel && badge !== null ? `${t(accessibilityLabel)} ${badge}` : undefined;
   return (
-    <ButtonV3 {...buttonProps(button, color)}>
+    <ButtonV3 {...buttonProps(button, color)} {...(label ? { accessibilityLabel: label } : null)}>
       <View>
         <IconCustom name={icon} old={oldIcon} size={size} color={color} />
       </View>

@@ -80,6 +80,8 @@ describe('counter badges', () => {
     });
     if (shown === null) expect(screen.queryByTestId('header-bell-badge')).toBeNull();
     else expect(screen.getByTestId('header-bell-badge')).toHaveTextContent(shown);
+    // The badge is read with the bell, as it is seen.
+    expect(screen.getByTestId('header-bell').props.accessibilityLabel).toBe(shown === null ? 'Notifications' : `Notifications ${shown}`);
     fireEvent.press(screen.getByTestId('header-bell'));
     fireEvent.press(screen.getByTestId('header-logo'));
     expect(navigation.navigate.mock.calls).toEqual([['Notifications'], ['Home']]);

@@ -143,6 +143,20 @@ describe('TabBarTabItem', () => {
     expect(texts.join('')).toBe(label);
   });
 
+  it.each([
+    ['a text counter, as it stands', <TabV2 key="f" name="bookReviews" counterText=" (12)" />, 'Critiques (12)'],
+    ['an element counter, by its label', <TabV2 key="g" name="notificationsMessages" counterText={<RNText>7</RNText>} counterLabel="7" />, 'Messages 7'],
+    ['no counter', <TabV2 key="h" name="notificationsMessages" />, 'Messages'],
+  ])('%s is read with the label', (_case, element, label) => {
+    render(element);
+    expect(screen.getByRole('tab').props.accessibilityLabel).toBe(label);
+  });
+
+  it('an element counter is drawn in its own look', () => {
+    render(<TabV2 name="notificationsMessages" counterText={<RNText style={{ color: 'orange' }}>7</RNText>} />);
+    expect(flat(screen.getByText('7'))).toEqual({ color: 'orange' });
+  });
+
   it('V3 builds its key from the prefix', () => {
     render(<TabV3 name="tags" prefix="myBooks.tabs" />);
     expect(screen.getByText('Étiquettes')).toBeTruthy();

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { LoadStates, PagedList, type PagedSource } from './LoadStates';
 
@@ -47,6 +47,29 @@ describe('PagedList', () => {
     expect(screen.queryAllByTestId('loading-spinner').length > 0).toBe(spinner);
     expect(screen.queryByText('Aucun résultat') !== null).toBe(empty);
     expect(screen.queryByText('Impossible de charger cette page.')).toBeNull();
+  });
+});
+
+describe('a list whose rows do not fill it', () => {
+  const sized = (contentHeight: number) => {
+    const flatList = screen.UNSAFE_getByType(FlatList);
+    act(() => {
+      flatList.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+      flatList.props.onContentSizeChange(400, contentHeight);
+    });
+  };
+
+  test.each<[string, Partial<PagedSource<string>>, number, number]>([
+    ['shorter than the list: the next page at once (nothing to scroll, no end-of-list event)', { hasMore: true }, 300, 1],
+    ['filling the list: at its end only', { hasMore: true }, 900, 0],
+    ['shorter, no more pages', { hasMore: false }, 300, 0],
+    ['shorter, a page on its way', { hasMore: true, loadingMore: true }, 300, 0],
+    ['shorter, the first page still on its way', { hasMore: true, status: 'loading' }, 300, 0],
+  ])('%s', (_case, change, contentHeight, asked) => {
+    const from = source({ items: ['a', 'b'], ...change });
+    list(from);
+    sized(contentHeight);
+    expect(from.loadMore).toHaveBeenCalledTimes(asked);
   });
 });
 

@@ -1,5 +1,5 @@
-import React from 'react';
-import { FlatList, type FlatListProps, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { FlatList, type FlatListProps, type LayoutChangeEvent, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import type { LabelKey } from '../types';
@@ -70,6 +70,41 @@ export function LoadStates({ status, onRetry, children, failedMessage, loading }
   return <>{children}</>;
 }
 
+type SizeHandlers = {
+  onLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+};
+
+/**
+ * The layout handlers of a list that calls `more` whenever its content is no
+ * longer than the list itself: such a list cannot scroll, so no end-of-list
+ * event would come, and a first page shorter than the screen would be the
+ * last one asked. `more` decides whether a page is to be asked; the caller's
+ * own handlers, when given, are called too.
+ */
+export const useMoreWhileShort = (
+  more: () => void,
+  { horizontal, onLayout, onContentSizeChange }: { horizontal?: boolean | null } & Partial<SizeHandlers> = {},
+): SizeHandlers => {
+  const sizes = useRef({ content: -1, visible: -1 });
+  const check = () => {
+    const { content, visible } = sizes.current;
+    if (content >= 0 && visible > 0 && content <= visible) more();
+  };
+  return {
+    onLayout: (event) => {
+      sizes.current.visible = horizontal ? event.nativeEvent.layout.width : event.nativeEvent.layout.height;
+      onLayout?.(event);
+      check();
+    },
+    onContentSizeChange: (width, height) => {
+      sizes.current.content = horizontal ? width : height;
+      onContentSizeChange?.(width, height);
+      check();
+    },
+  };
+};
+
 export type PagedListProps<Item> = Omit<
   FlatListProps<Item>,
   'data' | 'onEndReached' | 'refreshing' | 'onRefresh' | 'refreshControl' | 'ListEmptyComponent'
@@ -85,7 +120,8 @@ export type PagedListProps<Item> = Omit<
 };
 
 /**
- * A virtualised list of a paged resource: the next page near the end, a pull
+ * A virtualised list of a paged resource: the next page near the end (or at
+ * once while the rows do not fill the list), a pull
  * to refresh, a spinner under the rows while a page is on its way; the first
  * page's failure drawn as a failure with a retry, an empty answer as
  * `emptyMessage`. The header stays above all of them.
@@ -101,6 +137,10 @@ export function PagedList<Item>({
   ...rest
 }: PagedListProps<Item>): React.ReactElement {
   const { status, items, hasMore, loadMore, reload, refreshing, loadingMore } = source;
+  const askMore = () => {
+    if (status === 'ready' && hasMore && !loadingMore) void loadMore();
+  };
+  const sized = useMoreWhileShort(askMore, rest);
   let placeholder: React.ReactElement | null = null;
   if (status === 'loading') placeholder = <Loading style={styles.loading} />;
   else if (status === 'failed') placeholder = <LoadFailed onRetry={reload} message={failedMessage} />;
@@ -120,10 +160,10 @@ export function PagedList<Item>({
       data={status === 'ready' ? items : []}
       ListEmptyComponent={placeholder}
       ListFooterComponent={footer}
-      onEndReached={() => {
-        if (status === 'ready' && hasMore && !loadingMore) void loadMore();
-      }}
+      onEndReached={askMore}
       onEndReachedThreshold={onEndReachedThreshold}
+      onLayout={sized.onLayout}
+      onContentSizeChange={sized.onContentSizeChange}
       refreshControl={refreshable && status === 'ready' ? <RefreshControl refreshing={refreshing} onRefresh={() => void reload()} /> : undefined}
     />
   );

@@ -13,8 +13,10 @@ export type TabBarTabItemLookProps = {
   labelKey: TextKey;
   isFocused?: boolean;
   onPress?: () => void;
-  /** What follows the label; nothing is drawn when absent. */
+  /** What follows the label: a text in the label's look, or an element drawn as it is; nothing when absent. */
   counter?: React.ReactNode;
+  /** The counter as it is read with the label; a text counter is read as it stands. */
+  counterLabel?: string;
   widthPercent?: number;
   paddingHorizontal: number;
 };
@@ -26,11 +28,13 @@ export function TabBarTabItemBase({
   isFocused = false,
   onPress = noop,
   counter,
+  counterLabel,
   widthPercent,
   paddingHorizontal,
 }: TabBarTabItemLookProps): React.ReactElement {
   const { Button } = kitOf(generation);
   const label = t(labelKey);
+  const read = counterLabel ?? (typeof counter === 'string' || typeof counter === 'number' ? String(counter).trim() : '');
   const textLook = {
     fontSize: 16,
     color: isFocused ? COLORS_V2.BLACK : COLORS_V2.SILVER,
@@ -43,7 +47,7 @@ export function TabBarTabItemBase({
       accessibilityState={{ selected: isFocused }}
       // The web reads the selected state from this attribute only.
       aria-selected={isFocused}
-      accessibilityLabel={label}
+      accessibilityLabel={read === '' ? label : `${label} ${read}`}
       style={[
         widthPercent !== undefined ? { width: `${widthPercent}%` } : { flex: 1 },
         { paddingTop: 10, paddingHorizontal },
@@ -60,9 +64,11 @@ export function TabBarTabItemBase({
         >
           {label}
         </Text>
-        {counter !== undefined && counter !== null ? (
+        {typeof counter === 'string' || typeof counter === 'number' ? (
           <Text style={[textLook, { fontFamily: isFocused ? FONTS.LatoBold : FONTS.LatoRegular }]}>{counter}</Text>
-        ) : null}
+        ) : (
+          (counter ?? null)
+        )}
       </View>
       <View
         testID="tab-underline"

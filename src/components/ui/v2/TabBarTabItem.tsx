@@ -8,8 +8,10 @@ export type TabBarTabItemProps = {
   name: KeysUnder<'common.tabs.'>;
   isFocused?: boolean;
   onPress?: () => void;
-  /** Drawn after the label as it is (" (12)"). */
-  counterText?: string;
+  /** Drawn after the label: a text in the label's look (" (12)"), or an element of its own look. */
+  counterText?: React.ReactNode;
+  /** How an element counter is read with the label. */
+  counterLabel?: string;
   widthPercent?: number;
   paddingHorizontal?: number;
 };
@@ -20,6 +22,7 @@ export function TabBarTabItem({
   isFocused,
   onPress,
   counterText,
+  counterLabel,
   widthPercent,
   paddingHorizontal = 0,
 }: TabBarTabItemProps): React.ReactElement {
@@ -30,6 +33,7 @@ export function TabBarTabItem({
       isFocused={isFocused}
       onPress={onPress}
       counter={counterText}
+      counterLabel={counterLabel}
       widthPercent={widthPercent}
       paddingHorizontal={paddingHorizontal}
     />
