@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import { bookById, idOf, offsetNumber, ownEntryOf, pageWindow } from './lookup';
+import { bookById, dateTimeOf, idOf, offsetNumber, ownEntryOf, pageWindow } from './lookup';
 import { reviewRow } from './records';
 import type { ActionTable, Fields } from './types';
 
@@ -119,12 +119,12 @@ export const quoteRows = (db: Db, fields: Fields, scope: { book?: number; reader
     }));
 
 /** Records the reader's like once; the content's count grows only then. */
-const like = (db: Db, kind: 'review' | 'quote', contentId: number | undefined, readerId: number | undefined) => {
+const like = (db: Db, kind: 'review' | 'quote', contentId: number | undefined, readerId: number | undefined, at: number) => {
   const table = kind === 'review' ? 'reviews' : 'quotes';
   const column = kind === 'review' ? 'review_id' : 'quote_id';
   if (contentId === undefined || readerId === undefined) return FAILED;
   if (!db.get(`SELECT 1 AS one FROM ${table} WHERE ${column} = ?`, contentId)) return FAILED;
-  const added = db.run('INSERT OR IGNORE INTO likes (kind, content_id, user_id) VALUES (?, ?, ?)', kind, contentId, readerId).changes;
+  const added = db.run('INSERT OR IGNORE INTO likes (kind, content_id, user_id, dt) VALUES (?, ?, ?, ?)', kind, contentId, readerId, dateTimeOf(at)).changes;
   if (added > 0) db.run(`UPDATE ${table} SET nb_likes = nb_likes + 1 WHERE ${column} = ?`, contentId);
   return { success: 1 };
 };
@@ -170,9 +170,9 @@ export const contentActions: ActionTable = {
     return { success: 1, comments };
   },
 
-  like_review: ({ db, fields, reader }) => like(db, 'review', idOf(fields.review_id), reader?.user_id),
+  like_review: ({ db, fields, reader, now }) => like(db, 'review', idOf(fields.review_id), reader?.user_id, now()),
 
-  like_quote: ({ db, fields, reader }) => like(db, 'quote', idOf(fields.quote_id), reader?.user_id),
+  like_quote: ({ db, fields, reader, now }) => like(db, 'quote', idOf(fields.quote_id), reader?.user_id, now()),
 
   // Only the comment's own reader deletes it; the content's comment count follows.
   delete_comment: ({ db, fields, reader }) => {

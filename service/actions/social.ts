@@ -10,10 +10,16 @@ type ReaderCard = { user_id: number; reader_name: string; reader_pictureurl: str
 
 export const socialActions: ActionTable = {
   // Follow: the signed-in reader follows `target_user_id`.
-  addtomy_friends: ({ db, fields, reader }) => {
+  // A new follow waits for the followed reader to see it.
+  addtomy_friends: ({ db, fields, reader, now }) => {
     const target = readerById(db, fields.target_user_id);
     if (!reader || !target || target.user_id === reader.user_id) return { success: 0 };
-    db.run('INSERT OR IGNORE INTO follows (follower_id, followed_id) VALUES (?, ?)', reader.user_id, target.user_id);
+    db.run(
+      'INSERT OR IGNORE INTO follows (follower_id, followed_id, since, seen) VALUES (?, ?, ?, 0)',
+      reader.user_id,
+      target.user_id,
+      dateTimeOf(now()),
+    );
     return { success: 1 };
   },
 
@@ -24,15 +30,16 @@ export const socialActions: ActionTable = {
     return { success: 1 };
   },
 
-  // The readers who follow `target_user_id`.
+  // The readers who follow `target_user_id`, the latest first; the reader's own followers are then seen.
   following_user: ({ db, fields, reader }) => {
     const target = readerById(db, fields.target_user_id);
     if (!target) return { success: 0 };
     const rows = db.all<ReaderCard>(
       `SELECT r.user_id, r.reader_name, r.reader_pictureurl FROM follows f JOIN readers r ON r.user_id = f.follower_id
-       WHERE f.followed_id = @target ORDER BY r.user_id LIMIT @limit OFFSET @offset`,
+       WHERE f.followed_id = @target ORDER BY f.since DESC, r.user_id LIMIT @limit OFFSET @offset`,
       { target: target.user_id, ...pageWindow(fields.page, FOLLOW_PAGE) },
     );
+    if (reader?.user_id === target.user_id) db.run('UPDATE follows SET seen = 1 WHERE followed_id = ? AND seen = 0', target.user_id);
     return { success: 1, following_user: rows.map((row) => readerRow(db, row, reader?.user_id)) };
   },
 

@@ -516,4 +516,22 @@ export const MIGRATIONS: readonly Migration[] = [
       ALTER TABLE quiz_results ADD COLUMN duration INTEGER NOT NULL DEFAULT 0;
     `,
   },
+  {
+    version: 10,
+    sql: `
+      -- Notifications are computed from the comments and likes of the
+      -- readers' content; a reader's mark says up to when they were seen. A
+      -- like keeps its time; a follow keeps its time and whether the followed
+      -- reader has seen it (the follows made before count as seen).
+      DROP TABLE notifications;
+      CREATE TABLE notification_marks (
+        user_id INTEGER PRIMARY KEY REFERENCES readers (user_id) ON DELETE CASCADE,
+        seen_until TEXT NOT NULL
+      );
+      ALTER TABLE likes ADD COLUMN dt TEXT NOT NULL DEFAULT '';
+      ALTER TABLE follows ADD COLUMN since TEXT NOT NULL DEFAULT '';
+      ALTER TABLE follows ADD COLUMN seen INTEGER NOT NULL DEFAULT 1;
+      CREATE INDEX comments_by_reader ON comments (user_id, kind);
+    `,
+  },
 ];

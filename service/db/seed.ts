@@ -1,5 +1,6 @@
 import type { Db } from './database';
 import { seedBookPage } from './seedBookPage';
+import { seedNotifications } from './seedNotifications';
 import { seededPasswordHash } from './seedPasswords';
 
 // The seeded world of the local service: a few readers, authors and books and
@@ -444,15 +445,6 @@ export const seedWorld = (db: Db): void =>
     for (const comment of REVIEW_COMMENTS) {
       db.run("INSERT INTO comments (comment_id, kind, content_id, user_id, text, dt) VALUES (?, 'review', ?, ?, ?, ?)", ...comment);
     }
-    // Lea liked the demo reader's review, with two others, and commented on it.
-    for (const reader of READERS) {
-      db.run(
-        `INSERT INTO notifications (user_id, from_user_id, notif_type, content_id, book_id, otherusers_number, notification_time)
-         VALUES (?, 2, 'app_cri', '4003', 102, 2, '2026-12-21 08:00:00'), (?, 2, 'comm_cri', '4003', 102, 1, '2026-12-20 19:00:00')`,
-        reader.user_id,
-        reader.user_id,
-      );
-    }
     for (const sent of SENT_BOOKS) {
       db.run('INSERT INTO sent_books (confirmation_id, user_id, book_id, sent, received, met, days, days_expired) VALUES (?, ?, ?, ?, ?, ?, ?, ?)', ...sent);
     }
@@ -540,6 +532,7 @@ export const seedWorld = (db: Db): void =>
        VALUES ('B0STORE01', 'Persuasion', 'Jane Austen', 13, 'Austen', '9782070422661', '/couv/cvt_persuasion.jpg', 320, 1818)`,
     );
     seedBookPage(db);
+    seedNotifications(db);
   });
 
 /** Whether the database holds a world already. */
