@@ -271,7 +271,7 @@ test(
     await visible(page, 'placeholder-Home');
     await press(page, 'header-bell');
     await waitFor(async () => new URL(page.url()).pathname === '/Notifications', { message: 'the notifications tab' });
-    await visible(page, 'placeholder-Notifications');
+    await visible(page, 'screen-Notifications');
     await shot('bell-notifications');
     await press(page, 'header-logo');
     await waitFor(async () => new URL(page.url()).pathname === '/', { message: 'the home tab' });

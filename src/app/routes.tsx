@@ -68,7 +68,7 @@ export const TAB_ROUTES = [
   route('MyBooks', params<MyBooksParams>(), lazyScreen(() => import('@/screens/library/MyBooksScreen'))),
   route('DiscoverSearch', params<undefined>(), placeholder),
   route('MyProfile', params<undefined>(), lazyScreen(() => import('@/screens/profile/ProfileScreen').then((module) => ({ default: module.MyProfileScreen })))),
-  route('Notifications', params<undefined>(), placeholder),
+  route('Notifications', params<undefined>(), lazyScreen(() => import('@/screens/notifications/NotificationsScreen'))),
 ] as const;
 
 /** A tab opened from outside the tabs: `Main` with the tab's name as the nested screen. */
@@ -88,7 +88,12 @@ export const SESSION_ROUTES = [
   route('BooksInTopCategory', params<BooksInTopCategoryParams>(), placeholder, header('HeaderEmpty')),
   route('BooksWithTag', params<BooksWithTagParams>(), placeholder, header('HeaderEmpty')),
   route('ComingSoonBooks', params<ComingSoonBooksParams>(), placeholder, header('HeaderEmpty', 'comingSoonBooks.viewTitle')),
-  route('ConversationWithUser', params<ConversationWithUserParams>(), placeholder, header('HeaderEmpty')),
+  route(
+    'ConversationWithUser',
+    params<ConversationWithUserParams>(),
+    lazyScreen(() => import('@/screens/notifications/ConversationWithUserScreen')),
+    header('HeaderEmpty'),
+  ),
   route('Feedback', params<undefined>(), lazyScreen(() => import('@/account/FeedbackScreen')), header('HeaderEmpty')),
   route('Followers', params<FollowersParams>(), placeholder, header('HeaderEmptyV2')),
   route('ListViewer', params<ListViewerParams>(), placeholder, header('HeaderDefault', 'listsViewer.viewTitle')),

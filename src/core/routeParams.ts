@@ -84,10 +84,13 @@ export type SearchAllParams = { request: string; clearResults?: () => void };
 
 // ---- Reviews, quotes, lists and messages ----------------------------------------
 
+/** A book named by its title and author only: a notification opens a viewer with it, and the viewer completes it from the content. */
+export type BookByTitle = { book_id?: undefined; book_title?: string; author_first_name?: string; author_last_name?: string };
+
 /** What the review and quote viewers share. */
 type ViewerParams = Titled & {
-  /** The book of the shown content; a push notification opens the viewer without it. */
-  book?: IdRecord<'book_id'>;
+  /** The book of the shown content; a push notification opens the viewer without it, a notification with its title alone. */
+  book?: IdRecord<'book_id'> | BookByTitle;
   /** The item shown first (0). */
   openedIndex?: number;
   scrollToComments?: boolean;

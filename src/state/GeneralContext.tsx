@@ -66,6 +66,8 @@ export type GeneralState = {
   topCategories: TopCategorySummary[];
   homeReaders: HomeReader[];
   notificationCounters: NotificationCounters;
+  /** The counters came once since the start (or the last logout). */
+  notificationCountersLoaded: boolean;
   quorvelNews: QuorvelNewsItem[];
   readingBooks: ReadingBook[];
   booksToConfirm: BookToConfirm[];
@@ -94,6 +96,7 @@ export const initialGeneralState = (): GeneralState => ({
   topCategories: [],
   homeReaders: [],
   notificationCounters: emptyNotificationCounters(),
+  notificationCountersLoaded: false,
   quorvelNews: [],
   readingBooks: [],
   booksToConfirm: [],
@@ -262,7 +265,7 @@ export function GeneralContextProvider({ children }: { children?: React.ReactNod
         await load(
           () => getNotificationCounters(),
           (answer) => hasSuccessOne(answer) && isRow(answer.notifications_counters),
-          (answer) => patch({ notificationCounters: buildNotificationCounters(answer.notifications_counters) }),
+          (answer) => patch({ notificationCounters: buildNotificationCounters(answer.notifications_counters), notificationCountersLoaded: true }),
         );
       },
 

@@ -59,7 +59,7 @@ const TABLE: [ChangeKind, ChangeDetail, { general: string[]; store: string[]; re
   ['challenge', {}, { general: ['getChallengeInfo'], store: ['myProfileChallenge'], resources: [] }],
   ['list', { listId: 4 }, { general: [], store: ['myProfileLists'], resources: [] }],
   ['follow', { userId: 7 }, { general: ['getHomeReaders'], store: [], resources: ['reader.profile'] }],
-  ['message', { userId: 7 }, { general: [], store: [], resources: [] }],
+  ['message', { userId: 7 }, { general: [], store: [], resources: ['notifications.conversations'] }],
   ['profile', { userId: 7 }, { general: [], store: [], resources: ['reader.profile'] }],
 ];
 

@@ -43,7 +43,11 @@ export type ResourceName =
   | 'globalSearch.members'
   | 'quizzes.play'
   | 'quizzes.list'
-  | 'quizzes.search';
+  | 'quizzes.search'
+  | 'notifications.list'
+  | 'notifications.followers'
+  | 'notifications.conversations'
+  | 'notifications.messages';
 
 /** A loader of `GeneralContext` that takes no argument. */
 export type GeneralReloadName = {
@@ -149,7 +153,7 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
   message: {
     general: [],
     store: [],
-    resources: [],
+    resources: ['notifications.conversations'],
   },
   // The reader's own profile details, edited.
   profile: {

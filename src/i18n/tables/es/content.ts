@@ -43,6 +43,7 @@ export const contentEs = {
   },
   conversationWithUser: {
     writeAMessage: 'Escribe tu mensaje',
+    send: 'Enviar el mensaje',
   },
   reviewsViewer: {
     addCommentPlaceholder: 'Escribe un comentario',

@@ -44,6 +44,7 @@ export const contentFr = {
   },
   conversationWithUser: {
     writeAMessage: 'Écrivez votre message',
+    send: 'Envoyer le message',
     blockedTitle: 'Membre bloqué',
     blockedText: 'Vous ne pouvez pas échanger de messages avec ce membre.',
   },

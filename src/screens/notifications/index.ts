@@ -1,0 +1,3 @@
+// What other features use of the notifications tab and the conversations.
+export { default as NotificationsScreen } from './NotificationsScreen';
+export { default as ConversationWithUserScreen } from './ConversationWithUserScreen';
