@@ -73,8 +73,8 @@ const QUOTE_ORDERS: Record<string, string> = {
   author: 'a.last_name, a.first_name, q.quote_id',
 };
 
-/** A page of quotes, of one book or of one reader; `sort` "best", "last", "author", else as written. */
-export const quoteRows = (db: Db, fields: Fields, scope: { book?: number; reader?: number }): Row[] =>
+/** A page of quotes, of one book, of one reader or of one author's books; `sort` "best", "last", "author", else as written. */
+export const quoteRows = (db: Db, fields: Fields, scope: { book?: number; reader?: number; author?: number }): Row[] =>
   db
     .all<{
       quote_id: number;
@@ -96,9 +96,9 @@ export const quoteRows = (db: Db, fields: Fields, scope: { book?: number; reader
          b.title, b.cover, b.author_id, a.first_name, a.last_name, a.picture
        FROM quotes q JOIN readers r ON r.user_id = q.user_id JOIN books b ON b.book_id = q.book_id
        LEFT JOIN authors a ON a.author_id = b.author_id
-       WHERE (@book IS NULL OR q.book_id = @book) AND (@reader IS NULL OR q.user_id = @reader)
+       WHERE (@book IS NULL OR q.book_id = @book) AND (@reader IS NULL OR q.user_id = @reader) AND (@author IS NULL OR b.author_id = @author)
        ORDER BY ${scope.book !== undefined && fields.sort !== 'best' ? 'q.quote_id' : (Object.hasOwn(QUOTE_ORDERS, fields.sort ?? '') ? QUOTE_ORDERS[fields.sort ?? ''] : 'q.quote_id')} LIMIT @limit OFFSET @offset`,
-      { book: scope.book ?? null, reader: scope.reader ?? null, ...pageWindow(fields.page, PAGE) },
+      { book: scope.book ?? null, reader: scope.reader ?? null, author: scope.author ?? null, ...pageWindow(fields.page, PAGE) },
     )
     .map((quote) => ({
       quote_id: String(quote.quote_id),

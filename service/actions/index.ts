@@ -1,4 +1,5 @@
 import { accountActions } from './account';
+import { authorsActions } from './authors';
 import { bookPageActions } from './bookPage';
 import { booksActions } from './books';
 import { contentActions } from './content';
@@ -20,6 +21,7 @@ import type { ActionEntry, ActionTable } from './types';
 // Every action the local service answers, by name, one table per domain.
 const TABLES: ActionTable<ActionEntry>[] = [
   accountActions,
+  authorsActions,
   socialActions,
   booksActions,
   contentActions,

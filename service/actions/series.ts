@@ -25,16 +25,22 @@ export const seriesActions: ActionTable = {
     };
   },
 
-  // Puts every book of the series the reader does not have yet on their shelf, as read.
+  // Every volume of the series read: those on the reader's shelves move to read, the others are added as read.
   _ajout_livres_serie: ({ db, fields, reader, now }) => {
     const serie = db.get<{ serie_id: string }>('SELECT serie_id FROM series WHERE serie_id = ?', fields.id_serie ?? '');
     if (!serie || !reader) return { success: 0 };
+    const ofSerie = { user: reader.user_id, serie: serie.serie_id };
+    db.run(
+      `UPDATE shelves SET status = '1'
+       WHERE user_id = @user AND status <> '1' AND book_id IN (SELECT book_id FROM serie_books WHERE serie_id = @serie)`,
+      ofSerie,
+    );
     db.run(
       `INSERT INTO shelves (user_id, book_id, status, rating, dt_added, dt_end)
        SELECT @user, sb.book_id, '1', 0, @added, '0000-00-00' FROM serie_books sb
        WHERE sb.serie_id = @serie AND NOT EXISTS (SELECT 1 FROM shelves s WHERE s.user_id = @user AND s.book_id = sb.book_id)
        ORDER BY sb.position`,
-      { user: reader.user_id, serie: serie.serie_id, added: dateTimeOf(now()) },
+      { ...ofSerie, added: dateTimeOf(now()) },
     );
     return { success: 1 };
   },

@@ -534,4 +534,18 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX comments_by_reader ON comments (user_id, kind);
     `,
   },
+  {
+    version: 11,
+    sql: `
+      -- What the author page tells of an author beside the name: the
+      -- biography, birth and death, nationality.
+      ALTER TABLE authors ADD COLUMN biography TEXT NOT NULL DEFAULT '';
+      ALTER TABLE authors ADD COLUMN birthdate TEXT NOT NULL DEFAULT '';
+      ALTER TABLE authors ADD COLUMN birthplace TEXT NOT NULL DEFAULT '';
+      ALTER TABLE authors ADD COLUMN deathdate TEXT NOT NULL DEFAULT '';
+      ALTER TABLE authors ADD COLUMN deathplace TEXT NOT NULL DEFAULT '';
+      ALTER TABLE authors ADD COLUMN nationality TEXT NOT NULL DEFAULT '';
+      CREATE INDEX prize_winners_by_author ON prize_winners (author_id);
+    `,
+  },
 ];

@@ -1,4 +1,5 @@
 import type { Db } from './database';
+import { seedAuthorPage } from './seedAuthorPage';
 import { seedBookPage } from './seedBookPage';
 import { seedNotifications } from './seedNotifications';
 import { seededPasswordHash } from './seedPasswords';
@@ -533,6 +534,7 @@ export const seedWorld = (db: Db): void =>
     );
     seedBookPage(db);
     seedNotifications(db);
+    seedAuthorPage(db);
   });
 
 /** Whether the database holds a world already. */
