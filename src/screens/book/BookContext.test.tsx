@@ -155,6 +155,20 @@ describe('the whole page', () => {
     expect(current.book).toEqual(expect.objectContaining({ id_edition: '60701', publisher_name: 'Folio', nb_pages: '420', ISBN: '978', bookCover: expect.stringContaining('/couv/ed.jpg') }));
   });
 
+  test.each([
+    ['a library row\'s edition "0" names none: the book loads by itself', { id_edition: '0' }, () => undefined, 0],
+    ['an edition the service refuses: the book loads without it', { id_edition: '60799' }, () => Promise.resolve({ success: 0 }), 1],
+    ['an edition that gets no answer: the book loads without it', { id_edition: '60799' }, () => Promise.reject(new Error('auth')), 1],
+  ])('%s', async (_name, edition, answer, editionAsked) => {
+    mocked(wsGetBookEditionInfo).mockImplementation(answer);
+    mocked(wsGetBookInfoAll).mockResolvedValue(bookAll());
+    mount({ book_id: '107', ...edition });
+    await run((value) => value.loadBookPage());
+    expect(mocked(wsGetBookEditionInfo)).toHaveBeenCalledTimes(editionAsked);
+    expect(mocked(wsGetBookInfoAll)).toHaveBeenCalledTimes(1);
+    expect(current.isLoadingBookInfo).toBe(false);
+  });
+
   test('a failed page load keeps the loading flag and still asks the own review and targeting', async () => {
     mount();
     mocked(wsGetBookInfoAll).mockRejectedValue(new Error('network'));

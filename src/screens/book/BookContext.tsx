@@ -142,6 +142,9 @@ export type BookLoaders = {
   resetBookPage: () => void;
 };
 
+/** Whether a route's `id_edition` names an edition: not blank, not "0". */
+const namesEdition = (id: unknown): boolean => !isBlank(id) && String(id) !== '0';
+
 export type BookContextValue = BookState &
   BookSetters &
   BookLoaders & {
@@ -534,12 +537,17 @@ export function BookProvider({ _book, onDeletedInDetail, children }: BookProvide
           },
         )
         .catch(ignoreFailure);
-      if (chosen && generation.current === mine) await loadBookAll(chosen);
+      // An edition the service does not give (refused, or no answer): the book itself, without it.
+      if (generation.current === mine) await loadBookAll(chosen);
     },
     [loadBookAll, page, patch, startGeneration],
   );
 
-  const loadBookPage = useCallback(() => (latest.current.book.id_edition ? loadBookEdition() : loadBookAll()), [loadBookAll, loadBookEdition]);
+  // A library row names no edition with "0".
+  const loadBookPage = useCallback(
+    () => (namesEdition(latest.current.book.id_edition) ? loadBookEdition() : loadBookAll()),
+    [loadBookAll, loadBookEdition],
+  );
 
   const loadBookReviewsPage = useCallback(
     async ({ reset = false, isMine = false, appliedFilter, appliedSort, appliedPage, loadOnBookInfo = false }: ReviewsPageArgs = {}) => {

@@ -9,3 +9,7 @@ export { BookCoverHeader } from './parts/BookCoverHeader';
 export type { BookDetails, BookPageSummary } from './bookRecords';
 export type { MyBookInfo } from '@/records/book/shelfEntry';
 export type { MyReview } from '@/records/book/myReview';
+export { StickyTabsBar, tabsHeaderLayout } from './parts/StickyTabsBar';
+export type { StickyTab } from './parts/StickyTabsBar';
+export { BookAwardsSection } from './parts/infoSections';
+export type { PrizeAward } from './bookRecords';

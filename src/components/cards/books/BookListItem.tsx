@@ -7,6 +7,7 @@ import { getBookReadStatus } from '@/utils/parsers';
 import { decimalSetter } from '@/utils/text';
 import { COLORS_V2 } from '@/utils/theme';
 import { kitOf, type LaterGeneration } from '@/components/ui/shared/generation';
+import { BOOK_STATUSES } from '@/components/ui/shared/bookStatus';
 import { IconCustom } from '@/components/ui/shared/IconCustom';
 import { Text } from '@/components/ui/shared/Text';
 import { useScreenNavigation, type OpeningNavigation } from '../shared/navigation';
@@ -58,9 +59,11 @@ function Row({
   const { Button, Label } = kitOf(generation);
   const rating = communityRating(book.average_rating);
   const readers = readersOf(book);
-  const status = book.status === undefined || book.status === null ? '' : String(book.status);
+  // A book off the reader's shelves comes with -1 (or nothing): no pill.
+  const status = BOOK_STATUSES.some(({ code }) => code === String(book.status)) ? String(book.status) : '';
   return (
-    <Button type="none" testID="book-list-item" onPress={() => openBook(navigation, book)} accessibilityLabel={shown(book.book_title)}>
+    // Named by what it shows (its title first), so the name says all the row does.
+    <Button type="none" testID="book-list-item" onPress={() => openBook(navigation, book)}>
       <View style={{ flexDirection: 'row', padding: 16 }}>
         <BookCover
           book={book}

@@ -60,7 +60,8 @@ describe('opening the book page', () => {
   ])('%s pushes Book', (_name, draw, testID, titled) => {
     const given = recordingNavigation();
     const { navigation: fromScreen } = renderCard(draw(given as never));
-    fireEvent.press(screen.getByLabelText('Les Misérables'));
+    // A list row is named by all it shows; a tile by its title.
+    fireEvent.press(testID === 'book-list-item' ? screen.getByTestId(testID) : screen.getByLabelText('Les Misérables'));
     const pushed = [...given.push.mock.calls, ...fromScreen.push.mock.calls];
     expect(pushed).toEqual([['Book', titled ? { book, viewTitle: 'Les Misérables' } : { book }]]);
     expect(screen.getByTestId(testID)).toBeTruthy();
@@ -104,8 +105,8 @@ describe('BookListItem texts', () => {
     expect(textOf('book-status')).toBe(expected);
   });
 
-  it('an empty status shows no pill', () => {
-    renderCard(<BookListItemV3 book={{ ...book, status: '' }} />);
+  it.each([[''], ['-1'], [-1]])('a status %j (not on the shelves) shows no pill', (status) => {
+    renderCard(<BookListItemV3 book={{ ...book, status }} />);
     expect(screen.queryByTestId('book-status')).toBeNull();
   });
 

@@ -136,46 +136,49 @@ function QuoteRow({
 
   return (
     <View>
-      <Button type="none" testID="quote-row" onPress={() => openQuote(false)} style={[rowStyles.block, { paddingHorizontal }]}>
-        <View>
-          <View style={rowStyles.line}>
-            {showBook ? (
-              <View style={rowStyles.coverColumn}>
-                {hasCover ? (
-                  <Image testID="quote-cover" source={sourceOf(quote.bookcover_url)} style={rowStyles.cover} />
-                ) : (
-                  <Image testID="quote-author-picture" source={serviceImageSource(quote.author_pic)} style={rowStyles.authorPicture} />
-                )}
-              </View>
-            ) : (
-              <Image testID="quote-photo" source={serviceImageSource(quote.reader_pictureurl)} style={rowStyles.photo} />
-            )}
-            <View style={rowStyles.side}>
-              <View style={rowStyles.head}>
-                <Label type="horizontalListTitle" bigTitles numberOfLines={2} style={rowStyles.title}>
-                  {quoteTitle(quote, showBook)}
+      {/* The row's press target, and beside it (never inside) the social bar's own buttons. */}
+      <View style={[rowStyles.block, { paddingHorizontal }]}>
+        <Button type="none" testID="quote-row" onPress={() => openQuote(false)}>
+          <View>
+            <View style={rowStyles.line}>
+              {showBook ? (
+                <View style={rowStyles.coverColumn}>
+                  {hasCover ? (
+                    <Image testID="quote-cover" source={sourceOf(quote.bookcover_url)} style={rowStyles.cover} />
+                  ) : (
+                    <Image testID="quote-author-picture" source={serviceImageSource(quote.author_pic)} style={rowStyles.authorPicture} />
+                  )}
+                </View>
+              ) : (
+                <Image testID="quote-photo" source={serviceImageSource(quote.reader_pictureurl)} style={rowStyles.photo} />
+              )}
+              <View style={rowStyles.side}>
+                <View style={rowStyles.head}>
+                  <Label type="horizontalListTitle" bigTitles numberOfLines={2} style={rowStyles.title}>
+                    {quoteTitle(quote, showBook)}
+                  </Label>
+                  <Text type="date" style={rowStyles.date}>
+                    {textOrEmpty(formatDateYy(textOrEmpty(quote.date)))}
+                  </Text>
+                </View>
+                <Label type="horizontalListSubtitle" numberOfLines={1} style={rowStyles.author} testID="quote-author">
+                  {hideAuthor ? '' : authorLine(quote)}
                 </Label>
-                <Text type="date" style={rowStyles.date}>
-                  {textOrEmpty(formatDateYy(textOrEmpty(quote.date)))}
-                </Text>
+                {showBook ? body : null}
               </View>
-              <Label type="horizontalListSubtitle" numberOfLines={1} style={rowStyles.author} testID="quote-author">
-                {hideAuthor ? '' : authorLine(quote)}
-              </Label>
-              {showBook ? body : null}
             </View>
+            {showBook ? null : body}
           </View>
-          {showBook ? null : body}
-          <SocialActions
-            likes={likes}
-            comments={comments}
-            isLiked={isLiked}
-            onLikePressed={like}
-            onCommentPressed={() => openQuote(true)}
-            onSharePressed={share}
-          />
-        </View>
-      </Button>
+        </Button>
+        <SocialActions
+          likes={likes}
+          comments={comments}
+          isLiked={isLiked}
+          onLikePressed={like}
+          onCommentPressed={() => openQuote(true)}
+          onSharePressed={share}
+        />
+      </View>
       {showSeparator ? <LineDivider height={1} marginVertical={0} color={COLORS_V2.GRAY_LIGHT} /> : null}
     </View>
   );

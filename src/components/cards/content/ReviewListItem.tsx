@@ -14,7 +14,7 @@ import { Button } from '@/components/ui/v2/Button';
 import { Label } from '@/components/ui/v2/Label';
 import { LineDivider } from '@/components/ui/v2/LineDivider';
 import { Text } from '@/components/ui/v2/Text';
-import { StarsRating } from '../books/StarsRating';
+import { ratingValue, StarRow } from '../books/stars';
 import type { Count } from '../shared/counts';
 import { serviceImageSource, sourceOf } from '../shared/imageAddress';
 import { asRouteRecord, type OpeningNavigation } from '../shared/navigation';
@@ -183,7 +183,7 @@ function ReviewRow({
                 ) : null}
                 {showStars ? (
                   <View style={rowStyles.stars} testID="review-stars">
-                    <StarsRating rating={textOrEmpty(copy.rating) || 0} starSize={20} separation={2} />
+                    <StarRow value={ratingValue(copy.rating)} starSize={20} separation={2} />
                   </View>
                 ) : null}
                 {showBook ? body : null}

@@ -14,7 +14,7 @@ export function AuthorSimple({ author, navigation }: AuthorSimpleProps): React.R
   return (
     <Button
       type="none"
-      onPress={() => navigation.push('Author', { author, viewTitle: name })}
+      onPress={() => navigation.push('Author', { author: { ...author, author_id: author.author_id ?? '' }, viewTitle: name })}
       style={{ width: 85, marginRight: 5 }}
     >
       <View>

@@ -11,7 +11,7 @@ export type { AuthorSimpleProps, AuthorTileRecord } from '../shared/authorTile';
 export function AuthorSimple({ author, navigation }: AuthorSimpleProps): React.ReactElement {
   const name = `${author.author_first_name ?? ''} ${author.author_last_name ?? ''}`;
   return (
-    <Button type="none" onPress={() => navigation.push('Author', { author, viewTitle: name })} style={{ width: 85 }}>
+    <Button type="none" onPress={() => navigation.push('Author', { author: { ...author, author_id: author.author_id ?? '' }, viewTitle: name })} style={{ width: 85 }}>
       <View>
         <Image
           source={author.minipicture_url ? { uri: author.minipicture_url } : undefined}
