@@ -47,7 +47,13 @@ export type ResourceName =
   | 'notifications.list'
   | 'notifications.followers'
   | 'notifications.conversations'
-  | 'notifications.messages';
+  | 'notifications.messages'
+  | 'author.info'
+  | 'author.books'
+  | 'author.reviews'
+  | 'author.quotes'
+  | 'serieScreens.page'
+  | 'serieScreens.list';
 
 /** A loader of `GeneralContext` that takes no argument. */
 export type GeneralReloadName = {
@@ -101,7 +107,7 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
   shelf: {
     general: ['getMyBooks', 'getMyBooksCounters', { name: 'loadReadingBooks', when: isReading }],
     store: ['libraryBooks', 'myProfileBooks'],
-    resources: ['book.shelfEntry', 'library.tagGroups', 'library.genreGroups', 'library.results'],
+    resources: ['book.shelfEntry', 'library.tagGroups', 'library.genreGroups', 'library.results', 'serieScreens.page'],
   },
   rating: {
     general: ['getMyBooks'],
@@ -127,12 +133,12 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
   review: {
     general: [],
     store: [],
-    resources: ['book.reviews', 'book.myReview', 'book.ratings', 'reader.reviews'],
+    resources: ['book.reviews', 'book.myReview', 'book.ratings', 'reader.reviews', 'author.reviews'],
   },
   quote: {
     general: [],
     store: [],
-    resources: ['book.quotes', 'reader.quotes'],
+    resources: ['book.quotes', 'reader.quotes', 'author.quotes'],
   },
   challenge: {
     general: ['getChallengeInfo'],
