@@ -77,7 +77,7 @@ type MainParams = { [Tab in TabRouteName]: { screen: Tab; params?: TabParams[Tab
 /** The signed-in stack; its initial route is `Main`. */
 export const SESSION_ROUTES = [
   route('AddBooksBatch', params<undefined>(), placeholder, header('HeaderAddBookBatch', 'addBooksBatch.viewTitle')),
-  route('Author', params<AuthorParams>(), placeholder, NO_HEADER),
+  route('Author', params<AuthorParams>(), lazyScreen(() => import('@/screens/author/AuthorScreen')), NO_HEADER),
   route('QuorvelNews', params<QuorvelNewsParams>(), placeholder, header('HeaderEmpty', 'quorvelNews.viewTitle')),
   route('BadgeInfo', params<BadgeInfoParams>(), placeholder, header('HeaderDefault', 'badgeInfo.viewTitle')),
   route('BarcodeReader', params<BarcodeReaderParams>(), placeholder, header('HeaderEmpty', 'barcodeReader.viewTitle')),
@@ -131,8 +131,8 @@ export const SESSION_ROUTES = [
   route('QuizResults', params<QuizResultsParams>(), lazyScreen(() => import('@/screens/quiz/QuizResultsScreen')), header('HeaderEmpty')),
   route('QuizSearch', params<undefined>(), lazyScreen(() => import('@/screens/quiz/QuizSearchScreen')), header('HeaderEmpty', 'quizSearch.viewTitle')),
   route('TextRecognition', params<TextRecognitionParams>(), placeholder, header('HeaderEmpty')),
-  route('Serie', params<SerieParams>(), placeholder, header('HeaderEmpty', 'serie.viewTitle')),
-  route('Series', params<undefined>(), placeholder, header('HeaderEmpty', 'series.viewTitle')),
+  route('Serie', params<SerieParams>(), lazyScreen(() => import('@/screens/series/SerieScreen')), header('HeaderEmpty', 'serie.viewTitle')),
+  route('Series', params<undefined>(), lazyScreen(() => import('@/screens/series/SeriesScreen')), header('HeaderEmpty', 'series.viewTitle')),
   route('ReadStatistics', params<ReadStatisticsParams>(), placeholder, header('HeaderEmpty', 'readStatistics.viewTitle')),
   route('Matcher', params<undefined>(), placeholder, header('HeaderEmpty', 'readStatistics.viewTitle')),
   route('HomeSimilarReaders', params<HomeSimilarReadersParams>(), placeholder, header('HeaderEmpty', '')),
