@@ -58,7 +58,8 @@ test(
     await byTestId(page, 'quiz-play-other').click();
     await visible(page, 'quiz-search-list');
     await visible(page, 'quiz-row');
-    assert.equal(await byTestId(page, 'quiz-row').count(), 10);
+    // The first page holds ten; the list may already have asked the next one near its end.
+    assert.ok((await byTestId(page, 'quiz-row').count()) >= 10, 'the first page of quizzes');
     await shot('quiz-search');
     await noSeriousViolation(page, 'the quiz search');
     await page.getByRole('tab', { name: 'Derniers', exact: true }).click();
