@@ -102,6 +102,26 @@ test(
 );
 
 test(
+  'notifications: each tab has its address: a reload on the messages or followers tab opens it again',
+  async ({ page, open }) => {
+    await startSignedIn(page, open);
+    await openFromBell(page);
+    assert.equal(new URL(page.url()).pathname, '/Notifications');
+    for (const [name, list, path] of [
+      ['Messages', 'conversations-list', '/Notifications/NotificationsMessages'],
+      ['Abonnés', 'new-followers-list', '/Notifications/notificationsFollowers'],
+    ]) {
+      await tab(page, name).click();
+      await waitFor(() => new URL(page.url()).pathname === path, { message: `the address ${path}` });
+      await page.reload();
+      await visible(page, list);
+      assert.equal(await tab(page, name).getAttribute('aria-selected'), 'true');
+    }
+  },
+  { build: 'app' },
+);
+
+test(
   'notifications: a list that did not come shows a failure with a retry, and the retry draws it',
   async ({ page, open, allow }) => {
     allow(/request failed: .*appel\.php/);

@@ -1,5 +1,5 @@
 import type { Db } from './database';
-import { unusablePasswordHash } from './seedPasswords';
+import { seedQuietReader } from './seedReaders';
 
 // The part of the seeded world the book page shows in full: a series of three
 // books outside the demo reader's library by a trio of authors. The first has
@@ -90,17 +90,7 @@ export const seedBookPage = (db: Db): void => {
   RATINGS.forEach((rating, index) => {
     const userId = 20 + index;
     const name = `lectrice${userId}`;
-    // Readers of the seeded world that never sign in: a stored hash that no password matches.
-    db.run(
-      `INSERT INTO readers (user_id, username, email, password_hash, reader_name, reader_pictureurl, city, country)
-       VALUES (?, ?, ?, ?, ?, ?, 'Tours', 'FR')`,
-      userId,
-      name,
-      `${name}@example.org`,
-      unusablePasswordHash(),
-      name,
-      `/users/avt_${name}.jpg`,
-    );
+    seedQuietReader(db, userId, name, 'Tours');
     db.run(
       `INSERT INTO shelves (user_id, book_id, status, rating, dt_added, dt_end) VALUES (?, ?, '1', ?, ?, ?)`,
       userId,

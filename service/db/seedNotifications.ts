@@ -1,5 +1,5 @@
 import type { Db } from './database';
-import { unusablePasswordHash } from './seedPasswords';
+import { seedQuietReader } from './seedReaders';
 
 // What the notifications tab of the demo reader (user 1) shows in the seeded
 // world: comments and likes on the demo reader's review of "Les Misérables"
@@ -93,18 +93,7 @@ const SHORT_CONVERSATIONS = [
 const pad = (value: number) => String(value).padStart(2, '0');
 
 export const seedNotifications = (db: Db): void => {
-  for (const [userId, name] of READERS) {
-    db.run(
-      `INSERT INTO readers (user_id, username, email, password_hash, reader_name, reader_pictureurl, city, country)
-       VALUES (?, ?, ?, ?, ?, ?, 'Lille', 'FR')`,
-      userId,
-      name,
-      `${name}@example.org`,
-      unusablePasswordHash(),
-      name,
-      `/users/avt_${name}.jpg`,
-    );
-  }
+  for (const [userId, name] of READERS) seedQuietReader(db, userId, name, 'Lille');
   for (const [kind, item, userId, text, dt] of COMMENTS) {
     db.run('INSERT INTO comments (kind, content_id, user_id, text, dt) VALUES (?, ?, ?, ?, ?)', kind, item, userId, text, dt);
   }

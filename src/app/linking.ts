@@ -2,13 +2,20 @@ import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamList
 
 import { settings, webRootOf } from '@/core/settings';
 import { CONFIRMATION_PATH } from '@/account/session';
+import { NOTIFICATIONS_TAB_PATHS } from '@/screens/notifications/notificationsTabs';
 import { LOGIN_ROUTE, SESSION_ROUTE, SESSION_ROUTES, TAB_ROUTES } from './routes';
 
 // Every route has an address: "/" for the home tab, "/<RouteName>" for the
-// other tabs and the stack routes, "/Login" for the sign-in screen. Record
-// parameters travel as JSON in the query; callbacks are dropped.
+// other tabs and the stack routes (the notifications tab's own tabs under
+// it), "/Login" for the sign-in screen. Record parameters travel as JSON in
+// the query; callbacks are dropped.
 
-const tabScreens = Object.fromEntries(TAB_ROUTES.map(({ name }) => [name, name === 'Home' ? '' : name]));
+// The notifications tab's own tabs: "/Notifications" for the first, "/Notifications/<TabName>" for the others.
+const NESTED_TABS: Partial<Record<string, PathConfig<ParamListBase>>> = {
+  Notifications: { path: 'Notifications', screens: NOTIFICATIONS_TAB_PATHS },
+};
+
+const tabScreens = Object.fromEntries(TAB_ROUTES.map(({ name }) => [name, NESTED_TABS[name] ?? (name === 'Home' ? '' : name)]));
 
 const stackScreens = Object.fromEntries(
   SESSION_ROUTES.filter(({ name }) => name !== 'Main').map(({ name }) => [name, name]),

@@ -10,7 +10,8 @@ import { COLORS_V2 } from '@/utils/theme';
 import { ConversationsList } from './parts/ConversationsList';
 import { NewFollowersList } from './parts/NewFollowersList';
 import { NotificationsMainList } from './parts/NotificationsMainList';
-import { NOTIFICATIONS_TABS, NotificationsTabBar, type NotificationsTabName } from './parts/NotificationsTabBar';
+import { NOTIFICATIONS_TABS, type NotificationsTabName } from './notificationsTabs';
+import { NotificationsTabBar } from './parts/NotificationsTabBar';
 
 /** The three tabs; the third name begins with a lower-case n. */
 export type NotificationsTabParams = { [Tab in NotificationsTabName]: undefined };

@@ -3,19 +3,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TabBarTabItem, Text } from '@/components/UiKitV2';
-import type { KeysUnder } from '@/i18n/i18n';
 import { useGeneralContext } from '@/state/GeneralContext';
-import type { NotificationCounters } from '@/state/homeRecords';
 import { COLORS_V2, FONTS } from '@/utils/theme';
-
-/** The tabs in their order: route, title (its label is "common.tabs." + title), the counter it shows. */
-export const NOTIFICATIONS_TABS = [
-  { route: 'NotificationsMain', title: 'notificationsMain', counter: 'notifications' },
-  { route: 'NotificationsMessages', title: 'notificationsMessages', counter: 'messages' },
-  { route: 'notificationsFollowers', title: 'notificationsFollowers', counter: 'friends' },
-] as const satisfies readonly { route: string; title: KeysUnder<'common.tabs.'>; counter: keyof NotificationCounters }[];
-
-export type NotificationsTabName = (typeof NOTIFICATIONS_TABS)[number]['route'];
+import { NOTIFICATIONS_TABS } from '../notificationsTabs';
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', paddingTop: 5, backgroundColor: COLORS_V2.WHITE },
