@@ -36,6 +36,9 @@ const shotWhenDrawn = async (page, shot, name) => {
 /** No critical or serious axe violation (colour contrast apart) on what the page shows now. */
 const assertAccessible = async (page, where) => assert.deepEqual(await seriousViolations(page), [], where);
 
+// A reload stops the pictures still on their way: not a failure of the page.
+const RELOAD_CUTS_PICTURES = /request failed: .*\/users\/[^ ]*\.jpg \(net::ERR_ABORTED\)/;
+
 const tab = (page, name) => shown(page, 'notifications-tab-bar').getByRole('tab', { name }).first();
 
 /** The tab's counter as shown, or null without one. */
@@ -103,7 +106,8 @@ test(
 
 test(
   'notifications: each tab has its address: a reload on the messages or followers tab opens it again',
-  async ({ page, open }) => {
+  async ({ page, open, allow }) => {
+    allow(RELOAD_CUTS_PICTURES);
     await startSignedIn(page, open);
     await openFromBell(page);
     assert.equal(new URL(page.url()).pathname, '/Notifications');
@@ -186,7 +190,8 @@ test(
 
 test(
   'notifications: an unread conversation pages back by scrolling up; "Bonjour 😀" shows at the bottom, reaches the service escaped, and reads back after a reload',
-  async ({ page, open, shot }) => {
+  async ({ page, open, shot, allow }) => {
+    allow(RELOAD_CUTS_PICTURES);
     await startSignedIn(page, open);
     await openFromBell(page);
     await openConversationsTab(page);
