@@ -351,11 +351,12 @@ const triple = (values, unit) => {
   const { min, median, max } = stats(values);
   return `${fmt(min, unit)} / ${fmt(median, unit)} / ${fmt(max, unit)}`;
 };
-const ratioOf = (app, blank) => stats(app).median / stats(blank).median;
+const ratioOf = (app, blank) => (stats(blank).median > 0 ? stats(app).median / stats(blank).median : null);
 const row = (label, app, blank, unit, goal) => {
   const ratio = blank ? ratioOf(app, blank) : null;
   const verdict = goal === undefined || ratio === null ? '' : ratio <= goal ? `  (goal ${goal}x: met)` : `  (goal ${goal}x: NOT met)`;
-  return `  ${label.padEnd(34)} ${triple(app, unit).padStart(22)}  ${blank ? triple(blank, unit).padStart(22) : ''.padStart(22)}  ${ratio === null ? '' : `${ratio.toFixed(2)}x`}${verdict}`;
+  const shown = ratio === null ? (blank ? 'n/a (blank: none)' : '') : `${ratio.toFixed(2)}x`;
+  return `  ${label.padEnd(34)} ${triple(app, unit).padStart(22)}  ${blank ? triple(blank, unit).padStart(22) : ''.padStart(22)}  ${shown}${verdict}`;
 };
 
 // ---- Main -----------------------------------------------------------------------

@@ -94,3 +94,5 @@ export { isNoDate, readingDateToSend } from './cards/books/readingDates';
 export { ServerHtml } from './ui/shared/ServerHtmlLazy';
 export type { ServerHtmlProps } from './ui/shared/ServerHtmlLazy';
 export { typedGoal } from './cards/challenge/challengeGoal';
+export { SPACING, TYPE_SCALE } from './ui/styles/scale';
+export type { SpacingStep, TypeRole } from './ui/styles/scale';

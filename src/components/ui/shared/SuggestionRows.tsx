@@ -62,3 +62,32 @@ export function SuggestionRow({
     </Button>
   );
 }
+
+/** The suggestions of a panel, one row each; `testID` names each row `<testID>-option-<id>`. */
+export function SuggestionList<S extends { id: string | number; text: string; subText?: string | number }>({
+  suggestions,
+  colors,
+  onChoose,
+  testID,
+}: {
+  suggestions: readonly S[];
+  colors: { text: string; subText: string };
+  onChoose: (suggestion: S) => void;
+  testID?: string;
+}) {
+  return (
+    <>
+      {suggestions.map((suggestion) => (
+        <SuggestionRow
+          key={String(suggestion.id)}
+          generation="v2"
+          text={suggestion.text}
+          subText={suggestion.subText}
+          colors={colors}
+          onPress={() => onChoose(suggestion)}
+          testID={testID ? `${testID}-option-${suggestion.id}` : undefined}
+        />
+      ))}
+    </>
+  );
+}

@@ -1,22 +1,17 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { colors } from '@/utils/theme';
-import type { AddCommentFooterProps } from '../shared/commentFooter';
+import { type AddCommentFooterProps, useCommentDraft } from '../shared/commentFooter';
 import { IconCustom } from '../shared/IconCustom';
 import { Button } from './Button';
 import { Input } from './Input';
-import { noop } from '../shared/noop';
 
 export type { AddCommentFooterProps };
 
 /** A comment field and a send control in one row. */
-export function AddCommentFooter({
-  placeholder,
-  isAddingComment = false,
-  onAddComment = noop,
-}: AddCommentFooterProps): React.ReactElement {
-  const [text, setText] = useState('');
+export function AddCommentFooter({ placeholder, ...sending }: AddCommentFooterProps): React.ReactElement {
+  const { text, setText, send, isAddingComment } = useCommentDraft(sending);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <View style={{ flex: 1 }}>
@@ -32,7 +27,7 @@ export function AddCommentFooter({
         type="none"
         isDisabled={isAddingComment}
         isLoading={isAddingComment}
-        onPress={() => onAddComment(text, setText)}
+        onPress={send}
         style={{ paddingHorizontal: 10 }}
       >
         <IconCustom name="check" old size={20} color={colors.DARK} />

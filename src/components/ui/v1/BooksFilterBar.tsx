@@ -3,39 +3,15 @@ import { ScrollView, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 import { colors } from '@/utils/theme';
-import {
-  BAR_CHIPS,
-  barChipShown,
-  counterText,
-  type LibraryChoice,
-  libraryChoice,
-  type LibraryCounters,
-  type LibraryPick,
-  rememberLibraryPick,
-  sameId,
-  TAG_SORT,
-  type UserTag,
-} from '../shared/filterChoice';
+import { BAR_CHIPS, barChipShown, counterText, sameId, TAG_SORT } from '../shared/filterChoice';
 import { IconCustom } from '../shared/IconCustom';
+import { type BooksFilterBarProps, useBooksFilterBar } from '../shared/booksFilterBar';
 import { noop } from '../shared/noop';
-import { useLoadTagsOnce } from '../shared/useLoadTagsOnce';
 import { BooksFilterChip } from './BooksFilterChip';
 import { Button } from './Button';
 import { Text } from './Text';
 
-export type BooksFilterBarProps = {
-  bookCounters?: LibraryCounters;
-  filter?: string;
-  sort?: string;
-  order?: string;
-  /** Id of the current tag. */
-  selectedTag?: string | number;
-  openFilters?: () => void;
-  onFilter?: (choice: LibraryChoice) => void;
-  loadUserTags?: (request: { userId: number | string }) => void;
-  userTags?: UserTag[];
-  userId?: number | string;
-};
+export type { BooksFilterBarProps };
 
 /** General-set glyphs of the bar's chips, by chip id. */
 const GLYPHS: Record<string, string> = {
@@ -49,26 +25,10 @@ const GLYPHS: Record<string, string> = {
   abandoned: 'bookmark-off',
 };
 
-const NO_TAGS: UserTag[] = [];
-
 /** The first-generation library bar: the filter button, then status, rating and tag chips. */
-export function BooksFilterBar({
-  bookCounters = {},
-  filter,
-  sort,
-  order,
-  selectedTag,
-  openFilters = noop,
-  onFilter = noop,
-  loadUserTags = noop,
-  userTags = NO_TAGS,
-  userId = -1,
-}: BooksFilterBarProps): React.ReactElement {
-  useLoadTagsOnce(userTags.length > 0, loadUserTags, userId);
-  const choose = (pick: LibraryPick, tag: LibraryChoice['tag']): void => {
-    rememberLibraryPick(pick);
-    onFilter(libraryChoice({ filter, sort, order }, pick, tag, false));
-  };
+export function BooksFilterBar(props: BooksFilterBarProps): React.ReactElement {
+  const { bookCounters = {}, filter, selectedTag, openFilters = noop } = props;
+  const { choose, userTags } = useBooksFilterBar(props);
   return (
     <View style={{ flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.SILVER, paddingVertical: 8 }}>
       <Button type="empty" onPress={openFilters} style={{ alignItems: 'center', marginHorizontal: 8 }}>

@@ -113,148 +113,110 @@ const apply = (props: FilterScreenProps, choice: FilterScreenChoice): void => {
 const SORT_TITLE = 'common.filters.orderBy';
 const FILTER_TITLE = 'common.filters.filters';
 
+/** Sort options from their ids and text keys. */
+const options = (...entries: [string, TextKey][]): Option[] => entries.map(([id, label]) => ({ id, label }));
+
+type Choice = Omit<FilterScreenChoice, 'reset'>;
+
+/** What one overlay offers: its sorts and filters, and the choice each makes from the current values. */
+type OverlaySpec = {
+  /** The left column; without it the left half stays empty. */
+  sorts?: Option[];
+  sortChoice?: (props: FilterScreenProps, id: string | undefined) => Choice;
+  /** The current sort shows its order (and choosing it again reverses it). */
+  showsOrder?: boolean;
+  /** The right column, and the current value it shows as chosen. */
+  filters?: (props: FilterScreenProps) => Option[];
+  filterValue?: 'filter' | 'rating';
+  filterChoice?: (props: FilterScreenProps, id: string | undefined) => Choice;
+};
+
+const makeFilterScreen = ({ sorts, sortChoice, showsOrder = false, filters, filterValue = 'filter', filterChoice }: OverlaySpec) =>
+  function FilterOverlay(props: FilterScreenProps): React.ReactElement {
+    const choose = (make: OverlaySpec['sortChoice'], id: string | undefined) => apply(props, { ...make?.(props, id), reset: true });
+    return (
+      <FilterScreen
+        onClose={props.onClose}
+        left={
+          sorts ? (
+            <Column title={SORT_TITLE} options={sorts} selected={props.sort} order={showsOrder ? props.order : undefined} onPress={(id) => choose(sortChoice, id)} />
+          ) : (
+            <View style={{ flex: 1 }} />
+          )
+        }
+        right={
+          filters ? (
+            <Column title={FILTER_TITLE} options={filters(props)} selected={props[filterValue]} onPress={(id) => choose(filterChoice, id)} />
+          ) : undefined
+        }
+      />
+    );
+  };
+
+const allAndStars = (): Option[] => [{ id: 'all', label: 'common.filters.all' }, ...starOptions()];
+const reviewsOf = (props: FilterScreenProps): Option[] => reviewFilters(props.counters);
+const sortOnly = (_props: FilterScreenProps, id: string | undefined): Choice => ({ sort: id });
+const sortKeepingFilter = ({ filter }: FilterScreenProps, id: string | undefined): Choice => ({ sort: id, filter });
+const filterKeepingSort = ({ sort }: FilterScreenProps, id: string | undefined): Choice => ({ sort, filter: id });
+const firstPage = (choice: OverlaySpec['sortChoice']) => (props: FilterScreenProps, id: string | undefined): Choice => ({ ...choice?.(props, id), page: 1 });
+
 /** Author's books: four sorts; the current one shows the order, and choosing it again reverses it. */
-export function FilterScreenAuthorBooks(props: FilterScreenProps): React.ReactElement {
-  const { sort, order } = props;
-  const sorts: Option[] = [
-    { id: 'title', label: 'common.filters.title' },
-    { id: 'numberof_readers', label: 'common.filters.readers' },
-    { id: 'publishing_date', label: 'common.filters.publishingDate' },
-    { id: 'average_rating', label: 'common.filters.rating' },
-  ];
-  return (
-    <FilterScreen
-      onClose={props.onClose}
-      left={
-        <Column
-          title={SORT_TITLE}
-          options={sorts}
-          selected={sort}
-          order={order}
-          onPress={(id) => apply(props, { sort: id, order: id === sort ? flipOrder(order) : order, reset: true })}
-        />
-      }
-    />
-  );
-}
+export const FilterScreenAuthorBooks = makeFilterScreen({
+  sorts: options(
+    ['title', 'common.filters.title'],
+    ['numberof_readers', 'common.filters.readers'],
+    ['publishing_date', 'common.filters.publishingDate'],
+    ['average_rating', 'common.filters.rating'],
+  ),
+  showsOrder: true,
+  sortChoice: ({ sort, order }, id) => ({ sort: id, order: id === sort ? flipOrder(order) : order }),
+});
 
 /** Author's quotes: latest or most appreciated. */
-export function FilterScreenAuthorQuotes(props: FilterScreenProps): React.ReactElement {
-  const sorts: Option[] = [
-    { id: 'last', label: 'common.filters.latest' },
-    { id: 'best', label: 'common.filters.mostAppreciated' },
-  ];
-  return (
-    <FilterScreen
-      onClose={props.onClose}
-      left={<Column title={SORT_TITLE} options={sorts} selected={props.sort} onPress={(id) => apply(props, { sort: id, reset: true })} />}
-    />
-  );
-}
+export const FilterScreenAuthorQuotes = makeFilterScreen({
+  sorts: options(['last', 'common.filters.latest'], ['best', 'common.filters.mostAppreciated']),
+  sortChoice: sortOnly,
+});
 
 /** Author's reviews: three sorts, and all or one star rating. */
-export function FilterScreenAuthorReviews(props: FilterScreenProps): React.ReactElement {
-  const { sort, filter } = props;
-  const sorts: Option[] = [
-    { id: 'title', label: 'common.filters.title' },
-    { id: 'last', label: 'common.filters.last' },
-    { id: 'best', label: 'common.filters.best' },
-  ];
-  const filters: Option[] = [{ id: 'all', label: 'common.filters.all' }, ...starOptions()];
-  return (
-    <FilterScreen
-      onClose={props.onClose}
-      left={<Column title={SORT_TITLE} options={sorts} selected={sort} onPress={(id) => apply(props, { sort: id, filter, reset: true })} />}
-      right={<Column title={FILTER_TITLE} options={filters} selected={filter} onPress={(id) => apply(props, { sort, filter: id, reset: true })} />}
-    />
-  );
-}
+export const FilterScreenAuthorReviews = makeFilterScreen({
+  sorts: options(['title', 'common.filters.title'], ['last', 'common.filters.last'], ['best', 'common.filters.best']),
+  sortChoice: sortKeepingFilter,
+  filters: allAndStars,
+  filterChoice: filterKeepingSort,
+});
 
 /** Book's quotes: default, last or best. */
-export function FilterScreenBookQuotes(props: FilterScreenProps): React.ReactElement {
-  const sorts: Option[] = [
-    { id: 'default', label: 'common.filters.default' },
-    { id: 'last', label: 'common.filters.last' },
-    { id: 'best', label: 'common.filters.best' },
-  ];
-  return (
-    <FilterScreen
-      onClose={props.onClose}
-      left={<Column title={SORT_TITLE} options={sorts} selected={props.sort} onPress={(id) => apply(props, { sort: id, reset: true })} />}
-    />
-  );
-}
+export const FilterScreenBookQuotes = makeFilterScreen({
+  sorts: options(['default', 'common.filters.default'], ['last', 'common.filters.last'], ['best', 'common.filters.best']),
+  sortChoice: sortOnly,
+});
 
 /** Book's readers: all, or the readers who gave one star rating. */
-export function FilterScreenBookReaders(props: FilterScreenProps): React.ReactElement {
-  const filters: Option[] = [{ label: 'common.filters.all' }, ...starOptions()];
-  return (
-    <FilterScreen
-      onClose={props.onClose}
-      left={<View style={{ flex: 1 }} />}
-      right={<Column title={FILTER_TITLE} options={filters} selected={props.rating} onPress={(id) => apply(props, { rating: id, reset: true })} />}
-    />
-  );
-}
+export const FilterScreenBookReaders = makeFilterScreen({
+  filters: () => [{ label: 'common.filters.all' }, ...starOptions()],
+  filterValue: 'rating',
+  filterChoice: (_props, id) => ({ rating: id }),
+});
 
 /** Book's reviews: three sorts, and all or one star rating with their counts. */
-export function FilterScreenBookReviews(props: FilterScreenProps): React.ReactElement {
-  const { sort, filter } = props;
-  const sorts: Option[] = [
-    { id: 'default', label: 'common.filters.default' },
-    { id: 'last', label: 'common.filters.last' },
-    { id: 'best', label: 'common.filters.best' },
-  ];
-  return (
-    <FilterScreen
-      onClose={props.onClose}
-      left={<Column title={SORT_TITLE} options={sorts} selected={sort} onPress={(id) => apply(props, { sort: id, filter, reset: true })} />}
-      right={
-        <Column
-          title={FILTER_TITLE}
-          options={reviewFilters(props.counters)}
-          selected={filter}
-          onPress={(id) => apply(props, { sort, filter: id, reset: true })}
-        />
-      }
-    />
-  );
-}
+export const FilterScreenBookReviews = makeFilterScreen({
+  sorts: options(['default', 'common.filters.default'], ['last', 'common.filters.last'], ['best', 'common.filters.best']),
+  sortChoice: sortKeepingFilter,
+  filters: reviewsOf,
+  filterChoice: filterKeepingSort,
+});
 
 /** A reader's quotes: best, last or by author; the list starts again at page 1. */
-export function FilterScreenProfileQuotes(props: FilterScreenProps): React.ReactElement {
-  const sorts: Option[] = [
-    { id: 'best', label: 'common.filters.best' },
-    { id: 'last', label: 'common.filters.last' },
-    { id: 'author', label: 'common.filters.author' },
-  ];
-  return (
-    <FilterScreen
-      onClose={props.onClose}
-      left={<Column title={SORT_TITLE} options={sorts} selected={props.sort} onPress={(id) => apply(props, { sort: id, reset: true, page: 1 })} />}
-    />
-  );
-}
+export const FilterScreenProfileQuotes = makeFilterScreen({
+  sorts: options(['best', 'common.filters.best'], ['last', 'common.filters.last'], ['author', 'common.filters.author']),
+  sortChoice: firstPage(sortOnly),
+});
 
 /** A reader's reviews: best or last, and all or one star rating with their counts; back to page 1. */
-export function FilterScreenProfileReviews(props: FilterScreenProps): React.ReactElement {
-  const { sort, filter } = props;
-  const sorts: Option[] = [
-    { id: 'best', label: 'common.filters.best' },
-    { id: 'last', label: 'common.filters.last' },
-  ];
-  return (
-    <FilterScreen
-      onClose={props.onClose}
-      left={<Column title={SORT_TITLE} options={sorts} selected={sort} onPress={(id) => apply(props, { sort: id, filter, page: 1, reset: true })} />}
-      right={
-        <Column
-          title={FILTER_TITLE}
-          options={reviewFilters(props.counters)}
-          selected={filter}
-          onPress={(id) => apply(props, { sort, filter: id, page: 1, reset: true })}
-        />
-      }
-    />
-  );
-}
+export const FilterScreenProfileReviews = makeFilterScreen({
+  sorts: options(['best', 'common.filters.best'], ['last', 'common.filters.last']),
+  sortChoice: firstPage(sortKeepingFilter),
+  filters: reviewsOf,
+  filterChoice: firstPage(filterKeepingSort),
+});

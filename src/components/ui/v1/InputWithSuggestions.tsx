@@ -6,7 +6,7 @@ import { colors } from '@/utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import type { TagSuggestion } from '../shared/kitServices';
 import { noop } from '../shared/noop';
-import { AddRow, SuggestionRow } from '../shared/SuggestionRows';
+import { AddRow, SuggestionList } from '../shared/SuggestionRows';
 import { Button } from './Button';
 import { EmptyResultsMessage } from './EmptyResultsMessage';
 import { Input } from './Input';
@@ -65,17 +65,7 @@ export function InputWithSuggestions({
           ) : null}
           {isLoading ? <Loading size={30} /> : null}
           {isLoaded && !isLoading && suggestions.length === 0 ? <EmptyResultsMessage message="inputWithSuggestion.noResults" /> : null}
-          {suggestions.map((suggestion) => (
-            <SuggestionRow
-              key={String(suggestion.id)}
-              generation="v2"
-              text={suggestion.text}
-              subText={suggestion.subText}
-              colors={{ text: colors.DARK, subText: colors.GRAY }}
-              onPress={() => onOptionSelected(suggestion)}
-              testID={testID ? `${testID}-option-${suggestion.id}` : undefined}
-            />
-          ))}
+          <SuggestionList suggestions={suggestions} colors={{ text: colors.DARK, subText: colors.GRAY }} onChoose={onOptionSelected} testID={testID} />
         </ScrollView>
       ) : null}
     </View>

@@ -1,23 +1,13 @@
 import React from 'react';
-import { type ReturnKeyTypeOptions, View } from 'react-native';
+import { View } from 'react-native';
 
-import type { TextKey } from '@/i18n/i18n';
 import { colors } from '@/utils/theme';
 import { Input } from './Input';
 import { Text } from './Text';
 import { noop } from '../shared/noop';
-import { hasLabel, translateLabel } from '../shared/translateLabel';
+import { fieldNameOf, type LabeledInputBaseProps } from '../shared/labeledInput';
 
-/** The field's name for assistive technologies: its label's text. */
-const labelText = (label: TextKey | undefined): string | undefined =>
-  hasLabel(label) ? translateLabel(label) : undefined;
-
-export type LabeledInputProps = {
-  label?: TextKey;
-  value?: string;
-  setValue?: (text: string) => void;
-  multiline?: boolean;
-  returnKeyType?: ReturnKeyTypeOptions;
+export type LabeledInputProps = LabeledInputBaseProps & {
   /** The left field of a pair on one row. */
   isLeft?: boolean;
   /** The right field of a pair on one row. */
@@ -45,7 +35,7 @@ export function LabeledInput({
     >
       <Text label={label} style={{ fontSize: 13, color: colors.GRAY }} />
       <Input
-        accessibilityLabel={labelText(label)}
+        accessibilityLabel={fieldNameOf(label)}
         value={value}
         onChangeText={setValue}
         multiline={multiline}

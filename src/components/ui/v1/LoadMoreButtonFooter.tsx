@@ -1,7 +1,8 @@
 import React from 'react';
 
 import type { TextKey } from '@/i18n/i18n';
-import { colors, FONTS } from '@/utils/theme';
+import { colors } from '@/utils/theme';
+import { LOAD_MORE_TEXT, loadMoreFrame } from '../shared/loadMoreFooter';
 import { Button } from './Button';
 import { Text } from './Text';
 
@@ -19,15 +20,9 @@ export function LoadMoreButtonFooter({ label, onPress, showBorder = false }: Loa
     <Button
       type="none"
       onPress={onPress}
-      style={{
-        alignSelf: 'stretch',
-        alignItems: 'center',
-        paddingVertical: 10,
-        borderTopWidth: showBorder ? 1 : 0,
-        borderTopColor: colors.SILVER,
-      }}
+      style={loadMoreFrame(showBorder, 10, colors.SILVER)}
     >
-      <Text label={label} style={{ fontFamily: FONTS.LatoBold, textAlign: 'center' }} />
+      <Text label={label} style={LOAD_MORE_TEXT} />
     </Button>
   );
 }

@@ -1,12 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { COLORS_V2 } from '@/utils/theme';
-import type { AddCommentFooterProps } from '../shared/commentFooter';
+import { type AddCommentFooterProps, useCommentDraft } from '../shared/commentFooter';
 import { Button } from './Button';
 import { HorizontalSeparator } from './HorizontalSeparator';
 import { Input } from './Input';
-import { noop } from '../shared/noop';
 
 export type { AddCommentFooterProps };
 
@@ -14,15 +13,8 @@ export type { AddCommentFooterProps };
  * A comment field and a send button in one row. The keyboard's return key
  * sends as the button does; neither sends while a comment is being added.
  */
-export function AddCommentFooter({
-  placeholder,
-  isAddingComment = false,
-  onAddComment = noop,
-}: AddCommentFooterProps): React.ReactElement {
-  const [text, setText] = useState('');
-  const send = (): void => {
-    if (!isAddingComment) onAddComment(text, setText);
-  };
+export function AddCommentFooter({ placeholder, ...sending }: AddCommentFooterProps): React.ReactElement {
+  const { text, setText, send, isAddingComment } = useCommentDraft(sending);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <View style={{ flex: 1 }}>

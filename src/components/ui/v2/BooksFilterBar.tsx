@@ -3,38 +3,15 @@ import { ScrollView, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 import { colors } from '@/utils/theme';
-import {
-  BAR_CHIPS,
-  barChipShown,
-  type LibraryChoice,
-  libraryChoice,
-  type LibraryCounters,
-  type LibraryPick,
-  rememberLibraryPick,
-  sameId,
-  TAG_SORT,
-  type UserTag,
-} from '../shared/filterChoice';
+import { BAR_CHIPS, barChipShown, sameId, TAG_SORT } from '../shared/filterChoice';
 import { IconCustom } from '../shared/IconCustom';
 import { LineDivider } from '../shared/LineDivider';
+import { type BooksFilterBarProps, useBooksFilterBar } from '../shared/booksFilterBar';
 import { noop } from '../shared/noop';
-import { useLoadTagsOnce } from '../shared/useLoadTagsOnce';
 import { BookStatusTag } from './BookStatusTag';
 import { Button } from './Button';
 
-export type BooksFilterBarV2Props = {
-  bookCounters?: LibraryCounters;
-  filter?: string;
-  sort?: string;
-  order?: string;
-  /** Id of the current tag. */
-  selectedTag?: string | number;
-  openFilters?: () => void;
-  onFilter?: (choice: LibraryChoice) => void;
-  loadUserTags?: (request: { userId: number | string }) => void;
-  userTags?: UserTag[];
-  userId?: number | string;
-};
+export type BooksFilterBarV2Props = BooksFilterBarProps;
 
 /** Glyphs of the bar's chips: from the app font where it has them, else the general set. */
 const GLYPHS: Record<string, { icon: string; old: boolean }> = {
@@ -48,26 +25,10 @@ const GLYPHS: Record<string, { icon: string; old: boolean }> = {
   abandoned: { icon: 'bookmark-off', old: true },
 };
 
-const NO_TAGS: UserTag[] = [];
-
 /** The second-generation library bar: the filter button, then status, rating and tag chips. */
-export function BooksFilterBar({
-  bookCounters = {},
-  filter,
-  sort,
-  order,
-  selectedTag,
-  openFilters = noop,
-  onFilter = noop,
-  loadUserTags = noop,
-  userTags = NO_TAGS,
-  userId = -1,
-}: BooksFilterBarV2Props): React.ReactElement {
-  useLoadTagsOnce(userTags.length > 0, loadUserTags, userId);
-  const choose = (pick: LibraryPick, tag: LibraryChoice['tag']): void => {
-    rememberLibraryPick(pick);
-    onFilter(libraryChoice({ filter, sort, order }, pick, tag, false));
-  };
+export function BooksFilterBar(props: BooksFilterBarV2Props): React.ReactElement {
+  const { bookCounters = {}, filter, selectedTag, openFilters = noop } = props;
+  const { choose, userTags } = useBooksFilterBar(props);
   return (
     <View>
       <View style={{ flexDirection: 'row', alignItems: 'flex-start', paddingTop: 8 }}>

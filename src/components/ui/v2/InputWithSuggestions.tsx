@@ -7,7 +7,7 @@ import { LineDivider } from '../shared/LineDivider';
 import { Loading } from '../shared/Loading';
 import { noop } from '../shared/noop';
 import { createSharedWait, useSharedDelayedText } from '../shared/sharedWait';
-import { AddRow, SuggestionRow } from '../shared/SuggestionRows';
+import { AddRow, SuggestionList } from '../shared/SuggestionRows';
 import { EmptyResultsMessage } from './EmptyResultsMessage';
 import { Input } from './Input';
 
@@ -96,17 +96,7 @@ export function InputWithSuggestions({ onOptionSelected = noop, onAddOptionPress
               <AddRow generation="v2" text={text} onPress={add} testID={testID ? `${testID}-add` : undefined} />
               <LineDivider height={1} marginVertical={0} />
               {!isLoading && suggestions.length === 0 ? <EmptyResultsMessage message="inputWithSuggestion.noResults" /> : null}
-              {suggestions.map((suggestion) => (
-                <SuggestionRow
-                  key={String(suggestion.id)}
-                  generation="v2"
-                  text={suggestion.text}
-                  subText={suggestion.subText}
-                  colors={{ text: COLORS_V2.DARK, subText: COLORS_V2.GRAY }}
-                  onPress={() => choose(suggestion)}
-                  testID={testID ? `${testID}-option-${suggestion.id}` : undefined}
-                />
-              ))}
+              <SuggestionList suggestions={suggestions} colors={{ text: COLORS_V2.DARK, subText: COLORS_V2.GRAY }} onChoose={choose} testID={testID} />
             </>
           ) : null}
         </ScrollView>

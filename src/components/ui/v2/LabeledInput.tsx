@@ -1,23 +1,13 @@
 import React from 'react';
-import { type ReturnKeyTypeOptions, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { TextKey } from '@/i18n/i18n';
 import { colors } from '@/utils/theme';
 import { Text } from '../shared/Text';
 import { Input } from './Input';
 import { noop } from '../shared/noop';
-import { hasLabel, translateLabel } from '../shared/translateLabel';
+import { fieldNameOf, type LabeledInputBaseProps } from '../shared/labeledInput';
 
-/** The field's name for assistive technologies: its label's text. */
-const labelText = (label: TextKey | undefined): string | undefined =>
-  hasLabel(label) ? translateLabel(label) : undefined;
-
-export type LabeledInputProps = {
-  label?: TextKey;
-  value?: string;
-  setValue?: (text: string) => void;
-  multiline?: boolean;
-  returnKeyType?: ReturnKeyTypeOptions;
+export type LabeledInputProps = LabeledInputBaseProps & {
   style?: StyleProp<ViewStyle>;
 };
 
@@ -34,7 +24,7 @@ export function LabeledInput({
     <View style={style}>
       <Text label={label} style={{ fontSize: 13, color: colors.GRAY }} />
       <Input
-        accessibilityLabel={labelText(label)}
+        accessibilityLabel={fieldNameOf(label)}
         type="default"
         value={value}
         onChangeText={setValue}

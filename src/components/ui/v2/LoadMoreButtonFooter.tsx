@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { COLORS_V2, FONTS } from '@/utils/theme';
+import { COLORS_V2 } from '@/utils/theme';
+import { LOAD_MORE_TEXT, loadMoreFrame } from '../shared/loadMoreFooter';
 import type { LabelKey } from '../types';
 import { Button } from './Button';
 import { Text } from './Text';
@@ -25,15 +26,9 @@ export function LoadMoreButtonFooter({
     <Button
       type="none"
       onPress={onPress}
-      style={{
-        alignSelf: 'stretch',
-        alignItems: 'center',
-        paddingVertical,
-        borderTopWidth: showBorder ? 1 : 0,
-        borderTopColor: COLORS_V2.SILVER,
-      }}
+      style={loadMoreFrame(showBorder, paddingVertical, COLORS_V2.SILVER)}
     >
-      <Text label={label} style={{ fontFamily: FONTS.LatoBold, textAlign: 'center' }} />
+      <Text label={label} style={LOAD_MORE_TEXT} />
     </Button>
   );
 }
