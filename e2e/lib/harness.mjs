@@ -34,9 +34,12 @@ export const waitFor = async (probe, { timeout = 5000, interval = 50, message = 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /**
- * Resolves once the route `name` has drawn, in one wait: its placeholder, or
- * the frame of its built screen (`screen-<name>`, drawn once the screen's
- * chunk has come).
+ * Resolves once the route `name`, opened by its address, has drawn, in one
+ * wait: its placeholder, or the frame of its built screen (`screen-<name>`,
+ * drawn once the screen's chunk has come); then once the page's requests have
+ * settled, so that leaving it cuts none short.
  */
-export const routeDrawn = (page, name, timeout = 15000) =>
-  page.locator(`[data-testid="placeholder-${name}"], [data-testid="screen-${name}"]`).first().waitFor({ state: 'attached', timeout });
+export const routeDrawn = async (page, name, timeout = 15000) => {
+  await page.locator(`[data-testid="placeholder-${name}"], [data-testid="screen-${name}"]`).first().waitFor({ state: 'attached', timeout });
+  await page.waitForLoadState('networkidle', { timeout });
+};

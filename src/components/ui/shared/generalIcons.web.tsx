@@ -1,22 +1,33 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { isLoaded, loadAsync } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 // In the browser the general icon set's glyph map (and, as on the phone, its
 // 1.3 MB font) is fetched the first time a screen draws one of its glyphs:
-// the first screen, which draws none, pays for neither. Until it has come a
-// glyph keeps its square, as an unknown name does.
+// the first screen, which draws none, pays for neither. Until both have come a
+// glyph keeps its square, with the glyph's label for assistive technologies
+// (as an unknown name does).
 
 type IconSet = typeof MaterialCommunityIcons;
 type GeneralIconProps = React.ComponentProps<IconSet>;
 
+const FAMILY = 'material-community';
+
 let loadedSet: IconSet | null = null;
 let loading: Promise<IconSet> | null = null;
 
+/** The set, once its chunk and its font have both come (a failed font still shows the glyphs' squares). */
 const loadSet = (): Promise<IconSet> => {
-  loading ??= import('./generalIconSet').then((module) => {
-    loadedSet = module.GeneralIconSet;
-    return loadedSet;
+  loading ??= import('./generalIconSet').then(async (module) => {
+    const set = module.GeneralIconSet;
+    if (!isLoaded(FAMILY)) await loadAsync(set.font).catch(() => undefined);
+    loadedSet = set;
+    return set;
+  });
+  // A chunk that did not come is asked for again by the next glyph.
+  loading.catch(() => {
+    loading = null;
   });
   return loading;
 };
@@ -49,7 +60,7 @@ function GeneralIcon(props: GeneralIconProps): React.ReactElement {
 }
 
 /** The font the set draws with, by family, for the font loader. */
-GeneralIcon.font = { 'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') };
+GeneralIcon.font = { [FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') };
 
 export const GeneralIcons = GeneralIcon;
 
