@@ -80,3 +80,45 @@ test(
   },
   { build: 'app' },
 );
+
+test(
+  'library: the tag page of a 5,000-book reader, scrolled to its end, keeps far fewer row elements than its 313 tags',
+  async ({ page, open, shot, service }) => {
+    await service.stop();
+    await service.start({ reset: true, large: true });
+    await openLibraryAs(page, open, 'bigreader', 'bigreader1');
+    await page.getByRole('tab', { name: /Etiquettes/ }).click();
+    await page.getByText('polar').first().waitFor({ timeout: 15000 });
+    const box = await byTestId(page, 'my-books').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
+    // The page's list: its tallest scrolling element. Scrolled with the wheel until every page has
+    // come (no spinner under the rows) and the list stands at its end.
+    const list = () =>
+      page.evaluate(() => {
+        const scrollers = [...document.querySelectorAll('[data-testid="my-books"] *')].filter(
+          (element) => element.scrollHeight > element.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+        );
+        const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+        return {
+          atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+          loading: scroller.querySelector('[data-testid="loading-spinner"]') !== null,
+          rows: [...scroller.querySelectorAll('[role="button"]')].filter((row) => /\d+ livres?/.test(row.textContent ?? '')).length,
+        };
+      });
+    let drawn = 0;
+    await waitFor(
+      async () => {
+        await page.mouse.wheel(0, 1500);
+        const now = await list();
+        drawn = Math.max(drawn, now.rows);
+        return now.atEnd && !now.loading;
+      },
+      { timeout: 120000, interval: 30, message: 'the tag page to reach its end' },
+    );
+    await shot('tags-end');
+    // The last groups are drawn, and no more than a window of rows is on the page at any time.
+    await page.getByText(/^étiquette \d+$/).first().waitFor();
+    assert.ok(drawn > 0 && drawn < 313 / 3, `${drawn} rows drawn at once for 313 tags`);
+  },
+  { build: 'app' },
+);

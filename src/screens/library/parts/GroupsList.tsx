@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
+import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { BooksPage, type LabelKey } from '@/components/UiKitV3';
 import type { BookGroup } from '@/state/library';
@@ -6,44 +7,54 @@ import { useLibraryNavigation } from './libraryNavigation';
 
 const { BooksGroupStatus } = BooksPage;
 
-/**
- * The tag or genre groups of a library page, each opening the library results filtered on it:
- * by the reader's tag ("tag") or by genre ("Themes").
- */
-export function GroupsList({
-  groups,
-  filterTag,
-  iconName,
-}: {
-  groups: readonly BookGroup[];
-  filterTag: 'tag' | 'Themes';
-  iconName?: string;
-}): React.ReactElement {
-  const navigation = useLibraryNavigation();
+type FilterTag = 'tag' | 'Themes';
+
+type GroupRowProps = { group: BookGroup; filterTag: FilterTag; iconName?: string; navigation: ReturnType<typeof useLibraryNavigation> };
+
+/** One tag or genre group, opening the library results filtered on it; drawn again only when its group changes. */
+const GroupRow = memo(function GroupRow({ group, filterTag, iconName, navigation }: GroupRowProps): React.ReactElement {
+  const subtitle: LabelKey = { key: 'common.nBooks', options: { books: group.quantity } };
   return (
-    <>
-      {groups.map((group, index) => {
-        const subtitle: LabelKey = { key: 'common.nBooks', options: { books: group.quantity } };
-        return (
-          <BooksGroupStatus
-            key={`${String(group.id)}-${index}`}
-            books={group.books}
-            value={group}
-            labelText={group.name}
-            iconName={iconName}
-            sublabel={subtitle}
-            onPress={() =>
-              navigation.navigate('MyBooksResults', {
-                filterTag,
-                mainFilter: 'filter_tag',
-                tag: group,
-                titleText: group.name,
-                subtitle,
-              })
-            }
-          />
-        );
-      })}
-    </>
+    <BooksGroupStatus
+      books={group.books}
+      value={group}
+      labelText={group.name}
+      iconName={iconName}
+      sublabel={subtitle}
+      onPress={() =>
+        navigation.navigate('MyBooksResults', {
+          filterTag,
+          mainFilter: 'filter_tag',
+          tag: group,
+          titleText: group.name,
+          subtitle,
+        })
+      }
+    />
+  );
+});
+
+const keyOf = (group: BookGroup, index: number): string => `${String(group.id)}-${index}`;
+
+export type GroupsListProps = Omit<FlatListProps<BookGroup>, 'data' | 'renderItem' | 'keyExtractor'> & {
+  groups: readonly BookGroup[];
+  /** By the reader's tag ("tag") or by genre ("Themes"). */
+  filterTag: FilterTag;
+  iconName?: string;
+};
+
+/**
+ * The tag or genre groups of a library page, as a virtualised list: past the
+ * first twenty rows only those within three screens of the one shown are
+ * drawn, however many pages have come, and a new page draws only its rows.
+ */
+export function GroupsList({ groups, filterTag, iconName, ...list }: GroupsListProps): React.ReactElement {
+  const navigation = useLibraryNavigation();
+  const renderItem: ListRenderItem<BookGroup> = useCallback(
+    ({ item }) => <GroupRow group={item} filterTag={filterTag} iconName={iconName} navigation={navigation} />,
+    [filterTag, iconName, navigation],
+  );
+  return (
+    <FlatList initialNumToRender={20} maxToRenderPerBatch={10} windowSize={7} {...list} data={groups} renderItem={renderItem} keyExtractor={keyOf} />
   );
 }

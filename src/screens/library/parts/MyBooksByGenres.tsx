@@ -1,5 +1,5 @@
 import React from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Loading, LoadStates } from '@/components/UiKitV3';
 import { usePagedResource } from '@/state/resource';
@@ -31,16 +31,16 @@ export function MyBooksByGenres(): React.ReactElement {
           <MyBooksEmpty label="emptyByGenres" />
         </View>
       ) : (
-        <ScrollView
+        <GroupsList
+          groups={items}
+          filterTag="Themes"
           style={styles.page}
           contentContainerStyle={styles.list}
           onScroll={onScroll}
           scrollEventThrottle={16}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
-        >
-          <GroupsList groups={items} filterTag="Themes" />
-          {hasMore ? <Loading /> : null}
-        </ScrollView>
+          ListFooterComponent={hasMore ? <Loading /> : null}
+        />
       )}
     </LoadStates>
   );

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ButtonAnimatedOnScroll, FilterDropDown, type FilterDropDownOption, Loading, LoadStates } from '@/components/UiKitV3';
 import { usePagedResource } from '@/state/resource';
@@ -43,16 +43,19 @@ export function MyBooksByTags(): React.ReactElement {
         {items.length === 0 ? (
           <MyBooksEmpty label="emptyByTags" />
         ) : (
-          <ScrollView
+          <GroupsList
+            groups={items}
+            filterTag="tag"
+            iconName="tag"
             contentContainerStyle={styles.list}
             onScroll={onScroll}
             scrollEventThrottle={16}
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
-          >
-            <FilterDropDown label="common.orderBy" options={ORDER_OPTIONS} value={order} onChange={(value) => setOrder(value === '1' ? '1' : '0')} />
-            <GroupsList groups={items} filterTag="tag" iconName="tag" />
-            {hasMore ? <Loading /> : null}
-          </ScrollView>
+            ListHeaderComponent={
+              <FilterDropDown label="common.orderBy" options={ORDER_OPTIONS} value={order} onChange={(value) => setOrder(value === '1' ? '1' : '0')} />
+            }
+            ListFooterComponent={hasMore ? <Loading /> : null}
+          />
         )}
       </LoadStates>
       <ButtonAnimatedOnScroll
