@@ -120,8 +120,7 @@ export type PagedListProps<Item> = Omit<
 };
 
 /**
- * A virtualised list of a paged resource (rows are best memoised, with
- * `getItemLayout` where their height is fixed): the next page near the end (or at
+ * A virtualised list of a paged resource: the next page near the end (or at
  * once while the rows do not fill the list), a pull
  * to refresh, a spinner under the rows while a page is on its way; the first
  * page's failure drawn as a failure with a retry, an empty answer as
@@ -135,11 +134,6 @@ export function PagedList<Item>({
   refreshable = true,
   ListFooterComponent,
   onEndReachedThreshold = 0.5,
-  // A window of three screens above and below (the list's own default is ten):
-  // a long list keeps a few dozen rows drawn however many pages have come.
-  windowSize = 7,
-  initialNumToRender = 10,
-  maxToRenderPerBatch = 10,
   ...rest
 }: PagedListProps<Item>): React.ReactElement {
   const { status, items, hasMore, loadMore, reload, refreshing, loadingMore } = source;
@@ -159,9 +153,6 @@ export function PagedList<Item>({
   );
   return (
     <FlatList
-      windowSize={windowSize}
-      initialNumToRender={initialNumToRender}
-      maxToRenderPerBatch={maxToRenderPerBatch}
       {...rest}
       // Drawn anew once the first page came: a list mounted empty keeps no rows in its window
       // until it is scrolled again, and would not ask the next page at its end.
