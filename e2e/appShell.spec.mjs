@@ -222,7 +222,9 @@ for (const name of [...TABS, ...STACK]) {
       await startSignedIn(page, open);
       await open(address);
       await routeDrawn(page, name);
-      if (!page.url().endsWith(address)) throw new Error(`${name} opened ${page.url()}`);
+      // A screen with tabs of its own may name its first tab after its address (/Notifications/NotificationsMain).
+      const opened = new URL(page.url()).pathname;
+      if (opened !== address && !(address !== '/' && opened.startsWith(`${address}/`))) throw new Error(`${name} opened ${page.url()}`);
       await page.addScriptTag({ content: axeSource });
       const violations = await page.evaluate(async () => {
         const result = await window.axe.run(document, { rules: { 'color-contrast': { enabled: false } } });

@@ -28,6 +28,8 @@ const rowsAre = (page, titles, message) =>
   waitFor(async () => (await rowTitles(page)).join('|') === titles.join('|'), { timeout: 10000, message: message ?? titles.join(', ') });
 
 const assertAccessible = async (page, where) => {
+  // A sheet is a dialog once its opening has run (the browser's modal takes its role then).
+  await page.waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((node) => node.getAttribute('role') === 'dialog'), null, { timeout: 10000 });
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
