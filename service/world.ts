@@ -87,7 +87,7 @@ const READER_COLUMNS = 'user_id, username, email, reader_name, reader_pictureurl
  */
 export const worldOf = (db: Db, now: () => number = Date.now, sessionLifetime = SESSION_LIFETIME_MS, signatureWindow = SIGNATURE_WINDOW_MS): World => {
   db.transaction(() => {
-    if (!isSeeded(db)) seedWorld(db);
+    if (!isSeeded(db)) seedWorld(db, now());
   });
   return {
     db,

@@ -1,12 +1,14 @@
 import type { Db } from '../db/database';
 import type { ActionTable } from './types';
-import { pageRows, pageWindow } from './lookup';
+import { dateTimeOf, pageRows, pageWindow } from './lookup';
 import { bookSummaries, catalogueRows, reviewRow } from './records';
 
 // The discover tab: top categories, the book strips, expert badges, the
 // latest reviews and literary prizes.
 
 const FAILED = { success: 0 };
+
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 
 const categoryExists = (db: Db, id: string | undefined) =>
   db.get('SELECT 1 AS one FROM categories WHERE category_id = ?', id ?? '') !== undefined;
@@ -92,9 +94,12 @@ export const discoveryActions: ActionTable = {
 
   // --- Discover strips ---
 
-  popular_books_week: ({ db, reader }) => {
+  // The books most often put on a shelf during the last seven days.
+  popular_books_week: ({ db, reader, now }) => {
     const ids = db.all<{ book_id: number }>(
-      'SELECT b.book_id FROM books b ORDER BY (SELECT count(*) FROM shelves s WHERE s.book_id = b.book_id) DESC, b.book_id LIMIT 20',
+      `SELECT s.book_id FROM shelves s WHERE s.dt_added >= ?
+       GROUP BY s.book_id ORDER BY count(*) DESC, s.book_id LIMIT 20`,
+      dateTimeOf(now() - WEEK_MS),
     );
     return {
       success: 1,
@@ -106,7 +111,9 @@ export const discoveryActions: ActionTable = {
     };
   },
 
-  new_books: ({ db, fields, reader }) => {
+  // The books out from a week ago on, soonest first: all of them, those by an author the reader
+  // has on the shelves, or the popular ones (wished for or read by some reader).
+  new_books: ({ db, fields, reader, now }) => {
     const scope = fields.scope ?? '';
     const filters: Record<string, string> = {
       '': '1',
@@ -115,11 +122,11 @@ export const discoveryActions: ActionTable = {
     };
     if (!Object.prototype.hasOwnProperty.call(filters, scope)) return FAILED;
     const books = db
-      .all<{ book_id: number; title: string; cover: string; author_id: number; year: number; first_name: string | null; last_name: string | null }>(
-        `SELECT b.book_id, b.title, b.cover, b.author_id, b.year, a.first_name, a.last_name
+      .all<{ book_id: number; title: string; cover: string; author_id: number; released: string; first_name: string | null; last_name: string | null }>(
+        `SELECT b.book_id, b.title, b.cover, b.author_id, b.released, a.first_name, a.last_name
          FROM books b LEFT JOIN authors a ON a.author_id = b.author_id
-         WHERE ${filters[scope]} ORDER BY b.year DESC, b.book_id LIMIT @limit OFFSET @offset`,
-        { user: reader?.user_id ?? 0, ...pageWindow(fields.page, 10) },
+         WHERE b.released <> '' AND b.released >= @since AND ${filters[scope]} ORDER BY b.released, b.book_id LIMIT @limit OFFSET @offset`,
+        { user: reader?.user_id ?? 0, since: dateTimeOf(now() - WEEK_MS).slice(0, 10), ...pageWindow(fields.page, 10) },
       )
       .map((book) => ({
         book_id: String(book.book_id),
@@ -128,7 +135,7 @@ export const discoveryActions: ActionTable = {
         author_id: String(book.author_id),
         author_first_name: book.first_name ?? '',
         author_last_name: book.last_name ?? '',
-        dt_first_edition: `${book.year}-01-01`,
+        dt_first_edition: book.released,
       }));
     return { success: 1, books };
   },

@@ -548,4 +548,13 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX prize_winners_by_author ON prize_winners (author_id);
     `,
   },
+  {
+    version: 12,
+    sql: `
+      -- The day a book comes out ("YYYY-MM-DD"; empty when it is not an
+      -- upcoming or recent release): the releases of the discover tab.
+      ALTER TABLE books ADD COLUMN released TEXT NOT NULL DEFAULT '';
+      CREATE INDEX books_by_release ON books (released);
+    `,
+  },
 ];

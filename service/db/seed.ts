@@ -2,6 +2,7 @@ import type { Db } from './database';
 import { seedAuthorPage } from './seedAuthorPage';
 import { seedBookPage } from './seedBookPage';
 import { seedNotifications } from './seedNotifications';
+import { seedDiscover } from './seedDiscover';
 import { seededPasswordHash } from './seedPasswords';
 
 // The seeded world of the local service: a few readers, authors and books and
@@ -369,8 +370,8 @@ const SENT_BOOKS = [
   [9003, 1, 104, '2026-10-01 09:00:00', 1, 1, 0, 3],
 ] as const;
 
-/** Fills an empty database with the seeded world. */
-export const seedWorld = (db: Db): void =>
+/** Fills an empty database with the seeded world; its releases are dated from `seededAt` (epoch ms). */
+export const seedWorld = (db: Db, seededAt: number = Date.now()): void =>
   db.transaction(() => {
     for (const reader of READERS) {
       db.run(
@@ -535,6 +536,7 @@ export const seedWorld = (db: Db): void =>
     seedBookPage(db);
     seedNotifications(db);
     seedAuthorPage(db);
+    seedDiscover(db, seededAt);
   });
 
 /** Whether the database holds a world already. */

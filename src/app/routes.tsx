@@ -66,7 +66,7 @@ import { DIRECT_HEADER_EMPTY, header, lazyScreen, NO_HEADER, params, type Params
 export const TAB_ROUTES = [
   route('Home', params<undefined>(), placeholder),
   route('MyBooks', params<MyBooksParams>(), lazyScreen(() => import('@/screens/library/MyBooksScreen'))),
-  route('DiscoverSearch', params<undefined>(), placeholder),
+  route('DiscoverSearch', params<undefined>(), lazyScreen(() => import('@/screens/discover/DiscoverSearchScreen'))),
   route('MyProfile', params<undefined>(), lazyScreen(() => import('@/screens/profile/ProfileScreen').then((module) => ({ default: module.MyProfileScreen })))),
   route('Notifications', params<undefined>(), lazyScreen(() => import('@/screens/notifications/NotificationsScreen'))),
 ] as const;

@@ -96,10 +96,20 @@ describe('the discover chain', () => {
     expect(names().slice(4)).toEqual(['wsQuizFilter', 'wsGetDiscoverBadges', 'wsDiscoverSeries', 'wsGetLastReviews']);
   });
 
-  test('a failed quiz request ends the chain', async () => {
-    answerAll({ wsQuizFilter: () => failure() });
-    await createAppStore().dispatch(fnGetPopularWeekBooks());
-    expect(names().at(-1)).toBe('wsQuizFilter');
+  // The chain goes on after a failed quiz request (the badges, series and reviews still come), in both languages.
+  test.each([
+    ['fr', 'the quizzes', { wsQuizFilter: () => failure() }, ['wsQuizFilter', 'wsGetDiscoverBadges', 'wsGetDiscoverBadges', 'wsGetDiscoverBadges', 'wsDiscoverSeries', 'wsGetLastReviews']],
+    ['es', 'the quizzes', { wsQuizFilter: () => failure() }, ['wsQuizFilter', 'wsGetDiscoverBadges', 'wsGetDiscoverBadges', 'wsGetDiscoverBadges', 'wsGetLastReviews']],
+    ['fr', 'the quizzes and the first badges', { wsQuizFilter: () => failure(), wsGetDiscoverBadges: () => failure() }, ['wsQuizFilter', 'wsGetDiscoverBadges', 'wsDiscoverSeries', 'wsGetLastReviews']],
+    ['es', 'the quizzes and the first badges', { wsQuizFilter: () => failure(), wsGetDiscoverBadges: () => failure() }, ['wsQuizFilter', 'wsGetDiscoverBadges', 'wsGetLastReviews']],
+  ] as const)('in "%s", failed %s: the chain still reaches the reviews', async (locale, _label, answers, expected) => {
+    i18n.locale = locale;
+    answerAll({ ...answers, wsGetLastReviews: () => ({ success: 1, reviews: [{ id_critique: 1, texte: 'Bien.' }] }) });
+    const store = createAppStore();
+    await store.dispatch(fnGetPopularWeekBooks(true));
+    expect(names().slice(4)).toEqual(expected);
+    expect(store.getState().reducerDiscover.discoverReviews).toHaveLength(1);
+    expect(store.getState().reducerDiscover.discoverReviewsIsLoading).toBe(false);
   });
 
   test.each([
@@ -238,5 +248,95 @@ describe('the my-profile chain', () => {
     answerAll({ wsGetUserBadges: () => failure() });
     await createAppStore().dispatch(fnGetMyProfileBadges(type));
     expect(names()).toEqual(expected);
+  });
+});
+
+describe('runs of the discover chain', () => {
+  /** Holds back every answer of `name` until the test lets it go. */
+  const holdBack = (name: string) => {
+    const held: { arg: unknown; resolve: (answer: unknown) => void }[] = [];
+    mocked[name].mockImplementation(
+      (arg: unknown) =>
+        new Promise((resolve) => {
+          sent.push(`${name}:${JSON.stringify(arg)}`);
+          held.push({ arg, resolve });
+        }),
+    );
+    return held;
+  };
+  const turns = async () => {
+    for (let turn = 0; turn < 30; turn += 1) await Promise.resolve();
+  };
+  const badge = (nom: string) => ({ success: 1, badges: [{ nom, type: 1, txt_id: nom, id: nom }] });
+
+  test('a second mount starts from a reset slice: lists, badges and reviews are not appended twice', async () => {
+    answerAll({
+      wsGetPopularLists: () => ({ success: 1, books: [{ id: 1, titre: 'L', img_couv: '/l.jpg', nb_livres: 2 }] }),
+      wsGetDiscoverBadges: (arg) => badge(`B${(arg as { type: number }).type}`),
+      wsGetLastReviews: () => ({ success: 1, reviews: Array.from({ length: 10 }, (_, index) => ({ id_critique: index, texte: 'x' })) }),
+    });
+    const store = createAppStore();
+    await store.dispatch(fnGetPopularWeekBooks(true));
+    await store.dispatch(fnGetDiscoverReviews({ page: 2 }));
+    expect(store.getState().reducerDiscover.discoverReviewsPage).toBe(3);
+    await store.dispatch(fnGetPopularWeekBooks(true));
+    const slice = store.getState().reducerDiscover;
+    expect(slice.popularLists).toHaveLength(1);
+    expect(slice.expertBadges.map((entry) => entry.nom)).toEqual(['B3', 'B2', 'B1']);
+    expect(slice.discoverReviews).toHaveLength(10);
+    expect(slice.discoverReviewsPage).toBe(2);
+  });
+
+  test('a pull mid-chain: the older run stops and its late answers are dropped', async () => {
+    const quizzes = holdBack('wsQuizFilter');
+    const store = createAppStore();
+    const first = store.dispatch(fnGetPopularWeekBooks(true));
+    await turns();
+    expect(quizzes).toHaveLength(1);
+    // The pull: a new run, which reaches the quizzes too.
+    const second = store.dispatch(fnGetPopularWeekBooks(true));
+    await turns();
+    expect(quizzes).toHaveLength(2);
+    // The first run's answer comes last but one: it is dropped and starts nothing.
+    quizzes[0].resolve({ success: 1, quiz: [{ id: 1, titre: 'Old' }] });
+    await first;
+    expect(store.getState().reducerDiscover.quizes).toEqual([]);
+    expect(names().filter((name) => name === 'wsGetDiscoverBadges')).toHaveLength(0);
+    quizzes[1].resolve({ success: 1, quiz: [{ id: 2, titre: 'New' }] });
+    await second;
+    expect(store.getState().reducerDiscover.quizes.map((quiz) => quiz.title)).toEqual(['New']);
+    // One run of badges, series and reviews: the second's.
+    expect(names().filter((name) => name === 'wsGetDiscoverBadges')).toHaveLength(3);
+    expect(names().filter((name) => name === 'wsGetLastReviews')).toHaveLength(1);
+  });
+
+  test('a page of reviews on its way when the tab starts over is dropped; a failed page is marked and can be asked again', async () => {
+    const reviews = holdBack('wsGetLastReviews');
+    const store = createAppStore();
+    const page = store.dispatch(fnGetDiscoverReviews({ page: 3 }));
+    await turns();
+    store.dispatch({ type: 'RESET_DISCOVER' });
+    reviews[0].resolve({ success: 1, reviews: [{ id_critique: 9, texte: 'late' }] });
+    await page;
+    expect(store.getState().reducerDiscover).toMatchObject({ discoverReviews: [], discoverReviewsPage: 1, discoverReviewsIsLoading: true });
+
+    answerAll({ wsGetLastReviews: () => failure() });
+    await store.dispatch(fnGetDiscoverReviews({ page: 1 }));
+    expect(store.getState().reducerDiscover).toMatchObject({ discoverReviewsFailed: true, discoverReviewsIsLoading: false });
+    answerAll({ wsGetLastReviews: () => ({ success: 1, reviews: [{ id_critique: 1, texte: 'x' }] }) });
+    await store.dispatch(fnGetDiscoverReviews({ page: 1 }));
+    expect(store.getState().reducerDiscover).toMatchObject({ discoverReviewsFailed: false, discoverReviewsStillLoadingMore: false });
+  });
+
+  test('a logout drops the answers of a chain still on its way', async () => {
+    const weeks = holdBack('wsGetPopularWeekBooks');
+    const store = createAppStore();
+    const chain = store.dispatch(fnGetPopularWeekBooks(true));
+    await turns();
+    store.dispatch({ type: 'ON_LOGOUT' });
+    weeks[0].resolve({ success: 1, books: [{ book_id: 1, book_title: 'A' }] });
+    await chain;
+    expect(store.getState().reducerDiscover.popularBooks).toEqual([]);
+    expect(names()).toEqual(['wsGetPopularWeekBooks']);
   });
 });

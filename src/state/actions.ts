@@ -168,113 +168,183 @@ export const fnGetAlertsGeneral = (): Step => async (dispatch) => {
 };
 
 // ---- The discover chain ----
+//
+// Each start of the chain is a run of its own (`discoverRun` of the slice):
+// a step of an older run (the tab mounted again, a pull while the chain was
+// still on its way, a logout) drops its answer and starts nothing more, so
+// that two runs never mix their lists. A step called alone (a further page of
+// reviews) belongs to the run current when it is called.
 
-export const fnGetPopularWeekBooks = (reset?: boolean): Step => async (dispatch) => {
-  if (reset) dispatch(act('RESET_DISCOVER'));
+type GetState = () => RootState;
+
+/** The run a step belongs to: the one it was handed, else the current one. */
+const runOf = (getState: GetState, run: number | undefined): number => run ?? getState().reducerDiscover.discoverRun;
+
+/** Whether the run is still the slice's own. */
+const isCurrent = (getState: GetState, run: number): boolean => getState().reducerDiscover.discoverRun === run;
+
+/**
+ * One step of the chain: dispatches the action of a present answer, then starts
+ * `next` whatever the outcome, unless the run was superseded meanwhile.
+ */
+const discoverStep = (
+  getState: GetState,
+  run: number,
+  call: () => Promise<ApiAnswer>,
+  onAnswer: (answer: ApiAnswer) => void,
+  next?: () => unknown,
+  onFailure?: () => void,
+): Promise<void> =>
+  request(
+    call,
+    (answer) => {
+      if (!isCurrent(getState, run)) return false;
+      onAnswer(answer);
+      return true;
+    },
+    () => {
+      if (!isCurrent(getState, run)) return false;
+      onFailure?.();
+      return true;
+    },
+    next,
+  );
+
+/** Starts the chain: from a reset slice with `reset` (the tab's mount and its pull), always as a new run. */
+export const fnGetPopularWeekBooks = (reset?: boolean): Step => async (dispatch, getState) => {
+  dispatch(act(reset ? 'RESET_DISCOVER' : 'DISCOVER_RUN_STARTED'));
+  const run = getState().reducerDiscover.discoverRun;
   dispatch(act('GET_POPULAR_WEEK_BOOKS'));
-  await request(
+  await discoverStep(
+    getState,
+    run,
     () => ws.wsGetPopularWeekBooks(),
     (answer) => {
       if (hasSuccessPresent(answer)) dispatch(act('GET_POPULAR_WEEK_BOOKS_SUCCESS', answer.books));
     },
-    undefined,
-    () => dispatch(fnGetThisWeekReleasedBooks()),
+    () => dispatch(fnGetThisWeekReleasedBooks(run)),
   );
 };
 
-export const fnGetThisWeekReleasedBooks = (): Step => async (dispatch) => {
-  await request(
+export const fnGetThisWeekReleasedBooks = (run?: number): Step => async (dispatch, getState) => {
+  const mine = runOf(getState, run);
+  await discoverStep(
+    getState,
+    mine,
     () => ws.wsGetNewBooks({ page: 1, scope: 'popular' }),
     (answer) => {
       if (hasSuccessPresent(answer)) dispatch(act('GET_THIS_WEEK_RELEASED_BOOKS', answer.books));
     },
-    undefined,
-    () => dispatch(fnGetLastWinners()),
+    () => dispatch(fnGetLastWinners(mine)),
   );
 };
 
-export const fnGetLastWinners = (): Step => async (dispatch) => {
-  await request(
+export const fnGetLastWinners = (run?: number): Step => async (dispatch, getState) => {
+  const mine = runOf(getState, run);
+  await discoverStep(
+    getState,
+    mine,
     () => ws.wsGetPrizeWinnersLast(),
     (answer) => {
       if (hasSuccessPresent(answer)) dispatch(act('GET_DISCOVER_LAST_WINNERS', answer.winners));
     },
-    undefined,
-    () => dispatch(fnGetPopularLists(false, 1)),
+    () => dispatch(fnGetPopularLists(false, 1, false, mine)),
   );
 };
 
-export const fnGetPopularLists = (skip?: boolean, page = 1, noChain?: boolean): Step => async (dispatch) => {
+export const fnGetPopularLists = (skip?: boolean, page = 1, noChain?: boolean, run?: number): Step => async (dispatch, getState) => {
   if (skip) return;
+  const mine = runOf(getState, run);
   dispatch(act('GET_POPULAR_LISTS'));
-  await request(
+  const failed = () => {
+    dispatch(act('GET_POPULAR_LISTS_ERROR'));
+  };
+  await discoverStep(
+    getState,
+    mine,
     () => ws.wsGetPopularLists({ page, type: 'affiche' }),
     (answer) => {
-      dispatch(hasSuccessPresent(answer) ? act('GET_POPULAR_LISTS_SUCCESS', answer.books) : act('GET_POPULAR_LISTS_ERROR'));
+      if (hasSuccessPresent(answer)) dispatch(act('GET_POPULAR_LISTS_SUCCESS', answer.books));
+      else failed();
     },
-    () => {
-      dispatch(act('GET_POPULAR_LISTS_ERROR'));
-    },
-    noChain ? undefined : () => dispatch(fnGetDiscoverQuizes()),
+    noChain ? undefined : () => dispatch(fnGetDiscoverQuizes(mine)),
+    failed,
   );
 };
 
-export const fnGetDiscoverQuizes = (): Step => async (dispatch) => {
-  await request(
+// A failed quiz request leaves the quizzes as they were and the chain goes on
+// to the badges, the series and the reviews.
+export const fnGetDiscoverQuizes = (run?: number): Step => async (dispatch, getState) => {
+  const mine = runOf(getState, run);
+  await discoverStep(
+    getState,
+    mine,
     () => ws.wsQuizFilter(),
     (answer) => {
       if (hasSuccessPresent(answer)) dispatch(act('GET_DISCOVER_QUIZES', answer.quiz));
     },
-    // A failed quiz request ends the chain.
-    () => false,
-    () => dispatch(fnGetExpertBadges(3)),
+    () => dispatch(fnGetExpertBadges(3, mine)),
   );
 };
 
 /** After the last badge type: the series in French, the latest reviews otherwise. */
-const afterBadges = (dispatch: Dispatch) =>
-  i18n.locale === 'fr' ? dispatch(fnGetDiscoverSeries()) : dispatch(fnGetDiscoverReviews({ page: 1 }));
+const afterBadges = (dispatch: Dispatch, run: number) =>
+  i18n.locale === 'fr' ? dispatch(fnGetDiscoverSeries(run)) : dispatch(fnGetDiscoverReviews({ page: 1, run }));
 
-export const fnGetExpertBadges = (type = 3): Step => async (dispatch) => {
+export const fnGetExpertBadges = (type = 3, run?: number): Step => async (dispatch, getState) => {
+  const mine = runOf(getState, run);
   let failed = false;
+  let current = true;
   await request(
     () => ws.wsGetDiscoverBadges({ type }),
     (answer) => {
-      if (hasSuccessPresent(answer)) dispatch(act('GET_EXPERT_BADGES', answer.badges));
+      current = isCurrent(getState, mine);
+      if (current && hasSuccessPresent(answer)) dispatch(act('GET_EXPERT_BADGES', answer.badges));
     },
     () => {
+      current = isCurrent(getState, mine);
       failed = true;
     },
   );
+  if (!current) return;
   // A failure skips the lower types.
-  if (!failed && type > 1) await dispatch(fnGetExpertBadges(type - 1));
-  else await afterBadges(dispatch);
+  if (!failed && type > 1) await dispatch(fnGetExpertBadges(type - 1, mine));
+  else await afterBadges(dispatch, mine);
 };
 
-export const fnGetDiscoverSeries = (): Step => async (dispatch) => {
-  await request(
+export const fnGetDiscoverSeries = (run?: number): Step => async (dispatch, getState) => {
+  const mine = runOf(getState, run);
+  await discoverStep(
+    getState,
+    mine,
     () => ws.wsDiscoverSeries({ tri: 'mois' }),
     (answer) => {
       if (hasSuccessPresent(answer)) dispatch(act('GET_DISCOVER_SERIES', answer.series));
     },
-    undefined,
-    () => dispatch(fnGetDiscoverReviews({ page: 1 })),
+    () => dispatch(fnGetDiscoverReviews({ page: 1, run: mine })),
   );
 };
 
-export const fnGetDiscoverReviews = ({ page = 1, isLoading }: { page?: number; isLoading?: boolean } = {}): Step =>
-  async (dispatch) => {
+export const fnGetDiscoverReviews = ({ page = 1, isLoading, run }: { page?: number; isLoading?: boolean; run?: number } = {}): Step =>
+  async (dispatch, getState) => {
     if (isLoading) return;
+    const mine = runOf(getState, run);
+    if (!isCurrent(getState, mine)) return;
     dispatch(act('GET_DISCOVER_REVIEWS'));
-    await request(
+    // A failed page clears the loading flag and marks the failure, so the tab can ask again.
+    const failed = () => {
+      dispatch(act('GET_DISCOVER_REVIEWS_ERROR'));
+    };
+    await discoverStep(
+      getState,
+      mine,
       () => ws.wsGetLastReviews({ page }),
       (answer) => {
-        dispatch(hasSuccessPresent(answer) ? act('GET_DISCOVER_REVIEWS_SUCCESS', answer.reviews) : act('GET_DISCOVER_REVIEWS_ERROR'));
+        if (hasSuccessPresent(answer)) dispatch(act('GET_DISCOVER_REVIEWS_SUCCESS', answer.reviews));
+        else failed();
       },
-      // A failed page clears the loading flag, so the tab can ask again.
-      () => {
-        dispatch(act('GET_DISCOVER_REVIEWS_ERROR'));
-      },
+      undefined,
+      failed,
     );
   };
 

@@ -36,6 +36,13 @@ export type DiscoverState = {
   discoverLastWinners: PrizeWinner[];
   quizes: StoreQuiz[];
   series: SerieSummary[];
+  /** The last page of reviews asked did not come: the tab shows it with a retry. */
+  discoverReviewsFailed: boolean;
+  /**
+   * The run of the load chain whose answers the slice takes: each start of the
+   * chain (and a logout) moves it on, so that the answers of an older run are dropped.
+   */
+  discoverRun: number;
 };
 
 export const discoverInitialState = (): DiscoverState => ({
@@ -54,6 +61,8 @@ export const discoverInitialState = (): DiscoverState => ({
   discoverLastWinners: [],
   quizes: [],
   series: [],
+  discoverReviewsFailed: false,
+  discoverRun: 0,
 });
 
 const PAGE_SIZE = 10;
@@ -76,7 +85,11 @@ export const reducerDiscover = (state: DiscoverState = discoverInitialState(), a
         discoverReviewsIsLoading: true,
         discoverReviewsPage: 1,
         discoverReviewsStillLoadingMore: true,
+        discoverReviewsFailed: false,
+        discoverRun: state.discoverRun + 1,
       };
+    case 'DISCOVER_RUN_STARTED':
+      return { ...state, discoverRun: state.discoverRun + 1 };
     case 'GET_POPULAR_WEEK_BOOKS_SUCCESS':
       return rows ? { ...state, popularBooks: parseBooksResponse(rows) } : state;
     case 'GET_THIS_WEEK_RELEASED_BOOKS':
@@ -105,7 +118,7 @@ export const reducerDiscover = (state: DiscoverState = discoverInitialState(), a
       }
       return { ...state, expertBadges: [...state.expertBadges, ...rows.map(buildExpertBadge)] };
     case 'GET_DISCOVER_REVIEWS':
-      return { ...state, discoverReviewsIsLoading: true, discoverReviewsStillLoadingMore: true };
+      return { ...state, discoverReviewsIsLoading: true, discoverReviewsStillLoadingMore: true, discoverReviewsFailed: false };
     case 'GET_DISCOVER_REVIEWS_SUCCESS': {
       if (!rows) return { ...state, discoverReviewsIsLoading: false };
       const reviews = parseReviewsResponse(rows);
@@ -119,13 +132,14 @@ export const reducerDiscover = (state: DiscoverState = discoverInitialState(), a
     }
     case 'GET_DISCOVER_REVIEWS_ERROR':
       // A failed page must not stop the tab from ever asking again.
-      return { ...state, discoverReviewsIsLoading: false };
+      return { ...state, discoverReviewsIsLoading: false, discoverReviewsFailed: true };
     case 'GET_DISCOVER_QUIZES':
       return rows ? { ...state, quizes: rows.map(buildQuiz) } : state;
     case 'GET_DISCOVER_SERIES':
       return rows ? { ...state, series: rows.map(parseSerieResponse) } : state;
     case 'ON_LOGOUT':
-      return discoverInitialState();
+      // The run moves on too: a chain still on its way belongs to the reader who left.
+      return { ...discoverInitialState(), discoverRun: state.discoverRun + 1 };
     default:
       return state;
   }

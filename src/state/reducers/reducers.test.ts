@@ -199,7 +199,8 @@ describe('logout', () => {
     ].reduce(rootReducer, start);
     expect(filled.reducerUser.myLists).toHaveLength(1);
     const after = rootReducer(filled, { type: 'ON_LOGOUT' });
-    expect(after).toEqual(start);
+    // Everything back to its start, but the discover chain's run, which moves on so that a chain on its way is dropped.
+    expect(after).toEqual({ ...start, reducerDiscover: { ...start.reducerDiscover, discoverRun: start.reducerDiscover.discoverRun + 1 } });
     expect(after.reducerUser).toMatchObject({ myLists: [], myListsLoaded: false, books: [], badges: [], userPicture: '' });
   });
 

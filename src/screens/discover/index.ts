@@ -1,0 +1,2 @@
+// What other features use of the discover tab and its browse screens.
+export { default as DiscoverSearchScreen } from './DiscoverSearchScreen';
