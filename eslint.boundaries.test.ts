@@ -34,6 +34,7 @@ const MESSAGES = {
   core: 'src/core is the lowest folder',
   app: 'src/app is the top folder',
   utils: 'src/utils holds plain helpers',
+  records: 'src/records is the lowest layer of typed records',
   alias: 'through the @/ alias',
   'tests reach across': '',
 };
@@ -98,6 +99,12 @@ const CASES: Case[] = [
   ['utils', 'src/utils/case.ts', "import { createAppStore as imported } from '@/state/store';", true],
   ['utils', 'src/utils/case.ts', "import { storage as imported } from '@/platform/storage';", false],
   ['utils', 'src/utils/case.ts', "import { i18n as imported } from '@/i18n/i18n';", false],
+
+  ['records', 'src/records/profile/case.ts', "import { rowsOf as imported } from '@/state/rows';", true],
+  ['records', 'src/records/profile/case.ts', "import type { ChallengeBars as imported } from '@/components/UiKitV3';", true],
+  ['records', 'src/records/profile/case.ts', "import type { PrizeAward as imported } from '@/screens/book';", true],
+  ['records', 'src/records/profile/case.ts', "import { hasSuccessOne as imported } from '@/api/answers';", false],
+  ['records', 'src/records/profile/case.ts', "import { rowsOf as imported } from '@/utils/values';", false],
 
   ['alias', 'src/screens/book/parts/case.ts', "import { colors as imported } from '../../../utils/theme';", true],
   ['alias', 'src/platform/case.ts', "import { settings as imported } from '../core/settings';", false],

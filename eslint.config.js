@@ -96,6 +96,11 @@ const zones = [
     message: 'src/utils holds plain helpers: no API call, no app state, nothing drawn, no screen.',
   },
   {
+    target: './src/records',
+    from: ['./src/state', './src/components', './src/screens', './src/account', './src/app'],
+    message: 'src/records is the lowest layer of typed records: no app state, nothing drawn, no screen.',
+  },
+  {
     // The kit's one door: its three indexes (src/utils and src/core draw nothing and import none of it).
     target: SRC_FOLDERS.filter((name) => !['components', 'utils', 'core'].includes(name)).map((name) => `./src/${name}`),
     from: './src/components',

@@ -1,13 +1,20 @@
 import { clock } from '@/core/clock';
-import { getBadgeUrl, getQuizImageUrl } from '@/utils/images';
+import { getQuizImageUrl } from '@/utils/images';
 import { toInt } from '@/utils/text';
-import { imageField, pictureField } from '@/utils/parsers';
-import { CONSTANTS, getMonthKeys } from '@/utils/theme';
+import { imageField } from '@/utils/parsers';
+import { getMonthKeys } from '@/utils/theme';
 import { fieldOf, textOf, type ApiField } from '@/utils/values';
+import type { ChallengeBars, MonthBar } from '@/records/library/challengeBars';
 import { challengeRatio } from './homeRecords';
 import { rowsOf, type Row } from './rows';
 
-// Records that the store's slices build from answer rows.
+// Records that the store's slices build from answer rows. The list, badge,
+// reader and review-count records live in src/records; they are named here
+// too for the slices and screens that read them from this module.
+export { buildOwnList, buildPopularList, type StoreList } from '@/records/list/listSummary';
+export { buildExpertBadge, buildReaderBadge, cleanBadgeName, type ExpertBadge, type ReaderBadge } from '@/records/profile/readerBadge';
+export { buildSimilarReader, type SimilarReader } from '@/records/profile/profileSummary';
+export { buildReviewCounters, type ReviewCounters } from '@/records/profile/reviewCounters';
 
 export type PrizeWinner = {
   book_id: ApiField;
@@ -43,35 +50,6 @@ export const buildPrizeWinners = (rows: Row[]): PrizeWinner[] => {
     });
 };
 
-export type StoreList = {
-  list_id: ApiField;
-  title: ApiField;
-  image: string;
-  cov_image: string;
-  books: ApiField;
-  reader_name?: ApiField;
-  type?: string;
-};
-
-export const buildPopularList = (row: Row): StoreList => ({
-  list_id: fieldOf(row, 'id'),
-  title: fieldOf(row, 'titre'),
-  image: CONSTANTS.urlImgs + pictureField(row, 'img_couv'),
-  cov_image: pictureField(row, 'img_couv'),
-  books: fieldOf(row, 'nb_livres'),
-});
-
-export const buildOwnList = (row: Row, type: string): StoreList => ({
-  list_id: fieldOf(row, 'id'),
-  title: fieldOf(row, 'titre'),
-  image: pictureField(row, 'image'),
-  // A list without a cover has none (the image root alone would ask for the host's home page).
-  cov_image: pictureField(row, 'img_couv') === '' ? '' : CONSTANTS.urlImgs + pictureField(row, 'img_couv'),
-  reader_name: fieldOf(row, 'login'),
-  books: fieldOf(row, 'nb_livres'),
-  type,
-});
-
 export type StoreQuiz = { image: string; title: ApiField; id: ApiField; questions: ApiField; participants: ApiField };
 
 export const buildQuiz = (row: Row): StoreQuiz => ({
@@ -80,47 +58,6 @@ export const buildQuiz = (row: Row): StoreQuiz => ({
   id: fieldOf(row, 'id'),
   questions: fieldOf(row, 'nb_questions'),
   participants: fieldOf(row, 'ca_membres'),
-});
-
-/** A badge name without its "Expert " / "Experto en " words, first letter in capitals. */
-export const cleanBadgeName = (name: ApiField): ApiField => {
-  if (typeof name !== 'string') return name;
-  const cleaned = name.split('Expert ').join('').split('Experto en ').join('');
-  return cleaned.charAt(0).toUpperCase() + cleaned.slice(1);
-};
-
-export type ExpertBadge = { nom: ApiField; id_b: ApiField; type: ApiField; txt_id: ApiField; imageUrl: string; id: ApiField };
-
-export const buildExpertBadge = (row: Row): ExpertBadge => ({
-  nom: cleanBadgeName(fieldOf(row, 'nom')),
-  id_b: fieldOf(row, 'id_b'),
-  type: fieldOf(row, 'type'),
-  txt_id: fieldOf(row, 'txt_id'),
-  imageUrl: getBadgeUrl(fieldOf(row, 'type'), fieldOf(row, 'txt_id'), ''),
-  id: fieldOf(row, 'id'),
-});
-
-export type ReaderBadge = {
-  id: ApiField;
-  type: ApiField;
-  txt_id: ApiField;
-  imageUrl: string;
-  nom: ApiField;
-  rank: ApiField;
-  critiques: ApiField;
-  /** The review theme the badge rewards: the reader's reviews of it are opened with it. */
-  theme: ApiField;
-};
-
-export const buildReaderBadge = (row: Row): ReaderBadge => ({
-  id: fieldOf(row, 'id_badge'),
-  type: fieldOf(row, 'type'),
-  txt_id: fieldOf(row, 'txt_id'),
-  theme: fieldOf(row, 'cluster'),
-  imageUrl: getBadgeUrl(fieldOf(row, 'type'), fieldOf(row, 'txt_id'), fieldOf(row, 'niveau')),
-  nom: cleanBadgeName(fieldOf(row, 'nom')),
-  rank: fieldOf(row, 'rank'),
-  critiques: fieldOf(row, 'nb_critiques'),
 });
 
 export type ChallengeRow = Row & { nb: ApiField; cible: ApiField; percent: number };
@@ -135,9 +72,7 @@ export const buildChallengeRow = (row: Row): ChallengeRow => {
   return { ...row, nb, cible, percent: challengePercent(nb, cible) };
 };
 
-export type MonthBar = { idx: number; month: string; readed: number; total: number; enabled: boolean };
-
-export type ChallengeBars = { months: MonthBar[]; readedBooks: number };
+export type { ChallengeBars, MonthBar };
 
 export const emptyChallengeBars = (): ChallengeBars => ({ months: [], readedBooks: 0 });
 
@@ -154,35 +89,4 @@ export const buildChallengeBars = (byMonth: unknown): ChallengeBars => {
     return { idx, month, readed, total, enabled: idx <= currentMonth };
   });
   return { months, readedBooks: total };
-};
-
-export type SimilarReader = { user_id: ApiField; reader_name: ApiField; reader_pictureurl: string };
-
-export const buildSimilarReader = (row: Row): SimilarReader => ({
-  user_id: fieldOf(row, 'id'),
-  reader_name: fieldOf(row, 'login'),
-  reader_pictureurl: imageField(row, 'photo'),
-});
-
-export type ReviewCounters = {
-  r0: number;
-  r1: number;
-  r2: number;
-  r3: number;
-  r4: number;
-  r5: number;
-  all: number;
-  isLoaded: true;
-  max: number;
-};
-
-export const buildReviewCounters = (rows: Row[]): ReviewCounters => {
-  const counters: ReviewCounters = { r0: 0, r1: 0, r2: 0, r3: 0, r4: 0, r5: 0, all: 0, isLoaded: true, max: 0 };
-  for (const row of rows) {
-    const count = toInt(row.cnt);
-    const rating = textOf(fieldOf(row, 'rating'));
-    if (rating !== undefined && /^[0-5]$/.test(rating)) counters[`r${rating}` as 'r0'] += count;
-    counters.all += count;
-  }
-  return counters;
 };

@@ -1,6 +1,6 @@
 import { hasSuccessOne } from '@/api/answers';
 import type { ApiAnswer } from '@/api/types';
-import type { PrizeAward } from '@/screens/book';
+import type { PrizeAward } from '../book/prizeAward';
 import { getImageUrl } from '@/utils/images';
 import { parseReviewsResponse, type BookSummary, type ReviewSummary } from '@/utils/parsers';
 import { fieldOf, isRow, rowsOf, type Row } from '@/utils/values';

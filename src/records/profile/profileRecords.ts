@@ -1,10 +1,11 @@
 import { clock } from '@/core/clock';
-import { rowsOf, type Row } from '@/state/rows';
-import type { ChallengeBars } from '@/components/UiKitV3';
-import { buildOwnList, buildReaderBadge, buildSimilarReader, type ReaderBadge, type SimilarReader, type StoreList } from '@/state/records';
 import { toInt } from '@/utils/text';
 import { CONSTANTS } from '@/utils/theme';
-import { fieldOf, isRow, textOrEmpty, type ApiField } from '@/utils/values';
+import { fieldOf, isRow, rowsOf, textOrEmpty, type ApiField, type Row } from '@/utils/values';
+import type { ChallengeBars } from '../library/challengeBars';
+import { buildOwnList, type StoreList } from '../list/listSummary';
+import { buildReaderBadge, type ReaderBadge } from './readerBadge';
+import { buildSimilarReader, type SimilarReader } from './profileSummary';
 
 // The records of a reader's profile, built from the service's answers.
 
@@ -149,5 +150,5 @@ export type ReviewSort = 'last' | 'best';
 export type QuoteSort = 'best' | 'last' | 'author';
 
 /** The reader's review counts by rating, as the reviews sheet shows them. */
-export { buildReviewCounters, type ReviewCounters } from '@/state/records';
+export { buildReviewCounters, type ReviewCounters } from './reviewCounters';
 export type { ChallengeBars, ReaderBadge, SimilarReader, StoreList };

@@ -1,5 +1,5 @@
 import { fieldOf, type ApiField, type Row } from '@/utils/values';
-import { parseRows, pictureField } from '../rows';
+import { imageField, parseRows, pictureField } from '../rows';
 
 // Readers as their cards and the `Profile` route read them.
 
@@ -20,4 +20,13 @@ export const parseProfileResponse = (row: Row): ProfileSummary => ({
   user_id: fieldOf(row, 'id'),
   reader_name: fieldOf(row, 'login'),
   reader_pictureurl: pictureField(row, 'photo'),
+});
+
+/** A reader close to another ("similar_readers"): the picture path completed with the image root. */
+export type SimilarReader = { user_id: ApiField; reader_name: ApiField; reader_pictureurl: string };
+
+export const buildSimilarReader = (row: Row): SimilarReader => ({
+  user_id: fieldOf(row, 'id'),
+  reader_name: fieldOf(row, 'login'),
+  reader_pictureurl: imageField(row, 'photo'),
 });

@@ -1,4 +1,5 @@
 import { settings, webRootOf } from '@/core/settings';
+import type { PrizeAward } from '@/records/book/prizeAward';
 import { getImageUrl, getSellerImageUrl } from '@/utils/images';
 import { type BookSummary, type ListSummary } from '@/utils/parsers';
 import { toFloat, toInt } from '@/utils/text';
@@ -42,7 +43,7 @@ export type BookPageSummary = {
   rating?: ApiField;
 };
 
-export type PrizeAward = { id: ApiField; title: ApiField; category: ApiField; year: ApiField };
+export type { PrizeAward };
 export type BookGender = { id: ApiField; text: ApiField; order: number };
 export type BookSeller = { name: ApiField; image: string; url: string };
 export type BookExtract = { url: string; type: string };

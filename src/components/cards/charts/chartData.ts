@@ -2,11 +2,9 @@ import { getColorBetween } from '@/utils/utilsV2';
 import { toInt } from '@/utils/text';
 import type { LabelKey } from '@/components/ui/types';
 
-/** One month of a year's reading: its letter, the books read in it and the running total. */
-export type MonthBar = { idx?: number; month: string; readed: number; total: number; enabled: boolean };
+import type { ChallengeBars, MonthBar } from '@/records/library/challengeBars';
 
-/** The twelve months of one year and the year's total. */
-export type ChallengeBars = { months: MonthBar[]; readedBooks: number };
+export type { ChallengeBars, MonthBar };
 
 export type BarChartEntry = { id: string | number; label: string; value: number };
 export type PieChartEntry = { id: string | number; label: string; quantity: number; color?: string };
