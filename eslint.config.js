@@ -25,12 +25,14 @@ const GENERATIONS = foldersOf(path.join(SRC, 'components/ui')).filter((name) => 
 
 /** Packages over the phone's native services: imported in src/platform alone. */
 const NATIVE_SERVICE_PACKAGES = [
+  '@infinitered/react-native-mlkit-text-recognition',
   '@react-native-async-storage/async-storage',
   '@react-native-community/datetimepicker',
   '@react-native-google-signin/google-signin',
   '@react-native-picker/picker',
   '@sentry/react-native',
   'expo-apple-authentication',
+  'expo-camera',
   'expo-clipboard',
   'expo-constants',
   'expo-crypto',
@@ -46,6 +48,7 @@ const NATIVE_SERVICE_PACKAGES = [
   'expo-web-browser',
   'react-native-fbsdk-next',
   'react-native-google-mobile-ads',
+  'react-native-image-crop-picker',
   'react-native-modal-datetime-picker',
 ];
 

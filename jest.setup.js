@@ -57,6 +57,9 @@ jest.mock('react-native-modal-datetime-picker', () => {
 // Crash reports: the client starts an interval at import, so tests use the web adapter, which records messages.
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureMessage: jest.fn() }));
 jest.mock('./src/platform/crashReports', () => jest.requireActual('./src/platform/crashReports.web'));
+// The camera, the cropper and the text recognizer need a development build: tests draw the sample page and play a script.
+jest.mock('./src/platform/camera', () => jest.requireActual('./src/platform/camera.web'));
+jest.mock('./src/platform/pageText', () => jest.requireActual('./src/platform/pageText.web'));
 // Push registration: tests drive the web adapter (no device token unless a test hands one in).
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.web'));
 

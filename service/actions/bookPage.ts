@@ -260,10 +260,13 @@ export const bookPageActions: ActionTable = {
     };
   },
 
-  review_info: ({ db, fields }) => {
+  // The review with its writer's name and whether the signed-in reader liked it.
+  review_info: ({ db, fields, reader }) => {
     const id = idOf(fields.review_id);
     const review = id === undefined ? undefined : reviewRow(db, id);
-    return review ? { success: 1, review } : { success: 0 };
+    if (!review) return { success: 0 };
+    const liked = reader !== undefined && db.get("SELECT 1 AS one FROM likes WHERE kind = 'review' AND content_id = ? AND user_id = ?", id, reader.user_id);
+    return { success: 1, review: { ...review, reader_name: review.user_name, likedby_user: liked ? '1' : '0' } };
   },
 
   campagnes_pub_ga: ({ db, fields }) => {

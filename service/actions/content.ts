@@ -3,9 +3,10 @@ import { bookById, dateTimeOf, idOf, offsetNumber, ownEntryOf, pageWindow } from
 import { reviewRow } from './records';
 import type { ActionTable, Fields } from './types';
 
-// The readers' reviews and quotes of a book, its press reviews, the comments
-// of a review, and likes: a reader likes a review or a quote once, and the
-// count read back grows by one.
+// The readers' reviews and quotes of a book, its press reviews, a quote's
+// detail, the comments of a review or a quote, and likes: a reader likes a
+// review or a quote once, the count read back grows by one, and the readers
+// who liked it are listed.
 
 type Row = Record<string, unknown>;
 
@@ -129,6 +130,113 @@ const like = (db: Db, kind: 'review' | 'quote', contentId: number | undefined, r
   return { success: 1 };
 };
 
+/** The review or quote a comment or a like is about, by kind. */
+const CONTENT: Record<'review' | 'quote', { table: string; column: string }> = {
+  review: { table: 'reviews', column: 'review_id' },
+  quote: { table: 'quotes', column: 'quote_id' },
+};
+
+const contentExists = (db: Db, kind: 'review' | 'quote', contentId: number | undefined): contentId is number =>
+  contentId !== undefined && db.get(`SELECT 1 AS one FROM ${CONTENT[kind].table} WHERE ${CONTENT[kind].column} = ?`, contentId) !== undefined;
+
+/** A page of a review's or a quote's comments, oldest first, from the offset `start`. */
+const commentsOf = (db: Db, kind: 'review' | 'quote', idText: string | undefined, fields: Fields) => {
+  const contentId = idOf(idText);
+  if (!contentExists(db, kind, contentId)) return FAILED;
+  const start = offsetNumber(fields.start);
+  const number = Math.min(50, Math.max(1, Number.parseInt(fields.number ?? '', 10) || PAGE));
+  const comments = db
+    .all<{ comment_id: number; text: string; dt: string; user_id: number; reader_name: string; reader_pictureurl: string }>(
+      `SELECT c.comment_id, c.text, c.dt, c.user_id, r.reader_name, r.reader_pictureurl
+       FROM comments c JOIN readers r ON r.user_id = c.user_id
+       WHERE c.kind = ? AND c.content_id = ? ORDER BY c.dt, c.comment_id LIMIT ? OFFSET ?`,
+      kind,
+      contentId,
+      number,
+      start,
+    )
+    .map((comment) => ({
+      comment_id: String(comment.comment_id),
+      comment_text: comment.text,
+      pub_date: comment.dt,
+      reader_name: comment.reader_name,
+      reader_picture_url: comment.reader_pictureurl,
+      user_id: String(comment.user_id),
+    }));
+  return { success: 1, comments };
+};
+
+/** The signed-in reader's comment, kept as it arrives (an empty one is refused); the content's count follows. */
+const addComment = (db: Db, kind: 'review' | 'quote', idText: string | undefined, text: string | undefined, readerId: number | undefined, at: number) => {
+  const contentId = idOf(idText);
+  if (readerId === undefined || typeof text !== 'string' || text === '' || !contentExists(db, kind, contentId)) return FAILED;
+  db.run('INSERT INTO comments (kind, content_id, user_id, text, dt) VALUES (?, ?, ?, ?, ?)', kind, contentId, readerId, text, dateTimeOf(at));
+  db.run(`UPDATE ${CONTENT[kind].table} SET nb_comments = nb_comments + 1 WHERE ${CONTENT[kind].column} = ?`, contentId);
+  return { success: 1 };
+};
+
+/** Readers who liked a review or a quote, 50 a page. */
+const LIKERS_PAGE = 50;
+
+const likersOf = (db: Db, kind: 'review' | 'quote', idText: string | undefined, page: string | undefined) => {
+  const contentId = idOf(idText);
+  if (!contentExists(db, kind, contentId)) return FAILED;
+  const users = db
+    .all<{ user_id: number; reader_name: string; reader_pictureurl: string }>(
+      `SELECT r.user_id, r.reader_name, r.reader_pictureurl FROM likes l JOIN readers r ON r.user_id = l.user_id
+       WHERE l.kind = @kind AND l.content_id = @content ORDER BY r.user_id LIMIT @limit OFFSET @offset`,
+      { kind, content: contentId, ...pageWindow(page, LIKERS_PAGE) },
+    )
+    .map((user) => ({ id: String(user.user_id), login: user.reader_name, photo: user.reader_pictureurl }));
+  return { success: 1, users };
+};
+
+/** A quote as its viewer shows it; a quote of an author alone has no book fields. */
+const quoteInfo = (db: Db, quoteId: number | undefined, readerId: number | undefined): Row | undefined => {
+  if (quoteId === undefined) return undefined;
+  const quote = db.get<{
+    quote_id: number;
+    user_id: number;
+    book_id: number | null;
+    text: string;
+    dt: string;
+    nb_likes: number;
+    nb_comments: number;
+    title: string | null;
+    cover: string | null;
+    author_id: number | null;
+    first_name: string | null;
+    last_name: string | null;
+    reader_name: string;
+    reader_pictureurl: string;
+  }>(
+    `SELECT q.quote_id, q.user_id, q.book_id, q.text, q.dt, q.nb_likes, q.nb_comments, b.title, b.cover,
+       COALESCE(q.author_id, b.author_id) AS author_id, a.first_name, a.last_name, r.reader_name, r.reader_pictureurl
+     FROM quotes q JOIN readers r ON r.user_id = q.user_id LEFT JOIN books b ON b.book_id = q.book_id
+     LEFT JOIN authors a ON a.author_id = COALESCE(q.author_id, b.author_id)
+     WHERE q.quote_id = ?`,
+    quoteId,
+  );
+  if (!quote) return undefined;
+  const liked = readerId !== undefined && db.get("SELECT 1 AS one FROM likes WHERE kind = 'quote' AND content_id = ? AND user_id = ?", quoteId, readerId);
+  const book = quote.book_id === null ? {} : { book_id: String(quote.book_id), book_title: quote.title ?? '', bookcover_url: quote.cover ?? '' };
+  return {
+    ...book,
+    author_id: String(quote.author_id ?? ''),
+    author_first_name: quote.first_name ?? '',
+    author_last_name: quote.last_name ?? '',
+    likedby_user: liked ? '1' : '0',
+    pub_date: quote.dt,
+    reader_name: quote.reader_name,
+    reader_pictureurl: quote.reader_pictureurl,
+    quote_id: String(quote.quote_id),
+    quote_likes: String(quote.nb_likes),
+    quotecomments_number: String(quote.nb_comments),
+    text: quote.text,
+    user_id: String(quote.user_id),
+  };
+};
+
 export const contentActions: ActionTable = {
   // `press` 1: the press reviews instead of the readers'.
   book_bookreviews: ({ db, fields, reader, host }) => {
@@ -145,30 +253,22 @@ export const contentActions: ActionTable = {
     return { success: 1, bookquotes: quoteRows(db, fields, { book: book.book_id }) };
   },
 
-  get_comments_review: ({ db, fields }) => {
-    const reviewId = idOf(fields.review_id);
-    if (reviewId === undefined || !db.get('SELECT 1 AS one FROM reviews WHERE review_id = ?', reviewId)) return FAILED;
-    const start = offsetNumber(fields.start);
-    const number = Math.min(50, Math.max(1, Number.parseInt(fields.number ?? '', 10) || PAGE));
-    const comments = db
-      .all<{ comment_id: number; text: string; dt: string; user_id: number; reader_name: string; reader_pictureurl: string }>(
-        `SELECT c.comment_id, c.text, c.dt, c.user_id, r.reader_name, r.reader_pictureurl
-         FROM comments c JOIN readers r ON r.user_id = c.user_id
-         WHERE c.kind = 'review' AND c.content_id = ? ORDER BY c.dt, c.comment_id LIMIT ? OFFSET ?`,
-        reviewId,
-        number,
-        start,
-      )
-      .map((comment) => ({
-        comment_id: String(comment.comment_id),
-        comment_text: comment.text,
-        pub_date: comment.dt,
-        reader_name: comment.reader_name,
-        reader_picture_url: comment.reader_pictureurl,
-        user_id: String(comment.user_id),
-      }));
-    return { success: 1, comments };
+  get_comments_review: ({ db, fields }) => commentsOf(db, 'review', fields.review_id, fields),
+
+  get_comments_quote: ({ db, fields }) => commentsOf(db, 'quote', fields.quote_id, fields),
+
+  comment_review: ({ db, fields, reader, now }) => addComment(db, 'review', fields.review_id, fields.comment_text, reader?.user_id, now()),
+
+  comment_quote: ({ db, fields, reader, now }) => addComment(db, 'quote', fields.quote_id, fields.comment_text, reader?.user_id, now()),
+
+  quote_info: ({ db, fields, reader }) => {
+    const quote = quoteInfo(db, idOf(fields.quote_id), reader?.user_id);
+    return quote ? { success: 1, quote } : FAILED;
   },
+
+  they_liked_review: ({ db, fields }) => likersOf(db, 'review', fields.review_id, fields.page),
+
+  they_liked_quote: ({ db, fields }) => likersOf(db, 'quote', fields.quote_id, fields.page),
 
   like_review: ({ db, fields, reader, now }) => like(db, 'review', idOf(fields.review_id), reader?.user_id, now()),
 

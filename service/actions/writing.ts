@@ -4,7 +4,7 @@ import type { ActionTable } from './types';
 
 // What a reader writes about a book: one review per book (added, edited,
 // deleted by its writer), the counts of a book's reviews by rating, and
-// quotes (added, and edited by their writer). Texts are kept as they arrive.
+// quotes (added, edited and deleted by their writer). Texts are kept as they arrive.
 
 const REFUSED = { success: 0 };
 
@@ -93,6 +93,18 @@ export const writingActions: ActionTable = {
     const quote = db.get<{ quote_id: number }>('SELECT quote_id FROM quotes WHERE quote_id = ? AND user_id = ?', id, reader.user_id);
     if (!quote) return REFUSED;
     db.run('UPDATE quotes SET text = ? WHERE quote_id = ?', fields.text, quote.quote_id);
+    return { success: 1 };
+  },
+
+  // Only the quote's own reader deletes it, with its comments and likes.
+  delete_quote: ({ db, fields, reader }) => {
+    const id = idOf(fields.quote_id);
+    if (!reader || id === undefined) return REFUSED;
+    const quote = db.get<{ quote_id: number }>('SELECT quote_id FROM quotes WHERE quote_id = ? AND user_id = ?', id, reader.user_id);
+    if (!quote) return REFUSED;
+    db.run("DELETE FROM comments WHERE kind = 'quote' AND content_id = ?", quote.quote_id);
+    db.run("DELETE FROM likes WHERE kind = 'quote' AND content_id = ?", quote.quote_id);
+    db.run('DELETE FROM quotes WHERE quote_id = ?', quote.quote_id);
     return { success: 1 };
   },
 };

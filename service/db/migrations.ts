@@ -557,4 +557,29 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX books_by_release ON books (released);
     `,
   },
+  {
+    version: 13,
+    sql: `
+      -- A quote belongs to a book, or to an author alone (no book): the table
+      -- is built again with a nullable book and the quote's own author.
+      CREATE TABLE quotes_with_authors (
+        quote_id INTEGER PRIMARY KEY,
+        user_id INTEGER NOT NULL REFERENCES readers (user_id) ON DELETE CASCADE,
+        book_id INTEGER REFERENCES books (book_id),
+        author_id INTEGER REFERENCES authors (author_id),
+        text TEXT NOT NULL,
+        page TEXT NOT NULL DEFAULT '',
+        dt TEXT NOT NULL,
+        nb_likes INTEGER NOT NULL DEFAULT 0,
+        nb_comments INTEGER NOT NULL DEFAULT 0
+      );
+      INSERT INTO quotes_with_authors (quote_id, user_id, book_id, author_id, text, page, dt, nb_likes, nb_comments)
+        SELECT q.quote_id, q.user_id, q.book_id, b.author_id, q.text, q.page, q.dt, q.nb_likes, q.nb_comments
+        FROM quotes q LEFT JOIN books b ON b.book_id = q.book_id;
+      DROP TABLE quotes;
+      ALTER TABLE quotes_with_authors RENAME TO quotes;
+      CREATE INDEX quotes_by_book ON quotes (book_id);
+      CREATE INDEX likes_by_content ON likes (kind, content_id);
+    `,
+  },
 ];

@@ -4,6 +4,7 @@ import { seedBookPage } from './seedBookPage';
 import { seedNotifications } from './seedNotifications';
 import { seedDiscover } from './seedDiscover';
 import { seededPasswordHash } from './seedPasswords';
+import { seedViewers } from './seedViewers';
 
 // The seeded world of the local service: a few readers, authors and books and
 // the catalogue facts the browsing screens show. `seedLargeLibrary` adds a
@@ -537,6 +538,7 @@ export const seedWorld = (db: Db, seededAt: number = Date.now()): void =>
     seedNotifications(db);
     seedAuthorPage(db);
     seedDiscover(db, seededAt);
+    seedViewers(db);
   });
 
 /** Whether the database holds a world already. */

@@ -53,7 +53,12 @@ export type ResourceName =
   | 'author.reviews'
   | 'author.quotes'
   | 'serieScreens.page'
-  | 'serieScreens.list';
+  | 'serieScreens.list'
+  | 'content.reviewDetail'
+  | 'content.quoteDetail'
+  | 'content.comments'
+  | 'content.furtherItems'
+  | 'content.likers';
 
 /** A loader of `GeneralContext` that takes no argument. */
 export type GeneralReloadName = {

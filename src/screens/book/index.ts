@@ -6,6 +6,8 @@ export { BookProvider, useBookContext } from './BookContext';
 export type { BookContextValue, BookState } from './BookContext';
 export { BookAuthorsLine } from './parts/BookAuthorsLine';
 export { BookCoverHeader } from './parts/BookCoverHeader';
+export { BookModalAddQuote } from './parts/BookModalAddQuote';
+export { BookModalAddReview } from './parts/BookModalAddReview';
 export type { BookDetails, BookPageSummary } from './bookRecords';
 export type { MyBookInfo } from '@/records/book/shelfEntry';
 export type { MyReview } from '@/records/book/myReview';

@@ -138,5 +138,7 @@ export const contentEs = {
   },
   textRecognition: {
     instructions: 'Fotografía el fragmento del libro que quieres citar',
+    capture: 'Tomar la foto',
+    noCamera: 'No se puede acceder a la cámara: permítelo en los ajustes del teléfono.',
   },
 };

@@ -142,5 +142,7 @@ export const contentFr = {
   },
   textRecognition: {
     instructions: 'Photographiez le passage du livre à citer',
+    capture: 'Prendre la photo',
+    noCamera: "L'appareil photo n'est pas accessible : autorisez-le dans les réglages du téléphone.",
   },
 };
