@@ -139,7 +139,7 @@ const CONTENT: Record<'review' | 'quote', { table: string; column: string }> = {
 const contentExists = (db: Db, kind: 'review' | 'quote', contentId: number | undefined): contentId is number =>
   contentId !== undefined && db.get(`SELECT 1 AS one FROM ${CONTENT[kind].table} WHERE ${CONTENT[kind].column} = ?`, contentId) !== undefined;
 
-/** A page of a review's or a quote's comments, oldest first, from the offset `start`. */
+/** A page of a review's or a quote's comments, newest first, from the offset `start` (the viewers show each page reversed). */
 const commentsOf = (db: Db, kind: 'review' | 'quote', idText: string | undefined, fields: Fields) => {
   const contentId = idOf(idText);
   if (!contentExists(db, kind, contentId)) return FAILED;
@@ -149,7 +149,7 @@ const commentsOf = (db: Db, kind: 'review' | 'quote', idText: string | undefined
     .all<{ comment_id: number; text: string; dt: string; user_id: number; reader_name: string; reader_pictureurl: string }>(
       `SELECT c.comment_id, c.text, c.dt, c.user_id, r.reader_name, r.reader_pictureurl
        FROM comments c JOIN readers r ON r.user_id = c.user_id
-       WHERE c.kind = ? AND c.content_id = ? ORDER BY c.dt, c.comment_id LIMIT ? OFFSET ?`,
+       WHERE c.kind = ? AND c.content_id = ? ORDER BY c.dt DESC, c.comment_id DESC LIMIT ? OFFSET ?`,
       kind,
       contentId,
       number,

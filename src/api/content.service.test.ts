@@ -72,13 +72,13 @@ describe('reviews and quotes of a book over loopback', () => {
     expect(await wsGetBookQuotes({ book_id: 999 })).toMatchObject({ success: 0 });
   });
 
-  it("a review's comments page; only the reader's own comment is deleted", async () => {
+  it("a review's comments page, newest first; only the reader's own comment is deleted", async () => {
     const comments = (await wsGetCommentsReview({ review_id: 4004, start: 0 })).comments as Record<string, string>[];
     expect(comments.map((comment) => [comment.comment_id, comment.user_id])).toEqual([
-      ['9301', '1'],
       ['9302', '2'],
+      ['9301', '1'],
     ]);
-    expect(comments[0]).toMatchObject({ comment_text: 'Tr&#232;s juste &#x1f44d;', reader_name: 'demo' });
+    expect(comments[1]).toMatchObject({ comment_text: 'Tr&#232;s juste &#x1f44d;', reader_name: 'demo' });
     expect(await wsDeleteComment({ scopeId: 4004, nature_item: 1, id_user: 1, id_comm: 9302 })).toMatchObject({ success: 0 });
     expect(await wsDeleteComment({ scopeId: 4004, nature_item: 1, id_user: 1, id_comm: 9301 })).toMatchObject({ success: 1 });
     const left = (await wsGetCommentsReview({ review_id: 4004, start: 0 })).comments as Record<string, string>[];

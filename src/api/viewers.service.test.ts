@@ -29,15 +29,15 @@ describe('the viewers over loopback', () => {
     expect(await wsGetReviewInfo({ review_id: 999999 })).toMatchObject({ success: 0 });
   });
 
-  it('comments page by offset, ten at a time, and a new one comes last with the count raised', async () => {
+  it('comments page by offset, newest first, ten at a time, and a new one comes first with the count raised', async () => {
     const first = await wsGetCommentsReview({ review_id: 4010, start: 0 });
     expect((first.comments as unknown[]).length).toBe(10);
     const second = await wsGetCommentsReview({ review_id: 4010, start: 10 });
-    expect(idsOf(second.comments, 'comment_id')).toEqual(['9410', '9411']);
+    expect(idsOf(second.comments, 'comment_id')).toEqual(['9401', '9400']);
     expect(await wsCommentReview({ review_id: 4010, comment_text: '   ' })).toMatchObject({ success: 1 });
     expect(await wsCommentReview({ review_id: 4010, comment_text: '' })).toMatchObject({ success: 0 });
-    const third = await wsGetCommentsReview({ review_id: 4010, start: 10 });
-    expect(idsOf(third.comments, 'comment_text')).toEqual(['Commentaire numéro 11', 'Commentaire numéro 12', '   ']);
+    const third = await wsGetCommentsReview({ review_id: 4010, start: 0 });
+    expect(idsOf(third.comments, 'comment_text').slice(0, 2)).toEqual(['   ', 'Commentaire numéro 12']);
     expect(((await wsGetReviewInfo({ review_id: 4010 })).review as Record<string, string>).reviewcomments_number).toBe('13');
   });
 

@@ -125,6 +125,8 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   ObtainedPrizesList: ['card', null, null],
   OnError: [null, null, 'kit'],
   openWebPage: [null, null, 'helper'],
+  quoteSharePayload: [null, null, 'helper'],
+  reviewSharePayload: [null, null, 'helper'],
   OptionSelector: [null, 'kit', 'kit'],
   OptionSelectorGrid: [null, null, 'kit'],
   PagedList: [null, null, 'kit'],
