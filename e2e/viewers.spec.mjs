@@ -64,7 +64,7 @@ test(
     await bookTab(page, /Critiques/, 'book-reviews-tab');
     await byTestId(page, 'review-row').filter({ hasText: 'drôle' }).first().click();
     await pathIs(page, '/ReviewsViewer');
-    await readerShown(page, 'lecteur40');
+    await readerShown(page, 'lecteur500');
     assert.match(await shown(page, 'viewer-header').innerText(), /Don Quichotte[\s\S]*Miguel de Cervantes/);
     assert.deepEqual((await commentTexts(page)).slice(0, 2), ['Commentaire numéro 3', 'Commentaire numéro 4']);
     assert.equal((await commentTexts(page)).at(-1), 'Commentaire numéro 12');
@@ -90,7 +90,7 @@ test(
     await readerShown(page, 'pablo');
     await look('reviews-viewer-first');
     await slider(page, 0).click();
-    await readerShown(page, 'lecteur40');
+    await readerShown(page, 'lecteur500');
 
     // The readers who liked, two pages of them.
     await current(page).locator('[data-testid="content-likes"]').click();
@@ -103,7 +103,7 @@ test(
       async () => {
         await page.mouse.wheel(0, 3000);
         await page.waitForTimeout(300);
-        return (await page.getByText('lecteur94', { exact: true }).count()) > 0;
+        return (await page.getByText('lecteur554', { exact: true }).count()) > 0;
       },
       { timeout: 20000, message: 'the 55th liker' },
     );
@@ -221,7 +221,7 @@ test(
   'a quote of an author opened by its address: the author heads it, and the failure of its detail shows with a retry',
   async ({ page, open, shot, service, allow }) => {
     await startSignedIn(page, open);
-    await open(`/QuotesViewer?quotes=${encodeURIComponent(JSON.stringify([{ quote_id: '6090' }, { quote_id: '6001' }]))}`);
+    await open(`/QuotesViewer?quotes=${encodeURIComponent(JSON.stringify([{ quote_id: '16090' }, { quote_id: '6001' }]))}`);
     await current(page).getByText("L'histoire est mère de la vérité.").waitFor({ timeout: 20000 });
     await waitFor(async () => /Miguel de Cervantes/.test(await shown(page, 'viewer-header').innerText()), { message: 'the author in the header' });
     assert.equal(await byTestId(page, 'viewer-header-cover').count(), 0);
@@ -233,6 +233,8 @@ test(
     allow(/ERR_CONNECTION_REFUSED|Failed to fetch|request failed/);
     await slider(page, 1).click();
     await visible(page, 'viewer-page-failed', 20000);
+    // The pager's move has come to rest.
+    await page.waitForTimeout(800);
     await shot('quote-failed');
     await service.start({ reset: false });
     await shown(page, 'viewer-page-failed').getByText('Réessayer').click();

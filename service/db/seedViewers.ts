@@ -4,16 +4,16 @@ import { unusablePasswordHash } from './seedPasswords';
 // The part of the seeded world the review and quote viewers show in full: a
 // review of Don Quichotte with a spoiler over two lines, reader-written
 // markup (a bold word and a `javascript:` link), twelve comments (so two
-// pages, the demo reader's own among them) and 55 readers who liked it (so
+// pages, the demo reader's own the latest) and 55 readers who liked it (so
 // two pages of likers); comments of a quote; and a quote of an author that
 // belongs to no book.
 
-export const LIKED_REVIEW_ID = 4010;
-export const AUTHOR_QUOTE_ID = 6090;
+export const LIKED_REVIEW_ID = 14010;
+export const AUTHOR_QUOTE_ID = 16090;
 export const COMMENTED_QUOTE_ID = 6001;
 
 /** The readers who liked the review: 55 of them, from this id on. */
-const FIRST_LIKER = 40;
+const FIRST_LIKER = 500;
 const LIKERS = 55;
 const COMMENTS = 12;
 
@@ -53,11 +53,11 @@ export const seedViewers = (db: Db): void => {
     db.run("INSERT INTO likes (kind, content_id, user_id) VALUES ('review', ?, ?)", LIKED_REVIEW_ID, FIRST_LIKER + index);
   }
   for (let index = 0; index < COMMENTS; index += 1) {
-    // The demo reader wrote the third; the others come from the likers.
-    const userId = index === 2 ? 1 : FIRST_LIKER + 1 + index;
+    // The demo reader wrote the latest (so that no one commented after them); the others come from the likers.
+    const userId = index === COMMENTS - 1 ? 1 : FIRST_LIKER + 1 + index;
     db.run(
       "INSERT INTO comments (comment_id, kind, content_id, user_id, text, dt) VALUES (?, 'review', ?, ?, ?, ?)",
-      9400 + index,
+      19400 + index,
       LIKED_REVIEW_ID,
       userId,
       `Commentaire numéro ${index + 1}`,
@@ -65,7 +65,7 @@ export const seedViewers = (db: Db): void => {
     );
   }
   db.run(
-    "INSERT INTO comments (comment_id, kind, content_id, user_id, text, dt) VALUES (9450, 'quote', ?, 3, ?, '2026-12-03 09:00:00'), (9451, 'quote', ?, 1, ?, '2026-12-03 10:00:00')",
+    "INSERT INTO comments (comment_id, kind, content_id, user_id, text, dt) VALUES (19450, 'quote', ?, 3, ?, '2026-12-03 09:00:00'), (19451, 'quote', ?, 1, ?, '2026-12-03 10:00:00')",
     COMMENTED_QUOTE_ID,
     'Très belle phrase.',
     COMMENTED_QUOTE_ID,

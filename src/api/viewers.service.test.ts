@@ -30,23 +30,23 @@ describe('the viewers over loopback', () => {
   });
 
   it('comments page by offset, newest first, ten at a time, and a new one comes first with the count raised', async () => {
-    const first = await wsGetCommentsReview({ review_id: 4010, start: 0 });
+    const first = await wsGetCommentsReview({ review_id: 14010, start: 0 });
     expect((first.comments as unknown[]).length).toBe(10);
-    const second = await wsGetCommentsReview({ review_id: 4010, start: 10 });
-    expect(idsOf(second.comments, 'comment_id')).toEqual(['9401', '9400']);
-    expect(await wsCommentReview({ review_id: 4010, comment_text: '   ' })).toMatchObject({ success: 1 });
-    expect(await wsCommentReview({ review_id: 4010, comment_text: '' })).toMatchObject({ success: 0 });
-    const third = await wsGetCommentsReview({ review_id: 4010, start: 0 });
+    const second = await wsGetCommentsReview({ review_id: 14010, start: 10 });
+    expect(idsOf(second.comments, 'comment_id')).toEqual(['19401', '19400']);
+    expect(await wsCommentReview({ review_id: 14010, comment_text: '   ' })).toMatchObject({ success: 1 });
+    expect(await wsCommentReview({ review_id: 14010, comment_text: '' })).toMatchObject({ success: 0 });
+    const third = await wsGetCommentsReview({ review_id: 14010, start: 0 });
     expect(idsOf(third.comments, 'comment_text').slice(0, 2)).toEqual(['   ', 'Commentaire numéro 12']);
-    expect(((await wsGetReviewInfo({ review_id: 4010 })).review as Record<string, string>).reviewcomments_number).toBe('13');
+    expect(((await wsGetReviewInfo({ review_id: 14010 })).review as Record<string, string>).reviewcomments_number).toBe('13');
   });
 
   it('the readers who liked come 50 a page', async () => {
-    const first = await wsGetTheyLikedReview({ review_id: 4010, page: 1 });
-    const second = await wsGetTheyLikedReview({ review_id: 4010, page: 2 });
+    const first = await wsGetTheyLikedReview({ review_id: 14010, page: 1 });
+    const second = await wsGetTheyLikedReview({ review_id: 14010, page: 2 });
     expect((first.users as unknown[]).length).toBe(50);
     expect((second.users as unknown[]).length).toBe(5);
-    expect((first.users as Record<string, string>[])[0]).toEqual({ id: '40', login: 'lecteur40', photo: '/users/avt_lecteur40.jpg' });
+    expect((first.users as Record<string, string>[])[0]).toEqual({ id: '500', login: 'lecteur500', photo: '/users/avt_lecteur500.jpg' });
     await wsLikeQuote({ book_id: 102, quote_id: 6001 });
     expect(idsOf((await wsGetTheyLikedQuote({ quote_id: 6001, page: 1 })).users, 'login')).toContain('demo');
   });
@@ -60,7 +60,7 @@ describe('the viewers over loopback', () => {
       reader_name: 'lea',
       quotecomments_number: '2',
     });
-    const authorQuote = (await wsGetQuoteInfo({ quote_id: 6090 })).quote as Record<string, string>;
+    const authorQuote = (await wsGetQuoteInfo({ quote_id: 16090 })).quote as Record<string, string>;
     expect(authorQuote).toMatchObject({ author_id: '12', author_first_name: 'Miguel', author_last_name: 'de Cervantes' });
     expect(authorQuote).not.toHaveProperty('book_id');
   });

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: 10,
     fontSize: 16,
-    color: COLORS_V2.DARK,
+    color: COLORS_V2.BLACK,
     textAlignVertical: 'top',
   },
 });

@@ -78,9 +78,9 @@ export default function TextRecognitionScreen({ navigation, route }: TextRecogni
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS_V2.DARK },
+  screen: { flex: 1, backgroundColor: COLORS_V2.BLACK },
   instructions: { backgroundColor: COLORS_V2.WHITE, paddingVertical: 10, paddingHorizontal: 16 },
-  instructionsText: { textAlign: 'center', color: COLORS_V2.DARK },
+  instructionsText: { textAlign: 'center', color: COLORS_V2.BLACK },
   preview: { flex: 1 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   refusedText: { color: COLORS_V2.WHITE, textAlign: 'center' },

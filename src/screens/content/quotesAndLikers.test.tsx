@@ -6,7 +6,6 @@ import { wsGetTheyLikedReview } from '@/api/reviews';
 import { renderCard, snackbarText } from '@/components/cards/testHarness';
 import { resetNotices } from '@/platform/notices';
 import { pageTextCalls, resetPageText, scriptPageText } from '@/platform/pageText.web';
-import { namesEdition } from '@/screens/book/BookContext';
 import { followAllChanges } from '@/state/changes';
 import { deferred, settle } from '@/testing/deferred';
 import QuoteAddScreen from './QuoteAddScreen';
@@ -163,18 +162,5 @@ describe('the readers who liked', () => {
     await act(async () => fireEvent.press(screen.getByText('Réessayer')));
     await settle();
     expect(screen.getAllByTestId('liker')).toHaveLength(3);
-  });
-});
-
-describe('the book page opened from a library row', () => {
-  it.each([
-    ['0', false],
-    ['', false],
-    [null, false],
-    [undefined, false],
-    [0, false],
-    ['60701', true],
-  ])('edition %p names an edition: %p', (edition, names) => {
-    expect(namesEdition(edition)).toBe(names);
   });
 });

@@ -19,6 +19,8 @@ export type ModalFullSizeProps = {
   title?: TextKey;
   /** Drawn in the title's place when there is no title. */
   titleContent?: React.ReactNode;
+  /** What names the sheet for assistive technologies when it has no `title`. */
+  accessibilityLabel?: string;
   /** Height of the white card. */
   height?: DimensionValue;
   /** No header and no divider (third generation). */
@@ -61,6 +63,7 @@ export const makeModalFullSize = (generation: LaterGeneration) =>
     setOpened = noop,
     title,
     titleContent,
+    accessibilityLabel,
     height = '100%',
     hideHeader = false,
     noPadding = false,
@@ -101,7 +104,7 @@ export const makeModalFullSize = (generation: LaterGeneration) =>
       );
     }
     return (
-      <Modal transparent animationType="slide" visible onRequestClose={noop}>
+      <Modal transparent animationType="slide" visible onRequestClose={noop} aria-label={hasLabel(title) ? t(title) : accessibilityLabel}>
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           <SafeAreaView style={styles.fill}>
             <View style={styles.layer}>

@@ -109,7 +109,7 @@ export function BookModalAddQuote<Q extends { quote_id?: ApiField; text?: ApiFie
     </View>
   );
   return (
-    <ModalFullSize opened={opened} setOpened={setOpened} titleContent={titleContent} testID="quote-editor">
+    <ModalFullSize opened={opened} setOpened={setOpened} titleContent={titleContent} accessibilityLabel={t('bookQuotes.addQuote')} testID="quote-editor">
       <View style={styles.body}>
         <TextInput
           value={text}
