@@ -100,6 +100,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         cameraPermission: 'Quorvel would like to use your camera to take profile pictures and scan barcodes from books.',
       },
     ],
+    // The camera reads barcodes and photographs a book's page for a quote; it records no sound.
+    ['expo-camera', { cameraPermission: 'Quorvel would like to use your camera to scan barcodes and read quotes from book pages.', recordAudioAndroid: false }],
     ...adPlugin(),
     ...signInPlugins(),
   ],

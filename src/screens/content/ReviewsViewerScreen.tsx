@@ -1,18 +1,16 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 
 import { hasSuccessOne } from '@/api/answers';
 import { wsCommentReview } from '@/api/reviews';
 import type { ReviewsViewerParams, ScreenProps } from '@/core/navigationTypes';
-import type { ViewerBook } from '@/records/content/contentDetail';
 import { reviewChanged } from '@/state/changes';
 import { furtherReviews } from '@/state/resources/content';
-import { routeCallback } from '@/state/routeCallbacks';
-import { isRow, textOrEmpty } from '@/utils/values';
+import { textOrEmpty } from '@/utils/values';
 import { ContentViewer } from './ContentViewer';
 import { useFurtherItems } from './parts/furtherItems';
 import { ReviewPage, type ReviewItem } from './parts/ReviewPage';
 import { ReviewsViewerHeader } from './parts/ViewerHeaders';
-import { itemsWithId, useStoredUserId } from './parts/viewerState';
+import { itemsWithId, useViewerRoute } from './parts/viewerState';
 
 export type ReviewsViewerScreenProps = ScreenProps<ReviewsViewerParams>;
 
@@ -22,27 +20,13 @@ const reviewKey = (review: ReviewItem): string => textOrEmpty(review.review_id);
 export default function ReviewsViewerScreen({ navigation, route }: ReviewsViewerScreenProps): React.ReactElement {
   const params = route.params;
   const openerItems = useMemo(() => itemsWithId<ReviewItem>(params?.reviews, 'review_id'), [params?.reviews]);
-  const givenBook = params?.book;
-  const openerBook = useMemo<ViewerBook>(() => (isRow(givenBook) ? givenBook : {}), [givenBook]);
-  const [book, setBook] = useState<ViewerBook>(openerBook);
-  const currentUserId = useStoredUserId();
-  const bookId = textOrEmpty(openerBook.book_id);
+  const { openerBook, book, setBook, currentUserId, bookId, onLiked, onCommentAdded, onDeleted } = useViewerRoute('ReviewsViewer', params, reviewChanged);
   const furtherArgs = useMemo(
     () => ({ bookId, startPage: Number(params?.page) || 1, filter: textOrEmpty(params?.filter) || 'all', sort: textOrEmpty(params?.sort) || 'default', book: openerBook }),
     [bookId, openerBook, params?.filter, params?.page, params?.sort],
   );
   const { items, check } = useFurtherItems(furtherReviews, furtherArgs, openerItems, params?.stillLoadingMore === true && bookId !== '', reviewKey);
 
-  const onLiked = routeCallback('ReviewsViewer', params, 'onLiked');
-  const onCommentAdded = routeCallback('ReviewsViewer', params, 'onCommentAdded');
-  const onDeleted = useCallback(
-    (reviewId: string) => {
-      routeCallback('ReviewsViewer', params, 'onContentDeleted')(reviewId);
-      // The review left the service: every other holder of it follows too.
-      if (typeof params?.onContentDeleted === 'function') reviewChanged(bookId);
-    },
-    [bookId, params],
-  );
   const sendComment = useCallback(
     async (review: ReviewItem, text: string) => hasSuccessOne(await wsCommentReview({ review_id: reviewKey(review), comment_text: text })),
     [],
