@@ -75,7 +75,8 @@ test(
     assert.ok(pages.length >= 3, `pages asked: ${pages}`);
     assert.deepEqual(pages, pages.map((_, index) => String(index + 1)));
     const shownRows = await rows.count();
-    assert.ok(shownRows > 10 * (pages.length - 1) && shownRows < 10 * pages.length, `${shownRows} reviews in ${pages.length} pages`);
+    // The last page asked came back short, or empty after a full one.
+    assert.ok(shownRows >= 10 * (pages.length - 1) && shownRows < 10 * pages.length, `${shownRows} reviews in ${pages.length} pages`);
     await page.mouse.wheel(0, 4000);
     await look('discover-reviews-end');
     assert.deepEqual(problems, []);
