@@ -19,10 +19,19 @@ const NO_DATE = '0000-00-00';
 /** SQL: the entry `s` has a reading end date. */
 const HAS_END = "(s.dt_end <> '' AND substr(s.dt_end, 1, 4) <> '0000')";
 
-/** "DD/MM/YYYY" as "YYYY-MM-DD"; anything else is no date. */
-const isoOfDay = (text: string | undefined): string => {
+/**
+ * A reading date of "edit_readingdate": a day "DD/MM/YYYY" as "YYYY-MM-DD",
+ * "-1" as no date; undefined for anything else (an empty field included),
+ * which the action refuses rather than guess at.
+ */
+const readingDateOf = (text: string | undefined): string | undefined => {
+  if (text === '-1') return NO_DATE;
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
-  return match ? `${match[3]}-${match[2]}-${match[1]}` : NO_DATE;
+  if (!match) return undefined;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return undefined;
+  return `${match[3]}-${match[2]}-${match[1]}`;
 };
 
 /** The status a library filter word keeps, or undefined for every status. */
@@ -290,11 +299,13 @@ export const booksActions: ActionTable = {
     return { success: 1 };
   },
 
+  // Both dates are sent each time, a day or "-1"; a field that is neither changes nothing.
   edit_readingdate: ({ db, fields, reader }) => {
     const entry = ownEntry(db, reader, fields.shelf_id);
-    if (!entry) return REFUSED;
-    if (fields.date_begin) db.run('UPDATE shelves SET dt_begin = ? WHERE shelf_id = ?', isoOfDay(fields.date_begin), entry.shelf_id);
-    if (fields.date_end) db.run('UPDATE shelves SET dt_end = ? WHERE shelf_id = ?', isoOfDay(fields.date_end), entry.shelf_id);
+    const begin = readingDateOf(fields.date_begin);
+    const end = readingDateOf(fields.date_end);
+    if (!entry || begin === undefined || end === undefined) return REFUSED;
+    db.run('UPDATE shelves SET dt_begin = ?, dt_end = ? WHERE shelf_id = ?', begin, end, entry.shelf_id);
     return { success: 1 };
   },
 

@@ -1,5 +1,6 @@
 import { accountActions } from './account';
 import { authorsActions } from './authors';
+import { batchActions } from './batch';
 import { bookPageActions } from './bookPage';
 import { booksActions } from './books';
 import { contentActions } from './content';
@@ -22,6 +23,7 @@ import type { ActionEntry, ActionTable } from './types';
 const TABLES: ActionTable<ActionEntry>[] = [
   accountActions,
   authorsActions,
+  batchActions,
   socialActions,
   booksActions,
   contentActions,

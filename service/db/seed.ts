@@ -1,6 +1,7 @@
 import type { Db } from './database';
 import { seedAuthorPage } from './seedAuthorPage';
 import { seedBookPage } from './seedBookPage';
+import { seedHistory } from './seedHistory';
 import { seedNotifications } from './seedNotifications';
 import { seedDiscover } from './seedDiscover';
 import { seededPasswordHash } from './seedPasswords';
@@ -539,6 +540,7 @@ export const seedWorld = (db: Db, seededAt: number = Date.now()): void =>
     seedAuthorPage(db);
     seedDiscover(db, seededAt);
     seedViewers(db);
+    seedHistory(db);
   });
 
 /** Whether the database holds a world already. */

@@ -99,7 +99,7 @@ export const SESSION_ROUTES = [
   route('ListViewer', params<ListViewerParams>(), placeholder, header('HeaderDefault', 'listsViewer.viewTitle')),
   route('ListSearch', params<undefined>(), placeholder, header('HeaderDefault', 'listSearch.viewTitle')),
   route('Main', params<MainParams>(), lazyScreen(() => import('./MainTabs')), header('HeaderMain')),
-  route('MyBooksHistory', params<MyBooksHistoryParams>(), placeholder, header('HeaderDefault', 'history.viewTitle')),
+  route('MyBooksHistory', params<MyBooksHistoryParams>(), lazyScreen(() => import('@/screens/library/MyBooksHistoryScreen')), header('HeaderDefault', 'history.viewTitle')),
   route('MyProfileEdit', params<MyProfileEditParams>(), placeholder, header('HeaderDefault', 'myProfileEdit.viewTitle')),
   route('PrizeLastWinners', params<PrizeLastWinnersParams>(), placeholder, header('HeaderEmpty', 'prizeLastWinners.viewTitle')),
   route('PrizesList', params<PrizesListParams>(), placeholder, header('HeaderEmpty', 'prizesList.viewTitle')),

@@ -58,7 +58,11 @@ export type ResourceName =
   | 'content.quoteDetail'
   | 'content.comments'
   | 'content.furtherItems'
-  | 'content.likers';
+  | 'content.likers'
+  | 'history.counters'
+  | 'history.years'
+  | 'history.undated'
+  | 'history.yearChallenge';
 
 /** A loader of `GeneralContext` that takes no argument. */
 export type GeneralReloadName = {
@@ -112,17 +116,18 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
   shelf: {
     general: ['getMyBooks', 'getMyBooksCounters', { name: 'loadReadingBooks', when: isReading }],
     store: ['libraryBooks', 'myProfileBooks'],
-    resources: ['book.shelfEntry', 'library.tagGroups', 'library.genreGroups', 'library.results', 'serieScreens.page'],
+    resources: ['book.shelfEntry', 'library.tagGroups', 'library.genreGroups', 'library.results', 'serieScreens.page', 'history.counters'],
   },
   rating: {
     general: ['getMyBooks'],
     store: ['libraryBooks'],
     resources: ['book.shelfEntry', 'book.ratingStats', 'book.ratings', 'library.results'],
   },
+  // The reader's own books in progress and read, sorted by reading date, follow too.
   readingDates: {
     general: ['getChallengeInfo', 'getMyBooksCounters'],
-    store: ['myProfileChallenge', 'libraryBooks'],
-    resources: ['book.shelfEntry', 'library.results'],
+    store: ['myProfileChallenge', 'libraryBooks', 'myProfileBooks'],
+    resources: ['book.shelfEntry', 'library.results', 'history.counters'],
   },
   progress: {
     general: ['loadReadingBooks'],
@@ -148,7 +153,7 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
   challenge: {
     general: ['getChallengeInfo'],
     store: ['myProfileChallenge'],
-    resources: [],
+    resources: ['history.yearChallenge'],
   },
   list: {
     general: [],

@@ -1,56 +1,5 @@
-import { i18n } from '@/i18n/i18n';
-import { rowsOf } from '@/state/rows';
-import { type ChallengeBars, type MonthBar } from '@/components/UiKitV3';
-import { toInt } from '@/utils/text';
-
-/** The month letters of the charts: January is "J" in French, "E" in any other language. */
-export const monthLetters = (locale: string = i18n.locale): string[] => [
-  locale === 'fr' ? 'J' : 'E',
-  'F',
-  'M',
-  'A',
-  'M',
-  'J',
-  'J',
-  'A',
-  'S',
-  'O',
-  'N',
-  'D',
-];
-
-const wholeCount = (value: unknown): number => {
-  const n = toInt(value, 0);
-  return Number.isFinite(n) && n > 0 ? n : 0;
-};
-
-/** The twelve months of a "by_month" answer with the running total, and the year's sum. */
-export const buildChallengeBars = (byMonth: unknown, locale: string = i18n.locale): ChallengeBars => {
-  const readByMonth = new Map<number, number>();
-  for (const row of rowsOf(byMonth) ?? []) {
-    const month = toInt(row.month, 0);
-    if (month >= 1 && month <= 12) readByMonth.set(month, (readByMonth.get(month) ?? 0) + wholeCount(row.nb));
-  }
-  const letters = monthLetters(locale);
-  let total = 0;
-  const months: MonthBar[] = letters.map((month, idx) => {
-    const readed = readByMonth.get(idx + 1) ?? 0;
-    total += readed;
-    return { idx, month, readed, total, enabled: true };
-  });
-  return { months, readedBooks: total };
-};
-
-/** The first row of a "challenge_info" answer with its ratio (0 without a goal of at least 1). */
-export type YearChallengeRow = { nb: unknown; cible: unknown; percent: number };
-
-export const challengeRowOf = (challenges: unknown): YearChallengeRow | undefined => {
-  const row = (rowsOf(challenges) ?? [])[0];
-  if (!row) return undefined;
-  const read = toInt(row.nb, 0);
-  const goal = toInt(row.cible, 0);
-  return { nb: row.nb, cible: row.cible, percent: goal >= 1 && Number.isFinite(read) ? read / goal : 0 };
-};
+// The year rules of the library's dates page; the challenge builders live with the records.
+export { buildChallengeBars, challengeRowOf, monthLetters, type YearChallengeRow } from '@/records/library/challenge';
 
 /** Whether the previous-years button shows: some group shown and dated years left to ask. */
 export const hasPreviousYears = (groups: number, asked: number, byYearLength: number): boolean =>
