@@ -8,6 +8,8 @@ export type NativeDatePickerProps = {
   locale: string;
   /** Each picked or turned-to day; undefined when the dialog is dismissed without one. */
   onChange: (date: Date | undefined) => void;
+  /** What the field is for, read by assistive technologies. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 

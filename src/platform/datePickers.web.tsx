@@ -39,11 +39,12 @@ type DayInputProps = {
   maximumDate: Date;
   locale: string;
   onDay: (date: Date) => void;
+  label?: string;
   testID?: string;
 };
 
 /** A date input kept between the bounds: a day outside them is never reported. */
-function DayInput({ day, minimumDate, maximumDate, locale, onDay, testID }: DayInputProps) {
+function DayInput({ day, minimumDate, maximumDate, locale, onDay, label, testID }: DayInputProps) {
   // The typed text, kept while it is not yet a whole day; a new `day` replaces it.
   const [typed, setTyped] = useState<{ for: Date; text: string } | null>(null);
   const text = typed && typed.for === day ? typed.text : toInputDay(day);
@@ -56,6 +57,7 @@ function DayInput({ day, minimumDate, maximumDate, locale, onDay, testID }: DayI
     min,
     max,
     'data-testid': testID,
+    'aria-label': label,
     style: inputStyle,
     onChange: (event: React.ChangeEvent<HTMLInputElement>) => {
       const next = event.target.value;
@@ -66,7 +68,7 @@ function DayInput({ day, minimumDate, maximumDate, locale, onDay, testID }: DayI
   });
 }
 
-export function NativeDatePicker({ value, minimumDate, maximumDate, locale, onChange, testID }: NativeDatePickerProps) {
+export function NativeDatePicker({ value, minimumDate, maximumDate, locale, onChange, accessibilityLabel, testID }: NativeDatePickerProps) {
   return (
     <View style={styles.inline}>
       <DayInput
@@ -75,6 +77,7 @@ export function NativeDatePicker({ value, minimumDate, maximumDate, locale, onCh
         maximumDate={maximumDate}
         locale={locale}
         onDay={onChange}
+        label={accessibilityLabel}
         testID={testID ?? 'date-input'}
       />
     </View>
@@ -112,6 +115,7 @@ function ModalDayCard({
             maximumDate={maximumDate}
             locale={locale}
             onDay={setDay}
+            label={title}
             testID={`${id}-input`}
           />
           <View style={styles.buttons}>

@@ -21,7 +21,7 @@ const NO_YEARS: YearCount[] = [];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS_V2.WHITE },
-  more: { marginHorizontal: 16, marginVertical: 20 },
+  more: { paddingHorizontal: 16, paddingVertical: 20 },
   undatedText: { paddingHorizontal: 16, color: COLORS_V2.GRAY, fontSize: 14 },
   footer: { paddingVertical: 16 },
 });
@@ -94,14 +94,15 @@ export default function MyBooksHistoryScreen({ navigation, route }: ScreenProps<
         return <HistoryYearSection navigation={navigation} year={item.year} openViewMore={openYear} />;
       case 'moreYears':
         return (
-          <Button
-            type="main"
-            label="history.loadMore"
-            isLoading={years.loadingMore}
-            style={styles.more}
-            onPress={() => void years.loadMore()}
-            testID="history-more-years"
-          />
+          <View style={styles.more}>
+            <Button
+              type="main"
+              label="history.loadMore"
+              isLoading={years.loadingMore}
+              onPress={() => void years.loadMore()}
+              testID="history-more-years"
+            />
+          </View>
         );
       case 'undatedHeader':
         return (

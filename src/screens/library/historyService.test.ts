@@ -18,7 +18,7 @@ beforeEach(async () => {
   await signInAs('chronos', 'chronos123');
 });
 
-const bookIdsOf = (answer: { shelf_items?: unknown }) => (answer.shelf_items as { book_id: string }[]).map((row) => row.book_id);
+const bookIdsOf = (answer: Record<string, unknown>) => (answer.shelf_items as { book_id: string }[]).map((row) => row.book_id);
 
 test('the counters hold five dated years, newest first, and the undated bucket last', async () => {
   const { byYear } = buildLibraryCounters((await wsGetReaderLibraryCounters()).user_counters);
@@ -34,7 +34,7 @@ test('the counters hold five dated years, newest first, and the undated bucket l
 });
 
 test('dating an undated read moves it into its year and keeps its start date', async () => {
-  const [book] = (await wsGetBooks({ year_filter: 'none' })).shelf_items as Record<string, string>[];
+  const [book] = (await wsGetBooks({ year_filter: 'none' })).shelf_items as { book_id: string; shelf_id: string }[];
   expect(book.book_id).toBe('414');
   await expect(setEndOfReading(book, new Date(2025, 5, 7))).resolves.toBe(true);
   const info = await wsGetBookInfoPerso({ book_id: '414' });
@@ -49,7 +49,7 @@ test.each([
   ['a day that does not exist', '-1', '31/02/2025'],
   ['another spelling of a day', '-1', '2025-02-01'],
 ])('the service refuses %s and keeps the dates', async (_case, dateBegin, dateEnd) => {
-  const [book] = (await wsGetBooks({ year_filter: 'none' })).shelf_items as Record<string, string>[];
+  const [book] = (await wsGetBooks({ year_filter: 'none' })).shelf_items as { book_id: string; shelf_id: string }[];
   const answer = await wsEditReadingDate({ book_id: book.book_id, shelf_id: book.shelf_id, date_begin: dateBegin, date_end: dateEnd });
   expect(answer.success).toBe(0);
   const info = await wsGetBookInfoPerso({ book_id: book.book_id });
@@ -57,7 +57,7 @@ test.each([
 });
 
 test('"-1" clears a date', async () => {
-  const [book] = (await wsGetBooks({ year_filter: 'none' })).shelf_items as Record<string, string>[];
+  const [book] = (await wsGetBooks({ year_filter: 'none' })).shelf_items as { book_id: string; shelf_id: string }[];
   expect((await wsEditReadingDate({ book_id: book.book_id, shelf_id: book.shelf_id, date_begin: '-1', date_end: '03/04/2025' })).success).toBe(1);
   expect((await wsGetBookInfoPerso({ book_id: book.book_id })).reader_info).toMatchObject({ reading_startdate: '0000-00-00', reading_endtdate: '2025-04-03' });
 });

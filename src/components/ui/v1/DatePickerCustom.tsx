@@ -62,6 +62,7 @@ export function DatePickerCustom({
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           locale={FIELD_PICKER_LOCALE}
+          accessibilityLabel={label ?? placeholder}
           onChange={(date) => {
             setOpened(false);
             if (date) onDateChange(date.getTime());
@@ -75,6 +76,7 @@ export function DatePickerCustom({
             minimumDate={minimumDate}
             maximumDate={maximumDate}
             locale={FIELD_PICKER_LOCALE}
+            accessibilityLabel={label ?? placeholder}
             onChange={(date) => date && setWheelDay(date)}
           />
           <Button

@@ -46,11 +46,12 @@ export function MyBooksByDates(): React.ReactElement {
   const content = (
     <ScrollView style={styles.page} contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}>
       {groups.length === 0 && undated.length === 0 ? <MyBooksEmpty label="emptyByDates" /> : null}
-      {groups.map((group) => {
+      {groups.map((group, index) => {
         const subtitle: LabelKey = { key: 'common.nBooks', options: { books: group.quantity } };
         return (
           <View key={group.year}>
-            <YearReadingChart userId={group.userId} year={group} />
+            {/* The newest year's chart links to the reading history's undated reads, when there are some. */}
+            <YearReadingChart userId={group.userId} year={group} showHistoryButton={index === 0 && undated.length > 0} />
             <BooksGroupStatus
               books={group.books}
               value={group.year}

@@ -17,6 +17,8 @@ export type YearReadingChartProps = {
   year?: YearCount;
   /** The reader whose challenge and monthly reads are shown. */
   userId?: string | number | null;
+  /** Adds, under the chart, the link to the reading history's undated reads. */
+  showHistoryButton?: boolean;
 };
 
 const EMPTY_BARS: ChallengeBars = { months: [], readedBooks: 0 };
@@ -32,7 +34,7 @@ const styles = StyleSheet.create({
 });
 
 /** One year of the dates page: books read by month against that year's challenge. */
-export function YearReadingChart({ year, userId }: YearReadingChartProps): React.ReactElement | null {
+export function YearReadingChart({ year, userId, showHistoryButton = false }: YearReadingChartProps): React.ReactElement | null {
   const [row, setRow] = useState<YearChallengeRow | undefined>(undefined);
   const [bars, setBars] = useState<ChallengeBars>(EMPTY_BARS);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -87,6 +89,7 @@ export function YearReadingChart({ year, userId }: YearReadingChartProps): React
         challengeGoal={row ? (row.cible as string | number) : -1}
         chartHeight={90}
         flagTop={90}
+        showHistoryButton={showHistoryButton}
       />
       <View style={styles.line}>
         <Text

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { wsGetChallengeInfo, wsReadByMonth } from '@/api/account';
 import { wsGetBooks, wsMyBooksGetGenres, wsMyBooksGetTags } from '@/api/books';
+import { KitNavigationContext } from '@/components/UiKitV3';
 import { currentYearOf } from '@/core/clock';
 import { STORED } from '@/core/storedKeys';
 import { storage } from '@/platform/storage';
@@ -191,6 +192,28 @@ describe('the dates page', () => {
     // An empty year counts as asked and is not shown.
     expect(screen.queryByText('2020')).toBeNull();
     expect(screen.queryByText('Voir les années précédentes')).toBeNull();
+  });
+
+  it.each([
+    ['with undated reads, the newest chart links to them in the history', [{ book_id: '9', bookcover_url: '' }], 1],
+    ['without undated reads, no chart links to the history', [], 0],
+  ])('%s', async (_case, undated, links) => {
+    books.mockImplementation(async ({ year_filter } = {}) => ({
+      success: 1,
+      shelf_items: year_filter === 'none' ? undated : [{ book_id: String(year_filter), bookcover_url: '' }],
+    }));
+    showCounters(byYear(2024, 2023, 0));
+    render(
+      <KitNavigationContext.Provider value={mockNavigation as never}>
+        <MyBooksByDates />
+      </KitNavigationContext.Provider>,
+    );
+    expect(await screen.findByTestId('year-chart-2023')).toBeTruthy();
+    expect(screen.queryAllByText('Voir les lectures non datées')).toHaveLength(links);
+    if (links) {
+      fireEvent.press(screen.getByText('Voir les lectures non datées'));
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('MyBooksHistory', { showScrollToNoDate: true });
+    }
   });
 
   it('asks nothing without counters and invites to date the reads', async () => {
