@@ -15,9 +15,9 @@ export const NOVICE_READER = { user_id: 61, username: 'novice', password: 'novic
 export const FIRST_BATCH_BOOK_ID = 400;
 
 const AUTHORS = [
-  [32, 'Maëlle', 'Quéré', 'FR', 60, 'Polar', '25'],
-  [33, 'Anton', 'Verdier', 'FR', 61, 'Science-fiction', '26'],
-  [34, 'Rosa', 'Kermarrec', 'FR', 62, 'Récits de voyage', '27'],
+  [32, 'Maëlle', 'Quéré', 'CH', 60, 'Polar', '70'],
+  [33, 'Anton', 'Verdier', 'CA', 61, 'Science-fiction', '71'],
+  [34, 'Rosa', 'Kermarrec', 'LU', 62, 'Récits de voyage', '72'],
 ] as const;
 
 /** Sixteen titles by each author, in the order of the authors. */

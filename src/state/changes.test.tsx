@@ -44,19 +44,19 @@ jest.mock('./storeReloads', () => {
 const { stepsRun } = jest.requireMock<{ stepsRun: string[] }>('./storeReloads');
 
 // Each change and what loads again after it: GeneralContext loaders, store steps, resources.
-const SHELF = { store: ['libraryBooks', 'myProfileBooks'], resources: ['book.shelfEntry', 'library.tagGroups', 'library.genreGroups', 'library.results', 'serieScreens.page', 'history.counters'] };
+const SHELF = { store: ['libraryBooks', 'myProfileBooks'], resources: ['book.shelfEntry', 'library.tagGroups', 'library.genreGroups', 'library.results', 'serieScreens.page', 'readingHistory.counters'] };
 const TABLE: [ChangeKind, ChangeDetail, { general: string[]; store: string[]; resources: string[] }][] = [
   ['shelf', { bookId: 1, status: '1' }, { general: ['getMyBooks', 'getMyBooksCounters'], ...SHELF }],
   ['shelf', { bookId: 1, status: '0' }, { general: ['getMyBooks', 'getMyBooksCounters', 'loadReadingBooks'], ...SHELF }],
   ['shelf', { bookId: 1, status: 0 }, { general: ['getMyBooks', 'getMyBooksCounters', 'loadReadingBooks'], ...SHELF }],
   ['shelf', { bookId: 1, status: -1 }, { general: ['getMyBooks', 'getMyBooksCounters'], ...SHELF }],
   ['rating', { bookId: 1 }, { general: ['getMyBooks'], store: ['libraryBooks'], resources: ['book.shelfEntry', 'book.ratingStats', 'book.ratings', 'library.results'] }],
-  ['readingDates', { bookId: 1 }, { general: ['getChallengeInfo', 'getMyBooksCounters'], store: ['myProfileChallenge', 'libraryBooks', 'myProfileBooks'], resources: ['book.shelfEntry', 'library.results', 'history.counters'] }],
+  ['readingDates', { bookId: 1 }, { general: ['getChallengeInfo', 'getMyBooksCounters'], store: ['myProfileChallenge', 'libraryBooks', 'myProfileBooks'], resources: ['book.shelfEntry', 'library.results', 'readingHistory.counters'] }],
   ['progress', { bookId: 1 }, { general: ['loadReadingBooks'], store: [], resources: ['book.progress'] }],
   ['tags', { bookId: 1 }, { general: ['getMyTags'], store: ['userTags'], resources: ['book.tags', 'library.tagGroups', 'library.results'] }],
   ['review', { bookId: 1 }, { general: [], store: [], resources: ['book.reviews', 'book.myReview', 'book.ratings', 'reader.reviews', 'author.reviews'] }],
   ['quote', { bookId: 1 }, { general: [], store: [], resources: ['book.quotes', 'reader.quotes', 'author.quotes'] }],
-  ['challenge', {}, { general: ['getChallengeInfo'], store: ['myProfileChallenge'], resources: ['history.yearChallenge'] }],
+  ['challenge', {}, { general: ['getChallengeInfo'], store: ['myProfileChallenge'], resources: ['readingHistory.yearChallenge'] }],
   ['list', { listId: 4 }, { general: [], store: ['myProfileLists'], resources: [] }],
   ['follow', { userId: 7 }, { general: ['getHomeReaders'], store: [], resources: ['reader.profile'] }],
   ['message', { userId: 7 }, { general: [], store: [], resources: ['notifications.conversations'] }],

@@ -59,10 +59,10 @@ export type ResourceName =
   | 'content.comments'
   | 'content.furtherItems'
   | 'content.likers'
-  | 'history.counters'
-  | 'history.years'
-  | 'history.undated'
-  | 'history.yearChallenge';
+  | 'readingHistory.counters'
+  | 'readingHistory.years'
+  | 'readingHistory.undated'
+  | 'readingHistory.yearChallenge';
 
 /** A loader of `GeneralContext` that takes no argument. */
 export type GeneralReloadName = {
@@ -116,7 +116,7 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
   shelf: {
     general: ['getMyBooks', 'getMyBooksCounters', { name: 'loadReadingBooks', when: isReading }],
     store: ['libraryBooks', 'myProfileBooks'],
-    resources: ['book.shelfEntry', 'library.tagGroups', 'library.genreGroups', 'library.results', 'serieScreens.page', 'history.counters'],
+    resources: ['book.shelfEntry', 'library.tagGroups', 'library.genreGroups', 'library.results', 'serieScreens.page', 'readingHistory.counters'],
   },
   rating: {
     general: ['getMyBooks'],
@@ -127,7 +127,7 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
   readingDates: {
     general: ['getChallengeInfo', 'getMyBooksCounters'],
     store: ['myProfileChallenge', 'libraryBooks', 'myProfileBooks'],
-    resources: ['book.shelfEntry', 'library.results', 'history.counters'],
+    resources: ['book.shelfEntry', 'library.results', 'readingHistory.counters'],
   },
   progress: {
     general: ['loadReadingBooks'],
@@ -153,7 +153,7 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
   challenge: {
     general: ['getChallengeInfo'],
     store: ['myProfileChallenge'],
-    resources: ['history.yearChallenge'],
+    resources: ['readingHistory.yearChallenge'],
   },
   list: {
     general: [],

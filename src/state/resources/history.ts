@@ -27,7 +27,7 @@ const fromElsewhere = (_args: unknown, detail: ChangeDetail) => detail.origin !=
 
 /** The reader's read books by year, newest first, the undated bucket last ("reader_library_counters"). */
 export const historyCounters = defineResource({
-  name: 'history.counters',
+  name: 'readingHistory.counters',
   call: (_args: Record<string, never>) => wsGetReaderLibraryCounters({ target_user_id: -1 }),
   accept: hasSuccessOne,
   build: (answer: ApiAnswer): YearCount[] => buildLibraryCounters(answer.user_counters).byYear,
@@ -53,7 +53,7 @@ type YearsPage = { asked: number[]; years: HistoryYear[] };
  * section.
  */
 export const historyYears = definePagedResource({
-  name: 'history.years',
+  name: 'readingHistory.years',
   call: async ({ byYear }: { byYear: readonly YearCount[] }, page: number): Promise<YearsPage> => {
     const asked = yearsOfPage(byYear, page);
     const years: HistoryYear[] = [];
@@ -75,7 +75,7 @@ export const UNDATED_PAGE_SIZE = 10;
 
 /** The read books without a reading date, ten a page; `byYear` starts them over with new counters. */
 export const historyUndated = definePagedResource({
-  name: 'history.undated',
+  name: 'readingHistory.undated',
   call: (_args: { byYear: readonly YearCount[] }, page: number) =>
     wsGetBooks({ page, filter: 'all', search: '', sort: 'last_added', order: 'desc', target_user_id: -1, year_filter: 'none' }),
   accept: hasSuccessOne,
@@ -92,7 +92,7 @@ export type YearChallenge = { row?: YearChallengeRow; bars?: ChallengeBars };
  * the signed-in reader: one never fails the other.
  */
 export const historyYearChallenge = defineResource({
-  name: 'history.yearChallenge',
+  name: 'readingHistory.yearChallenge',
   call: async ({ year }: { year: string }): Promise<YearChallenge> => {
     const userId = (await storage.getItem(STORED.userId)) ?? '';
     const result: YearChallenge = {};
