@@ -1,4 +1,4 @@
-import { type ChallengeBars, type MonthBar } from '@/components/UiKitV3';
+import type { ChallengeBars, MonthBar } from './challengeBars';
 import { i18n } from '@/i18n/i18n';
 import { toInt } from '@/utils/text';
 import { rowsOf } from '@/utils/values';
