@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import { countOf, fieldIn, recordActions } from './lib/actions.mjs';
 import { seriousViolations } from './lib/axe.mjs';
 import { byTestId, test, waitFor } from './lib/harness.mjs';
+import { refuse, shown } from './lib/pages.mjs';
 import { startSignedIn } from './lib/session.mjs';
 
 const visible = (page, id, timeout = 15000) => byTestId(page, id).last().waitFor({ state: 'visible', timeout });
@@ -79,6 +80,54 @@ test(
     assert.ok(shownRows >= 10 * (pages.length - 1) && shownRows < 10 * pages.length, `${shownRows} reviews in ${pages.length} pages`);
     await page.mouse.wheel(0, 4000);
     await look('discover-reviews-end');
+    assert.deepEqual(problems, []);
+  },
+  { build: 'app' },
+);
+
+/** Taps the header button of the discover strip titled `title`. */
+const openStrip = async (page, title, button = 'Voir plus') => {
+  await page.locator('[data-testid="section-title-row"]', { hasText: title }).getByText(button, { exact: true }).click();
+};
+
+test(
+  'discover: the releases open from their strip with its books, page on, and change scope ("Tous" sent as the empty text); a refused scope shows a failure',
+  async ({ page, open, shot }) => {
+    const problems = [];
+    const look = looker(page, shot, problems);
+    await openDiscover(page, open);
+    await visible(page, 'discover-coming-soon');
+    const strip = await titlesIn(page, 'discover-coming-soon');
+    const sent = recordActions(page);
+    await openStrip(page, 'À paraître cette semaine');
+    await pathIs(page, '/ComingSoonBooks');
+    await visible(page, 'coming-soon');
+    // The strip's books first, then page 2 of the popular releases.
+    await waitFor(() => countOf(sent, 'new_books') === 1, { message: 'page 2 asked' });
+    assert.deepEqual(
+      sent.filter((entry) => entry.action === 'new_books').map((entry) => [fieldIn(entry.body, 'page'), fieldIn(entry.body, 'scope')]),
+      [['2', 'popular']],
+    );
+    const grid = () => shown(page, 'coming-soon').locator('[data-testid="book-title"]').allInnerTexts();
+    assert.deepEqual((await grid()).slice(0, strip.length), strip);
+    await waitFor(async () => (await shown(page, 'release-day').count()) > 0, { message: 'the release days' });
+    await look('releases-popular');
+
+    await shown(page, 'coming-soon').getByText('Tous', { exact: true }).click();
+    await waitFor(() => countOf(sent, 'new_books') === 2, { message: 'the scope "all" asked' });
+    const all = sent.filter((entry) => entry.action === 'new_books')[1];
+    assert.deepEqual([fieldIn(all.body, 'page'), fieldIn(all.body, 'scope')], ['1', '']);
+    // Every release of the world, the soonest first, those no reader wished for among them.
+    await waitFor(async () => (await grid()).includes('Sous la glycine'), { message: 'all the releases' });
+    assert.equal((await grid())[0], 'Cartas de Argel');
+    assert.ok(!strip.includes('Sous la glycine'));
+    await look('releases-all');
+
+    await refuse(page, 'new_books');
+    await shown(page, 'coming-soon').getByText('Mes auteurs', { exact: true }).click();
+    await visible(page, 'load-failed');
+    assert.equal(await shown(page, 'coming-soon').locator('[data-testid="book-title"]').count(), 0);
+    await look('releases-failed');
     assert.deepEqual(problems, []);
   },
   { build: 'app' },

@@ -87,7 +87,7 @@ export const SESSION_ROUTES = [
   route('BooksInCommon', params<BooksInCommonParams>(), placeholder, header('HeaderEmpty', 'booksInCommon.viewTitle')),
   route('BooksInTopCategory', params<BooksInTopCategoryParams>(), placeholder, header('HeaderEmpty')),
   route('BooksWithTag', params<BooksWithTagParams>(), placeholder, header('HeaderEmpty')),
-  route('ComingSoonBooks', params<ComingSoonBooksParams>(), placeholder, header('HeaderEmpty', 'comingSoonBooks.viewTitle')),
+  route('ComingSoonBooks', params<ComingSoonBooksParams>(), lazyScreen(() => import('@/screens/discover/ComingSoonBooksScreen')), header('HeaderEmpty', 'comingSoonBooks.viewTitle')),
   route(
     'ConversationWithUser',
     params<ConversationWithUserParams>(),

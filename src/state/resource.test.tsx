@@ -202,3 +202,83 @@ describe('usePagedResource', () => {
     await waitFor(() => expect(view.result.current.items).toEqual(['b']));
   });
 });
+
+describe('usePagedResource with the first page given by the opener', () => {
+  test('shows the given rows at once and asks page 2; a reload asks page 1 and replaces them', async () => {
+    const source = calls();
+    const view = renderHook(() => usePagedResource(pages(source), { filter: 'all' }, { given: ['a', 'b', 'c'] }));
+    expect(view.result.current).toMatchObject({ status: 'ready', items: ['a', 'b', 'c'], hasMore: true });
+    expect(source.pending.map((pending) => pending.args[1])).toEqual([2]);
+    await act(async () => source.pending[0].answer(rows('d', 'e')));
+    expect(view.result.current).toMatchObject({ items: ['a', 'b', 'c', 'd', 'e'], hasMore: false });
+    act(() => void view.result.current.reload());
+    await act(async () => source.pending[1].answer(rows('z')));
+    expect(source.pending[1].args[1]).toBe(1);
+    expect(view.result.current.items).toEqual(['z']);
+  });
+
+  test.each([
+    ['no page', undefined],
+    ['an empty page', []],
+  ])('given %s, the list asks page 1', (_label, given) => {
+    const source = calls();
+    renderHook(() => usePagedResource(pages(source), { filter: 'all' }, { given }));
+    expect(source.pending.map((pending) => pending.args[1])).toEqual([1]);
+  });
+
+  test('a failed page 2 keeps the given rows, tells the reader and is asked again', async () => {
+    const source = calls();
+    const view = renderHook(() => usePagedResource(pages(source), { filter: 'all' }, { given: ['a', 'b', 'c'] }));
+    await act(async () => source.pending[0].answer({ success: 0 }));
+    expect(view.result.current).toMatchObject({ status: 'ready', items: ['a', 'b', 'c'], hasMore: true });
+    expect(showErrorNotification).toHaveBeenCalledTimes(1);
+    act(() => void view.result.current.loadMore());
+    expect(source.pending[1].args[1]).toBe(2);
+  });
+
+  test('other arguments start from their own page 1, and so do the first ones shown again', async () => {
+    const source = calls();
+    const view = renderHook(({ filter }: { filter: string }) => usePagedResource(pages(source), { filter }, { given: ['a', 'b', 'c'] }), {
+      initialProps: { filter: 'all' },
+    });
+    view.rerender({ filter: 'read' });
+    expect(view.result.current).toMatchObject({ status: 'loading', items: [] });
+    // The given page's next page, answered late, lands nowhere.
+    await act(async () => source.pending[0].answer(rows('late', 'late', 'late')));
+    await act(async () => source.pending[1].answer(rows('r')));
+    expect(view.result.current.items).toEqual(['r']);
+    view.rerender({ filter: 'all' });
+    expect(source.pending.map((pending) => [pending.args[0], pending.args[1]])).toEqual([
+      [{ filter: 'all' }, 2],
+      [{ filter: 'read' }, 1],
+      [{ filter: 'all' }, 1],
+    ]);
+  });
+});
+
+describe('the summary of a paged list', () => {
+  const counted = (source: ReturnType<typeof calls>) =>
+    definePagedResource({
+      name: 'library.results',
+      call: (args: { filter: string }, page: number) => source.call(args, page),
+      accept: hasSuccessOne,
+      rows: (answer) => (Array.isArray(answer.rows) ? answer.rows : []),
+      build: (rows) => rows.map(String),
+      pageSize: 2,
+      summary: (answer, previous: { total: unknown; pages: number } | undefined) => ({ total: answer.total, pages: (previous?.pages ?? 0) + 1 }),
+    });
+
+  test("keeps what the latest page says, built on the one before; a reload starts it again", async () => {
+    const source = calls();
+    const view = renderHook(() => usePagedResource(counted(source), { filter: 'all' }));
+    expect(view.result.current.summary).toBeUndefined();
+    await act(async () => source.pending[0].answer({ success: 1, rows: ['a', 'b'], total: 3 }));
+    expect(view.result.current.summary).toEqual({ total: 3, pages: 1 });
+    act(() => void view.result.current.loadMore());
+    await act(async () => source.pending[1].answer({ success: 1, rows: ['c'], total: 3 }));
+    expect(view.result.current.summary).toEqual({ total: 3, pages: 2 });
+    act(() => void view.result.current.reload());
+    await act(async () => source.pending[2].answer({ success: 1, rows: ['a'], total: 1 }));
+    expect(view.result.current.summary).toEqual({ total: 1, pages: 1 });
+  });
+});

@@ -35,8 +35,8 @@ export type ResourceDefinition<Args, Answer, Data> = {
   concerns?: (args: Args, detail: ChangeDetail) => boolean;
 };
 
-/** One page of a list and what its rows become. */
-export type PagedResourceDefinition<Args, Answer, Item> = {
+/** One page of a list and what its rows become; `summary` keeps what the latest page says of the whole list. */
+export type PagedResourceDefinition<Args, Answer, Item, Summary = undefined> = {
   name: ResourceName;
   /** Asks page `page` (the first is `firstPage`); `loaded` items are already shown, for lists that page by offset. */
   call: (args: Args, page: number, loaded: number) => Promise<Answer>;
@@ -50,11 +50,14 @@ export type PagedResourceDefinition<Args, Answer, Item> = {
   more?: 'full' | 'nonEmpty';
   firstPage?: number;
   concerns?: (args: Args, detail: ChangeDetail) => boolean;
+  /** What a page that came says of the whole list (a total, the filters it offers), given the one before. */
+  summary?: (answer: Answer, previous: Summary | undefined) => Summary;
 };
 
 export const defineResource = <Args, Answer, Data>(definition: ResourceDefinition<Args, Answer, Data>) => definition;
 
-export const definePagedResource = <Args, Answer, Item>(definition: PagedResourceDefinition<Args, Answer, Item>) => definition;
+export const definePagedResource = <Args, Answer, Item, Summary = undefined>(definition: PagedResourceDefinition<Args, Answer, Item, Summary>) =>
+  definition;
 
 /** Whether a page of `count` rows means another page may follow. */
 export const pageMeansMore = (count: number, pageSize: number, rule: 'full' | 'nonEmpty' = 'full'): boolean =>
@@ -78,8 +81,10 @@ export type ResourceView<Data> = {
   update: (change: (current: Data | undefined) => Data | undefined) => void;
 };
 
-export type PagedResourceView<Item> = {
+export type PagedResourceView<Item, Summary = undefined> = {
   status: ResourceStatus;
+  /** The definition's summary of the latest page that came (undefined before). */
+  summary: Summary | undefined;
   items: Item[];
   hasMore: boolean;
   /** The last page shown (0 before the first one came). */
@@ -212,8 +217,9 @@ export function useResource<Args, Answer, Data>(
   );
 }
 
-type HeldPages<Item> = {
+type HeldPages<Item, Summary = undefined> = {
   key: string;
+  summary?: Summary;
   status: ResourceStatus;
   items: Item[];
   /** The last page shown. */
@@ -223,7 +229,7 @@ type HeldPages<Item> = {
   loadingMore: boolean;
 };
 
-const firstPages = <Item>(key: string): HeldPages<Item> => ({
+const firstPages = <Item, Summary = undefined>(key: string): HeldPages<Item, Summary> => ({
   key,
   status: 'loading',
   items: [],
@@ -233,6 +239,16 @@ const firstPages = <Item>(key: string): HeldPages<Item> => ({
   loadingMore: false,
 });
 
+export type PagedResourceOptions<Item> = ResourceOptions & {
+  /**
+   * The first page as the opener holds it (a strip's books): shown at once,
+   * the list going on with the next page. Empty or absent, the first page is
+   * asked. It stands for the arguments the list is first shown with; a reload
+   * asks the first page again.
+   */
+  given?: readonly Item[];
+};
+
 /**
  * A list loaded page by page: the first page when first shown and whenever
  * `args` change, the next one at `loadMore`, items appended; `reload` starts
@@ -240,14 +256,20 @@ const firstPages = <Item>(key: string): HeldPages<Item> => ({
  * fails is asked again at the next `loadMore` (the page number moves on only
  * with a page that came).
  */
-export function usePagedResource<Args, Answer, Item>(
-  definition: PagedResourceDefinition<Args, Answer, Item>,
+export function usePagedResource<Args, Answer, Item, Summary = undefined>(
+  definition: PagedResourceDefinition<Args, Answer, Item, Summary>,
   args: Args,
-  { enabled = true, quiet }: ResourceOptions = {},
-): PagedResourceView<Item> {
+  { enabled = true, quiet, given }: PagedResourceOptions<Item> = {},
+): PagedResourceView<Item, Summary> {
   const key = keyOf(definition.name, args);
   const run = useOutcomes(key);
-  const [held, setHeld] = useState<HeldPages<Item>>(() => firstPages(key));
+  // The key the opener's first page stands for, until the list is shown with other arguments.
+  const givenKey = useRef(given && given.length > 0 ? key : null);
+  const [held, setHeld] = useState<HeldPages<Item, Summary>>(() =>
+    given && given.length > 0
+      ? { ...firstPages<Item, Summary>(key), status: 'ready', items: [...given], page: definition.firstPage ?? 1, hasMore: true }
+      : firstPages(key),
+  );
   const latest = useRef(held);
   const current = useRef({ definition, args, quiet, key });
   // Before the effects of the draw, so that the loads they start read the arguments shown.
@@ -257,10 +279,10 @@ export function usePagedResource<Args, Answer, Item>(
   // A page on its way: a second `loadMore` waits for it.
   const moreInFlight = useRef<string | null>(null);
 
-  const shown = held.key === key ? held : firstPages<Item>(key);
+  const shown: HeldPages<Item, Summary> = held.key === key ? held : firstPages<Item, Summary>(key);
 
   // The pages as the latest change left them, for loads started before the next draw.
-  const hold = useCallback((change: (was: HeldPages<Item>) => HeldPages<Item>) => {
+  const hold = useCallback((change: (was: HeldPages<Item, Summary>) => HeldPages<Item, Summary>) => {
     latest.current = change(latest.current);
     setHeld(latest.current);
   }, []);
@@ -269,7 +291,7 @@ export function usePagedResource<Args, Answer, Item>(
     async (mode: 'first' | 'reload' | 'more'): Promise<boolean> => {
       const { definition: def, args: forArgs, key: forKey } = current.current;
       const start = def.firstPage ?? 1;
-      const was = latest.current.key === forKey ? latest.current : firstPages<Item>(forKey);
+      const was = latest.current.key === forKey ? latest.current : firstPages<Item, Summary>(forKey);
       const page = mode === 'more' ? was.page + 1 : start;
       const loaded = mode === 'more' ? was.items.length : 0;
       if (mode === 'reload') hold((now) => (now.key === forKey ? { ...now, refreshing: now.status === 'ready' } : now));
@@ -279,7 +301,12 @@ export function usePagedResource<Args, Answer, Item>(
         def.accept,
         (answer) => {
           const rows = def.rows(answer);
-          return { items: def.build(rows, answer, forArgs), more: pageMeansMore(rows.length, def.pageSize, def.more) };
+          const previous = mode === 'more' && latest.current.key === forKey ? latest.current.summary : undefined;
+          return {
+            items: def.build(rows, answer, forArgs),
+            more: pageMeansMore(rows.length, def.pageSize, def.more),
+            summary: def.summary?.(answer, previous),
+          };
         },
       );
       if (outcome.kind === 'late') {
@@ -287,9 +314,10 @@ export function usePagedResource<Args, Answer, Item>(
         return false;
       }
       if (outcome.kind === 'ready') {
-        const { items, more } = outcome.value;
+        const { items, more, summary } = outcome.value;
         hold((now) => ({
           key: forKey,
+          summary,
           status: 'ready',
           items: mode === 'more' && now.key === forKey ? [...now.items, ...items] : items,
           page,
@@ -304,23 +332,12 @@ export function usePagedResource<Args, Answer, Item>(
           noticeUnlessQuiet(current.current.quiet);
           return { ...now, refreshing: false, loadingMore: false };
         }
-        return { ...firstPages<Item>(forKey), status: 'failed' };
+        return { ...firstPages<Item, Summary>(forKey), status: 'failed' };
       });
       return false;
     },
     [hold, run],
   );
-
-  useEffect(() => {
-    if (!enabled) return;
-    moreInFlight.current = null;
-    void fetchPage('first');
-  }, [enabled, fetchPage, key]);
-
-  const reload = useCallback(() => {
-    moreInFlight.current = null;
-    return fetchPage('reload');
-  }, [fetchPage]);
 
   const loadMore = useCallback(async () => {
     const now = latest.current;
@@ -333,6 +350,24 @@ export function usePagedResource<Args, Answer, Item>(
     } finally {
       if (moreInFlight.current === forKey) moreInFlight.current = null;
     }
+  }, [fetchPage]);
+
+  useEffect(() => {
+    if (!enabled) return;
+    // Shown with the opener's first page: go on with the next one.
+    if (givenKey.current === key) {
+      void loadMore();
+      return;
+    }
+    givenKey.current = null;
+    moreInFlight.current = null;
+    void fetchPage('first');
+  }, [enabled, fetchPage, key, loadMore]);
+
+  const reload = useCallback(() => {
+    moreInFlight.current = null;
+    givenKey.current = null;
+    return fetchPage('reload');
   }, [fetchPage]);
 
   useEffect(
@@ -355,6 +390,7 @@ export function usePagedResource<Args, Answer, Item>(
   return useMemo(
     () => ({
       status: shown.status,
+      summary: shown.summary,
       items: shown.items,
       hasMore: shown.status === 'ready' && shown.hasMore,
       page: shown.page,
@@ -364,6 +400,6 @@ export function usePagedResource<Args, Answer, Item>(
       loadingMore: shown.loadingMore,
       update,
     }),
-    [loadMore, reload, shown.hasMore, shown.items, shown.loadingMore, shown.page, shown.refreshing, shown.status, update],
+    [loadMore, reload, shown.hasMore, shown.items, shown.loadingMore, shown.page, shown.refreshing, shown.status, shown.summary, update],
   );
 }

@@ -11,6 +11,8 @@ import {
   type StoreQuiz,
 } from '../records';
 import { rowsOf } from '../rows';
+import { buildRelease, type Release } from '@/records/discover/releases';
+import { parseRows } from '@/records/rows';
 import {
   parseBooksResponse,
   parseReviewsResponse,
@@ -27,7 +29,8 @@ export type DiscoverState = {
   popularListsPage: number;
   popularListsIsLoading: boolean;
   popularBooksStillLoadMore: boolean;
-  thisWeekReleasedBooks: BookSummary[];
+  /** The releases keep the day they come out, which the releases screen shows. */
+  thisWeekReleasedBooks: Release[];
   expertBadges: ExpertBadge[];
   discoverReviews: ReviewSummary[];
   discoverReviewsPage: number;
@@ -93,7 +96,7 @@ export const reducerDiscover = (state: DiscoverState = discoverInitialState(), a
     case 'GET_POPULAR_WEEK_BOOKS_SUCCESS':
       return rows ? { ...state, popularBooks: parseBooksResponse(rows) } : state;
     case 'GET_THIS_WEEK_RELEASED_BOOKS':
-      return rows ? { ...state, thisWeekReleasedBooks: parseBooksResponse(rows) } : state;
+      return rows ? { ...state, thisWeekReleasedBooks: parseRows('GET_THIS_WEEK_RELEASED_BOOKS', rows, buildRelease) } : state;
     case 'GET_MOST_REVIEWED_ON_WEEK_BOOKS_SUCCESS':
       return rows ? { ...state, mostReviewedBooks: parseBooksResponse(rows) } : state;
     case 'GET_DISCOVER_LAST_WINNERS':
