@@ -132,3 +132,98 @@ test(
   },
   { build: 'app' },
 );
+
+test(
+  'discover: a book of the week, its genre, then the tag panel: a second tag narrows the books, its chip\'s cross widens them again',
+  async ({ page, open, shot }) => {
+    const problems = [];
+    const look = looker(page, shot, problems);
+    await openDiscover(page, open);
+    await visible(page, 'discover-week-popular');
+    await byTestId(page, 'discover-week-popular').locator('[data-testid="book-title"]', { hasText: 'Cartas de Argel' }).first().click();
+    await pathIs(page, '/Book');
+    await page.getByText('LITTÉRATURE FRANÇAISE', { exact: true }).last().click();
+    await pathIs(page, '/BooksWithTag');
+    await visible(page, 'books-with-tag');
+    const count = () => shown(page, 'books-with-tag').getByText(/^\d+ livres$/).innerText();
+    await waitFor(async () => (await count()) === '6 livres', { message: 'the six books of the genre' });
+    const grid = () => shown(page, 'books-with-tag').locator('[data-testid="book-title"]').allInnerTexts();
+    assert.ok((await grid()).includes('Cartas de Argel'));
+    assert.equal(await shown(page, 'books-with-tag-chips').count(), 0);
+    await look('books-with-tag');
+
+    await shown(page, 'books-with-tag').getByText('Affiner les résultats', { exact: true }).click();
+    await visible(page, 'tags-filter-popup');
+    // The search suggests tags 500 ms after the third character.
+    await shown(page, 'tags-search').fill('rom');
+    await waitFor(async () => (await page.locator('[data-testid^="tags-search-option-"]:visible').count()) > 0, { message: 'suggestions', timeout: 5000 });
+    await look('books-with-tag-panel');
+    await shown(page, 'tags-search').fill('');
+    await shown(page, 'tags-available').getByText('classique', { exact: true }).click();
+    await waitFor(async () => (await shown(page, 'tags-chosen').innerText()).includes('classique'), { message: 'the chosen tag' });
+    await shown(page, 'tags-validate').click();
+    await visible(page, 'books-with-tag-chips');
+    await waitFor(async () => Number((await count()).split(' ')[0]) < 6, { message: 'fewer books' });
+    assert.ok(!(await grid()).includes('Cartas de Argel'));
+    await look('books-with-tag-two-tags');
+
+    await shown(page, 'books-with-tag-chips').locator('[data-testid="tag-delete"]').click();
+    await waitFor(async () => (await count()) === '6 livres', { message: 'the genre alone again' });
+    assert.equal(await shown(page, 'books-with-tag-chips').count(), 0);
+    assert.deepEqual(problems, []);
+  },
+  { build: 'app' },
+);
+
+test(
+  'discover: the latest prizes from their strip, all the prizes, then a prize page whose hostile markup stays inert and whose link opens a tab',
+  async ({ page, open, shot }) => {
+    const problems = [];
+    const look = looker(page, shot, problems);
+    const sent = recordActions(page);
+    await openDiscover(page, open);
+    await visible(page, 'discover-last-winners');
+    const strip = await titlesIn(page, 'discover-last-winners');
+    await openStrip(page, 'Derniers prix littéraires');
+    await pathIs(page, '/PrizeLastWinners');
+    await visible(page, 'prize-last-winners');
+    // Five of the service's prizes, then the strip's books.
+    await waitFor(async () => (await shown(page, 'prize-last-winners').locator('[data-testid="prize-list-item"]').count()) === 5, { message: 'five prizes' });
+    assert.deepEqual(await shown(page, 'prize-last-winners-books').locator('[data-testid="book-title"]').allInnerTexts(), strip);
+    await look('prize-last-winners');
+
+    const before = countOf(sent, 'prize_list');
+    await shown(page, 'prize-last-winners-all').click();
+    await pathIs(page, '/PrizesList');
+    await visible(page, 'prizes-list');
+    const prizes = shown(page, 'prizes-list').locator('[data-testid="prize-list-item"]');
+    await waitFor(async () => (await prizes.count()) >= 6, { message: 'every prize' });
+    // The prizes the page before held: nothing asked again.
+    assert.equal(countOf(sent, 'prize_list'), before);
+    await look('prizes-list');
+
+    await prizes.filter({ hasText: 'Prix Femina' }).click();
+    await pathIs(page, '/PrizeWinners');
+    await visible(page, 'prize-description');
+    assert.equal(await shown(page, 'prize-heading').innerText(), 'Prix : Prix Femina - Roman étranger');
+    await visible(page, 'prize-image');
+    await waitFor(async () => (await shown(page, 'prize-winners-list').locator('[data-testid="prize-winner"]').count()) === 2, { message: 'the two winners' });
+    // The hostile markup: no script ran, no image, frame or script element, the trapped link is plain text.
+    const description = shown(page, 'prize-description');
+    assert.notEqual(await page.title(), 'piraté');
+    assert.equal(await description.locator('img, iframe, script').count(), 0);
+    assert.ok((await description.innerText()).includes('un lien piégé'));
+    await look('prize-winners');
+
+    await page.context().route('https://www.prix-femina.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Lauréates</h1>' }));
+    const opened = page.context().waitForEvent('page');
+    await description.getByText('Voir les lauréates', { exact: true }).click();
+    const tab = await opened;
+    await tab.waitForLoadState('load');
+    assert.equal(tab.url(), 'https://www.prix-femina.example/laureats');
+    await tab.close();
+    assert.notEqual(await page.title(), 'piraté');
+    assert.deepEqual(problems, []);
+  },
+  { build: 'app' },
+);

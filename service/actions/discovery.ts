@@ -16,6 +16,38 @@ const categoryExists = (db: Db, id: string | undefined) =>
 const categoryBooks = (db: Db, id: string) =>
   db.all<{ book_id: number }>('SELECT book_id FROM category_books WHERE category_id = ? ORDER BY position', id).map((row) => row.book_id);
 
+/** The books that carry a tag: a genre, a catalogue theme or a reader's tag, whichever the id names. */
+const BOOKS_OF_TAG = `SELECT book_id FROM book_genres WHERE genre_id = ?
+  UNION SELECT book_id FROM books WHERE theme_id = ?
+  UNION SELECT s.book_id FROM shelf_tags st JOIN shelves s ON s.shelf_id = st.shelf_id WHERE st.tag_id = ?`;
+
+/** The tags of a set of books, as the narrowing choices offer them: id, name and how many of the books carry it. */
+const tagsOfBooks = (db: Db, bookIds: readonly number[], chosen: readonly string[]) => {
+  if (bookIds.length === 0) return [];
+  const books = bookIds.join(',');
+  return db
+    .all<{ id: string; libelle: string }>(
+      `SELECT id, libelle FROM (
+         SELECT CAST(bg.genre_id AS TEXT) AS id, g.libelle AS libelle, bg.book_id FROM book_genres bg JOIN genres g ON g.genre_id = bg.genre_id WHERE bg.book_id IN (${books})
+         UNION ALL SELECT b.theme_id, b.theme, b.book_id FROM books b WHERE b.theme_id IS NOT NULL AND b.book_id IN (${books})
+         UNION ALL SELECT DISTINCT CAST(t.tag_id AS TEXT), t.libelle, s.book_id FROM shelf_tags st JOIN tags t ON t.tag_id = st.tag_id JOIN shelves s ON s.shelf_id = st.shelf_id WHERE s.book_id IN (${books})
+       ) GROUP BY id ORDER BY count(*) DESC, libelle LIMIT 30`,
+    )
+    .filter((tag) => !chosen.includes(tag.id));
+};
+
+/** The reader's books rated 4 or more, on a shelf or in a review. */
+const LIKED_BOOKS = `SELECT book_id FROM shelves WHERE user_id = @user AND rating >= 4
+  UNION SELECT book_id FROM reviews WHERE user_id = @user AND CAST(rating AS REAL) >= 4`;
+
+/** Books the reader has neither shelved, reviewed nor set aside. */
+const NEW_TO_READER = `NOT EXISTS (SELECT 1 FROM shelves s WHERE s.user_id = @user AND s.book_id = x.book_id)
+  AND NOT EXISTS (SELECT 1 FROM reviews r WHERE r.user_id = @user AND r.book_id = x.book_id)
+  AND NOT EXISTS (SELECT 1 FROM ignored_suggestions i WHERE i.user_id = @user AND i.book_id = x.book_id)`;
+
+/** At most this many tags narrow a set of books. */
+const MAX_TAGS = 20;
+
 export const discoveryActions: ActionTable = {
   // --- Top categories and badges ---
 
@@ -146,6 +178,50 @@ export const discoveryActions: ActionTable = {
       .all<{ review_id: number }>('SELECT review_id FROM reviews ORDER BY review_id DESC LIMIT @limit OFFSET @offset', pageWindow(fields.page, 10))
       .flatMap((row) => reviewRow(db, row.review_id) ?? []),
   }),
+
+  // --- Books with tags and recommendations ---
+
+  // The books carrying every tag of `tags_id` (ids joined by ","), 100 a page, with their number and the
+  // other tags they carry, for narrowing the set.
+  books_with_tag: ({ db, fields }) => {
+    const ids = (fields.tags_id ?? '').split(',').map((id) => id.trim());
+    if (ids.length === 0 || ids.length > MAX_TAGS || ids.some((id) => !/^\d+$/.test(id))) return FAILED;
+    const all = db
+      .all<{ book_id: number }>(`${ids.map(() => `SELECT book_id FROM (${BOOKS_OF_TAG})`).join(' INTERSECT ')} ORDER BY book_id`, ...ids.flatMap((id) => [id, id, id]))
+      .map((row) => row.book_id);
+    const books = pageRows(all, fields.page, 100).flatMap((bookId) => {
+      const book = db.get<{ title: string; cover: string; author_id: number }>('SELECT title, cover, author_id FROM books WHERE book_id = ?', bookId);
+      return book ? [{ id: String(bookId), titre: book.title, url_couverture: book.cover, link: `/livres/-/${bookId}`, id_auteur: String(book.author_id) }] : [];
+    });
+    return { success: 1, nb_results: String(all.length), books, tags: tagsOfBooks(db, all, ids) };
+  },
+
+  // The genres of the books the reader rated 4 or more that hold books new to the reader, the most liked first.
+  recommended_tags: ({ db, reader }) => ({
+    success: 1,
+    tags: db.all<{ id: string; libelle: string }>(
+      `SELECT CAST(g.genre_id AS TEXT) AS id, g.libelle FROM genres g JOIN book_genres bg ON bg.genre_id = g.genre_id
+       WHERE bg.book_id IN (${LIKED_BOOKS})
+         AND EXISTS (SELECT 1 FROM book_genres x WHERE x.genre_id = g.genre_id AND ${NEW_TO_READER})
+       GROUP BY g.genre_id ORDER BY count(*) DESC, g.genre_id`,
+      { user: reader?.user_id ?? 0 },
+    ),
+  }),
+
+  // The books of a genre new to the reader, the most read first, 10 a page.
+  recommended_books: ({ db, fields, reader }) => {
+    if (!/^\d+$/.test(fields.tag_id ?? '') || !db.get('SELECT 1 AS one FROM genres WHERE genre_id = ?', fields.tag_id)) return FAILED;
+    const books = db.all<{ book_id: number; title: string; cover: string; author_id: number }>(
+      `SELECT b.book_id, b.title, b.cover, b.author_id FROM book_genres x JOIN books b ON b.book_id = x.book_id
+       WHERE x.genre_id = @genre AND ${NEW_TO_READER}
+       ORDER BY (SELECT count(*) FROM shelves s WHERE s.book_id = b.book_id) DESC, b.book_id LIMIT @limit OFFSET @offset`,
+      { user: reader?.user_id ?? 0, genre: fields.tag_id, ...pageWindow(fields.page, 10) },
+    );
+    return {
+      success: 1,
+      books: books.map((book) => ({ id: String(book.book_id), titre: book.title, url_couverture: book.cover, id_auteur: String(book.author_id) })),
+    };
+  },
 
   // --- Prizes ---
 

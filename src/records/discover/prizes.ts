@@ -41,6 +41,13 @@ export const buildPrizeSummary = (row: Row): PrizeSummary => ({
   urlImage: imageField(row, 'url'),
 });
 
+/** The prizes an opener hands over, as it held them (records without an id are left out). */
+export const prizesOfRoute = (prizes: unknown): PrizeSummary[] =>
+  (Array.isArray(prizes) ? prizes : []).flatMap((prize: unknown) => {
+    const id = recordId(fieldOf(prize, 'id'));
+    return id === '' ? [] : [{ id, title: fieldOf(prize, 'title'), category: fieldOf(prize, 'category'), urlImage: textOrEmpty(fieldOf(prize, 'urlImage')) }];
+  });
+
 export const buildPrizeDetail = (row: Row): PrizeDetail => ({
   id: recordId(fieldOf(row, 'id')),
   title: fieldOf(row, 'titre'),

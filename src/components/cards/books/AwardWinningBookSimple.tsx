@@ -22,13 +22,14 @@ export const cellMargins = (idx: number): Pick<ViewStyle, 'marginLeft' | 'margin
   return { marginLeft: 6, marginRight: 0 };
 };
 
+// The cell is named by all it shows (the title and the prize): a name of its own would leave the caption out.
 /** A cell of the grid of recently awarded books: cover, title and the prize as caption. */
 export function AwardWinningBookSimple({ book, navigation, idx }: AwardWinningBookSimpleProps): React.ReactElement {
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth / 3 - 12;
   return (
     <View testID="award-cell" style={[{ width, marginBottom: 15 }, cellMargins(idx)]}>
-      <Button type="none" onPress={() => openBook(navigation, book, true)} accessibilityLabel={tileTitle(book)}>
+      <Button type="none" onPress={() => openBook(navigation, book, true)}>
         <View>
           <BookCover
             book={book}

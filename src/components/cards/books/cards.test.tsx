@@ -60,8 +60,8 @@ describe('opening the book page', () => {
   ])('%s pushes Book', (_name, draw, testID, titled) => {
     const given = recordingNavigation();
     const { navigation: fromScreen } = renderCard(draw(given as never));
-    // A list row is named by all it shows; a tile by its title.
-    fireEvent.press(testID === 'book-list-item' ? screen.getByTestId(testID) : screen.getByLabelText('Les Misérables'));
+    // A list row and an award cell are named by all they show; a tile by its title.
+    fireEvent.press(testID === 'book-list-item' ? screen.getByTestId(testID) : testID === 'award-cell' ? screen.getByText('Les Misérables') : screen.getByLabelText('Les Misérables'));
     const pushed = [...given.push.mock.calls, ...fromScreen.push.mock.calls];
     expect(pushed).toEqual([['Book', titled ? { book, viewTitle: 'Les Misérables' } : { book }]]);
     expect(screen.getByTestId(testID)).toBeTruthy();

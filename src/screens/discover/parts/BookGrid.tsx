@@ -1,10 +1,10 @@
-import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 // The three-column grids of covers of the browse screens.
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'space-between', paddingHorizontal: 15 },
+  // Three tiles of a third of the window less 15 points leave 7.5 points between them: a short last row keeps its columns.
+  row: { justifyContent: 'flex-start', gap: 7.5, paddingHorizontal: 15 },
 });
 
 /** The width of a cover in a three-column grid: a third of the window less 15 points. */
@@ -15,8 +15,3 @@ export const useGridTileWidth = (): number => {
 
 /** The style of a grid row, `gap` points under it. */
 export const gridRowStyle = (gap: number) => [styles.row, { marginBottom: gap }];
-
-/** A cell of a grid. */
-export function GridCell({ width, children }: { width: number; children: React.ReactNode }): React.ReactElement {
-  return <View style={{ width }}>{children}</View>;
-}
