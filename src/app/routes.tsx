@@ -76,7 +76,7 @@ type MainParams = { [Tab in TabRouteName]: { screen: Tab; params?: TabParams[Tab
 
 /** The signed-in stack; its initial route is `Main`. */
 export const SESSION_ROUTES = [
-  route('AddBooksBatch', params<undefined>(), placeholder, header('HeaderAddBookBatch', 'addBooksBatch.viewTitle')),
+  route('AddBooksBatch', params<undefined>(), lazyScreen(() => import('@/screens/batch/AddBooksBatchScreen')), header('HeaderAddBookBatch', 'addBooksBatch.viewTitle')),
   route('Author', params<AuthorParams>(), lazyScreen(() => import('@/screens/author/AuthorScreen')), NO_HEADER),
   route('QuorvelNews', params<QuorvelNewsParams>(), placeholder, header('HeaderEmpty', 'quorvelNews.viewTitle')),
   route('BadgeInfo', params<BadgeInfoParams>(), placeholder, header('HeaderDefault', 'badgeInfo.viewTitle')),

@@ -75,7 +75,10 @@ export type ResourceName =
   | 'readingHistory.counters'
   | 'readingHistory.years'
   | 'readingHistory.undated'
-  | 'readingHistory.yearChallenge';
+  | 'readingHistory.yearChallenge'
+  | 'batchAdd.books'
+  | 'batchAdd.search'
+  | 'batchAdd.tags';
 
 /** A loader of `GeneralContext` that takes no argument. */
 export type GeneralReloadName = {
