@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { wsAddBook, wsBooksToAddBatch, wsBooksToAddBatchAfterAdd, wsDeleteBook, wsEditBookRating, wsTagsToAddBatch } from '@/api/books';
@@ -140,6 +140,20 @@ describe('the grid', () => {
     // The rebuilt card rates with the shelf its add answered.
     await tapStar('Livre 1', 2);
     expect(rateBook).toHaveBeenLastCalledWith({ book_id: '1', shelf_id: '900', rating: 2 });
+  });
+
+  it('the tags bar slides up with the scroll, at most its height, and comes back as soon as the grid scrolls up', async () => {
+    await open();
+    const shiftAt = async (y: number) => {
+      await act(async () =>
+        fireEvent.scroll(screen.getByTestId('batch-list'), {
+          nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 5000 }, layoutMeasurement: { width: 400, height: 800 } },
+        }),
+      );
+      const style = StyleSheet.flatten(screen.getByTestId('batch-tags').props.style) as { transform?: { translateY: number }[] };
+      return -(style.transform?.[0]?.translateY ?? 0);
+    };
+    expect([await shiftAt(30), await shiftAt(400), await shiftAt(390), await shiftAt(420), await shiftAt(0)]).toEqual([30, 45, 35, 45, 0]);
   });
 
   it('opens untagged, with the tags of the reader then the genres, each id once; a tag starts a fresh list', async () => {
