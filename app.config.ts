@@ -48,6 +48,8 @@ export const settingsFromEnv = () => ({
   googleIosClientId: env('QUORVEL_GOOGLE_IOS_CLIENT_ID', ''),
   /** "1" offers the Apple sign-in on iOS. */
   appleSignIn: env('QUORVEL_APPLE_SIGN_IN', ''),
+  /** "1" in the browser tests' build: the app lets them hand in what the device would (camera readings). */
+  testHooks: env('QUORVEL_TEST_HOOKS', ''),
 });
 
 // The ad SDK's native set-up, only when the build is given its app ids.
@@ -101,7 +103,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     // The camera reads barcodes and photographs a book's page for a quote; it records no sound.
-    ['expo-camera', { cameraPermission: 'Quorvel would like to use your camera to scan barcodes and read quotes from book pages.', recordAudioAndroid: false }],
+    ['expo-camera', { cameraPermission: 'Quorvel would like to use your camera to scan barcodes and read quotes from book pages.', recordAudioAndroid: false, microphonePermission: false }],
     ...adPlugin(),
     ...signInPlugins(),
   ],

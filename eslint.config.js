@@ -31,6 +31,7 @@ const NATIVE_SERVICE_PACKAGES = [
   '@react-native-google-signin/google-signin',
   '@react-native-picker/picker',
   '@sentry/react-native',
+  'barcode-detector',
   'expo-apple-authentication',
   'expo-camera',
   'expo-clipboard',

@@ -92,3 +92,29 @@ jest.mock('./src/components/ui/shared/ServerHtmlLazy', () => {
   const { ServerHtml } = jest.requireActual('./src/components/ui/shared/ServerHtml');
   return { __esModule: true, ServerHtml };
 });
+
+// expo-camera as a plain element carrying its properties, for the barcode
+// view: the permission is granted unless a test sets `__setPermission(false)`
+// of the mocked module, and `isAvailableAsync` follows `__setAvailable`.
+// Barcode readings come from the adapter's test side (src/platform/barcodeFeed).
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const state = { granted: true, available: true };
+  function CameraView(props) {
+    return React.createElement(View, { ...props, testID: props.testID ?? 'camera-view' });
+  }
+  CameraView.isAvailableAsync = async () => state.available;
+  const response = () => ({ granted: state.granted, status: state.granted ? 'granted' : 'denied', canAskAgain: true, expires: 'never' });
+  return {
+    __esModule: true,
+    Camera: { requestCameraPermissionsAsync: async () => response() },
+    CameraView,
+    __setPermission: (granted) => {
+      state.granted = granted;
+    },
+    __setAvailable: (available) => {
+      state.available = available;
+    },
+  };
+});

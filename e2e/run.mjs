@@ -24,14 +24,15 @@ const artifacts = join(e2eDir, 'artifacts');
 
 // The web builds specs can ask for. `kit`: the test-only page of every kit
 // member (e2e/kit/), swapped in for the app's root component at bundling time.
-// `app`: the app's own bundle, as `npm run build:web` makes it; it has no test
-// id to wait for, so a page of it is ready once its root element is drawn.
+// `app`: the app's own bundle, as `npm run build:web` makes it, with its test
+// hooks on (the scanner takes codes from `window.__quorvelCamera`); it has no
+// test id to wait for, so a page of it is ready once its root element is drawn.
 // The app build talks to the run's local service: the build embeds its port
 // (the bundler's cache is keyed by the settings, see metro.config.js), and
 // each of its tests starts on a freshly seeded world.
 const BUILDS = {
   kit: { env: { QUORVEL_E2E_KIT: '1' }, outDir: join(e2eDir, 'dist', 'kit'), readyTestId: 'kit-ready' },
-  app: { env: { QUORVEL_E2E_KIT: '' }, outDir: join(e2eDir, 'dist', 'app'), readyTestId: null, withService: true },
+  app: { env: { QUORVEL_E2E_KIT: '', QUORVEL_TEST_HOOKS: '1' }, outDir: join(e2eDir, 'dist', 'app'), readyTestId: null, withService: true },
 };
 
 // Ten years, in minutes.
@@ -61,6 +62,9 @@ const build = (name, service) => {
     return;
   }
   const started = Date.now();
+  // The barcode decoder's WebAssembly, which the build serves from public/.
+  const copied = spawnSync(process.execPath, [join(root, 'scripts', 'copy-barcode-wasm.mjs')], { cwd: root, encoding: 'utf8' });
+  if (copied.status !== 0) throw new Error(`the barcode decoder was not copied: ${copied.stderr}`);
   const serviceEnv = withService ? { QUORVEL_SERVICE_PORT: String(service.port) } : {};
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,

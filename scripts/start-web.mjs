@@ -1,9 +1,12 @@
 // `npm start`: the local service and the app in the browser, side by side.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 
 const servicePort = process.env.QUORVEL_SERVICE_PORT || '8787';
 const webPort = process.env.QUORVEL_WEB_PORT || '8081';
 const env = { ...process.env, QUORVEL_SERVICE_PORT: servicePort, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' };
+
+// The barcode decoder's WebAssembly, served from public/.
+spawnSync(process.execPath, ['scripts/copy-barcode-wasm.mjs'], { stdio: 'inherit' });
 
 const children = [
   spawn('npx', ['tsx', 'service/main.ts', ...process.argv.slice(2)], { env, stdio: 'inherit' }),

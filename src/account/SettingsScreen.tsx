@@ -5,7 +5,7 @@ import { currentWebHost } from '@/api/quorvelCall';
 import { BookStatusPicker, Button, LineDivider, Section, Text } from '@/components/UiKitV2';
 import { logError } from '@/core/log';
 import { webRootOf } from '@/core/settings';
-import { STORED } from '@/core/storedKeys';
+import { DEFAULT_SCANNER_BOOK_STATUS, scannerBookStatusOf, STORED } from '@/core/storedKeys';
 import { t, type TextKey } from '@/i18n/i18n';
 import { storage } from '@/platform/storage';
 import { useGeneralContext } from '@/state/GeneralContext';
@@ -17,9 +17,6 @@ import { useAuth } from '@/state/authState';
 import { requestAccountDeletion, switchLanguage, userLogout, type LogoutSteps } from './logout';
 
 export const PRIVACY_PATH = '/CGU.php';
-
-/** The scanner's default status when none is stored. */
-export const DEFAULT_SCANNER_STATUS = '1';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS_V2.WHITE },
@@ -49,11 +46,11 @@ export default function SettingsScreen(): React.ReactElement {
   const { signOut } = useAuth();
   const { fnOnLogout } = useStoreActions();
   const { onLogout } = useGeneralContext();
-  const [scannerStatus, setScannerStatus] = useState(DEFAULT_SCANNER_STATUS);
+  const [scannerStatus, setScannerStatus] = useState(DEFAULT_SCANNER_BOOK_STATUS);
   const [pushToken, setPushToken] = useState<string | null>(null);
 
   useEffect(() => {
-    storage.getItem(STORED.scannerBookStatus).then((stored) => setScannerStatus(stored ?? DEFAULT_SCANNER_STATUS), () => undefined);
+    storage.getItem(STORED.scannerBookStatus).then((stored) => setScannerStatus(scannerBookStatusOf(stored)), () => undefined);
     storage.getItem(STORED.pushToken).then(setPushToken, () => undefined);
   }, []);
 

@@ -80,7 +80,7 @@ export const SESSION_ROUTES = [
   route('Author', params<AuthorParams>(), lazyScreen(() => import('@/screens/author/AuthorScreen')), NO_HEADER),
   route('QuorvelNews', params<QuorvelNewsParams>(), placeholder, header('HeaderEmpty', 'quorvelNews.viewTitle')),
   route('BadgeInfo', params<BadgeInfoParams>(), placeholder, header('HeaderDefault', 'badgeInfo.viewTitle')),
-  route('BarcodeReader', params<BarcodeReaderParams>(), placeholder, header('HeaderEmpty', 'barcodeReader.viewTitle')),
+  route('BarcodeReader', params<BarcodeReaderParams>(), lazyScreen(() => import('@/screens/scanner/BarcodeReaderScreen')), header('HeaderEmpty', 'barcodeReader.viewTitle')),
   route('Book', params<BookParams>(), lazyScreen(() => import('@/screens/book/BookScreen')), NO_HEADER),
   route('BookReaders', params<BookReadersParams>(), lazyScreen(() => import('@/screens/book/BookReadersScreen')), header('HeaderEmpty')),
   route('BookEditions', params<BookEditionsParams>(), lazyScreen(() => import('@/screens/book/BookEditionsScreen')), header('HeaderEmpty', 'bookEditions.viewTitle')),

@@ -32,6 +32,8 @@ export type Settings = {
   googleIosClientId: string;
   /** "1" offers the Apple sign-in on iOS. */
   appleSignIn: string;
+  /** "1" in a test build: the browser tests may hand in what the device would (camera readings). */
+  testHooks: string;
 };
 
 const EMPTY: Settings = {
@@ -61,6 +63,7 @@ const EMPTY: Settings = {
   googleWebClientId: '',
   googleIosClientId: '',
   appleSignIn: '',
+  testHooks: '',
 };
 
 /** The app's name in the build (app.config.ts). */

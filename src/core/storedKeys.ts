@@ -52,6 +52,13 @@ export const STORED = {
   searchHistory: 'searchHistory',
 } as const;
 
+/** The status the barcode scanner gives to the books it adds while none is stored ("scannerBookStatus"): reading. */
+export const DEFAULT_SCANNER_BOOK_STATUS = '0';
+
+/** The stored "scannerBookStatus" as a status code "0" to "4"; the default for nothing stored or anything else. */
+export const scannerBookStatusOf = (stored: string | null | undefined): string =>
+  stored !== null && stored !== undefined && /^[0-4]$/.test(stored) ? stored : DEFAULT_SCANNER_BOOK_STATUS;
+
 /** Keys of the secure store. */
 export const SECURE = {
   /** The session token that signs every request. */

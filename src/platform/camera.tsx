@@ -1,8 +1,8 @@
-import { Camera, CameraView, type BarcodeType } from 'expo-camera';
+import { CameraView, type BarcodeType } from 'expo-camera';
 import React, { useImperativeHandle, useRef } from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
 
 import { logError } from '@/core/log';
+import { askCameraAccess } from './cameraAccess';
 import type { CameraHandle, CameraPreviewProps } from './cameraTypes';
 
 export type * from './cameraTypes';
@@ -10,23 +10,10 @@ export type * from './cameraTypes';
 // The phone's camera through expo-camera: the back camera without sound,
 // pictures on demand, barcodes when asked. It needs a development build.
 
-/** The texts of the app's own dialog before Android's permission prompt. */
-const ANDROID_PERMISSION_TEXTS = {
-  title: 'Permission to use camera',
-  message: 'We need your permission to use your camera',
-  buttonPositive: 'Ok',
-  buttonNegative: 'Cancel',
-};
-
 /** Whether the camera may be used: on Android the app's dialog asks first, then the system. */
 export const requestCameraAccess = async (): Promise<boolean> => {
   try {
-    if (Platform.OS === 'android') {
-      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, ANDROID_PERMISSION_TEXTS);
-      return answer === PermissionsAndroid.RESULTS.GRANTED;
-    }
-    const { granted } = await Camera.requestCameraPermissionsAsync();
-    return granted;
+    return (await askCameraAccess()) === 'granted';
   } catch (error) {
     logError('camera permission not asked', error);
     return false;

@@ -23,3 +23,23 @@ export type CameraPreviewProps = {
   testID?: string;
   ref?: React.Ref<CameraHandle>;
 };
+
+/** The kinds of barcode printed on books: EAN-13 (ISBN), EAN-8 and UPC. */
+export const BOOK_BARCODE_TYPES = ['ean13', 'ean8', 'upc_a', 'upc_e'] as const;
+
+/**
+ * Whether a live view can show: `asking` while the permission is asked,
+ * `refused` when the reader (or the system) said no, `absent` when the device
+ * has no camera, `failed` when the camera could not be started.
+ */
+export type CameraAccess = 'asking' | 'granted' | 'refused' | 'absent' | 'failed';
+
+export type BarcodeCameraProps = {
+  /** Called with every reading, again and again while a code stays in view. */
+  onBarcodeScanned: (barcode: ScannedBarcode) => void;
+  /** What stands in the view's place while the camera cannot show: asked, refused, absent or failed. */
+  unavailable: (access: Exclude<CameraAccess, 'granted'>) => React.ReactNode;
+  /** The view fills this style's box; its parent must give it a size. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

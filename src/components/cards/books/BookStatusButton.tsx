@@ -40,6 +40,8 @@ export function BookStatusButton<Value>({
         accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityState={{ selected }}
+        // The browser's name for a chosen toggle button.
+        aria-pressed={selected}
         onPress={() => onPress(value)}
         style={{
           width: 40,

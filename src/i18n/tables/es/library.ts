@@ -149,6 +149,10 @@ export const libraryEs = {
   },
   barcodeReader: {
     automaticAddToMyBooks: 'Añadir automáticamente como',
+    cameraAbsent: 'No hay ninguna cámara disponible en este dispositivo: el escáner no puede leer códigos de barras.',
+    cameraAsking: 'Acceso a la cámara…',
+    cameraFailed: 'No se ha podido iniciar la cámara.',
+    cameraRefused: 'El acceso a la cámara está denegado: autorízalo en los ajustes para escanear un código de barras.',
     indications: 'Escanea un código de barras en horizontal',
     msgAlreadyHasThisBookTitle: 'Libro ya añadido',
     msgAlreadyHasThisBook: 'ya tienes este libro en tu biblioteca',

@@ -151,6 +151,10 @@ export const libraryFr = {
   },
   barcodeReader: {
     automaticAddToMyBooks: 'Ajouter automatiquement comme',
+    cameraAbsent: 'Aucune caméra n’est disponible sur cet appareil : le scanner ne peut pas lire de code barre.',
+    cameraAsking: 'Accès à la caméra…',
+    cameraFailed: 'La caméra n’a pas pu démarrer.',
+    cameraRefused: 'L’accès à la caméra est refusé : autorisez-le dans les réglages pour scanner un code barre.',
     indications: "Scannez un code barre à l'horizontale",
     msgAlreadyHasThisBookTitle: 'Livre déjà ajouté',
     msgAlreadyHasThisBook: 'vous avez déjà ce livre dans votre bibliothèque',
