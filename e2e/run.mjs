@@ -15,6 +15,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { cameraVideo, fakeCameraArgs } from './lib/camera.mjs';
 import { registered } from './lib/harness.mjs';
 import { serveFolder } from './lib/server.mjs';
 
@@ -200,7 +201,11 @@ const main = async () => {
   let passed = 0;
   let failed = 0;
   const buildNames = [...new Set(tests.map((entry) => entry.build))];
-  const browser = tests.length ? await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] }) : null;
+  // The camera plays a video of a seeded book's barcode.
+  const video = cameraVideo(join(e2eDir, 'dist'));
+  mkdirSync(dirname(video.path), { recursive: true });
+  writeFileSync(video.path, video.bytes);
+  const browser = tests.length ? await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox', ...fakeCameraArgs(video.path)] }) : null;
   const service = tests.length ? await startLocalService() : null;
   try {
     for (const buildName of buildNames) {

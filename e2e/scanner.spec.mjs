@@ -1,11 +1,14 @@
 // The barcode scanner in the whole app against the local service, opened from
-// the footer bar: codes handed in through the test build's camera hook list
+// the footer bar: Chromium's camera plays a seeded book's barcode, which the
+// app decodes with the WebAssembly it serves itself; codes handed in through the test build's camera hook list
 // their books with status buttons (a flagged book keeps its flag, a book only
 // the store knows is brought in, an unknown code says so), and the automatic
 // add shelves a book with the chosen status and tag, read back after a reload.
 import assert from 'node:assert/strict';
 
 import { fieldIn, recordActions } from './lib/actions.mjs';
+import { CAMERA_BARCODE } from './lib/camera.mjs';
+import { sheetAtRest } from './lib/gestures.mjs';
 import { byTestId, test, waitFor } from './lib/harness.mjs';
 import { assertAccessible, shown } from './lib/pages.mjs';
 import { startSignedIn } from './lib/session.mjs';
@@ -43,6 +46,8 @@ test(
   async ({ page, open, shot }) => {
     const sent = recordActions(page);
     await openScanner(page, open);
+    // The camera was not granted to this page: the scanner says so, and codes still come through the hook.
+    await visible(page, 'barcode-reader-camera-refused');
     await shot('opened');
     await assertAccessible(page, 'the scanner');
 
@@ -129,6 +134,77 @@ test(
     await page.getByText('scanné').first().click();
     await page.getByText(UNSHELVED.title).first().waitFor({ timeout: 15000 });
     await shot('tag-group');
+  },
+  { build: 'app' },
+);
+
+test(
+  "scanner: the camera reads a seeded book's barcode, decoded by the WebAssembly the app serves, and lists the book",
+  async ({ page, open, shot }) => {
+    const elsewhere = [];
+    page.on('request', (request) => {
+      const address = new URL(request.url());
+      if (/^(data|blob):$/.test(address.protocol)) return;
+      if (!['127.0.0.1', 'localhost'].includes(address.hostname)) elsewhere.push(request.url());
+    });
+    const decoder = page.waitForResponse((response) => new URL(response.url()).pathname === '/wasm/zxing_reader.wasm', { timeout: 20000 });
+    await openScanner(page, open);
+    await page.locator('video').first().waitFor({ state: 'attached', timeout: 15000 });
+    assert.equal((await decoder).status(), 200);
+    await card(page, 'Les Misérables').waitFor({ timeout: 20000 });
+    await shown(page, 'barcode-reader-header').getByText(CAMERA_BARCODE).waitFor();
+    // On the demo reader's shelves as being read.
+    await waitSelected(page, 'Les Misérables', 'En cours');
+    // Held in view, the code is looked up once.
+    await page.waitForTimeout(1500);
+    assert.equal(await shown(page, 'scanned-book-card').count(), 1);
+    await shot('camera');
+    await assertAccessible(page, 'the scanner with its camera');
+    assert.deepEqual(elsewhere, [], 'every request stays on loopback');
+  },
+  { build: 'app', context: { permissions: ['camera'] } },
+);
+
+test(
+  'scanner: the whole app, every tab, the settings\' scanner status, and the scanner opened from the tagging screen with its tag',
+  async ({ page, open, shot }) => {
+    await startSignedIn(page, open);
+    // Four tabs from the footer bar, the notifications from the home's bell.
+    const tabs = [['footer-MyBooks', '/MyBooks'], ['footer-DiscoverSearch', '/DiscoverSearch'], ['footer-Home', '/'], ['header-bell', '/Notifications'], ['footer-MyProfile', '/MyProfile']];
+    for (const [button, path] of tabs) {
+      await byTestId(page, button).first().click();
+      await waitFor(async () => new URL(page.url()).pathname === path, { message: `the tab at ${path}` });
+      await page.waitForLoadState('networkidle');
+      await shot(`tab-${button}`);
+    }
+
+    // Nothing stored: the settings show the status the scanner gives, reading.
+    await byTestId(page, 'profile-settings').first().click();
+    await visible(page, 'settings-screen');
+    await shown(page, 'settings-status').getByText('En cours').waitFor();
+    await shot('settings');
+    await shown(page, 'settings-status').first().click();
+    await visible(page, 'settings-status-sheet');
+    await page.getByRole('dialog').getByText('Pense Bête', { exact: true }).click();
+    await shown(page, 'settings-status').getByText('Pense Bête').waitFor();
+    await page.goBack();
+
+    await byTestId(page, 'footer-MyBooks').first().click();
+    await waitFor(async () => new URL(page.url()).pathname === '/MyBooks', { message: 'the library tab' });
+    await page.getByRole('tab', { name: /Etiquettes/ }).click();
+    await page.getByText('Créer une étiquette de classement').first().click();
+    await visible(page, 'my-books-add-tag');
+    await byTestId(page, 'add-tag-name').first().fill('à scanner');
+    await byTestId(page, 'add-tag-barcode').first().click();
+    await waitFor(async () => new URL(page.url()).pathname === '/BarcodeReader', { message: 'the scanner' });
+    await visible(page, 'barcode-reader');
+    // The stored status, and the tagging screen's tag counted after it.
+    await shown(page, 'barcode-reader-status-button').getByText('Pense Bête +1').waitFor();
+    await byTestId(page, 'barcode-reader-status-button').first().click();
+    await visible(page, 'barcode-reader-options');
+    await shown(page, 'barcode-reader-tags').getByText('à scanner').waitFor();
+    await sheetAtRest(page, 'barcode-reader-options');
+    await shot('scanner-from-tagging');
   },
   { build: 'app' },
 );
