@@ -227,3 +227,92 @@ test(
   },
   { build: 'app' },
 );
+
+/** The address of a route with record parameters, as the app writes it. */
+const addressOf = (route, params) => `/${route}?${new URLSearchParams(Object.entries(params).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]))}`;
+
+test(
+  'discover: a top category by its address shows its strip and reviews, its grid opens from "Voir tout"; the service news page on; a refused review page shows a failure',
+  async ({ page, open, shot }) => {
+    const problems = [];
+    const look = looker(page, shot, problems);
+    const sent = recordActions(page);
+    await startSignedIn(page, open);
+    await open(addressOf('TopCategory', { category: { id: '2', name: 'Classiques' }, viewTitle: 'Classiques' }));
+    await visible(page, 'top-category');
+    await waitFor(async () => (await shown(page, 'top-category-books').locator('[data-testid="book-title"]').count()) === 3, { message: 'the three books of the strip' });
+    await waitFor(async () => (await shown(page, 'top-category').locator('[data-testid="category-review"]').count()) > 0, { message: 'the reviews of the category' });
+    const review = await shown(page, 'top-category').locator('[data-testid="category-review-text"]').first().innerText();
+    assert.match(review, /^«[\s\S]+»$/);
+    await look('top-category');
+
+    await shown(page, 'top-category').getByText('Voir tout', { exact: true }).click();
+    await pathIs(page, '/BooksInTopCategory');
+    await visible(page, 'books-in-top-category');
+    await waitFor(async () => (await shown(page, 'books-in-top-category').locator('[data-testid="book-title"]').count()) === 3, { message: 'the grid' });
+    // The strip's books, then the next page (empty: three books in all).
+    await waitFor(() => sent.some((entry) => entry.action === 'category_top' && fieldIn(entry.body, 'page') === '2'), { message: 'page 2 of the grid' });
+    await look('books-in-top-category');
+
+    await open('/QuorvelNews');
+    await visible(page, 'quorvel-news');
+    await waitFor(async () => (await shown(page, 'quorvel-news').locator('[data-testid="news-item"]').count()) > 0, { message: 'the news' });
+    await look('quorvel-news');
+
+    await refuse(page, 'category_selection');
+    await open(addressOf('TopCategory', { category: { id: '3', name: 'Étrangers' }, viewTitle: 'Étrangers' }));
+    await visible(page, 'load-failed');
+    await look('top-category-failed');
+    assert.deepEqual(problems, []);
+  },
+  { build: 'app' },
+);
+
+test(
+  'discover: the recommendations by address, a row per liked genre; the daily suggestions: "JE L\'AI LU" moves on and the book is read in the library after a reload, a refused answer keeps the card',
+  async ({ page, open, shot, allow }) => {
+    const problems = [];
+    const look = looker(page, shot, problems);
+    const sent = recordActions(page);
+    await startSignedIn(page, open);
+    await open('/RecommendedBooks');
+    await visible(page, 'recommended-books');
+    await waitFor(async () => (await shown(page, 'recommended-tag-row').count()) > 0, { message: 'the rows of the recommendations' });
+    await waitFor(async () => (await shown(page, 'recommended-tag-row').first().locator('[data-testid="book-simple"]').count()) > 0, { message: 'the books of the first row' });
+    await look('recommended-books');
+
+    await open('/BookSuggestions');
+    await visible(page, 'book-suggestions');
+    const titles = () => shown(page, 'book-suggestions').locator('[data-testid="suggestion-title"]').allInnerTexts();
+    await waitFor(async () => (await titles()).length > 1, { message: 'the suggestions' });
+    await look('book-suggestions');
+
+    // A refused answer: the error notice, the card stays unanswered.
+    allow(/Failed to load resource/);
+    let refusing = true;
+    await refuse(page, 'add_book', () => refusing);
+    await shown(page, 'suggestion-accept').click();
+    await page.locator('[data-testid="notice-snackbar"], [data-testid="notice-toast"]').first().waitFor({ state: 'visible', timeout: 5000 });
+    await page.waitForTimeout(1000);
+    assert.ok(await shown(page, 'suggestions-previous').isVisible());
+    const deck = shown(page, 'book-suggestions').locator('[data-testid="suggestion-card"]').first();
+    const firstBox = await deck.boundingBox();
+    await look('book-suggestions-refused');
+
+    refusing = false;
+    await shown(page, 'suggestion-accept').click();
+    await waitFor(() => sent.filter((entry) => entry.action === 'add_book').length === 2, { message: 'the second answer' });
+    const added = sent.filter((entry) => entry.action === 'add_book')[1];
+    assert.equal(fieldIn(added.body, 'statut'), '1');
+    const bookId = fieldIn(added.body, 'book_id');
+    // 750 ms after the answer, the next card.
+    await waitFor(async () => (await deck.boundingBox()).x < firstBox.x - 50, { message: 'the next card', timeout: 4000 });
+    await look('book-suggestions-next');
+
+    await open(`/Book?book=${encodeURIComponent(JSON.stringify({ book_id: bookId }))}`);
+    await visible(page, 'book-my-info');
+    await waitFor(async () => (await byTestId(page, 'status-row-1').first().getAttribute('aria-selected')) === 'true', { message: 'read in the library' });
+    assert.deepEqual(problems, []);
+  },
+  { build: 'app' },
+);

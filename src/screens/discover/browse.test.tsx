@@ -1,14 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { quorvelCall } from '@/api/quorvelCall';
 import type { ApiAnswer } from '@/api/types';
 import { renderCard, snackbarText } from '@/components/cards/testHarness';
 import { resetNotices } from '@/platform/notices';
+import { followAllChanges } from '@/state/changes';
+import { GeneralContext, type GeneralContextValue } from '@/state/GeneralContext';
 import BooksWithTagScreen from './BooksWithTagScreen';
 import ComingSoonBooksScreen from './ComingSoonBooksScreen';
+import BooksInTopCategoryScreen from './BooksInTopCategoryScreen';
+import BookSuggestionsScreen, { ADVANCE_MS } from './BookSuggestionsScreen';
 import PrizeLastWinnersScreen from './PrizeLastWinnersScreen';
+import RecommendedBooksScreen from './RecommendedBooksScreen';
+import QuorvelNewsScreen from './QuorvelNewsScreen';
+import TopCategoryScreen from './TopCategoryScreen';
 import PrizesListScreen from './PrizesListScreen';
 import PrizeWinnersScreen from './PrizeWinnersScreen';
 
@@ -351,5 +359,309 @@ describe('the prizes', () => {
     expect(screen.queryByTestId('prize-image')).toBeNull();
     expect(screen.getByTestId('load-failed')).toBeTruthy();
     expect(last('prize_winners').fields).toEqual({ id_prix: '44' });
+  });
+});
+
+describe('a top category', () => {
+  const CATEGORY = { id: '3', name: 'Polars' };
+  const books = (from: number, count: number) => ({
+    success: 1,
+    books: Array.from({ length: count }, (_, index) => ({ id: String(from + index), titre: `Polar ${from + index}`, couverture: '', id_auteur: '5', prenoms: 'Léo', nom: 'Malet' })),
+  });
+  const reviews = (from: number, count: number, text = 'Un polar sombre.') => ({
+    success: 1,
+    books: Array.from({ length: count }, (_, index) => ({ id_critique: String(from + index), id: '9', titre: 'Nestor', couverture: '', note: '4', login: 'lise', texte: text, dt: '2026-12-01', photo: 'users/lise.jpg' })),
+  });
+  const open = async () => {
+    renderCard(<TopCategoryScreen navigation={navigation} route={{ params: { category: CATEGORY, viewTitle: 'Polars' } }} />);
+    await flush();
+  };
+  const reviewPages = () => asked('category_selection').map((entry) => entry.fields.page);
+
+  it('pages its reviews on while pages of 20 come, each fling asking the next page wherever the list stands', async () => {
+    await open();
+    expect(last('category_selection').fields).toEqual({ id_category: '3', page: 1 });
+    await last('category_selection').answer(reviews(1, 20));
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onMomentumScrollEnd());
+    expect(reviewPages()).toEqual([1, 2]);
+    await last('category_selection').answer(reviews(21, 19));
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onMomentumScrollEnd());
+    expect(reviewPages()).toEqual([1, 2]);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(39);
+  });
+
+  it.each([
+    ['a refusal', (entry: Sent) => entry.answer({ success: 0 })],
+    ['a failed request', (entry: Sent) => entry.fail()],
+  ])('%s of the reviews shows a failure with a retry, not a spinner for good', async (_label, end) => {
+    await open();
+    await end(last('category_selection'));
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+  });
+
+  it('a review shows its text between guillemets, each spoiler block replaced by the notice', async () => {
+    await open();
+    await last('category_selection').answer(reviews(1, 1, 'Début [masquer]le coupable[/masquer] fin'));
+    expect(screen.getByTestId('category-review-text').props.children).toMatch(/^«Début .+ fin»$/);
+    expect(screen.getByTestId('category-review-text').props.children).not.toContain('coupable');
+    fireEvent.press(screen.getByTestId('category-review'));
+    expect(navigation.push).toHaveBeenLastCalledWith('ReviewsViewer', expect.objectContaining({ reviews: [expect.objectContaining({ review_id: '1' })] }));
+  });
+
+  it('the strip hands its books to the grid, which goes on with page 2; a failed strip hands none and the grid asks page 1', async () => {
+    await open();
+    await last('category_top').answer(books(1, 20));
+    fireEvent.press(screen.getByText('Voir tout'));
+    const [route, params] = navigation.navigate.mock.calls.at(-1) as [string, { books: unknown[] }];
+    expect([route, params.books.length]).toEqual(['BooksInTopCategory', 20]);
+    renderCard(<BooksInTopCategoryScreen navigation={navigation} route={{ params } as never} />);
+    await flush();
+    expect(last('category_top').fields).toEqual({ id_category: '3', page: 2 });
+    renderCard(<BooksInTopCategoryScreen navigation={navigation} route={{ params: { ...params, books: [] } } as never} />);
+    await flush();
+    expect(last('category_top').fields).toEqual({ id_category: '3', page: 1 });
+  });
+
+  it('a refused page of the grid is asked again, never skipped', async () => {
+    renderCard(<BooksInTopCategoryScreen navigation={navigation} route={{ params: { category: CATEGORY, viewTitle: 'Polars', books: [] } }} />);
+    await flush();
+    await last('category_top').answer(books(1, 20));
+    await endOfList();
+    await last('category_top').answer({ success: 0 });
+    await endOfList();
+    expect(asked('category_top').map((entry) => entry.fields.page)).toEqual([1, 2, 2]);
+  });
+});
+
+describe('the service news', () => {
+  const item = (index: number) => ({ title: `Actu ${index}`, dt: '2026-12-0' + ((index % 9) + 1), image: 'users/actu.jpg', link: `https://quorvel.example/actus/${index}` });
+  const page = (from: number, count: number) => ({ success: 1, news: Array.from({ length: count }, (_, index) => item(from + index)) });
+  const routeNews = Array.from({ length: 10 }, (_, index) => ({ title: `Actu ${index + 1}`, date: '2026-12-01', image: '', link: `https://quorvel.example/actus/${index + 1}` }));
+
+  it('opened with the first ten, asks page 2 at once; a page of 9 ends the paging; a pull starts again from page 1', async () => {
+    renderCard(<QuorvelNewsScreen navigation={navigation} route={{ params: { quorvelNews: routeNews } }} />);
+    await flush();
+    expect(screen.getAllByTestId('news-item')).toHaveLength(10);
+    expect(asked('news_quorvel').map((entry) => entry.fields.page)).toEqual([2]);
+    await last('news_quorvel').answer(page(11, 9));
+    expect(screen.queryAllByTestId('loading-spinner')).toHaveLength(0);
+    await endOfList();
+    expect(asked('news_quorvel')).toHaveLength(1);
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    expect(last('news_quorvel').fields.page).toBe(1);
+    await last('news_quorvel').answer(page(1, 10));
+    expect(screen.getAllByTestId('news-item')).toHaveLength(10);
+  });
+
+  it('opened by an address without news, it asks page 1; a refusal shows a failure', async () => {
+    renderCard(<QuorvelNewsScreen navigation={navigation} route={{ params: undefined } as never} />);
+    await flush();
+    expect(last('news_quorvel').fields.page).toBe(1);
+    await last('news_quorvel').answer({ success: 0 });
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+  });
+});
+
+describe('the recommendations', () => {
+  const tags = (count: number) => ({ success: 1, tags: Array.from({ length: count }, (_, index) => ({ id: String(40 + index), libelle: `genre ${index}` })) });
+  const open = async () => {
+    renderCard(<RecommendedBooksScreen navigation={navigation} route={{ params: undefined } as never} />);
+    await flush();
+  };
+  const nearTheEnd = () =>
+    act(async () =>
+      screen.UNSAFE_getByType(FlatList).props.onScroll({ nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 1000 }, contentSize: { height: 1810 } } }),
+    );
+  const rows = () => screen.UNSAFE_getByType(FlatList).props.data.length;
+  const spinning = () => screen.UNSAFE_getByType(FlatList).props.ListFooterComponent !== null;
+
+  it.each([
+    [9, [4, 8, 9], [true, true, false]],
+    [8, [4, 8, 8], [true, false, false]],
+  ])('%i tags show %j rows after each scroll to the end', async (count, shown, more) => {
+    await open();
+    await last('recommended_tags').answer(tags(count));
+    const seen: [number, boolean][] = [[rows(), spinning()]];
+    await nearTheEnd();
+    seen.push([rows(), spinning()]);
+    await nearTheEnd();
+    seen.push([rows(), spinning()]);
+    expect(seen).toEqual(shown.map((number, index) => [number, more[index]]));
+  });
+
+  it('several scroll events before a draw reveal one step', async () => {
+    await open();
+    await last('recommended_tags').answer(tags(12));
+    const list = screen.UNSAFE_getByType(FlatList);
+    const event = { nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 1000 }, contentSize: { height: 1810 } } };
+    await act(async () => {
+      list.props.onScroll(event);
+      list.props.onScroll(event);
+    });
+    expect(rows()).toBe(8);
+  });
+
+  it('no tag: the empty message and the button to the search', async () => {
+    await open();
+    await last('recommended_tags').answer(tags(0));
+    expect(screen.getByTestId('recommended-books-empty')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ajouter des livres à ma bibliothèque'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Search');
+  });
+
+  it.each([
+    ['a refusal', (entry: Sent) => entry.answer({ success: 0 })],
+    ['a failed request', (entry: Sent) => entry.fail()],
+  ])('%s of the tags or of a row shows a failure, not a spinner for good', async (_label, end) => {
+    await open();
+    await end(last('recommended_tags'));
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Réessayer'));
+    await flush();
+    await last('recommended_tags').answer(tags(1));
+    expect(last('recommended_books').fields).toEqual({ tag_id: '40', page: 1 });
+    await end(last('recommended_books'));
+    expect(within(screen.getByTestId('recommended-tag-row')).getByTestId('load-failed')).toBeTruthy();
+  });
+});
+
+describe('the daily suggestions', () => {
+  const suggestion = (id: number) => ({ id: String(id), titre: `Suggestion ${id}`, prenoms: 'Ana', nom: 'Ruiz', ca_couverture: '', description: 'Un &#233;t&#233; &amp; plus', ca_note: '4.5', clusters: [{ id: '46', libelle: 'Naturalisme' }] });
+  const answerOf = (count: number) => ({ success: 1, recos_perso: Array.from({ length: count }, (_, index) => suggestion(index + 1)) });
+  const general = { removeBookFromSuggestions: jest.fn() } as unknown as GeneralContextValue & { removeBookFromSuggestions: jest.Mock };
+  let changes: unknown[] = [];
+  let stopFollowing = () => {};
+  let view: ReturnType<typeof renderCard>;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    changes = [];
+    stopFollowing = followAllChanges((kind, detail) => changes.push([kind, detail]));
+  });
+  afterEach(() => {
+    stopFollowing();
+    jest.useRealTimers();
+  });
+
+  const open = async (count = 2) => {
+    view = renderCard(
+      <GeneralContext.Provider value={general}>
+        <BookSuggestionsScreen navigation={navigation} route={{ params: undefined } as never} />
+      </GeneralContext.Provider>,
+    );
+    await flush();
+    await last('recos_perso_').answer(answerOf(count));
+  };
+  const tap = (name: 'ignore' | 'skip' | 'accept') => act(async () => fireEvent.press(screen.getByTestId(`suggestion-${name}`)));
+  const discOf = (name: string) => StyleSheet.flatten((screen.getByTestId(`suggestion-${name}`).children[0] as ReactTestInstance).props.style)?.backgroundColor;
+  const later = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+  it('shows the card: the rating with a comma and the decoded description', async () => {
+    await open(1);
+    expect(screen.getByTestId('suggestion-rating').props.children).toBe('4,5');
+    expect(screen.getByText('Un été & plus')).toBeTruthy();
+    // The last card has no right arrow.
+    expect(screen.queryByTestId('suggestions-next')).toBeNull();
+  });
+
+  it.each([
+    ['accept', 'add_book', { book_id: '1', statut: '1' }, ['shelf', '1']],
+    ['skip', 'add_book', { book_id: '1', statut: '3' }, ['shelf', '3']],
+    ['ignore', 'ignore_livre', { id_livre: '1' }, null],
+  ] as const)('%s sends %s; once accepted the home list drops the book and the next card comes 750 ms later', async (button, action, fields, change) => {
+    await open();
+    await tap(button);
+    expect(last(action).fields).toMatchObject(fields);
+    await last(action).answer({ success: 1 });
+    expect(general.removeBookFromSuggestions).toHaveBeenCalledWith('1');
+    expect(changes.length > 0).toBe(change !== null);
+    await later(ADVANCE_MS - 1);
+    expect(screen.getByTestId('suggestions-next')).toBeTruthy();
+    await later(1);
+    expect(screen.queryByTestId('suggestions-next')).toBeNull();
+  });
+
+  it.each([
+    ['success missing', { recos: 1 }],
+    ['success 0', { success: 0 }],
+    ['success "0"', { success: '0' }],
+  ])('a refused answer (%s) shows the error notice and keeps the card unanswered', async (_label, reply) => {
+    await open();
+    await tap('accept');
+    await last('add_book').answer(reply);
+    expect(snackbarText()).not.toBeNull();
+    expect(general.removeBookFromSuggestions).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-full-screen')).toBeNull();
+    await later(ADVANCE_MS);
+    expect(screen.getByTestId('suggestions-next')).toBeTruthy();
+    expect(discOf('accept')).not.toBe('#FFB725');
+    // Asked again, it is sent again.
+    await tap('accept');
+    expect(asked('add_book')).toHaveLength(2);
+  });
+
+  it('a failed ignore keeps the card too', async () => {
+    await open();
+    await tap('ignore');
+    await last('ignore_livre').fail();
+    expect(snackbarText()).not.toBeNull();
+    expect(general.removeBookFromSuggestions).not.toHaveBeenCalled();
+  });
+
+  it('taps while an answer is on its way are ignored', async () => {
+    await open();
+    await tap('accept');
+    expect(screen.getByTestId('loading-full-screen')).toBeTruthy();
+    await tap('accept');
+    await tap('skip');
+    expect(asked('add_book')).toHaveLength(1);
+  });
+
+  it('leaving within 750 ms of an answer cancels the advance', async () => {
+    await open();
+    await tap('accept');
+    await last('add_book').answer({ success: 1 });
+    view.rerender(<View />);
+    await later(ADVANCE_MS);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('accepting the last card closes the screen 750 ms later', async () => {
+    await open(1);
+    await tap('accept');
+    await last('add_book').answer({ success: 1 });
+    expect(discOf('accept')).toBe('#FFB725');
+    await later(ADVANCE_MS);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('an ignored card can be accepted after going back to it; an accepted one cannot be ignored', async () => {
+    await open();
+    await tap('ignore');
+    await last('ignore_livre').answer({ success: 1 });
+    await later(ADVANCE_MS);
+    fireEvent.press(screen.getByTestId('suggestions-previous'));
+    await tap('accept');
+    expect(last('add_book').fields).toMatchObject({ book_id: '1', statut: '1' });
+    await last('add_book').answer({ success: 1 });
+    expect(discOf('accept')).toBe('#FFB725');
+    await tap('ignore');
+    expect(asked('ignore_livre')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty answer', (entry: Sent) => entry.answer({ success: 1, recos_perso: [] }), 'Aucun résultat'],
+    ['a failed load', (entry: Sent) => entry.fail(), 'Réessayer'],
+  ])('%s shows the close button and says so', async (_label, end, text) => {
+    renderCard(
+      <GeneralContext.Provider value={general}>
+        <BookSuggestionsScreen navigation={navigation} route={{ params: undefined } as never} />
+      </GeneralContext.Provider>,
+    );
+    await flush();
+    await end(last('recos_perso_'));
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('suggestions-close'));
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });

@@ -1,0 +1,52 @@
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LineDivider, PagedList } from '@/components/UiKitV3';
+import type { ScreenProps, TopCategoryParams } from '@/core/navigationTypes';
+import type { CategoryReview } from '@/records/discover/categories';
+import { recordId } from '@/records/ids';
+import { usePagedResource } from '@/state/resource';
+import { categoryReviews } from '@/state/resources/discover';
+import { COLORS_V2 } from '@/utils/theme';
+import { CategoryReviewCard } from './parts/CategoryReviewCard';
+import { useMomentumPaging } from './parts/momentumPaging';
+import { TopCategoryTopBooks } from './parts/TopCategoryTopBooks';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS_V2.WHITE },
+  header: { marginBottom: 10 },
+});
+
+const Separator = () => <LineDivider marginVertical={0} />;
+
+/**
+ * A top category: the strip of its most popular books above its reviews,
+ * paged on as a fling comes to rest (in the browser, a pause after the last
+ * scroll event) and at the end of the list.
+ */
+export default function TopCategoryScreen({ navigation, route }: ScreenProps<TopCategoryParams>): React.ReactElement {
+  const category = route.params?.category;
+  const categoryId = recordId(category?.id);
+  const args = useMemo(() => ({ categoryId }), [categoryId]);
+  const reviews = usePagedResource(categoryReviews, args, { enabled: categoryId !== '' });
+  const paging = useMomentumPaging(reviews.loadMore);
+  const renderReview = useCallback(({ item }: { item: CategoryReview }) => <CategoryReviewCard review={item} navigation={navigation} />, [navigation]);
+  const header = (
+    <View style={styles.header}>
+      <TopCategoryTopBooks navigation={navigation} category={category} />
+    </View>
+  );
+  return (
+    <View style={styles.page} testID="top-category">
+      <PagedList
+        source={reviews}
+        renderItem={renderReview}
+        keyExtractor={(review, index) => `${review.review_id}-${index}`}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={header}
+        refreshable={false}
+        {...paging}
+      />
+    </View>
+  );
+}
