@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, test, waitFor } from './lib/harness.mjs';
+import { chartProblems, cutTexts, textsUnder } from './lib/layout.mjs';
 
 const textOf = async (page, id) => (await byTestId(page, id).textContent())?.trim();
 const waitForText = (page, id, expected, timeout = 3000) =>
@@ -31,6 +32,12 @@ test('charts: the year charts, bars and pie draw with finite numbers', async ({ 
   assert.match(await textOf(page, 'chart-done'), /dépassé de 6 livres votre objectif de 24 livres/);
   assert.equal(await byTestId(page, 'chart-empty').locator('[data-testid="chart-goal-flag"]').count(), 0, 'no goal, no flag');
   assert.equal(await byTestId(page, 'chart-done').locator('[data-testid="chart-goal-flag"]').count(), 1);
+  // 30 read past a goal of 24, at 200 and at 90 high: the running total stays inside its frame, the labels apart.
+  for (const id of ['chart-done', 'chart-library']) {
+    assert.deepEqual(await chartProblems(byTestId(page, id).locator('[data-testid="chart-readed-books-drawing"] svg').first()), [], id);
+  }
+  // The upward caption is read whole.
+  assert.deepEqual(await cutTexts(textsUnder(page, '[data-testid="chart-done"]')), []);
 });
 
 test('charts: presses reach the bars, the challenge line, the groups and the history link', async ({ page, open }) => {

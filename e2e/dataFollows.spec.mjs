@@ -6,6 +6,7 @@
 // already loaded, without a reload.
 import assert from 'node:assert/strict';
 
+import { publishReviewFromBlock } from './lib/book.mjs';
 import { byTestId, test, waitFor } from './lib/harness.mjs';
 import { startSignedIn, submitLogin } from './lib/session.mjs';
 
@@ -146,12 +147,7 @@ test(
     await visible(page, 'book-my-info');
 
     // A review: the tab's count and the counts by rating follow.
-    await byTestId(page, 'my-info-review').first().click();
-    await visible(page, 'review-editor');
-    await byTestId(page, 'review-continue').click();
-    await byTestId(page, 'review-editor').locator('[data-testid="review-text"]').fill(REVIEW);
-    await byTestId(page, 'review-publish').click();
-    await byTestId(page, 'review-editor').waitFor({ state: 'detached', timeout: 10000 });
+    await publishReviewFromBlock(page, REVIEW);
     await waitFor(async () => /Critiques\s*\(12\)/.test(await page.getByRole('tab', { name: /Critiques/ }).innerText()), { message: 'twelve reviews' });
     await page.getByRole('tab', { name: /Critiques/ }).click();
     await byTestId(page, 'reviews-filter-open').first().click();

@@ -160,13 +160,14 @@ test(
     await byTestId(page, 'profile-reviews-filter-button').first().click();
     await visible(page, 'profile-reviews-filter');
     await page.getByText('Tous (13)').first().waitFor();
-    assert.match(await textOf(page, 'profile-reviews-rating-5'), /\(6\)/);
+    // Five stars: the reviews of five Zola novels; the review of "Les Misérables" reads the reader's rating of the book, none yet.
+    assert.match(await textOf(page, 'profile-reviews-rating-5'), /\(5\)/);
     await shot('reviews-sheet');
     await axeCheck(page, 'reviews sheet', KNOWN);
     await byTestId(page, 'profile-reviews-rating-5').first().click();
     await byTestId(page, 'profile-reviews-filter').waitFor({ state: 'detached' });
     assert.match(await textOf(page, 'profile-reviews-filter-button'), /(^|[^★])★★★★★\s*$/);
-    await waitFor(async () => (await reviewRows(page).count()) === 6, { timeout: 10000, message: 'the five-star reviews only' });
+    await waitFor(async () => (await reviewRows(page).count()) === 5, { timeout: 10000, message: 'the five-star reviews only' });
     await shot('reviews-five-stars');
   },
   { build: 'app' },

@@ -1,6 +1,6 @@
 import type { Db } from '../db/database';
 import type { ActionTable, Fields } from './types';
-import { authorById, ownEntryOf, pageWindow } from './lookup';
+import { authorById, ownEntryOf, pageWindow, REVIEW_OF_STAR } from './lookup';
 import { quoteRows } from './content';
 import { bookSummaries, reviewRow, type Row } from './records';
 
@@ -136,7 +136,7 @@ export const authorsActions: ActionTable = {
     const ids = db.all<{ review_id: number }>(
       `SELECT v.review_id FROM reviews v JOIN books b ON b.book_id = v.book_id
        WHERE b.author_id = @author
-         AND (@filter IS NULL OR (CAST(v.rating AS REAL) > @filter - 1 AND CAST(v.rating AS REAL) <= @filter))
+         AND ${REVIEW_OF_STAR}
        ORDER BY ${order} LIMIT @limit OFFSET @offset`,
       { author: author.author_id, filter, ...pageWindow(fields.page, PAGE) },
     );

@@ -293,9 +293,12 @@ export const booksActions: ActionTable = {
 
   edit_bookrating: ({ db, fields, reader }) => {
     const entry = ownEntry(db, reader, fields.shelf_id);
-    const rating = Number(fields.rating);
-    if (!entry || !(rating >= 0 && rating <= 5)) return REFUSED;
+    // 0 to 5 in half stars.
+    const rating = (fields.rating ?? '').trim() === '' ? Number.NaN : Number(fields.rating);
+    if (!entry || !(rating >= 0 && rating <= 5 && Number.isInteger(rating * 2))) return REFUSED;
     db.run('UPDATE shelves SET rating = ? WHERE shelf_id = ?', rating, entry.shelf_id);
+    // The review keeps the last rating too, for when the book leaves the shelves (see REVIEW_RATING).
+    db.run('UPDATE reviews SET rating = ? WHERE user_id = ? AND book_id = ?', rating.toFixed(1), entry.user_id, entry.book_id);
     return { success: 1 };
   },
 

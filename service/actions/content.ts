@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import { bookById, dateTimeOf, idOf, offsetNumber, ownEntryOf, pageWindow } from './lookup';
+import { bookById, dateTimeOf, idOf, offsetNumber, ownEntryOf, pageWindow, REVIEW_OF_STAR } from './lookup';
 import { reviewRow } from './records';
 import type { ActionTable, Fields } from './types';
 
@@ -33,7 +33,7 @@ const readerReviewIds = (db: Db, fields: Fields, bookId: number, readerId: numbe
       `SELECT v.review_id FROM reviews v
        WHERE v.book_id = @book
          AND (@mine = 0 OR v.user_id = @reader)
-         AND (@filter IS NULL OR (CAST(v.rating AS REAL) > @filter - 1 AND CAST(v.rating AS REAL) <= @filter))
+         AND ${REVIEW_OF_STAR}
        ORDER BY ${order} LIMIT @limit OFFSET @offset`,
       { book: bookId, mine: fields.mine === '1' ? 1 : 0, reader: readerId ?? -1, filter, ...pageWindow(fields.page, PAGE) },
     )

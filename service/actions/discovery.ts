@@ -1,6 +1,6 @@
 import type { Db } from '../db/database';
 import type { ActionTable } from './types';
-import { dateTimeOf, pageRows, pageWindow } from './lookup';
+import { dateTimeOf, pageRows, pageWindow, REVIEW_RATING } from './lookup';
 import { bookSummaries, catalogueRows, reviewRow } from './records';
 
 // The discover tab: top categories, the book strips, expert badges, the
@@ -69,7 +69,7 @@ export const discoveryActions: ActionTable = {
     if (!categoryExists(db, fields.id_category)) return FAILED;
     const rows = db
       .all<{ review_id: number; book_id: number; rating: string; text: string; pub_date: string; title: string | null; cover: string | null; first_name: string | null; last_name: string | null; login: string | null; photo: string | null }>(
-        `SELECT v.review_id, v.book_id, v.rating, v.text, v.pub_date, b.title, b.cover, a.first_name, a.last_name, r.reader_name AS login, r.reader_pictureurl AS photo
+        `SELECT v.review_id, v.book_id, ${REVIEW_RATING} AS rating, v.text, v.pub_date, b.title, b.cover, a.first_name, a.last_name, r.reader_name AS login, r.reader_pictureurl AS photo
          FROM reviews v JOIN category_books c ON c.book_id = v.book_id AND c.category_id = @category
          LEFT JOIN books b ON b.book_id = v.book_id LEFT JOIN authors a ON a.author_id = b.author_id LEFT JOIN readers r ON r.user_id = v.user_id
          ORDER BY v.review_id LIMIT @limit OFFSET @offset`,

@@ -72,6 +72,17 @@ export const entryOfBook = (db: Db, userId: number | undefined, bookId: unknown)
   return entryOf(db.get<ShelfRow>('SELECT * FROM shelves WHERE user_id = ? AND book_id = ?', userId, id));
 };
 
+/**
+ * The rating of review `v` (an SQL expression over a review row named `v`): its writer's rating of
+ * the book on the shelf, written as "4.0" or "4.5", so that a review reads the rating the reader
+ * gives the book wherever it shows; the rating kept with the review only once the book has left
+ * the writer's shelves.
+ */
+export const REVIEW_RATING = `coalesce((SELECT printf('%.1f', s.rating) FROM shelves s WHERE s.user_id = v.user_id AND s.book_id = v.book_id), v.rating)`;
+
+/** Whether review `v` is of the whole star `@filter` (above the one below, up to it), or any with `@filter` null. */
+export const REVIEW_OF_STAR = `(@filter IS NULL OR (CAST(${REVIEW_RATING} AS REAL) > @filter - 1 AND CAST(${REVIEW_RATING} AS REAL) <= @filter))`;
+
 // --- The page slicer ---
 
 /**

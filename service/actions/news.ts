@@ -68,8 +68,8 @@ export const newsActions: ActionTable = {
         nb_votes: '0',
       }));
     const reviewRows = db
-      .all<{ review_id: number; pub_date: string; rating: string; text: string; nb_likes: number; nb_comments: number }>(
-        `SELECT v.review_id, v.pub_date, v.rating, v.text, v.nb_likes, v.nb_comments FROM reviews v
+      .all<{ review_id: number; pub_date: string; text: string; nb_likes: number; nb_comments: number }>(
+        `SELECT v.review_id, v.pub_date, v.text, v.nb_likes, v.nb_comments FROM reviews v
          JOIN follows f ON f.followed_id = v.user_id AND f.follower_id = ?
          ORDER BY v.pub_date DESC LIMIT 50`,
         reader.user_id,
@@ -92,7 +92,7 @@ export const newsActions: ActionTable = {
             prenoms: row.author_first_name,
             nom: row.author_last_name,
             url_couverture: row.bookcover_url,
-            note: review.rating,
+            note: row.rating,
             texte: review.text,
             lien: row.lien,
             nb: '1',

@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import { follows, pageWindow, targetReader } from './lookup';
+import { follows, pageWindow, REVIEW_RATING, targetReader } from './lookup';
 import { reviewRow } from './records';
 import { quoteRows } from './content';
 import type { ActionTable, Fields } from './types';
@@ -48,9 +48,9 @@ type ProfileRow = {
 };
 
 /** The rating bucket of a review: "0" unrated, else the whole number it rounds up to ("4.5" is "5"). */
-const RATING_BUCKET = `CAST(CASE WHEN CAST(v.rating AS REAL) <= 0 THEN 0
-  WHEN CAST(v.rating AS REAL) = CAST(CAST(v.rating AS REAL) AS INTEGER) THEN CAST(CAST(v.rating AS REAL) AS INTEGER)
-  ELSE CAST(CAST(v.rating AS REAL) AS INTEGER) + 1 END AS TEXT)`;
+const RATING_BUCKET = `CAST(CASE WHEN CAST(${REVIEW_RATING} AS REAL) <= 0 THEN 0
+  WHEN CAST(${REVIEW_RATING} AS REAL) = CAST(CAST(${REVIEW_RATING} AS REAL) AS INTEGER) THEN CAST(CAST(${REVIEW_RATING} AS REAL) AS INTEGER)
+  ELSE CAST(CAST(${REVIEW_RATING} AS REAL) AS INTEGER) + 1 END AS TEXT)`;
 
 /** The profile record of `userId` as `viewerId` sees it (`je_le_suis` "1" when the viewer follows). */
 export const profileOf = (db: Db, userId: number, viewerId: number | undefined) => {

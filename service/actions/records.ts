@@ -1,6 +1,6 @@
 import type { Db } from '../db/database';
 import type { Reader } from '../world';
-import { follows } from './lookup';
+import { follows, REVIEW_RATING } from './lookup';
 
 // One builder per kind of record the service answers. Each reads what it
 // needs from the database and gives the row with the field names and text
@@ -193,7 +193,7 @@ export const reviewRow = (db: Db, reviewId: number): Row | undefined => {
     reader_name: string | null;
     reader_pictureurl: string | null;
   }>(
-    `SELECT v.*, b.title, b.cover, b.author_id, a.first_name, a.last_name, r.reader_name, r.reader_pictureurl
+    `SELECT v.review_id, v.user_id, v.book_id, ${REVIEW_RATING} AS rating, v.pub_date, v.text, v.nb_likes, v.nb_comments, b.title, b.cover, b.author_id, a.first_name, a.last_name, r.reader_name, r.reader_pictureurl
      FROM reviews v
      LEFT JOIN books b ON b.book_id = v.book_id
      LEFT JOIN authors a ON a.author_id = b.author_id

@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import { bookById, dateTimeOf, entryOfBook, idOf } from './lookup';
+import { bookById, dateTimeOf, entryOfBook, idOf, REVIEW_RATING } from './lookup';
 import type { ActionTable } from './types';
 
 // What a reader writes about a book: one review per book (added, edited,
@@ -63,7 +63,7 @@ export const writingActions: ActionTable = {
     const book = bookById(db, fields.book_id);
     if (!book) return REFUSED;
     const counts = new Map<number, number>();
-    for (const row of db.all<{ rating: string }>('SELECT rating FROM reviews WHERE book_id = ?', book.book_id)) {
+    for (const row of db.all<{ rating: string }>(`SELECT ${REVIEW_RATING} AS rating FROM reviews v WHERE v.book_id = ?`, book.book_id)) {
       const value = Number.parseFloat(row.rating);
       const bucket = Number.isFinite(value) ? Math.min(5, Math.max(0, Math.ceil(value))) : 0;
       counts.set(bucket, (counts.get(bucket) ?? 0) + 1);

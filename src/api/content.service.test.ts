@@ -28,7 +28,8 @@ describe('reviews and quotes of a book over loopback', () => {
     expect(text).toContain('😍');
     expect(text).toContain('&');
     expect(text).toContain('[masquer]');
-    expect(reviews.some((review) => review.rating === '0.0')).toBe(true);
+    // A review reads its writer's rating of the book: the demo reader's shelf gives it 4.
+    expect(reviews.find((review) => review.review_id === '4005')?.rating).toBe('4.0');
   });
 
   it('press reviews come alone, each linking to a page the service serves', async () => {
@@ -42,7 +43,7 @@ describe('reviews and quotes of a book over loopback', () => {
   });
 
   it.each([
-    ['filter "4"', { filter: '4' }, ['4001']],
+    ['filter "4"', { filter: '4' }, ['4001', '4005']],
     ['filter "5"', { filter: '5' }, ['4004']],
     ['mine', { mine: 1 as const }, ['4005']],
   ])('%s narrows the reviews', async (_case, extra, ids) => {

@@ -52,8 +52,8 @@ describe("a reader's review over loopback", () => {
   });
 
   it('counts the reviews of a book by rating, half stars rounded up', async () => {
-    // Book 102: 4001 rated 4.0, 4004 5.0 and 4005 0.0 in the seed.
-    expect(await counters(102)).toMatchObject({ '0': '1', '4': '1', '5': '1' });
+    // Book 102: 4001 rated 4.0 and 4004 4.5 in the seed; 4005, the demo reader's, reads the 4 of their shelf.
+    expect(await counters(102)).toEqual({ '4': '2', '5': '1' });
   });
 });
 

@@ -150,16 +150,22 @@ describe('challenge', () => {
   beforeEach(() => jest.spyOn(clock, 'now').mockReturnValue(new Date(2027, 5, 1).getTime()));
   afterEach(() => jest.restoreAllMocks());
 
+  // A goal below 1 is no challenge: the books read this year are counted instead.
   test.each([
-    [{ nb: '6', cible: '12' }, 12, 0.5],
-    [{ nb: '6', cible: '0' }, 0, 0],
-    [{ nb: '6' }, 0, 0],
-  ])('the challenge %j: goal %p, %p', async (row, goal, percent) => {
+    [{ nb: '6', cible: '12' }, { current: 6, goal: 12, year: 2027, percent: 0.5 }],
+    [{ nb: '6', cible: '1' }, { current: 6, goal: 1, year: 2027, percent: 6 }],
+    [{ nb: '6', cible: '0' }, undefined],
+    [{ nb: '6', cible: -1 }, undefined],
+    [{ nb: '6', cible: 0.5 }, undefined],
+    [{ nb: '6' }, undefined],
+  ])('the challenge %j: %j', async (row, expected) => {
     mocked(wsGetChallengeInfo).mockResolvedValueOnce({ success: 1, challenges: [row] });
+    if (!expected) mocked(wsYearsStats).mockResolvedValueOnce({ success: 1, lectures_annee: [{ annee: '2027', nb: '6' }] });
     mount();
     await run((value) => value.getChallengeInfo());
-    expect(current.challengeInfo).toEqual({ current: 6, goal, year: 2027, percent });
-    expect(wsYearsStats).not.toHaveBeenCalled();
+    expect(current.challengeInfo).toEqual(expected);
+    expect(current.challengeInfoLoaded).toBe(true);
+    expect(mocked(wsYearsStats).mock.calls.length).toBe(expected ? 0 : 1);
   });
 
   test('without a challenge the books read this year are counted; a year missing keeps the count', async () => {

@@ -10,6 +10,7 @@ import { purgeCachedAnswers } from '@/api/quorvelCall';
 import { wsGetAlertsGeneral, wsGetAlertsSendedBooks, wsGetSimilarReaders } from '@/api/social';
 import { wsYearsStats } from '@/api/statistics';
 import { parseUserNewsFeedResponse, type NewsFeedEntry } from '@/utils/parsersV2';
+import { yearGoal } from '@/records/challenge/yearGoal';
 import { toInt } from '@/utils/text';
 import {
   buildBooksToReview,
@@ -212,7 +213,8 @@ export function GeneralContextProvider({ children }: { children?: React.ReactNod
           hasSuccessOne,
           (answer) => {
             const challenges = rowsOf(answer.challenges) ?? [];
-            withoutChallenge = challenges.length === 0;
+            // A goal below 1 is no challenge.
+            withoutChallenge = challenges.length === 0 || yearGoal(challenges[0].cible) === undefined;
             patch(withoutChallenge ? { challengeInfoLoaded: true } : { challengeInfo: buildChallengeInfo(challenges[0]), challengeInfoLoaded: true });
           },
         );

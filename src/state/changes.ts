@@ -25,6 +25,7 @@ export type ResourceName =
   | 'library.tagGroups'
   | 'library.genreGroups'
   | 'library.yearGroups'
+  | 'library.yearChart'
   | 'library.results'
   | 'library.tagSuggestions'
   | 'library.lastRead'
@@ -108,6 +109,8 @@ export type ChangeDetail = Readonly<{
   userId?: string | number;
   /** The screen that made the change and has drawn it already, when it says so. */
   origin?: string;
+  /** The kind of change, as the resources that follow it are told. */
+  kind?: ChangeKind;
 }>;
 
 type When = (detail: ChangeDetail) => boolean;
@@ -134,16 +137,18 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
     store: ['libraryBooks', 'myProfileBooks'],
     resources: ['book.shelfEntry', 'library.tagGroups', 'library.genreGroups', 'library.results', 'serieScreens.page', 'readingHistory.counters'],
   },
+  // A review reads its writer's rating of the book: the lists of reviews show the reader's new stars too
+  // (the reader's own review, which the editor may be open on, draws no stars and stays).
   rating: {
     general: ['getMyBooks'],
     store: ['libraryBooks'],
-    resources: ['book.shelfEntry', 'book.ratingStats', 'book.ratings', 'library.results'],
+    resources: ['book.shelfEntry', 'book.ratingStats', 'book.ratings', 'library.results', 'book.reviews', 'reader.reviews', 'author.reviews'],
   },
   // The reader's own books in progress and read, sorted by reading date, follow too.
   readingDates: {
     general: ['getChallengeInfo', 'getMyBooksCounters'],
     store: ['myProfileChallenge', 'libraryBooks', 'myProfileBooks'],
-    resources: ['book.shelfEntry', 'library.results', 'readingHistory.counters'],
+    resources: ['book.shelfEntry', 'library.results', 'readingHistory.counters', 'library.yearChart'],
   },
   progress: {
     general: ['loadReadingBooks'],
@@ -169,7 +174,7 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
   challenge: {
     general: ['getChallengeInfo'],
     store: ['myProfileChallenge'],
-    resources: ['readingHistory.yearChallenge'],
+    resources: ['readingHistory.yearChallenge', 'library.yearChart'],
   },
   list: {
     general: [],
@@ -238,8 +243,9 @@ const run = (what: string, follow: () => void) => {
 /** Says that the reader's data changed: every holder the table names loads it again. */
 export const announceChange = (kind: ChangeKind, detail: ChangeDetail = {}): void => {
   for (const follow of [...followers]) run(kind, () => follow(kind, detail));
+  const told = { ...detail, kind };
   for (const name of reloadsOf(kind, detail).resources) {
-    for (const follow of [...(resourceFollowers.get(name) ?? [])]) run(name, () => follow(detail));
+    for (const follow of [...(resourceFollowers.get(name) ?? [])]) run(name, () => follow(told));
   }
 };
 

@@ -2,6 +2,7 @@ import type { ChallengeBars, MonthBar } from './challengeBars';
 import { i18n } from '@/i18n/i18n';
 import { toInt } from '@/utils/text';
 import { rowsOf } from '@/utils/values';
+import { yearGoal } from '../challenge/yearGoal';
 
 // A year's reading challenge as the charts draw it: the first row of a
 // "challenge_info" answer with its ratio, and the twelve months of a
@@ -45,13 +46,14 @@ export const buildChallengeBars = (byMonth: unknown, locale: string = i18n.local
   return { months, readedBooks: total };
 };
 
-/** The first row of a "challenge_info" answer with its ratio (0 without a goal of at least 1). */
+/** The first row of a "challenge_info" answer with its ratio; none without a goal of at least 1. */
 export type YearChallengeRow = { nb: unknown; cible: unknown; percent: number };
 
 export const challengeRowOf = (challenges: unknown): YearChallengeRow | undefined => {
   const row = (rowsOf(challenges) ?? [])[0];
-  if (!row) return undefined;
+  const goal = yearGoal(row?.cible);
+  // A goal below 1 is no challenge.
+  if (!row || goal === undefined) return undefined;
   const read = toInt(row.nb, 0);
-  const goal = toInt(row.cible, 0);
-  return { nb: row.nb, cible: row.cible, percent: goal >= 1 && Number.isFinite(read) ? read / goal : 0 };
+  return { nb: row.nb, cible: row.cible, percent: Number.isFinite(read) ? read / goal : 0 };
 };

@@ -6,6 +6,7 @@ import type { ChallengeBars } from '../library/challengeBars';
 import { buildOwnList, type StoreList } from '../list/listSummary';
 import { buildReaderBadge, type ReaderBadge } from './readerBadge';
 import { buildSimilarReader, type SimilarReader } from './profileSummary';
+import { yearGoal } from '../challenge/yearGoal';
 
 // The records of a reader's profile, built from the service's answers.
 
@@ -119,7 +120,8 @@ export type ProfileChallenge = Row & { nb: ApiField; cible: ApiField; percent: n
 
 export const buildProfileChallenge = (answer: unknown): ProfileChallenge | undefined => {
   const row = (rowsOf(isRow(answer) ? answer.challenges : undefined) ?? [])[0];
-  return row ? challengeOfRow(row) : undefined;
+  // A goal below 1 is no challenge.
+  return row && yearGoal(row.cible) !== undefined ? challengeOfRow(row) : undefined;
 };
 
 export const challengeOfRow = (row: Row): ProfileChallenge => {

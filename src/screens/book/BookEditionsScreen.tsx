@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LineDivider } from '@/components/UiKitV2';
+import { getEmptyComponent, LineDivider } from '@/components/UiKitV2';
 import { PagedList } from '@/components/UiKitV3';
 import type { BookEditionsParams, ScreenProps } from '@/core/navigationTypes';
 import { usePagedResource } from '@/state/resource';
@@ -34,6 +34,15 @@ export default function BookEditionsScreen({ navigation, route }: BookEditionsSc
     void loadMore();
   }, [hasMore, items.length, loadMore, loadingMore, status]);
 
+  // An address without a book names no edition: the empty state at once, under the route's header.
+  if (bookId === '') {
+    return (
+      <View style={[styles.page, styles.empty]} testID="book-editions">
+        {getEmptyComponent(false, 'comingSoonBooks.noResults')}
+      </View>
+    );
+  }
+
   return (
     <PagedList
       style={styles.page}
@@ -49,4 +58,4 @@ export default function BookEditionsScreen({ navigation, route }: BookEditionsSc
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS_V2.WHITE }, end: { height: 20 } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS_V2.WHITE }, empty: { paddingTop: 40 }, end: { height: 20 } });

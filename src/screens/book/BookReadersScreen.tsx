@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { FilterScreenBookReaders } from '@/components/UiKitV1';
-import { IconCustom, ProfileSimple, Text } from '@/components/UiKitV2';
+import { getEmptyComponent, IconCustom, ProfileSimple, Text } from '@/components/UiKitV2';
 import { PagedList } from '@/components/UiKitV3';
 import type { BookReadersParams, ScreenProps } from '@/core/navigationTypes';
 import { t } from '@/i18n/i18n';
@@ -61,6 +61,15 @@ export default function BookReadersScreen({ navigation, route }: BookReadersScre
     scrollEnd.current = setTimeout(onScrollEnded, WEB_SCROLL_END_MS);
   };
 
+  // An address without a book names no reader: the empty state at once, under the route's header.
+  if (bookId === '') {
+    return (
+      <View style={[styles.page, styles.empty]} testID="book-readers">
+        {getEmptyComponent(false, 'comingSoonBooks.noResults')}
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page} testID="book-readers">
       <View style={styles.bar}>
@@ -102,6 +111,7 @@ export default function BookReadersScreen({ navigation, route }: BookReadersScre
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS_V2.WHITE },
+  empty: { paddingTop: 40 },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
   filter: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS_V2.WHITE, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1, borderColor: COLORS_V2.GRAY_LIGHT },
   all: { marginLeft: 6, fontSize: 14, color: COLORS_V2.BLACK, fontFamily: FONTS.LatoBold },

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 
 import type { BookParams, ScreenProps } from '@/core/navigationTypes';
+import { HeaderEmpty } from '@/components/UiKitV1';
 import { getEmptyComponent } from '@/components/UiKitV2';
 import { routeCallback } from '@/state/routeCallbacks';
 import { trackGA } from '@/utils/analytics';
@@ -37,8 +38,16 @@ export default function BookScreen({ navigation, route }: BookScreenProps): Reac
     // The tabs draw their lists inside the page's one scroll view.
     LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
   }, []);
-  // An address without a book names nothing to show.
-  if (!book || textOrEmpty(book.book_id) === '') return <View style={styles.empty}>{getEmptyComponent(false, 'comingSoonBooks.noResults')}</View>;
+  // An address without a book names nothing to show: the empty state at once, under a header to go back
+  // (the page draws its own header, which needs a book).
+  if (!book || textOrEmpty(book.book_id) === '') {
+    return (
+      <View style={styles.page} testID="book-no-book">
+        <HeaderEmpty navigation={navigation} route={route} title="" />
+        <View style={styles.empty}>{getEmptyComponent(false, 'comingSoonBooks.noResults')}</View>
+      </View>
+    );
+  }
   return (
     <BookProvider key={textOrEmpty(book.book_id)} _book={book} onDeletedInDetail={onDeletedInDetail}>
       <BookPageOpening />
@@ -47,4 +56,4 @@ export default function BookScreen({ navigation, route }: BookScreenProps): Reac
   );
 }
 
-const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: COLORS_V2.WHITE, paddingTop: 40 } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS_V2.WHITE }, empty: { flex: 1, paddingTop: 40 } });

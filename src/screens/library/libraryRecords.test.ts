@@ -52,11 +52,15 @@ describe('the monthly bars', () => {
 });
 
 describe('the challenge row', () => {
+  // A goal below 1 is no challenge: the current year then offers to set one.
   it.each([
     ['a goal', [{ nb: '12', cible: '24' }], 0.5],
-    ['a goal of 0', [{ nb: '12', cible: '0' }], 0],
-    ['no goal', [{ nb: '12' }], 0],
-  ])('%s gives a finite ratio', (_name, challenges, percent) => {
+    ['a goal of 1', [{ nb: '12', cible: 1 }], 12],
+    ['a goal of 0', [{ nb: '12', cible: '0' }], undefined],
+    ['a goal of -1', [{ nb: '12', cible: -1 }], undefined],
+    ['a goal of 0.5', [{ nb: '12', cible: 0.5 }], undefined],
+    ['no goal', [{ nb: '12' }], undefined],
+  ])('%s gives a finite ratio, or no row', (_name, challenges, percent) => {
     expect(challengeRowOf(challenges)?.percent).toBe(percent);
   });
 

@@ -124,8 +124,9 @@ describe('own profile', () => {
   test.each([
     ['missing', undefined, -1],
     ['an empty list', [], 'earlier'],
-    ['a goal of 0', [{ nb: '3', cible: '0' }], 0],
-    ['no goal', [{ nb: '3', cible: '' }], 0],
+    // A goal below 1 is no challenge.
+    ['a goal of 0', [{ nb: '3', cible: '0' }], -1],
+    ['no goal', [{ nb: '3', cible: '' }], -1],
     ['a goal of 12', [{ nb: '3', cible: '12' }], 0.25],
   ])('challenges %s', (_label, challenges, expected) => {
     const earlier = { nb: '1', cible: '2', percent: 0.5 };

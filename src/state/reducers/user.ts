@@ -1,3 +1,4 @@
+import { yearGoal } from '@/records/challenge/yearGoal';
 import type { StoreAction } from '../actionTypes';
 import {
   buildChallengeBars,
@@ -138,7 +139,8 @@ export const reducerUser = (state: UserState = userInitialState(), action: Store
       if (challenges === undefined || challenges === null) return { ...state, challengeInfo: -1 };
       const rows = rowsOf(challenges);
       if (!rows || rows.length === 0) return state;
-      return { ...state, challengeInfo: buildChallengeRow(rows[0]) };
+      // A goal below 1 is no challenge.
+      return { ...state, challengeInfo: yearGoal(rows[0].cible) === undefined ? -1 : buildChallengeRow(rows[0]) };
     }
     case 'GET_MY_PROFILE_BOOKS_READED_BY_MONTH': {
       const byMonth = field(payload, 'by_month');

@@ -27,6 +27,8 @@ type Detail = Parameters<ReturnType<typeof concernsBook>>[0];
 
 const ofBook = <Args extends OfBook>(args: Args, detail: Detail) => concernsBook(args.bookId)(detail);
 const ofPage = <Args extends OfPage>(args: Args, detail: Detail) => ofBook(args, detail) && concernsOthers(args.origin)(detail);
+/** The page's reviews: it draws the reviews it writes itself, not the stars its rating gives the reader's review. */
+const reviewsOfPage = <Args extends OfPage>(args: Args, detail: Detail) => ofBook(args, detail) && (detail.kind === 'rating' || concernsOthers(args.origin)(detail));
 
 /** The reader's entry of the book ("book_infoperso"); any answer counts as read, one that did not succeed as "not on a shelf". */
 export const bookShelfEntry = defineResource({
@@ -113,7 +115,7 @@ export const bookReviewsPages = definePagedResource({
   rows: (answer: ApiAnswer) => listOf(answer.bookreviews),
   build: (rows, _answer, { bookId }) => parseReviewsResponse(rows, { book_id: bookId }),
   pageSize: BOOK_TAB_PAGE_SIZE,
-  concerns: ofPage,
+  concerns: reviewsOfPage,
 });
 
 /** The book's quotes, by sort. */

@@ -1,3 +1,4 @@
+import { wsGetChallengeInfo, wsReadByMonth } from '@/api/account';
 import { hasSuccessOne } from '@/api/answers';
 import { wsGetBooks, wsGetReaderLibrary, wsMyBooksGetGenres, wsMyBooksGetTags, wsSuggesterMyTags } from '@/api/books';
 import { wsSearchBook } from '@/api/search';
@@ -6,10 +7,12 @@ import { STORED } from '@/core/storedKeys';
 import { storage } from '@/platform/storage';
 import { LIBRARY_PAGE_SIZE, libraryQueryOf, type LibraryFilters } from '@/records/library/libraryQuery';
 import { tagSuggestionsOf } from '@/records/library/tagSuggestion';
+import { buildChallengeBars, challengeRowOf, type YearChallengeRow } from '@/records/library/challenge';
 import { parseBooksResponse, type BookSummary } from '@/utils/parsers';
 import { parseBooksResponse as parseShelfBooks } from '@/utils/parsersV2';
 import { toInt } from '@/utils/text';
 import { isRow, listOf, textOf } from '@/utils/values';
+import type { ChallengeBars } from '@/components/UiKitV3';
 import { concernsOthers } from '../changes';
 import { parseBookGroups, YEARS_AT_A_TIME, type YearCount } from '../library';
 import { definePagedResource, defineResource } from '../resource';
@@ -144,4 +147,28 @@ export const libraryYearGroups = definePagedResource({
   rows: (answer: DatesPage) => answer.asked,
   build: (_rows, answer) => answer.entries,
   pageSize: YEARS_AT_A_TIME,
+});
+
+/** A year's challenge (none without a goal of at least 1) and its books read by month. */
+export type YearChart = { row: YearChallengeRow | undefined; bars: ChallengeBars };
+
+type YearChartAnswers = { challenge: ApiAnswer; byMonth: ApiAnswer };
+
+/**
+ * One year block of the dates page: the reader's challenge of the year, then, once it has
+ * answered, the books read each month ("challenge_info", "read_by_month"). An answer that did not
+ * succeed counts as no challenge, or as no book read; a request that fails fails the block.
+ */
+export const libraryYearChart = defineResource({
+  name: 'library.yearChart',
+  call: async ({ year, userId }: { year: number; userId: string | number }): Promise<YearChartAnswers> => {
+    const challenge = await wsGetChallengeInfo({ target_user_id: userId, period: year });
+    const byMonth = await wsReadByMonth({ target_user: userId, year });
+    return { challenge, byMonth };
+  },
+  accept: () => true,
+  build: ({ challenge, byMonth }: YearChartAnswers): YearChart => ({
+    row: hasSuccessOne(challenge) ? challengeRowOf(challenge.challenges) : undefined,
+    bars: hasSuccessOne(byMonth) ? buildChallengeBars(byMonth.by_month) : { months: [], readedBooks: 0 },
+  }),
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentYearOf } from '@/core/clock';
+import { yearGoal } from '@/records/challenge/yearGoal';
 import { COLORS_V2, colors, FONTS } from '@/utils/theme';
 import { textOrEmpty } from '@/utils/values';
 import { useKitNavigation } from '@/components/ui/shared/kitNavigation';
@@ -29,12 +30,13 @@ const styles = StyleSheet.create({
   invite: { textAlign: 'center', fontFamily: FONTS.LatoBold, fontSize: 14, color: colors.GRAY_LIGHT },
 });
 
-/** The reader's challenge line: progress toward the goal, or an invitation to set one. */
+/** The reader's challenge line: progress toward the goal, or, without a goal of at least 1, an invitation to set one. */
 export function ChallengeInfoSection({ challengeInfo, setShowPopupChallenge }: ChallengeInfoSectionProps): React.ReactElement {
   const navigation = useKitNavigation();
-  if (!challengeInfo) {
+  const goal = yearGoal(challengeInfo?.cible);
+  if (!challengeInfo || goal === undefined) {
     return (
-      <Button onPress={() => setShowPopupChallenge?.(true)}>
+      <Button onPress={() => setShowPopupChallenge?.(true)} testID="challenge-invite">
         <Text label={{ key: 'profileInfo.noChallenge', options: { year: currentYearOf() } }} style={styles.invite} />
       </Button>
     );
@@ -56,7 +58,7 @@ export function ChallengeInfoSection({ challengeInfo, setShowPopupChallenge }: C
           style={styles.count}
         />
       </Button>
-      <Text style={styles.goal}>{` / ${textOrEmpty(challengeInfo.cible)}`}</Text>
+      <Text style={styles.goal}>{` / ${goal}`}</Text>
     </View>
   );
 }

@@ -99,6 +99,30 @@ describe('the challenge line', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('MyBooksHistory');
   });
 
+  // A goal below 1 is no goal: the invitation, never "3 livres lus / 0".
+  it.each([
+    [-1, null],
+    [0, null],
+    ['0', null],
+    [0.5, null],
+    [1, ' / 1'],
+    [12, ' / 12'],
+  ])('with a goal of %p shows %p', (cible, goalText) => {
+    const setShowPopupChallenge = jest.fn();
+    renderCard(<ChallengeInfoSection challengeInfo={{ nb: '3', cible, percent: 0 }} setShowPopupChallenge={setShowPopupChallenge} />);
+    const invite = screen.queryByText(`Fixez vous un objectif de lecture pour ${currentYearOf()} !`);
+    if (goalText === null) {
+      expect(screen.queryByText('3 livres lus ')).toBeNull();
+      expect(invite).toBeTruthy();
+      fireEvent.press(screen.getByTestId('challenge-invite'));
+      expect(setShowPopupChallenge).toHaveBeenCalledWith(true);
+    } else {
+      expect(invite).toBeNull();
+      expect(screen.getByText('3 livres lus ')).toBeTruthy();
+      expect(screen.getByText(goalText)).toBeTruthy();
+    }
+  });
+
   it('invites to set a challenge for this year and asks for the popup', () => {
     const setShowPopupChallenge = jest.fn();
     renderCard(<ChallengeInfoSection setShowPopupChallenge={setShowPopupChallenge} />);

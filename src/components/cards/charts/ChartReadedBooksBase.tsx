@@ -1,23 +1,23 @@
-import React, { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors, COLORS_V2 } from '@/utils/theme';
+import { colors, COLORS_V2, FONTS } from '@/utils/theme';
 import { IconCustom } from '@/components/ui/shared/IconCustom';
 import { Text } from '@/components/ui/shared/Text';
 import { makeTypedButton } from '@/components/ui/shared/TypedButton';
 import type { KitNavigation } from '@/components/ui/shared/kitNavigation';
 import {
-  barAxisTop,
+  CHART_FONT_SIZE,
   challengeSentence,
   type ChallengeBars,
+  type ChartLabel,
   flagHeight,
-  monthBarData,
   monthsLeftIn,
   NO_GOAL,
+  POINT_RADIUS,
   readGoal,
-  rightAxisTop,
-  runningTotalData,
+  yearChartLayout,
 } from './chartData';
 
 export type ChartReadedBooksProps = {
@@ -37,14 +37,15 @@ const LinkButton = makeTypedButton('v3');
 /** Room between the flag's bottom and the chart's bottom. */
 const FLAG_OFFSET = 15;
 const CAPTION_WIDTH = 30;
-const MONTHS = 12;
+/** How long the data take to come in from the left. */
+const REVEAL_MS = 2000;
 
 const styles = StyleSheet.create({
   sentence: { fontSize: 14, color: COLORS_V2.BLACK, marginBottom: 8 },
   area: { flexDirection: 'row', position: 'relative' },
-  caption: { width: CAPTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  captionText: { width: 160, textAlign: 'center', fontSize: 12, transform: [{ rotate: '270deg' }] },
-  chart: { flex: 1 },
+  caption: { width: CAPTION_WIDTH, overflow: 'visible' },
+  captionText: { textAlign: 'center', fontSize: 12 },
+  chart: { flex: 1, overflow: 'hidden' },
   flag: { position: 'absolute', right: 15 },
   history: { marginTop: 8, alignSelf: 'center' },
   historyText: { color: colors.SILVER, fontSize: 13 },
@@ -71,9 +72,8 @@ export function ChartReadedBooksBase({
   const read = challengeInfoBars?.readedBooks ?? 0;
   const goal = readGoal(challengeGoal);
   const sentence = hideLegend ? null : challengeSentence(read, goal, monthsLeft);
-  const bars = useMemo(() => monthBarData(months), [months]);
-  const line = useMemo(() => runningTotalData(months), [months]);
-  const slot = width > 0 ? width / MONTHS : 20;
+  const layout = useMemo(() => yearChartLayout(months, read, goal, width, chartHeight), [chartHeight, goal, months, read, width]);
+  const reveal = useReveal(width, months.length > 0);
 
   return (
     <View testID="chart-readed-books">
@@ -81,46 +81,44 @@ export function ChartReadedBooksBase({
       <View style={[styles.area, { height: chartHeight }]}>
         {hideLegend ? null : (
           <View style={styles.caption}>
-            <Text label="chartReadedBooks.booksByMonth" style={styles.captionText} numberOfLines={1} />
+            {/* Turned to read upward, as wide as the chart is high, so that it is never cut. */}
+            <View
+              style={{
+                position: 'absolute',
+                width: chartHeight,
+                left: (CAPTION_WIDTH - chartHeight) / 2,
+                top: (chartHeight - CAPTION_WIDTH) / 2,
+                height: CAPTION_WIDTH,
+                justifyContent: 'center',
+                transform: [{ rotate: '270deg' }],
+              }}
+            >
+              <Text label="chartReadedBooks.booksByMonth" style={styles.captionText} />
+            </View>
           </View>
         )}
-        <View style={styles.chart} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        <View style={styles.chart} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="chart-readed-books-area">
           {months.length > 0 && width > 0 ? (
-            <BarChart
-              data={bars.map((bar) => ({ ...bar, frontColor: colors.SILVER }))}
-              height={Math.max(10, chartHeight - 35)}
-              width={width}
-              barWidth={slot * 0.6}
-              spacing={slot * 0.4}
-              initialSpacing={slot * 0.2}
-              maxValue={barAxisTop(months) * 1.25}
-              noOfSections={1}
-              hideRules
-              hideYAxisText
-              yAxisThickness={0}
-              xAxisThickness={0}
-              yAxisLabelWidth={0}
-              showValuesAsTopLabel
-              topLabelTextStyle={{ fontSize: 10, color: colors.GRAY }}
-              xAxisLabelTextStyle={{ fontSize: 10, color: colors.GRAY }}
-              disablePress
-              isAnimated
-              animationDuration={2000}
-              showLine
-              lineData={line}
-              lineConfig={{
-                curved: true,
-                thickness: 2,
-                color: COLORS_V2.QUORVEL,
-                dataPointsColor: COLORS_V2.QUORVEL,
-                dataPointsRadius: 5,
-                textColor: COLORS_V2.QUORVEL,
-                textFontSize: 10,
-                textShiftY: -8,
-                isSecondary: true,
-              }}
-              secondaryYAxis={{ maxValue: rightAxisTop(read, goal), hideYAxisText: true, yAxisThickness: 0, noOfSections: 1 }}
-            />
+            <Animated.View style={{ width: reveal, height: chartHeight, overflow: 'hidden' }} testID="chart-readed-books-drawing">
+              <Svg width={width} height={chartHeight}>
+                {layout.bars.map((bar, index) => (
+                  <Rect key={`bar-${index}`} x={bar.x} y={bar.y} width={bar.width} height={bar.height} fill={colors.SILVER} />
+                ))}
+                {layout.barLabels.map((text, index) => (
+                  <ChartText key={`bar-label-${index}`} label={text} color={colors.GRAY} />
+                ))}
+                <Path d={layout.path} stroke={COLORS_V2.QUORVEL} strokeWidth={2} fill="none" />
+                {layout.points.map((point, index) => (
+                  <Circle key={`point-${index}`} cx={point.x} cy={point.y} r={POINT_RADIUS} fill={COLORS_V2.QUORVEL} />
+                ))}
+                {layout.pointLabels.map((text, index) => (
+                  <ChartText key={`point-label-${index}`} label={text} color={COLORS_V2.QUORVEL} />
+                ))}
+                {layout.months.map((text, index) => (
+                  <ChartText key={`month-${index}`} label={text} color={colors.GRAY} />
+                ))}
+              </Svg>
+            </Animated.View>
           ) : null}
         </View>
         {goal === NO_GOAL ? null : (
@@ -142,4 +140,25 @@ export function ChartReadedBooksBase({
       ) : null}
     </View>
   );
+}
+
+/** One label of the drawing, centred on its point. */
+function ChartText({ label, color }: { label: ChartLabel; color: string }): React.ReactElement {
+  return (
+    <SvgText x={label.x} y={label.y} fontSize={CHART_FONT_SIZE} fontFamily={FONTS.LatoRegular} fill={color} textAnchor="middle">
+      {label.text}
+    </SvgText>
+  );
+}
+
+/** The width shown of a drawing `width` wide, growing from the left over two seconds once there is data. */
+function useReveal(width: number, hasData: boolean): Animated.Value {
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!hasData || width <= 0) return undefined;
+    const animation = Animated.timing(shown, { toValue: width, duration: REVEAL_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [hasData, shown, width]);
+  return shown;
 }

@@ -7,8 +7,9 @@ import {
   monthsLeftIn,
   pieShareText,
   readGoal,
+  boxesOverlap,
+  yearChartLayout,
   rightAxisTop,
-  runningTotalData,
   selectedBar,
 } from './chartData';
 
@@ -56,7 +57,7 @@ describe('the axis and the flag', () => {
       { month: 'F', readed: 0, total: 2, enabled: false },
       { month: 'M', readed: 1, total: 3, enabled: true },
     ];
-    expect(runningTotalData(months).map((point) => point.value)).toEqual([2, 3]);
+    expect(yearChartLayout(months, 3, -1, 300, 200).points.map((point) => point.value)).toEqual([2, 3]);
     expect(barAxisTop(months)).toBe(2);
     expect(barAxisTop([])).toBe(1);
   });
@@ -90,5 +91,79 @@ describe('the horizontal bars', () => {
     expect(selectedBar(undefined, undefined)).toBeUndefined();
     expect(selectedBar(undefined, zola)).toBe(zola);
     expect(selectedBar(zola, null)).toBe(zola);
+  });
+});
+
+describe('the year chart drawing', () => {
+  // 3, 1, 0, 6, 0, 0, 4, 0, 10, 0, 6, 0: 30 read, past a goal of 24 in September.
+  const READ = [3, 1, 0, 6, 0, 0, 4, 0, 10, 0, 6, 0];
+  const months = (enabledUpTo = 11) => {
+    let total = 0;
+    return READ.map((readed, idx) => {
+      total += readed;
+      return { idx, month: 'JFMAMJJASOND'[idx], readed, total, enabled: idx <= enabledUpTo };
+    });
+  };
+  /** Every y of a path (points and control points alike). */
+  const pathYs = (path: string) => [...path.matchAll(/-?[\d.]+,(-?[\d.]+)/g)].map((match) => Number(match[1]));
+  const labelsOf = (layout: ReturnType<typeof yearChartLayout>) => [...layout.barLabels, ...layout.pointLabels];
+
+  it.each([
+    ['the library block, 90 high, goal 24 passed', 312, 90, 24, months()],
+    ['the profile chart, 200 high, goal 24 passed', 328, 200, 24, months()],
+    ['goal 60 not reached', 312, 90, 60, months()],
+    ['no goal', 312, 90, -1, months()],
+    ['up to June only, goal 12 passed', 312, 120, 12, months(5)],
+    ['a narrow chart', 120, 90, 24, months()],
+  ])('%s: the line stays inside the plot, never below zero, and no label overlaps another', (_name, width, height, goal, year) => {
+    const read = year.reduce((sum, month) => sum + month.readed, 0);
+    const layout = yearChartLayout(year, read, goal, width, height);
+    const { plot } = layout;
+    expect(plot.top).toBeGreaterThanOrEqual(0);
+    expect(plot.bottom).toBeLessThanOrEqual(height);
+    for (const point of layout.points) {
+      expect(point.y).toBeGreaterThanOrEqual(plot.top);
+      expect(point.y).toBeLessThanOrEqual(plot.bottom);
+      expect(point.x).toBeGreaterThanOrEqual(plot.left);
+      expect(point.x).toBeLessThanOrEqual(plot.right);
+    }
+    // The curve between the points, its control points too, keeps within the plot.
+    for (const y of pathYs(layout.path)) {
+      expect(y).toBeGreaterThanOrEqual(plot.top - 0.01);
+      expect(y).toBeLessThanOrEqual(plot.bottom + 0.01);
+    }
+    // The running total only rises: each point at or above the one before.
+    layout.points.forEach((point, index) => index > 0 && expect(point.y).toBeLessThanOrEqual(layout.points[index - 1].y));
+    const labels = labelsOf(layout);
+    labels.forEach((one, index) =>
+      labels.slice(index + 1).forEach((other) => expect([one.text, other.text, boxesOverlap(one.box, other.box)]).toEqual([one.text, other.text, false])),
+    );
+    for (const { box } of labels) {
+      expect(box.x).toBeGreaterThanOrEqual(-1);
+      expect(box.x + box.width).toBeLessThanOrEqual(width + 1);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+    }
+    for (const bar of layout.bars) expect(bar.y).toBeGreaterThanOrEqual(plot.top);
+  });
+
+  it('ends the line at the top of the plot when the total is the top of the scale, and at the goal height otherwise', () => {
+    const passed = yearChartLayout(months(), 30, 24, 312, 90);
+    expect(passed.points[11].y).toBeCloseTo(passed.plot.top);
+    const short = yearChartLayout(months(), 30, 60, 312, 90);
+    expect(short.points[11].y).toBeCloseTo(short.plot.bottom - (30 / 60) * (short.plot.bottom - short.plot.top));
+    expect(short.points[0].y).toBeLessThan(short.plot.bottom);
+  });
+
+  it('labels the total where it changes and leaves bars of 0 unlabelled', () => {
+    const layout = yearChartLayout(months(), 30, 24, 400, 200);
+    expect(layout.pointLabels.map((point) => point.text)).toEqual(['3', '4', '10', '14', '24', '30']);
+    expect(layout.barLabels.every((bar) => bar.text !== '0')).toBe(true);
+    expect(layout.months.map((month) => month.text).join('')).toBe('JFMAMJJASOND');
+  });
+
+  it('draws nothing of a year without months, and stays finite at width 0', () => {
+    expect(yearChartLayout([], 0, -1, 300, 90)).toMatchObject({ bars: [], points: [], path: '' });
+    const empty = yearChartLayout(months(), 30, 24, 0, 90);
+    expect(JSON.stringify(empty)).not.toMatch(/NaN|Infinity/);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { TabBarTabItem } from '@/components/ui/v3/TabBarTabItem';
 
@@ -18,6 +18,11 @@ export type BooksPageTabbarProps = {
   setSelectedTab: (tab: LibraryTabId) => void;
 };
 
+/** Room at each side of a label: the four tabs share a phone's width, a long label wrapping. */
+const TAB_PADDING = 6;
+
+const styles = StyleSheet.create({ strip: { flexGrow: 1 } });
+
 /** The strip of the four library tabs; the first and last tabs scroll it to its ends. */
 export function BooksPageTabbar({ selectedTab, setSelectedTab }: BooksPageTabbarProps): React.ReactElement {
   const strip = useRef<ScrollView>(null);
@@ -27,13 +32,21 @@ export function BooksPageTabbar({ selectedTab, setSelectedTab }: BooksPageTabbar
     setSelectedTab(id);
   };
   return (
-    <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+    <ScrollView
+      ref={strip}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
+      contentContainerStyle={styles.strip}
+      testID="books-page-tabbar"
+    >
       {LIBRARY_TABS.map((tab) => (
         <TabBarTabItem
           key={tab.id}
           name={tab.name}
           prefix="myBooks.tabs"
           isFocused={tab.id === selectedTab}
+          paddingHorizontal={TAB_PADDING}
           onPress={() => press(tab.id)}
         />
       ))}

@@ -54,7 +54,8 @@ describe('ButtonAnimatedOnScroll', () => {
     fireEvent(screen.getByTestId('button-animated-on-scroll'), 'layout', layout(180));
     settle();
     expect(widthOf()).toBe(40);
-    expect(flat(screen.getByText('Ajouter un livre'))).toMatchObject({ opacity: 0, width: 145 });
+    // The label takes the width less the icon's room, and a point to spare.
+    expect(flat(screen.getByText('Ajouter un livre'))).toMatchObject({ opacity: 0, width: 146 });
   });
 
   it('keeps its first measured width through later layouts and label changes', () => {

@@ -32,6 +32,8 @@ const RetryButton = makeTypedButton('v3');
 const styles = StyleSheet.create({
   failure: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20, gap: 12 },
   failureText: { color: COLORS_V2.DARK, fontFamily: FONTS.LatoRegular, textAlign: 'center' },
+  // The little main button sits at the start of its line by itself: centred under the text here.
+  retry: { alignSelf: 'center' },
   loading: { paddingVertical: 24 },
   footer: { paddingVertical: 12 },
 });
@@ -48,7 +50,7 @@ export function LoadFailed({ onRetry, message = 'loadFailure.message', testID = 
   return (
     <View style={styles.failure} testID={testID} accessibilityRole="alert">
       <Text label={message} style={styles.failureText} />
-      <RetryButton type="mainLittle" label="loadFailure.retry" onPress={() => void onRetry()} />
+      <RetryButton type="mainLittle" label="loadFailure.retry" onPress={() => void onRetry()} style={styles.retry} testID="load-failed-retry" />
     </View>
   );
 }

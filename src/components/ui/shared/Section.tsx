@@ -25,7 +25,7 @@ export type SectionProps = {
   separatorHeight?: number;
 };
 
-/** A white block with a one-line title, an optional header button, its content and a band under it. */
+/** A white block with a title (wrapping when longer than the line), an optional header button, its content and a band under it. */
 export function SectionBase({
   generation,
   title,
@@ -55,9 +55,10 @@ export function SectionBase({
           }}
         >
           <View style={{ flex: 1 }}>
-            {title ? <Label type="title" label={title} numberOfLines={1} style={titleSize} /> : null}
+            {/* A title longer than the line wraps: never cut. */}
+            {title ? <Label type="title" label={title} style={titleSize} /> : null}
             {titleText ? (
-              <Label type="title" numberOfLines={1} style={titleSize}>
+              <Label type="title" style={titleSize}>
                 {titleText}
               </Label>
             ) : null}

@@ -54,9 +54,11 @@ export function TabBarTabItemBase({
       ]}
     >
       <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 6 }}>
+        {/* A label longer than its tab wraps under itself, centred, rather than running out of it. */}
         <Text
           style={[
             textLook,
+            { textAlign: 'center', flexShrink: 1 },
             isFocused
               ? { fontFamily: FONTS.LatoBold, fontWeight: '600' }
               : { fontFamily: FONTS.LatoSemibold, fontWeight: 'normal' },

@@ -28,6 +28,8 @@ export const COLLAPSED_WIDTH = 40;
 export const RESIZE_MS = 300;
 /** Room kept for the icon at the right of the text. */
 const ICON_ROOM = 35;
+/** What the label may take of that room. */
+const LABEL_SLACK = 1;
 
 const styles = StyleSheet.create({
   frame: {
@@ -100,11 +102,13 @@ export function ButtonAnimatedOnScroll({
         <Button type="none" onPress={press} style={styles.button}>
           <Text
             label={label}
-            numberOfLines={1}
+            numberOfLines={2}
             style={[
               styles.text,
               { opacity: isScrolled ? 0 : 1 },
-              naturalWidth > 0 ? { width: naturalWidth - ICON_ROOM } : null,
+              // A point to spare: a layout reports whole points, and a label a fraction wider would be cut.
+              // Two lines, so that a label whose face came after the first layout wraps rather than cuts.
+              naturalWidth > 0 ? { width: naturalWidth - ICON_ROOM + LABEL_SLACK } : null,
             ]}
           >
             {text}

@@ -13,6 +13,8 @@ export type TabBarTabItemProps<P extends TextGroup = 'common.tabs'> = {
   /** Drawn after the label unless empty ("" or 0). */
   counter?: string | number;
   widthPercent?: number;
+  /** Room at each side of the label (16 points unless told). */
+  paddingHorizontal?: number;
 };
 
 const isEmptyCounter = (counter: TabBarTabItemProps['counter']): boolean =>
@@ -26,6 +28,7 @@ export function TabBarTabItem<P extends TextGroup = 'common.tabs'>({
   prefix = 'common.tabs' as P,
   counter,
   widthPercent,
+  paddingHorizontal = 16,
 }: TabBarTabItemProps<P>): React.ReactElement {
   return (
     <TabBarTabItemBase
@@ -36,7 +39,7 @@ export function TabBarTabItem<P extends TextGroup = 'common.tabs'>({
       onPress={onPress}
       counter={isEmptyCounter(counter) ? undefined : counter}
       widthPercent={widthPercent}
-      paddingHorizontal={16}
+      paddingHorizontal={paddingHorizontal}
     />
   );
 }

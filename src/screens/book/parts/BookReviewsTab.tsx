@@ -55,11 +55,13 @@ export function BookReviewsTab({ navigation }: { navigation: AppNavigation }): R
   };
 
   const label = filterLabel(filter);
+  // The button's name holds what it shows (the filter), after what it does.
+  const filterName = `${t('bookReviews.filters')} ${'key' in label ? t(label.key) : label.stars}`;
   return (
     <View style={styles.tab} testID="book-reviews-tab">
       <View style={styles.header}>
         <Button type="main" label={myReview ? 'bookReviews.editReview' : 'bookReviews.addReview'} onPress={() => setEditorOpen(true)} style={styles.grow} testID="reviews-add" />
-        <Pressable accessibilityRole="button" accessibilityLabel={t('bookReviews.filters')} onPress={openFilter} style={styles.filter} testID="reviews-filter-open">
+        <Pressable accessibilityRole="button" accessibilityLabel={filterName} onPress={openFilter} style={styles.filter} testID="reviews-filter-open">
           <IconCustom name="filter" size={20} color={COLORS_V2.BLACK} />
           {'key' in label ? <Text label={label.key} style={styles.all} /> : <Text style={styles.stars}>{label.stars}</Text>}
         </Pressable>

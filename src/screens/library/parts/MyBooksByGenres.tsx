@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Loading, LoadStates } from '@/components/UiKitV3';
@@ -15,17 +15,40 @@ const styles = StyleSheet.create({
 
 const ALL = {};
 
-/** The library by genres, asked page after page until a page comes back empty. */
+/** How near the end of the list a page is asked (as `isCloseToBottom`). */
+const NEAR_END = 20;
+
+/**
+ * The library by genres, asked page after page until a page comes back empty: the next page
+ * when the list is scrolled near its end, or at once while the list does not fill the page
+ * (it could not be scrolled). The spinner under the list shows while a page is on its way.
+ */
 export function MyBooksByGenres(): React.ReactElement {
   const groups = usePagedResource(libraryGenreGroups, ALL, { quiet: true });
-  const { status, items, hasMore, loadMore, reload } = groups;
+  const { status, items, hasMore, loadMore, reload, loadingMore } = groups;
+  const [viewHeight, setViewHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  // The list length the next page was last asked at: a page that failed is not asked again by itself.
+  const askedAt = useRef(-1);
+
+  useEffect(() => {
+    if (status !== 'ready' || !hasMore || loadingMore || items.length === 0) return;
+    if (viewHeight === 0 || contentHeight === 0 || contentHeight > viewHeight + NEAR_END) return;
+    if (askedAt.current === items.length) return;
+    askedAt.current = items.length;
+    void loadMore();
+  }, [contentHeight, hasMore, items.length, loadMore, loadingMore, status, viewHeight]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isCloseToBottom(event.nativeEvent)) void loadMore();
   };
+  const refresh = () => {
+    askedAt.current = -1;
+    void reload();
+  };
 
   return (
-    <LoadStates status={status} onRetry={reload}>
+    <LoadStates status={status} onRetry={refresh}>
       {items.length === 0 ? (
         <View style={styles.page}>
           <MyBooksEmpty label="emptyByGenres" />
@@ -38,8 +61,10 @@ export function MyBooksByGenres(): React.ReactElement {
           contentContainerStyle={styles.list}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
-          ListFooterComponent={hasMore ? <Loading /> : null}
+          onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
+          onContentSizeChange={(_width, height) => setContentHeight(height)}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+          ListFooterComponent={loadingMore ? <Loading /> : null}
         />
       )}
     </LoadStates>

@@ -1,16 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { wsGetChallengeInfo, wsReadByMonth } from '@/api/account';
-import { anyAnswer, hasSuccessOne } from '@/api/answers';
-import { Button, type ChallengeBars, ChartReadedBooks, ProgressLine, SetChallengeModal, Text } from '@/components/UiKitV3';
+import { Button, ChartReadedBooks, LoadFailed, ProgressLine, SetChallengeModal, Text } from '@/components/UiKitV3';
 import { currentYearOf } from '@/core/clock';
 import { t } from '@/i18n/i18n';
-import { logError } from '@/core/log';
-import { useLoader } from '@/state/loader';
-import { COLORS_V2, FONTS } from '@/utils/theme';
 import type { YearCount } from '@/state/library';
-import { buildChallengeBars, challengeRowOf, type YearChallengeRow } from '../libraryRecords';
+import { useResource } from '@/state/resource';
+import { libraryYearChart } from '@/state/resources/library';
+import { COLORS_V2, FONTS } from '@/utils/theme';
 
 export type YearReadingChartProps = {
   /** The year block: its year and count. */
@@ -21,11 +18,11 @@ export type YearReadingChartProps = {
   showHistoryButton?: boolean;
 };
 
-const EMPTY_BARS: ChallengeBars = { months: [], readedBooks: 0 };
-
 const styles = StyleSheet.create({
   // Room above the chart for the goal flag, which stands over the top of the scale.
   block: { width: '80%', alignSelf: 'center', marginTop: 40, marginBottom: 10 },
+  // As high as the chart, so that the page does not move when it comes.
+  waiting: { height: 90 },
   line: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 6 },
   readed: { fontFamily: FONTS.LatoBold, color: COLORS_V2.BLACK, fontSize: 14 },
   total: { color: COLORS_V2.GRAY, fontSize: 14 },
@@ -33,50 +30,35 @@ const styles = StyleSheet.create({
   addText: { textAlign: 'center', color: COLORS_V2.QUORVEL, fontFamily: FONTS.LatoBold, fontSize: 15 },
 });
 
-/** One year of the dates page: books read by month against that year's challenge. */
+/**
+ * One year of the dates page: books read by month against that year's challenge. A year without
+ * a goal of at least 1 has no goal: no flag and no goal line, and this year offers to set one.
+ */
 export function YearReadingChart({ year, userId, showHistoryButton = false }: YearReadingChartProps): React.ReactElement | null {
-  const [row, setRow] = useState<YearChallengeRow | undefined>(undefined);
-  const [bars, setBars] = useState<ChallengeBars>(EMPTY_BARS);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [reloads, setReloads] = useState(0);
-  const { load, moveOn } = useLoader();
-  const yearNumber = year?.year;
-  const ready = yearNumber !== undefined && userId !== undefined && userId !== null && userId !== '';
-
-  useEffect(() => {
-    if (!ready) return;
-    // A new year or reader makes the answers still on their way for the previous one late.
-    moveOn();
-    (async () => {
-      // The monthly reads are asked once the challenge has answered, whatever it said.
-      const stillShown = await load(
-        () => wsGetChallengeInfo({ target_user_id: userId, period: yearNumber }),
-        anyAnswer,
-        (challenge) => {
-          if (hasSuccessOne(challenge)) setRow(challengeRowOf(challenge.challenges));
-        },
-      );
-      if (!stillShown) return;
-      await load(
-        () => wsReadByMonth({ target_user: userId, year: yearNumber }),
-        hasSuccessOne,
-        (byMonth) => setBars(buildChallengeBars(byMonth.by_month)),
-      );
-    })().catch((error) => logError('YearReadingChart ERROR', error));
-  }, [ready, userId, yearNumber, reloads, load, moveOn]);
+  const ready = year?.year !== undefined && userId !== undefined && userId !== null && userId !== '';
+  const args = useMemo(() => ({ year: year?.year ?? 0, userId: userId ?? '' }), [userId, year?.year]);
+  const chart = useResource(libraryYearChart, args, { enabled: ready, quiet: true });
 
   if (!ready || !year) return null;
+  if (chart.status === 'loading') return <View style={[styles.block, styles.waiting]} testID={`year-chart-loading-${year.year}`} />;
+  if (chart.status === 'failed' || !chart.data) {
+    return (
+      <View style={styles.block}>
+        <LoadFailed onRetry={chart.reload} testID={`year-chart-failed-${year.year}`} />
+      </View>
+    );
+  }
 
+  const { row, bars } = chart.data;
   const isThisYear = year.year === currentYearOf();
   if (isThisYear && (bars.readedBooks === 0 || !row)) {
     return (
       <View style={styles.block}>
-        <Button type="none" style={styles.add} onPress={() => setSheetOpen(true)}>
+        <Button type="none" style={styles.add} onPress={() => setSheetOpen(true)} testID="year-chart-add-challenge">
           <Text label={{ key: 'myBooks.addChallenge', options: { year: currentYearOf() } }} style={styles.addText} />
         </Button>
-        {sheetOpen ? (
-          <SetChallengeModal setOpen={setSheetOpen} onChallengeSaved={() => setReloads((count) => count + 1)} />
-        ) : null}
+        {sheetOpen ? <SetChallengeModal setOpen={setSheetOpen} onChallengeSaved={() => void chart.reload()} /> : null}
       </View>
     );
   }
@@ -96,7 +78,8 @@ export function YearReadingChart({ year, userId, showHistoryButton = false }: Ye
           label={{ key: 'myBooks.challengeReaded', options: { readed: year.quantity || 0, year: year.year } }}
           style={styles.readed}
         />
-        <Text label={{ key: 'myBooks.challengeTotal', options: { total: goalText(row) } }} style={styles.total} />
+        {/* Without a goal, no goal line: never "sur un objectif de 0". */}
+        {row ? <Text label={{ key: 'myBooks.challengeTotal', options: { total: String(row.cible) } }} style={styles.total} /> : null}
       </View>
       {row && row.percent > 0 ? (
         <ProgressLine
@@ -111,9 +94,3 @@ export function YearReadingChart({ year, userId, showHistoryButton = false }: Ye
     </View>
   );
 }
-
-/** The goal as the block prints it: 0 without a challenge. */
-const goalText = (row: YearChallengeRow | undefined): string | number => {
-  const goal = row?.cible;
-  return typeof goal === 'number' || (typeof goal === 'string' && goal !== '') ? goal : 0;
-};

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { wsGetChallengeInfo, wsReadByMonth } from '@/api/account';
@@ -75,6 +75,28 @@ describe('the genres page', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Genre 1.1')).toBeTruthy();
     expect(screen.queryByText('Genre 2.0')).toBeNull();
+  });
+
+  it('asks the next pages at once while the list does not fill the page; the spinner goes with the last answer, or a failure', async () => {
+    genres.mockImplementation(async ({ page = 1 } = {}) => {
+      if (page === 3) throw new Error('auth');
+      return { success: 1, tags: genreRows(page, 1) };
+    });
+    render(<MyBooksByGenres />);
+    expect(await screen.findByText('Genre 1.0')).toBeTruthy();
+    const { ScrollView } = jest.requireActual('react-native');
+    // A page 600 high holding 130 of groups: too short to scroll.
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
+      fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 390, 130);
+    });
+    expect(await screen.findByText('Genre 2.0')).toBeTruthy();
+    await act(async () => fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 390, 260));
+    await waitFor(() => expect(genres).toHaveBeenLastCalledWith({ targer_user_id: '7', page: 3 }));
+    // Page 3 failed: no spinner left under the list, and it is not asked again by itself.
+    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+    await act(async () => fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 390, 261));
+    expect(genres).toHaveBeenCalledTimes(3);
   });
 
   it('shows the invitation when the first page is empty', async () => {
@@ -230,6 +252,43 @@ describe('the dates page', () => {
     render(<MyBooksByDates />);
     expect(await screen.findByText(`Fixer un défi de lecture ${year}`)).toBeTruthy();
     expect(await screen.findByTestId(`year-chart-${year - 1}`)).toBeTruthy();
-    expect(screen.getByText(' sur un objectif de 0')).toBeTruthy();
+    // A year without a goal states none: no "sur un objectif de 0".
+    expect(screen.getByText('3 lus en ' + (year - 1) + ' ')).toBeTruthy();
+    expect(screen.queryByText(/objectif de/)).toBeNull();
+  });
+
+  // A goal below 1 is no goal: this year offers to set one, and no flag is drawn.
+  it.each([
+    [-1, null],
+    [0, null],
+    ['0', null],
+    [0.5, null],
+    [1, ' sur un objectif de 1'],
+    [12, ' sur un objectif de 12'],
+  ])('this year with a goal of %p: %p', async (cible, goalLine) => {
+    const year = currentYearOf();
+    books.mockResolvedValue({ success: 1, shelf_items: [{ book_id: '1', bookcover_url: '' }] });
+    jest.mocked(wsGetChallengeInfo).mockResolvedValue({ success: 1, challenges: [{ annee: String(year), nb: '3', cible }] });
+    showCounters(byYear(year, 0));
+    render(<MyBooksByDates />);
+    if (goalLine === null) {
+      expect(await screen.findByText(`Fixer un défi de lecture ${year}`)).toBeTruthy();
+      expect(screen.queryByTestId(`year-chart-${year}`)).toBeNull();
+    } else {
+      expect(await screen.findByTestId(`year-chart-${year}`)).toBeTruthy();
+      expect(screen.getByText(goalLine)).toBeTruthy();
+      expect(screen.queryByText(`Fixer un défi de lecture ${year}`)).toBeNull();
+    }
+  });
+
+  it('a year whose chart could not load says so with a retry, and the retry brings it', async () => {
+    const year = currentYearOf() - 1;
+    books.mockResolvedValue({ success: 1, shelf_items: [{ book_id: '1', bookcover_url: '' }] });
+    jest.mocked(wsGetChallengeInfo).mockRejectedValueOnce(new Error('auth'));
+    showCounters(byYear(year, 0));
+    render(<MyBooksByDates />);
+    expect(await screen.findByTestId(`year-chart-failed-${year}`)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Réessayer')));
+    expect(await screen.findByTestId(`year-chart-${year}`)).toBeTruthy();
   });
 });
