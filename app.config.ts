@@ -104,6 +104,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // The camera reads barcodes and photographs a book's page for a quote; it records no sound.
     ['expo-camera', { cameraPermission: 'Quorvel would like to use your camera to scan barcodes and read quotes from book pages.', recordAudioAndroid: false, microphonePermission: false }],
+    ['expo-tracking-transparency', { userTrackingPermission: 'Quorvel uses this to show you ads that match your reading.' }],
     ...adPlugin(),
     ...signInPlugins(),
   ],

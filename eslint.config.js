@@ -46,6 +46,7 @@ const NATIVE_SERVICE_PACKAGES = [
   'expo-secure-store',
   'expo-splash-screen',
   'expo-store-review',
+  'expo-tracking-transparency',
   'expo-web-browser',
   'react-native-fbsdk-next',
   'react-native-google-mobile-ads',

@@ -87,6 +87,8 @@ jest.mock('@react-native-picker/picker', () => {
 
 // No identity provider runs in tests: the sign-in kits are the scripted adapter.
 jest.mock('./src/platform/socialSignIn', () => jest.requireActual('./src/platform/socialSignIn.web'));
+// No tracking question in tests: the browser's stand-in, which asks nothing.
+jest.mock('./src/platform/tracking', () => jest.requireActual('./src/platform/tracking.web'));
 // Jest runs no dynamic import: the kit's lazily loaded HTML renderer is drawn at once.
 jest.mock('./src/components/ui/shared/ServerHtmlLazy', () => {
   const { ServerHtml } = jest.requireActual('./src/components/ui/shared/ServerHtml');

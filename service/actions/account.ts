@@ -4,7 +4,7 @@ import type { Db } from '../db/database';
 import { hashPasswordAsync, passwordMatches } from '../passwords';
 import { closeSessions, openSession } from '../sessions';
 import type { ActionEntry, ActionTable } from './types';
-import { readerById } from './lookup';
+import { readerById, targetReader } from './lookup';
 
 // Sign-in, the yearly challenge, the picture and account links (the profile
 // itself, its badges, reviews and quotes are in ./profile).
@@ -52,6 +52,15 @@ export const accountActions: ActionTable<ActionEntry> = {
 
   disconnect_reader: ({ db, reader }) => {
     if (reader) closeSessions(db, reader.user_id);
+    return { success: 1 };
+  },
+
+  // The account deletion on iOS, before the deletion page: the reader's own account forgets its
+  // Apple sign-in, so that a later Apple sign-in opens no account that is on its way out.
+  delete_user_apple: ({ db, fields, reader }) => {
+    const target = targetReader(db, fields.target_user_id, reader);
+    if (!reader || !target || target.user_id !== reader.user_id) return { success: 0 };
+    db.run("DELETE FROM account_links WHERE user_id = ? AND link LIKE 'apple:%'", reader.user_id);
     return { success: 1 };
   },
 

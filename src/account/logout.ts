@@ -4,6 +4,7 @@ import { logError } from '@/core/log';
 import { settings, webRootOf } from '@/core/settings';
 import { SECURE, STORED } from '@/core/storedKeys';
 import { wsDeleteAppleAccount, wsDisconnectReader } from '@/api/account';
+import { hasSuccessOne } from '@/api/answers';
 import { purgeCachedAnswers } from '@/api/quorvelCall';
 import { signingStamp } from '@/api/session';
 import { signRequest } from '@/api/signature';
@@ -100,7 +101,9 @@ export const accountDeletionAddress = (token: string, userId: string, now: numbe
 export const requestAccountDeletion = async (steps: LogoutSteps, now: () => number = Date.now): Promise<void> => {
   const [token, userId] = await Promise.all([secureStore.getItem(SECURE.sessionToken), storage.getItem(STORED.userId)]);
   const address = accountDeletionAddress(token ?? '', userId ?? '', now());
-  if (Platform.OS === 'ios') await wsDeleteAppleAccount({ target_user_id: userId ?? '' });
+  if (Platform.OS === 'ios' && !hasSuccessOne(await wsDeleteAppleAccount({ target_user_id: userId ?? '' }))) {
+    throw new Error('delete_user_apple refused');
+  }
   const response = await openUrlBackground(address);
   if (!response.ok) throw new Error(`account deletion page: HTTP ${response.status}`);
   await forgetRememberedReader();

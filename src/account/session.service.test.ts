@@ -8,7 +8,7 @@ import { outboxOf } from '../../service/outbox';
 import { deletionRequested, registerPageRoutes } from '../../service/pages';
 import { closeSessions } from '../../service/sessions';
 import type { RunningService } from '../../service/server';
-import { wsRegister } from '@/api/account';
+import { wsDeleteAppleAccount, wsRegister } from '@/api/account';
 import { bootApp, checkSession, onDeviceToken } from '@/app/boot';
 import type { AuthAction } from '@/state/authState';
 import { i18n } from '@/i18n/i18n';
@@ -345,6 +345,29 @@ describe('logout', () => {
     // The signature ends in "=" and may hold "+" or "/": it must reach the page intact.
     await requestAccountDeletion(stepsLog());
     expect(deletionRequested(service.world, Number(answer.user_id))).toBe(true);
+    await sessionKeysGone();
+  });
+
+  it("on iOS the deletion first unlinks the reader's own Apple sign-in, and a refusal stops before the page and the logout", async () => {
+    const db = service.world.db;
+    db.run("INSERT INTO account_links (link, user_id) VALUES ('apple:demo-sub', 1), ('apple:lea-sub', 2), ('gg:demo-sub', 1)");
+    db.run('DELETE FROM deletion_requests WHERE user_id = 1');
+    const links = () => db.all<{ link: string }>('SELECT link FROM account_links ORDER BY link').map((row) => row.link);
+    // Another reader's account is not the signed-in reader's to unlink.
+    await signInAs();
+    expect(await wsDeleteAppleAccount({ target_user_id: 2 })).toMatchObject({ success: 0 });
+    // A request that does not go through stops the deletion before the page and the logout.
+    await storage.setItem(STORED.userId, '2');
+    const refused = stepsLog();
+    await expect(requestAccountDeletion(refused)).rejects.toThrow();
+    expect(refused.log).toEqual([]);
+    expect(deletionRequested(service.world, 1)).toBe(false);
+    expect(links()).toEqual(['apple:demo-sub', 'apple:lea-sub', 'gg:demo-sub']);
+
+    await signInAs();
+    await requestAccountDeletion(stepsLog());
+    expect(links()).toEqual(['apple:lea-sub', 'gg:demo-sub']);
+    expect(deletionRequested(service.world, 1)).toBe(true);
     await sessionKeysGone();
   });
 

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { waitOnClock } from '@/core/clock';
 import { logError } from '@/core/log';
 import { SECURE, STORED } from '@/core/storedKeys';
 import { wsGetProfileInfo } from '@/api/account';
@@ -8,10 +9,12 @@ import { apiFailureKind } from '@/api/quorvelCall';
 import { isConfirmationLink, openBrowserOnDeepLink, postPushTokenFor, savePushTokenIos } from '@/account/session';
 import { settleBootLocale } from '@/i18n/language';
 import * as appLinks from '@/platform/appLinks';
+import { setInAppMessagesDisplay } from '@/platform/inAppMessages';
 import { syncPageLanguage } from '@/platform/pageLanguage';
 import { pushRegistration, type PushCallbacks, type PushEvent } from '@/platform/push';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
+import { trackingPermission, type TrackingPermission } from '@/platform/tracking';
 import { createChannels, handlePushNotification, type PushNotificationInfo } from './pushRouting';
 import { currentNavigation } from './appNavigation';
 import type { AuthDispatch } from '@/state/authState';
@@ -26,7 +29,37 @@ export type BootDeps = {
   /** Calls back with each later link; returns the unsubscription. */
   subscribeLinks?: (onLink: (url: string) => void) => () => void;
   configurePush?: (callbacks: PushCallbacks) => () => void;
+  /** Switches the display of in-app messages. */
+  showInAppMessages?: (enabled: boolean) => Promise<void>;
+  /** Asks for the app-tracking permission (started, not awaited, by the push callbacks). */
+  checkTracking?: () => Promise<void>;
   platform?: string;
+};
+
+/** How long after the check the tracking question is asked. */
+export const TRACKING_REQUEST_DELAY_MS = 1500;
+
+/** The statuses after which the question is asked (the system shows it only while not determined). */
+const ASKED_AFTER = new Set(['authorized', 'unavailable', 'not-determined']);
+
+/**
+ * iOS only: reads the app-tracking authorisation and, when it is authorized, unavailable or not
+ * determined, asks for the permission 1500 ms later. Failures are logged and ignored.
+ */
+export const checkTrackingPermission = async (
+  platform: string = Platform.OS,
+  permission: TrackingPermission = trackingPermission,
+  wait: (ms: number) => Promise<void> = waitOnClock,
+): Promise<void> => {
+  if (platform !== 'ios') return;
+  try {
+    const status = await permission.status();
+    if (!ASKED_AFTER.has(status)) return;
+    await wait(TRACKING_REQUEST_DELAY_MS);
+    await permission.request();
+  } catch (error) {
+    logError('tracking permission', error);
+  }
 };
 
 const SESSION_KEYS = [STORED.userId, STORED.hasSession] as const;
@@ -114,7 +147,9 @@ export const bootApp = async ({
   initialLink = appLinks.initialLink,
   subscribeLinks = appLinks.subscribeLinks,
   configurePush = pushRegistration.configure,
+  showInAppMessages = setInAppMessagesDisplay,
   platform = Platform.OS,
+  checkTracking = () => checkTrackingPermission(platform),
 }: BootDeps): Promise<void> => {
   if (!(await storage.getItem(STORED.channelsCreated).catch(() => null))) await createChannels();
 
@@ -138,8 +173,14 @@ export const bootApp = async ({
     openBrowserOnDeepLink(url, signIn, dispatch);
   });
 
+  await showInAppMessages(true).catch((error: unknown) => logError('in-app messages not shown', error));
+
+  const askTracking = () => {
+    checkTracking().catch((error: unknown) => logError('tracking permission', error));
+  };
   configurePush({
     onRegister: (deviceToken) => {
+      askTracking();
       onDeviceToken(deviceToken, platform).catch((error: unknown) => logError('push token not kept', error));
     },
     onNotification: (event) => {
@@ -147,6 +188,9 @@ export const bootApp = async ({
         logError('push notification not handled', error),
       );
     },
-    onRegistrationError: (error) => logError('push registration error', error),
+    onRegistrationError: (error) => {
+      logError('push registration error', error);
+      askTracking();
+    },
   });
 };
