@@ -149,6 +149,8 @@ export const seedAuthorPage = (db: Db): void => {
       `Avis de lectrice${reader} : ${'une voix qui porte loin. '.repeat(1 + (day % 3))}`,
       likes,
     );
+    // A review reads its writer's rating of the book: a writer who has the book on a shelf rated it so.
+    db.run('UPDATE shelves SET rating = ? WHERE user_id = ? AND book_id = ?', Number(rating), reader, book);
   }
   for (const [book, reader, text, dt, likes] of QUOTES) {
     db.run('INSERT INTO quotes (user_id, book_id, text, dt, nb_likes) VALUES (?, ?, ?, ?, ?)', reader, book, text, dt, likes);
