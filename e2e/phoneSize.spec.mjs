@@ -1,7 +1,8 @@
 // What a reader meets at phone size (390 x 844) in the whole app against the
 // local service: a rating reads the same on the book, its review and the
-// library; the library's tabs, its floating buttons and the settings show
-// every label whole (each label's box inside its parent's, no ellipsis); the
+// library; each date reads in the form of its place; the library's tabs, its
+// floating buttons and the settings show every label whole (each label's box
+// inside its parent's, no ellipsis); the
 // year charts draw inside their frames; the genres spinner ends with the
 // load; an address without its book shows the empty state at once with a way
 // back; a failure's retry sits centred under its text.
@@ -146,6 +147,38 @@ test(
     assert.deepEqual(await cutTexts(textsUnder(page, '[data-testid="settings-screen"]')), []);
     await axeClean(page, 'settings');
     await shot('settings');
+  },
+  { build: 'app', context: PHONE },
+);
+
+test(
+  'phone size: each date reads in the form of its place: library rows and reviews "DD/MM/YY", reading dates "YYYY-MM-DD", progress "DD/MM/YYYY"',
+  async ({ page, open, shot }) => {
+    await startSignedIn(page, open);
+    await byTestId(page, 'footer-MyBooks').first().click();
+    await page.getByText('Tous mes livres').first().click();
+    // "Madame Bovary", read on 2026-04-20.
+    const row = byTestId(page, 'library-book-row').filter({ hasText: 'Madame Bovary' }).first();
+    await row.waitFor({ timeout: 15000 });
+    assert.match(await row.innerText(), /\b20\/04\/26\b/);
+    await row.locator('[data-testid="library-book-title"]').click();
+    await visible(page, 'book-my-info');
+    await waitFor(async () => (await byTestId(page, 'my-info-end').first().innerText()).includes('2026-04-20'), { timeout: 10000, message: 'the end date as "YYYY-MM-DD"' });
+    await byTestId(page, 'my-info-end').first().scrollIntoViewIfNeeded();
+    await shot('reading-date');
+
+    // "Les Misérables": its progress of 2026-12-28, and reviews dated under their writer.
+    await page.goBack();
+    await byTestId(page, 'library-book-row').filter({ hasText: 'Les Misérables' }).first().locator('[data-testid="library-book-title"]').click();
+    await visible(page, 'progress-item');
+    assert.match(await byTestId(page, 'progress-item').first().innerText(), /\b28\/12\/2026\b/);
+    await byTestId(page, 'progress-item').first().scrollIntoViewIfNeeded();
+    await shot('progress');
+    await page.getByRole('tab', { name: /Critiques/ }).click();
+    const review = byTestId(page, 'review-row').first();
+    await review.waitFor({ timeout: 10000 });
+    assert.match(await review.innerText(), /\b\d{2}\/\d{2}\/\d{2}\b/);
+    assert.doesNotMatch(await review.innerText(), /\d{4}-\d{2}-\d{2}|\d{2}\/\d{2}\/\d{4}/);
   },
   { build: 'app', context: PHONE },
 );
