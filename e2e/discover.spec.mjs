@@ -316,3 +316,69 @@ test(
   },
   { build: 'app' },
 );
+
+test(
+  'discover flow: each tab, then every browse screen by tapping from the discover tab or by the address the home tab opens, each shot',
+  async ({ page, open, shot }) => {
+    const problems = [];
+    const look = looker(page, shot, problems);
+    await startSignedIn(page, open);
+    for (const tab of ['Home', 'MyBooks', 'DiscoverSearch', 'MyProfile']) {
+      await byTestId(page, `footer-${tab}`).first().click();
+      await waitFor(async () => (await byTestId(page, 'screen-loading').count()) === 0, { message: `${tab} to load` });
+      await look(`tab-${tab}`);
+    }
+    const back = () => shown(page, 'header-back').first().click();
+    await byTestId(page, 'footer-DiscoverSearch').first().click();
+    await visible(page, 'discover-coming-soon');
+
+    await openStrip(page, 'À paraître cette semaine');
+    await visible(page, 'coming-soon');
+    await look('flow-releases');
+    await back();
+    await visible(page, 'discover-last-winners');
+
+    await openStrip(page, 'Derniers prix littéraires');
+    await waitFor(async () => (await shown(page, 'prize-last-winners').locator('[data-testid="prize-list-item"]').count()) > 0, { message: 'the prizes' });
+    await look('flow-prize-last-winners');
+    await shown(page, 'prize-last-winners-all').click();
+    await visible(page, 'prizes-list');
+    await look('flow-prizes-list');
+    await shown(page, 'prizes-list').locator('[data-testid="prize-list-item"]').filter({ hasText: 'Prix Renaudot' }).click();
+    await visible(page, 'prize-description');
+    await waitFor(async () => (await shown(page, 'prize-winner').count()) > 0, { message: 'the winners' });
+    await look('flow-prize-winners');
+    // A winning book opens its page, whose genre opens the books of that genre.
+    await shown(page, 'prize-winner').first().click();
+    await pathIs(page, '/Book');
+    await page.getByText('NATURALISME', { exact: true }).last().click();
+    await visible(page, 'books-with-tag');
+    await waitFor(async () => (await shown(page, 'books-with-tag').locator('[data-testid="book-title"]').count()) > 0, { message: 'the books of the genre' });
+    await look('flow-books-with-tag');
+    await shown(page, 'books-with-tag').getByText('Affiner les résultats', { exact: true }).click();
+    await visible(page, 'tags-filter-popup');
+    await look('flow-tags-panel');
+
+    // The home tab's openers pass these screens their records; the address carries them.
+    await open(addressOf('TopCategory', { category: { id: '2', name: 'Classiques' }, viewTitle: 'Classiques' }));
+    await waitFor(async () => (await shown(page, 'category-review').count()) > 0, { message: 'the reviews of the category' });
+    await look('flow-top-category');
+    await shown(page, 'top-category').getByText('Voir tout', { exact: true }).click();
+    await visible(page, 'books-in-top-category');
+    await look('flow-books-in-top-category');
+    await open('/QuorvelNews');
+    await waitFor(async () => (await shown(page, 'news-item').count()) > 0, { message: 'the news' });
+    await look('flow-news');
+    await open('/RecommendedBooks');
+    await waitFor(async () => (await shown(page, 'recommended-tag-row').count()) > 0, { message: 'the recommendations' });
+    await look('flow-recommended');
+    await open('/BookSuggestions');
+    await waitFor(async () => (await shown(page, 'suggestion-card').count()) > 0, { message: 'the suggestions' });
+    await look('flow-suggestions');
+    // Closed, the suggestions leave for the screen under them.
+    await shown(page, 'suggestions-close').click();
+    await waitFor(async () => (await shown(page, 'book-suggestions').count()) === 0, { message: 'the suggestions closed' });
+    assert.deepEqual(problems, []);
+  },
+  { build: 'app' },
+);

@@ -9,6 +9,7 @@ import { usePagedResource } from '@/state/resource';
 import { categoryBooks } from '@/state/resources/discover';
 import { COLORS_V2 } from '@/utils/theme';
 import { gridRowStyle, useGridTileWidth } from './parts/BookGrid';
+import { nothingToAsk } from './parts/nothingToAsk';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS_V2.WHITE },
@@ -40,11 +41,12 @@ export default function BooksInTopCategoryScreen({ route }: ScreenProps<BooksInT
       style={styles.page}
       contentContainerStyle={styles.content}
       testID="books-in-top-category"
-      source={list}
+      source={categoryId !== '' ? list : nothingToAsk<CategoryBook>()}
       numColumns={3}
       columnWrapperStyle={gridRowStyle(15)}
       renderItem={renderBook}
       keyExtractor={(book, index) => `${book.book_id}-${index}`}
+      emptyMessage="common.noResults"
       refreshable={false}
     />
   );

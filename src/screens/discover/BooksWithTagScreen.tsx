@@ -13,15 +13,14 @@ import { booksWithTag } from '@/state/resources/discover';
 import { COLORS_V2 } from '@/utils/theme';
 import { gridRowStyle, useGridTileWidth } from './parts/BookGrid';
 import { useMomentumPaging } from './parts/momentumPaging';
+import { nothingToAsk } from './parts/nothingToAsk';
 import { TagsFilterPopup } from './parts/TagsFilterPopup';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS_V2.WHITE },
+  header: { paddingTop: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 10 },
 });
-
-/** An address without any tag: nothing to ask, no results. */
-const NO_TAGS = { status: 'ready' as const, items: [] as TaggedBook[], hasMore: false, loadMore: () => undefined, reload: () => undefined, refreshing: false, loadingMore: false };
 
 /** The selected tags, started again from the route's whenever the route names other tags. */
 const useSelectedTags = (routeTags: unknown): [TagChoice[], (tags: TagChoice[]) => void] => {
@@ -59,7 +58,7 @@ export default function BooksWithTagScreen({ navigation, route }: ScreenProps<Bo
   const remove = useCallback((tag: TagChoice) => setTags(tags.filter((kept) => !sameId(kept.id, tag.id))), [setTags, tags]);
 
   const header = (
-    <View>
+    <View style={styles.header}>
       <Section
         titleText={t('booksWithTag.books', { books: list.summary?.total ?? 0 })}
         headerButtonLabel="booksWithTag.filterResults"
@@ -92,7 +91,7 @@ export default function BooksWithTagScreen({ navigation, route }: ScreenProps<Bo
   return (
     <View style={styles.page} testID="books-with-tag">
       <PagedList
-        source={tags.length > 0 ? list : NO_TAGS}
+        source={tags.length > 0 ? list : nothingToAsk<TaggedBook>()}
         numColumns={3}
         columnWrapperStyle={gridRowStyle(10)}
         renderItem={renderBook}

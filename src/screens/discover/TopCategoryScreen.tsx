@@ -10,6 +10,7 @@ import { categoryReviews } from '@/state/resources/discover';
 import { COLORS_V2 } from '@/utils/theme';
 import { CategoryReviewCard } from './parts/CategoryReviewCard';
 import { useMomentumPaging } from './parts/momentumPaging';
+import { nothingToAsk } from './parts/nothingToAsk';
 import { TopCategoryTopBooks } from './parts/TopCategoryTopBooks';
 
 const styles = StyleSheet.create({
@@ -39,11 +40,12 @@ export default function TopCategoryScreen({ navigation, route }: ScreenProps<Top
   return (
     <View style={styles.page} testID="top-category">
       <PagedList
-        source={reviews}
+        source={categoryId !== '' ? reviews : nothingToAsk<CategoryReview>()}
         renderItem={renderReview}
         keyExtractor={(review, index) => `${review.review_id}-${index}`}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
+        emptyMessage="common.noResults"
         refreshable={false}
         {...paging}
       />

@@ -422,6 +422,16 @@ describe('a top category', () => {
     expect(last('category_top').fields).toEqual({ id_category: '3', page: 1 });
   });
 
+  it.each([
+    ['the category', () => <TopCategoryScreen navigation={navigation} route={{ params: undefined } as never} />],
+    ['its grid', () => <BooksInTopCategoryScreen navigation={navigation} route={{ params: { viewTitle: '' } } as never} />],
+  ])('%s opened by an address without a category asks nothing and says there is nothing', async (_label, draw) => {
+    renderCard(draw());
+    await flush();
+    expect(sent).toHaveLength(0);
+    expect(screen.getByText('Aucun résultat')).toBeTruthy();
+  });
+
   it('a refused page of the grid is asked again, never skipped', async () => {
     renderCard(<BooksInTopCategoryScreen navigation={navigation} route={{ params: { category: CATEGORY, viewTitle: 'Polars', books: [] } }} />);
     await flush();
