@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { quorvelCall } from '@/api/quorvelCall';
 import type { ApiAnswer } from '@/api/types';
@@ -11,6 +11,7 @@ import { followAllChanges } from '@/state/changes';
 import { GeneralContext, type GeneralContextValue } from '@/state/GeneralContext';
 import BooksWithTagScreen from './BooksWithTagScreen';
 import ComingSoonBooksScreen from './ComingSoonBooksScreen';
+import { useMomentumPaging, WEB_SCROLL_END_MS } from './parts/momentumPaging';
 import BooksInTopCategoryScreen from './BooksInTopCategoryScreen';
 import BookSuggestionsScreen, { ADVANCE_MS } from './BookSuggestionsScreen';
 import PrizeLastWinnersScreen from './PrizeLastWinnersScreen';
@@ -259,6 +260,23 @@ describe('the books of a set of tags', () => {
     expect(snackbarText()).not.toBeNull();
   });
 
+  it("a search answered after the text changed lands nowhere; the current text's answer shows", async () => {
+    await open();
+    await last('books_with_tag').answer(tagged(1, 3, OFFERED));
+    await openPanel();
+    fireEvent.changeText(screen.getByTestId('tags-search'), 'pol');
+    await act(async () => jest.advanceTimersByTime(500));
+    fireEvent.changeText(screen.getByTestId('tags-search'), 'poli');
+    await act(async () => jest.advanceTimersByTime(500));
+    const [older, newer] = asked('search_tag');
+    expect([older.fields, newer.fields]).toEqual([{ request: 'pol' }, { request: 'poli' }]);
+    await older.answer({ success: 1, tags: [{ id: '1', libelle: 'Polar', nb: '3' }] });
+    expect(screen.queryByTestId('tags-search-option-1')).toBeNull();
+    await newer.answer({ success: 1, tags: [{ id: '2', libelle: 'Politique', nb: '5' }] });
+    expect(screen.getByTestId('tags-search-option-2')).toBeTruthy();
+    expect(screen.queryByTestId('tags-search-option-1')).toBeNull();
+  });
+
   it('applying the panel unchanged asks page 1 again', async () => {
     await open();
     await last('books_with_tag').answer(tagged(1, 100, OFFERED));
@@ -279,6 +297,33 @@ describe('the books of a set of tags', () => {
     expect(tagsAsked().at(-1)).toEqual(['41', 1]);
     await first.answer(tagged(900, 5));
     expect(tiles()).toHaveLength(0);
+  });
+});
+
+describe('paging at the end of a fling in the browser', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('a pause of 150 ms after the last scroll event asks the next page once; a view gone asks nothing', () => {
+    const more = jest.fn();
+    const view = renderHook(() => useMomentumPaging(more));
+    for (let event = 0; event < 5; event += 1) {
+      view.result.current.onScroll();
+      act(() => jest.advanceTimersByTime(WEB_SCROLL_END_MS - 50));
+    }
+    expect(more).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(50));
+    expect(more).toHaveBeenCalledTimes(1);
+    view.result.current.onScroll();
+    view.unmount();
+    act(() => jest.advanceTimersByTime(WEB_SCROLL_END_MS));
+    expect(more).toHaveBeenCalledTimes(1);
   });
 });
 
