@@ -4,16 +4,12 @@
 // its address (follow, unfollow, a message), a badge's reviews; then one walk
 // through every tab and every profile screen with a screenshot of each.
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { Buffer } from 'node:buffer';
 
 import { byTestId, test, waitFor } from './lib/harness.mjs';
+import { assertAccessible } from './lib/pages.mjs';
 import { startSignedIn } from './lib/session.mjs';
-
-const require = createRequire(import.meta.url);
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 // The seeded world is dated 2026; the clock runs on from there.
 const SEEDED_DAY = new Date('2026-12-15T10:00:00');
@@ -62,23 +58,6 @@ const png = (size, noisy) => {
   ]);
 };
 
-// Known faults of shared cards, left to their own fix: the book tile's name without its status and
-// month, the quote row's social bar inside its button, the kit sheet's dialog without a name.
-const KNOWN = ['label-content-name-mismatch', 'nested-interactive', 'aria-dialog-name'];
-
-/** No critical or serious axe violation (colour contrast and the known card faults aside) on what the page shows now. */
-const axeCheck = async (page, where, known = []) => {
-  await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async (skipped) => {
-    const rules = Object.fromEntries(['color-contrast', ...skipped].map((id) => [id, { enabled: false }]));
-    const result = await window.axe.run(document, { rules });
-    return result.violations
-      .filter(({ impact }) => impact === 'critical' || impact === 'serious')
-      .map(({ id, help, nodes }) => `${id}: ${help} (${nodes.map((node) => { const el = document.querySelector(node.target[0]); const inner = el && el.querySelector('button, [role="button"], a, input'); const near = el && el.closest('[data-testid]'); return `${near ? near.getAttribute('data-testid') : '?'} > ${inner ? (inner.getAttribute('data-testid') || inner.getAttribute('aria-label') || inner.textContent.slice(0, 30)) : '?'}`; }).join(' | ')})`);
-  }, known);
-  assert.deepEqual(violations, [], `${where}: ${violations.join('\n')}`);
-};
-
 /** Runs `act` and waits until the request of `action` it sends has been answered (the client spaces its requests out). */
 const sentAndAnswered = async (page, action, act) => {
   const answered = page.waitForResponse((response) => (response.request().postData() ?? '').includes(action), { timeout: 15000 });
@@ -124,7 +103,7 @@ test(
     assert.match(await textOf(page, 'profile-tab-bar'), /Critiques\s*\(13\)/);
     assert.match(await textOf(page, 'profile-description'), /les classiques d'abord & le reste ensuite/);
     await shot('own-profile');
-    await axeCheck(page, 'own profile', KNOWN);
+    await assertAccessible(page, 'own profile');
 
     // Scrolled past the header, the tab bar stays at the top of the screen.
     const middle = await byTestId(page, 'profile-view').first().boundingBox();
@@ -142,7 +121,7 @@ test(
     await page.waitForTimeout(300);
     await page.getByText("Fixer l'objectif").first().click();
     await visible(page, 'challenge-edit-popup');
-    await axeCheck(page, 'challenge popup', KNOWN);
+    await assertAccessible(page, 'challenge popup');
     await byTestId(page, 'challenge-edit-input').fill('20');
     await shot('challenge-popup');
     await byTestId(page, 'challenge-edit-validate').first().click();
@@ -163,7 +142,7 @@ test(
     // Five stars: the reviews of five Zola novels; the review of "Les Misérables" reads the reader's rating of the book, none yet.
     assert.match(await textOf(page, 'profile-reviews-rating-5'), /\(5\)/);
     await shot('reviews-sheet');
-    await axeCheck(page, 'reviews sheet', KNOWN);
+    await assertAccessible(page, 'reviews sheet');
     await byTestId(page, 'profile-reviews-rating-5').first().click();
     await byTestId(page, 'profile-reviews-filter').waitFor({ state: 'detached' });
     assert.match(await textOf(page, 'profile-reviews-filter-button'), /(^|[^★])★★★★★\s*$/);
@@ -186,7 +165,7 @@ test(
     const choose = async (buffer) => {
       await byTestId(page, 'profile-change-photo').first().click();
       await visible(page, 'notice-dialog');
-      await axeCheck(page, 'photo dialog', KNOWN);
+      await assertAccessible(page, 'photo dialog');
       const chooser = page.waitForEvent('filechooser');
       await page.getByText('Choisir dans la galerie').first().click();
       await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer });
@@ -220,7 +199,7 @@ test(
     assert.match(await textOf(page, 'profile-description'), /roman d'aventure/);
     await visible(page, 'profile-lists');
     await shot('other-profile');
-    await axeCheck(page, 'another reader', KNOWN);
+    await assertAccessible(page, 'another reader');
 
     // The demo reader follows lea in the seeded world.
     await sentAndAnswered(page, 'delete_friend', () => byTestId(page, 'profile-unfollow').first().click());
@@ -243,7 +222,7 @@ test(
     await page.getByText('Voir tout').filter({ visible: true }).nth(1).click();
     await visible(page, 'profile-badges-screen');
     await shot('badges-screen');
-    await axeCheck(page, 'badges screen');
+    await assertAccessible(page, 'badges screen');
     await byTestId(page, 'badge-reviews').first().click();
     await visible(page, 'profile-reviews-tab');
     await waitFor(async () => (await reviewRows(page).count()) === 10, { timeout: 10000, message: 'the reviews of the theme' });
@@ -278,7 +257,7 @@ test(
     await page.getByText('Paris était une immense fournaise.').first().waitFor();
     await byTestId(page, 'profile-quotes-sort-button').first().click();
     await visible(page, 'profile-quotes-sort');
-    await axeCheck(page, 'quotes sort sheet', KNOWN);
+    await assertAccessible(page, 'quotes sort sheet');
     await shot('screen-quotes-sort');
     await byTestId(page, 'profile-quotes-order-author').first().click();
     await byTestId(page, 'profile-quotes-sort').waitFor({ state: 'detached' });

@@ -3,10 +3,11 @@ import { View } from 'react-native';
 
 import { kitOf, type LaterGeneration } from '@/components/ui/shared/generation';
 import { noop } from '@/components/ui/shared/noop';
+import { getBookReadStatus } from '@/utils/parsers';
 import { useScreenNavigation, type OpeningNavigation } from '../shared/navigation';
 import { AddToLibrary } from './AddToLibrary';
 import { BookCover } from './BookCover';
-import { openBook, prizeCaption, tileTitle, type BookCardRecord } from './bookRecord';
+import { openBook, prizeCaption, hiddenTitleName, tileTitle, type BookCardRecord } from './bookRecord';
 import { BookSimpleStatus } from './BookSimpleStatus';
 import { ProgressBar, ReadingMarker, readingMonth } from './parts';
 
@@ -51,7 +52,19 @@ function Tile({
   const { Button, Label } = kitOf(generation);
   return (
     <View testID="book-simple" style={{ width, marginRight: notSeparate ? 0 : 10 }}>
-      <Button type="none" onPress={() => openBook(navigation, book)} accessibilityLabel={tileTitle(book)}>
+      <Button
+        type="none"
+        onPress={() => openBook(navigation, book)}
+        accessibilityLabel={
+          hideBookTitle
+            ? hiddenTitleName(book, [
+                showStatus && book.status !== undefined && book.status !== null && book.status !== '' ? getBookReadStatus(book.status) : '',
+                showPrizeCategory ? prizeCaption(book) : '',
+                showDate ? readingMonth(book.reading_enddate) : '',
+              ])
+            : undefined
+        }
+      >
         <View>
           {showIcon ? <ReadingMarker book={book} keepSpace={addInCourseSpace} /> : null}
           <View style={{ marginBottom: 10 }}>

@@ -7,7 +7,7 @@ import { Text } from '@/components/ui/v1/Text';
 import { typography } from '@/components/ui/styles/typography';
 import type { OpeningNavigation } from '../shared/navigation';
 import { BookCover } from './BookCover';
-import { openBook, prizeCaption, tileTitle, type BookCardRecord } from './bookRecord';
+import { openBook, prizeCaption, hiddenTitleName, tileTitle, type BookCardRecord } from './bookRecord';
 import { ReadingMarker } from './parts';
 
 export type BookSimpleV1Props = {
@@ -42,7 +42,14 @@ export const BookSimpleV1 = React.memo(function BookSimple({
       testID="book-simple"
       delayPressIn={100}
       onPress={() => openBook(navigation, book)}
-      accessibilityLabel={tileTitle(book)}
+      accessibilityLabel={
+        hideBookTitle
+          ? hiddenTitleName(book, [
+              showDate && typeof book.dt_first_edition === 'string' ? String(formatDateCustom(book.dt_first_edition, 'DD MMM')) : '',
+              showPrizeCategory ? prizeCaption(book) : '',
+            ])
+          : undefined
+      }
       style={{ width, marginRight: 10 }}
     >
       <View>

@@ -2,12 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Platform, View } from 'react-native';
 
+import { t } from '@/i18n/i18n';
 import { colors } from '@/utils/theme';
 import { Button } from '@/components/ui/v1/Button';
 import { Text } from '@/components/ui/v1/Text';
 import type { OpeningNavigation } from '../shared/navigation';
 import { BookCover } from './BookCover';
-import { openBook, tileTitle, type BookCardRecord } from './bookRecord';
+import { openBook, hiddenTitleName, type BookCardRecord } from './bookRecord';
 import { isReading, readingMonth } from './parts';
 
 export type BookWithGradientProps = { book: BookCardRecord; navigation: OpeningNavigation; width?: number };
@@ -20,7 +21,7 @@ export function BookWithGradient({ book, navigation, width = 83 }: BookWithGradi
       testID="book-gradient"
       delayPressIn={100}
       onPress={() => openBook(navigation, book)}
-      accessibilityLabel={tileTitle(book)}
+      accessibilityLabel={hiddenTitleName(book, [isReading(book) ? t('common.bookStatus.reading') : readingMonth(book.reading_enddate)])}
       style={{ width, marginRight: 10 }}
     >
       <View style={{ width: coverWidth, aspectRatio: 0.7, borderRadius: Platform.OS === 'ios' ? 5 : 2, overflow: 'hidden' }}>

@@ -38,6 +38,14 @@ export const shown = (value: unknown): string => textSanitizer(textOrEmpty(value
 /** `book_title`, else `title`. */
 export const tileTitle = (book: BookCardRecord): string => shown(textOrEmpty(book.book_title) || textOrEmpty(book.title));
 
+/**
+ * The name of a tile's button that does not show its title: the title, then
+ * the texts it shows. A tile that shows its title sets none: its button is
+ * named by its own texts, so the name is what the reader sees, in its order.
+ */
+export const hiddenTitleName = (book: BookCardRecord, shownTexts: readonly string[]): string =>
+  [tileTitle(book), ...shownTexts.map((text) => text.trim()).filter((text) => text !== '')].join(', ');
+
 /** Opens the book page on top of the current screen, titled with the book's title unless `untitled`. */
 export const openBook = (navigation: OpeningNavigation, book: BookCardRecord, untitled = false): void => {
   const record = asRouteRecord<RouteParams['Book']['book']>(book);

@@ -60,8 +60,8 @@ describe('opening the book page', () => {
   ])('%s pushes Book', (_name, draw, testID, titled) => {
     const given = recordingNavigation();
     const { navigation: fromScreen } = renderCard(draw(given as never));
-    // A list row and an award cell are named by all they show; a tile by its title.
-    fireEvent.press(testID === 'book-list-item' ? screen.getByTestId(testID) : testID === 'award-cell' ? screen.getByText('Les Misérables') : screen.getByLabelText('Les Misérables'));
+    // A list row and a tile are named by all they show; a tile without a title shown by its title.
+    fireEvent.press(testID === 'book-gradient' ? screen.getByLabelText(/^Les Misérables/) : screen.getByRole('button'));
     const pushed = [...given.push.mock.calls, ...fromScreen.push.mock.calls];
     expect(pushed).toEqual([['Book', titled ? { book, viewTitle: 'Les Misérables' } : { book }]]);
     expect(screen.getByTestId(testID)).toBeTruthy();
@@ -145,6 +145,24 @@ describe('tile extras', () => {
   ])('end-of-reading month of %s is "%s"', (date, expected) => {
     renderCard(<BookSimpleV3 book={{ ...book, reading_enddate: date }} showDate />);
     expect(textOf('book-month')).toMatch(new RegExp(`^${expected.replace('Mars', 'Mars?\\.?')}$`, 'i'));
+  });
+
+  // A button's name holds what it shows, in its order: a screen reader says what the eye reads.
+  it.each([
+    ['the title alone', {}, {}, ['Les Misérables']],
+    ['status, title, month', { status: '1', reading_enddate: '2021-03-05 10:00:00' }, { showStatus: true, showDate: true }, ['Lu', 'Les Misérables', /^Mars?\.? 2021$/i]],
+    ['the prize', { prize_name: 'Goncourt', prize_category: 'Roman' }, { showPrizeCategory: true }, ['Les Misérables', 'Goncourt  - Roman']],
+  ])('a tile showing %s is named by those texts', async (_name, extra, shown, texts) => {
+    renderCard(<BookSimpleV3 book={{ ...book, ...extra }} {...shown} />);
+    const button = screen.getByRole('button');
+    expect(button.props.accessibilityLabel).toBeUndefined();
+    for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  test('a tile without its title is named by the title, then what it shows', () => {
+    renderCard(<BookSimpleV3 book={{ ...book, status: '0' }} showStatus hideBookTitle />);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe('Les Misérables, En cours');
+    expect(screen.queryByText('Les Misérables')).toBeNull();
   });
 
   it.each([
