@@ -4,6 +4,7 @@ import { seedBookPage } from './seedBookPage';
 import { seedHistory } from './seedHistory';
 import { seedNotifications } from './seedNotifications';
 import { seedDiscover } from './seedDiscover';
+import { seedReaderLibrary } from './seedReaderLibrary';
 import { seededPasswordHash } from './seedPasswords';
 import { seedViewers } from './seedViewers';
 
@@ -541,6 +542,7 @@ export const seedWorld = (db: Db, seededAt: number = Date.now()): void =>
     seedDiscover(db, seededAt);
     seedViewers(db);
     seedHistory(db);
+    seedReaderLibrary(db);
   });
 
 /** Whether the database holds a world already. */

@@ -10,3 +10,9 @@ export { LibraryBookRow, rowHeightFor } from './parts/LibraryBookRow';
 export { LibraryCoverGridItem, cellHeightFor } from './parts/LibraryCoverGridItem';
 export { CoversBanner, bannerHeightFor } from './parts/CoversBanner';
 export { buildChallengeBars } from './libraryRecords';
+// The pages another reader's library draws as the library tab does.
+export { MyBooksByTags as LibraryByTags, type LibraryPageProps, type LibraryReader } from './parts/MyBooksByTags';
+export { MyBooksByGenres as LibraryByGenres } from './parts/MyBooksByGenres';
+export { LibraryByDates, type YearCounters } from './parts/MyBooksByDates';
+export { StatusGroups } from './parts/StatusGroups';
+export { GroupsList, type OpenResults } from './parts/GroupsList';

@@ -75,24 +75,30 @@ export const catalogueSearch = defineResource({
 
 const storedUserId = () => storage.getItem(STORED.userId);
 
+/** Whose library a page shows: another reader's id, or none for the signed-in reader's. */
+export type LibraryOwner = { userId?: string };
+
+/** The reader a page asks for: the one given, else the signed-in one (by their stored id). */
+const ownerId = async ({ userId }: LibraryOwner): Promise<string> => userId ?? (await storedUserId()) ?? '';
+
 /** Groups of a full tags page. */
 export const TAGS_PAGE_SIZE = 10;
 
-/** The reader's tag groups, ten a page, most used ("0") or last used ("1") first. */
+/** A reader's tag groups, ten a page, most used ("0") or last used ("1") first. */
 export const libraryTagGroups = definePagedResource({
   name: 'library.tagGroups',
-  call: async ({ order }: { order: '0' | '1' }, page: number) =>
-    wsMyBooksGetTags({ dernieres: order, page, targer_user_id: toInt(await storedUserId()) }),
+  call: async ({ order, ...owner }: LibraryOwner & { order: '0' | '1' }, page: number) =>
+    wsMyBooksGetTags({ dernieres: order, page, targer_user_id: toInt(await ownerId(owner)) }),
   accept: hasSuccessOne,
   rows: (answer: ApiAnswer) => listOf(answer.tags),
   build: (rows) => parseBookGroups(rows),
   pageSize: TAGS_PAGE_SIZE,
 });
 
-/** The reader's genre groups, asked page after page until one comes back empty. */
+/** A reader's genre groups, asked page after page until one comes back empty. */
 export const libraryGenreGroups = definePagedResource({
   name: 'library.genreGroups',
-  call: async (_args: Record<string, never>, page: number) => wsMyBooksGetGenres({ targer_user_id: String((await storedUserId()) ?? ''), page }),
+  call: async (owner: LibraryOwner, page: number) => wsMyBooksGetGenres({ targer_user_id: await ownerId(owner), page }),
   accept: hasSuccessOne,
   rows: (answer: ApiAnswer) => listOf(answer.tags),
   build: (rows) => parseBookGroups(rows),
@@ -107,8 +113,8 @@ export type YearBooksGroup = YearCount & { books: BookSummary[]; userId: string 
 export type DatesEntry = { kind: 'year'; group: YearBooksGroup } | { kind: 'undated'; books: BookSummary[] };
 
 /** The read books of one year (or, with "none", the undated ones); no books unless the answer succeeds. A failed request rejects. */
-const readBooksOf = async (year: number | 'none'): Promise<BookSummary[]> => {
-  const answer = await wsGetBooks({ page: 1, filter: 'all', search: '', sort: 'last_added', order: 'desc', target_user_id: -1, year_filter: year });
+const readBooksOf = async (year: number | 'none', { userId }: LibraryOwner): Promise<BookSummary[]> => {
+  const answer = await wsGetBooks({ page: 1, filter: 'all', search: '', sort: 'last_added', order: 'desc', target_user_id: userId ?? -1, year_filter: year });
   return hasSuccessOne(answer) ? parseShelfBooks(answer.shelf_items) : [];
 };
 
@@ -128,17 +134,17 @@ type DatesPage = { asked: number[]; entries: DatesEntry[] };
  */
 export const libraryYearGroups = definePagedResource({
   name: 'library.yearGroups',
-  call: async ({ byYear }: { byYear: readonly YearCount[] }, page: number): Promise<DatesPage> => {
-    const userId = await storedUserId();
+  call: async ({ byYear, ...owner }: LibraryOwner & { byYear: readonly YearCount[] }, page: number): Promise<DatesPage> => {
+    const userId = owner.userId ?? (await storedUserId());
     const asked = yearsOfPage(byYear, page);
     const entries: DatesEntry[] = [];
     for (const year of asked) {
-      const books = await readBooksOf(year);
+      const books = await readBooksOf(year, owner);
       const quantity = byYear.find((entry) => entry.year === year)?.quantity ?? 0;
       if (books.length > 0) entries.push({ kind: 'year', group: { year, quantity, books, userId } });
     }
     if (page === 1) {
-      const undated = await readBooksOf('none');
+      const undated = await readBooksOf('none', owner);
       if (undated.length > 0) entries.push({ kind: 'undated', books: undated });
     }
     return { asked, entries };

@@ -1,9 +1,14 @@
-import { wsGetProfileInfo, wsGetUserQuotes, wsGetUserReviews } from '@/api/account';
+import { wsGetChallengeInfo, wsGetProfileInfo, wsGetUserQuotes, wsGetUserReviews } from '@/api/account';
 import { hasSuccessOne } from '@/api/answers';
+import { wsGetReaderLibraryCounters, wsMyBooksAll } from '@/api/books';
+import type { ApiAnswer } from '@/api/types';
 import { buildProfileDetails, hasProfile, type ProfileDetails } from '@/records/profile/profileRecords';
 import { parseQuotesResponse, parseReviewsResponse, type QuoteSummary, type ReviewSummary } from '@/utils/parsers';
 import { isRow, listOf } from '@/utils/values';
+import { buildLibraryCounters, buildLibraryShelves, type LibraryCounters, type LibraryShelves } from '../library';
+import { buildChallengeRow, type ChallengeRow } from '../records';
 import { defineResource, definePagedResource } from '../resource';
+import { rowsOf } from '../rows';
 
 // A reader's profile: the record, and the pages of the reviews and quotes tabs.
 
@@ -39,4 +44,32 @@ export const profileQuotes = definePagedResource({
   rows: (answer) => listOf(isRow(answer) ? answer.user_quotes : undefined),
   build: (rows): QuoteSummary[] => parseQuotesResponse(rows),
   pageSize: PROFILE_PAGE_SIZE,
+});
+
+// Another reader's library: the overview of their shelves, their counters and
+// this year's challenge. A refused answer is a failed load, shown as such.
+
+export const readerShelves = defineResource({
+  name: 'reader.shelves',
+  call: ({ userId }: { userId: string }) => wsMyBooksAll({ target_user_id: userId }),
+  accept: hasSuccessOne,
+  build: (answer: ApiAnswer): LibraryShelves => buildLibraryShelves(answer.etageres),
+});
+
+export const readerCounters = defineResource({
+  name: 'reader.counters',
+  call: ({ userId }: { userId: string }) => wsGetReaderLibraryCounters({ target_user_id: userId }),
+  accept: (answer: ApiAnswer) => hasSuccessOne(answer) && isRow(answer.user_counters),
+  build: (answer: ApiAnswer): LibraryCounters => buildLibraryCounters(answer.user_counters),
+});
+
+/** The reader's challenge of the current year: its first row with its ratio, or none. */
+export const readerChallenge = defineResource({
+  name: 'reader.challenge',
+  call: ({ userId }: { userId: string }) => wsGetChallengeInfo({ target_user_id: userId }),
+  accept: hasSuccessOne,
+  build: (answer: ApiAnswer): ChallengeRow | null => {
+    const first = (rowsOf(answer.challenges) ?? [])[0];
+    return first ? buildChallengeRow(first) : null;
+  },
 });

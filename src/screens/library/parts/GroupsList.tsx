@@ -1,7 +1,8 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { BooksPage, type LabelKey } from '@/components/UiKitV3';
+import type { LibraryQueryParams } from '@/core/navigationTypes';
 import type { BookGroup } from '@/state/library';
 import { useLibraryNavigation } from './libraryNavigation';
 
@@ -9,10 +10,13 @@ const { BooksGroupStatus } = BooksPage;
 
 type FilterTag = 'tag' | 'Themes';
 
-type GroupRowProps = { group: BookGroup; filterTag: FilterTag; iconName?: string; navigation: ReturnType<typeof useLibraryNavigation> };
+/** Opens the results of a library with one filter set. */
+export type OpenResults = (params: LibraryQueryParams) => void;
+
+type GroupRowProps = { group: BookGroup; filterTag: FilterTag; iconName?: string; openResults: OpenResults };
 
 /** One tag or genre group, opening the library results filtered on it; drawn again only when its group changes. */
-const GroupRow = memo(function GroupRow({ group, filterTag, iconName, navigation }: GroupRowProps): React.ReactElement {
+const GroupRow = memo(function GroupRow({ group, filterTag, iconName, openResults }: GroupRowProps): React.ReactElement {
   const subtitle: LabelKey = { key: 'common.nBooks', options: { books: group.quantity } };
   return (
     <BooksGroupStatus
@@ -21,15 +25,7 @@ const GroupRow = memo(function GroupRow({ group, filterTag, iconName, navigation
       labelText={group.name}
       iconName={iconName}
       sublabel={subtitle}
-      onPress={() =>
-        navigation.navigate('MyBooksResults', {
-          filterTag,
-          mainFilter: 'filter_tag',
-          tag: group,
-          titleText: group.name,
-          subtitle,
-        })
-      }
+      onPress={() => openResults({ filterTag, tag: group, titleText: group.name, subtitle })}
     />
   );
 });
@@ -41,6 +37,8 @@ export type GroupsListProps = Omit<FlatListProps<BookGroup>, 'data' | 'renderIte
   /** By the reader's tag ("tag") or by genre ("Themes"). */
   filterTag: FilterTag;
   iconName?: string;
+  /** Another reader's results; the signed-in reader's own by default. */
+  openResults?: OpenResults;
 };
 
 /**
@@ -48,11 +46,15 @@ export type GroupsListProps = Omit<FlatListProps<BookGroup>, 'data' | 'renderIte
  * first twenty rows only those within three screens of the one shown are
  * drawn, however many pages have come, and a new page draws only its rows.
  */
-export function GroupsList({ groups, filterTag, iconName, ...list }: GroupsListProps): React.ReactElement {
+export function GroupsList({ groups, filterTag, iconName, openResults, ...list }: GroupsListProps): React.ReactElement {
   const navigation = useLibraryNavigation();
+  const open: OpenResults = useMemo(
+    () => openResults ?? ((params) => navigation.navigate('MyBooksResults', { ...params, mainFilter: 'filter_tag' })),
+    [navigation, openResults],
+  );
   const renderItem: ListRenderItem<BookGroup> = useCallback(
-    ({ item }) => <GroupRow group={item} filterTag={filterTag} iconName={iconName} navigation={navigation} />,
-    [filterTag, iconName, navigation],
+    ({ item }) => <GroupRow group={item} filterTag={filterTag} iconName={iconName} openResults={open} />,
+    [filterTag, iconName, open],
   );
   return (
     <FlatList initialNumToRender={20} maxToRenderPerBatch={10} windowSize={7} {...list} data={groups} renderItem={renderItem} keyExtractor={keyOf} />

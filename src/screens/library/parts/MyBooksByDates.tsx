@@ -4,10 +4,12 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { BooksPage, Button, type LabelKey, LoadFailed, LoadStates, Loading } from '@/components/UiKitV3';
 import { logError } from '@/core/log';
 import { useGeneralContext } from '@/state/GeneralContext';
-import { YEARS_AT_A_TIME } from '@/state/library';
+import { YEARS_AT_A_TIME, type YearCount } from '@/state/library';
 import { usePagedResource } from '@/state/resource';
 import { libraryYearGroups, type YearBooksGroup } from '@/state/resources/library';
 import { hasPreviousYears } from '../libraryRecords';
+import type { OpenResults } from './GroupsList';
+import type { LibraryPageProps } from './MyBooksByTags';
 import { MyBooksEmpty } from './MyBooksEmpty';
 import { YearReadingChart } from './YearReadingChart';
 import { useLibraryNavigation } from './libraryNavigation';
@@ -22,21 +24,38 @@ const styles = StyleSheet.create({
   more: { marginBottom: 20 },
 });
 
-/** The library by reading date: a chart and a cover strip for each year, three years at a time. */
-export function MyBooksByDates(): React.ReactElement {
+/** The counters the years of a dates page come from, and how they load again. */
+export type YearCounters = { byYear: readonly YearCount[]; status: 'loading' | 'failed' | 'ready'; reload: () => void };
+
+/** The signed-in reader's counters, from `GeneralContext`. */
+const useOwnCounters = (): YearCounters => {
   const { myBookCounters, myBookCountersStatus, getMyBooksCounters } = useGeneralContext();
+  return {
+    byYear: myBookCounters.byYear,
+    status: myBookCountersStatus,
+    reload: () => void getMyBooksCounters().catch((error: unknown) => logError('MyBooksByDates ERROR', error)),
+  };
+};
+
+/** The signed-in reader's library by reading date. */
+export function MyBooksByDates(): React.ReactElement {
+  return <LibraryByDates counters={useOwnCounters()} />;
+}
+
+/** A library by reading date: a chart and a cover strip for each year, three years at a time. */
+export function LibraryByDates({ reader, counters }: LibraryPageProps & { counters: YearCounters }): React.ReactElement {
   const navigation = useLibraryNavigation();
-  const byYear = myBookCounters.byYear;
+  const { byYear } = counters;
+  const userId = reader?.userId;
   // New counters start the page over.
-  const args = useMemo(() => ({ byYear }), [byYear]);
+  const args = useMemo(() => (userId === undefined ? { byYear } : { byYear, userId }), [byYear, userId]);
   const dates = usePagedResource(libraryYearGroups, args, { enabled: byYear.length > 0, quiet: true });
   const { status, items, page, loadMore, loadingMore, reload } = dates;
+  const openResults: OpenResults = reader?.openResults ?? ((params) => navigation.navigate('MyBooksResults', params));
 
   // The counters the years come from did not load: that is the page's failure, not an empty library.
-  if (myBookCountersStatus === 'failed') {
-    return <LoadFailed onRetry={() => getMyBooksCounters().catch((error: unknown) => logError('MyBooksByDates ERROR', error))} />;
-  }
-  if (myBookCountersStatus === 'loading') return <Loading />;
+  if (counters.status === 'failed') return <LoadFailed onRetry={counters.reload} />;
+  if (counters.status === 'loading') return <Loading />;
 
   const groups = items.flatMap((entry) => (entry.kind === 'year' ? [entry.group] : []));
   const undated = items.flatMap((entry) => (entry.kind === 'undated' ? entry.books : []));
@@ -57,15 +76,7 @@ export function MyBooksByDates(): React.ReactElement {
               value={group.year}
               labelText={String(group.year)}
               sublabel={subtitle}
-              onPress={() =>
-                navigation.navigate('MyBooksResults', {
-                  mainFilter: 'year',
-                  year: group.year,
-                  filterStatus: 'read',
-                  titleText: String(group.year),
-                  subtitle,
-                })
-              }
+              onPress={() => openResults({ mainFilter: 'year', year: group.year, filterStatus: 'read', titleText: String(group.year), subtitle })}
             />
           </View>
         );
@@ -78,14 +89,7 @@ export function MyBooksByDates(): React.ReactElement {
           books={undated}
           value={0}
           label="myBooks.booksWithoutDates"
-          onPress={() =>
-            navigation.navigate('MyBooksResults', {
-              mainFilter: 'year',
-              year: 0,
-              filterStatus: 'read',
-              titleLabel: 'myBooks.booksWithoutDates',
-            })
-          }
+          onPress={() => openResults({ mainFilter: 'year', year: 0, filterStatus: 'read', titleLabel: 'myBooks.booksWithoutDates' })}
         />
       ) : null}
     </ScrollView>

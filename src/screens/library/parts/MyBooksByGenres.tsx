@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Loading, LoadStates } from '@/components/UiKitV3';
@@ -6,6 +6,7 @@ import { usePagedResource } from '@/state/resource';
 import { libraryGenreGroups } from '@/state/resources/library';
 import { isCloseToBottom } from '@/utils/scroll';
 import { GroupsList } from './GroupsList';
+import type { LibraryPageProps } from './MyBooksByTags';
 import { MyBooksEmpty } from './MyBooksEmpty';
 
 const styles = StyleSheet.create({
@@ -13,18 +14,20 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 40 },
 });
 
-const ALL = {};
+const OWN = {};
 
 /** How near the end of the list a page is asked (as `isCloseToBottom`). */
 const NEAR_END = 20;
 
 /**
- * The library by genres, asked page after page until a page comes back empty: the next page
+ * A library by genres, asked page after page until a page comes back empty: the next page
  * when the list is scrolled near its end, or at once while the list does not fill the page
  * (it could not be scrolled). The spinner under the list shows while a page is on its way.
  */
-export function MyBooksByGenres(): React.ReactElement {
-  const groups = usePagedResource(libraryGenreGroups, ALL, { quiet: true });
+export function MyBooksByGenres({ reader }: LibraryPageProps = {}): React.ReactElement {
+  const userId = reader?.userId;
+  const args = useMemo(() => (userId === undefined ? OWN : { userId }), [userId]);
+  const groups = usePagedResource(libraryGenreGroups, args, { quiet: true });
   const { status, items, hasMore, loadMore, reload, loadingMore } = groups;
   const [viewHeight, setViewHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
@@ -57,6 +60,7 @@ export function MyBooksByGenres(): React.ReactElement {
         <GroupsList
           groups={items}
           filterTag="Themes"
+          openResults={reader?.openResults}
           style={styles.page}
           contentContainerStyle={styles.list}
           onScroll={onScroll}

@@ -5,7 +5,7 @@ import { ButtonAnimatedOnScroll, FilterDropDown, type FilterDropDownOption, Load
 import { usePagedResource } from '@/state/resource';
 import { libraryTagGroups } from '@/state/resources/library';
 import { isCloseToBottom } from '@/utils/scroll';
-import { GroupsList } from './GroupsList';
+import { GroupsList, type OpenResults } from './GroupsList';
 import { MyBooksEmpty } from './MyBooksEmpty';
 import { useLibraryNavigation, useRegainedFocus } from './libraryNavigation';
 
@@ -19,12 +19,30 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 80 },
 });
 
-/** The library by the reader's tags, ten groups a page, most used or last used first. */
-export function MyBooksByTags(): React.ReactElement {
+/** Another reader whose library a page shows, read-only, and how their results open. */
+export type LibraryReader = { userId: string; openResults: OpenResults };
+
+export type LibraryPageProps = {
+  /** Another reader's library; the signed-in reader's own when absent. */
+  reader?: LibraryReader;
+  /** The option texts of the order control (another reader's library has its own). */
+  orderLabels?: readonly [FilterDropDownOption['label'], FilterDropDownOption['label']];
+};
+
+/**
+ * A library by its tags, ten groups a page, most used or last used first;
+ * the signed-in reader's own also offers to create a tag.
+ */
+export function MyBooksByTags({ reader, orderLabels }: LibraryPageProps = {}): React.ReactElement {
   const navigation = useLibraryNavigation();
   const [order, setOrder] = useState<'0' | '1'>('0');
   const [scrolled, setScrolled] = useState(false);
-  const args = useMemo(() => ({ order }), [order]);
+  const userId = reader?.userId;
+  const args = useMemo(() => (userId === undefined ? { order } : { order, userId }), [order, userId]);
+  const options = useMemo(
+    () => (orderLabels ? ORDER_OPTIONS.map((option, index) => ({ ...option, label: orderLabels[index] ?? option.label })) : ORDER_OPTIONS),
+    [orderLabels],
+  );
   // Another order is another list, from its first page; a page that failed is asked again at the next scroll.
   const groups = usePagedResource(libraryTagGroups, args, { quiet: true });
   const { status, items, hasMore, loadMore, reload } = groups;
@@ -47,23 +65,26 @@ export function MyBooksByTags(): React.ReactElement {
             groups={items}
             filterTag="tag"
             iconName="tag"
+            openResults={reader?.openResults}
             contentContainerStyle={styles.list}
             onScroll={onScroll}
             scrollEventThrottle={16}
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
             ListHeaderComponent={
-              <FilterDropDown label="common.orderBy" options={ORDER_OPTIONS} value={order} onChange={(value) => setOrder(value === '1' ? '1' : '0')} />
+              <FilterDropDown label="common.orderBy" options={options} value={order} onChange={(value) => setOrder(value === '1' ? '1' : '0')} />
             }
             ListFooterComponent={hasMore ? <Loading /> : null}
           />
         )}
       </LoadStates>
-      <ButtonAnimatedOnScroll
-        isScrolled={scrolled}
-        icon="tag"
-        label="myBooks.createNewTag"
-        onPress={() => navigation.navigate('MyBooksAddTag', { onBack: () => void reload() })}
-      />
+      {reader ? null : (
+        <ButtonAnimatedOnScroll
+          isScrolled={scrolled}
+          icon="tag"
+          label="myBooks.createNewTag"
+          onPress={() => navigation.navigate('MyBooksAddTag', { onBack: () => void reload() })}
+        />
+      )}
     </View>
   );
 }

@@ -1,0 +1,83 @@
+// Another reader's library in the whole app against the local service: from
+// the demo reader's profile, a close reader (pablo), then his library from
+// his last books: the status groups and his challenge, his tags in both
+// orders, his genres, his reading years with a chart each and the previous
+// years; every tab checked for accessibility and shot.
+import assert from 'node:assert/strict';
+
+import { byTestId, test, waitFor } from './lib/harness.mjs';
+import { assertAccessible, shown } from './lib/pages.mjs';
+import { startSignedIn } from './lib/session.mjs';
+
+// The seeded world is dated 2026; the clock runs on from there.
+const SEEDED_DAY = new Date('2026-12-15T10:00:00');
+
+const visible = (page, id, timeout = 15000) => shown(page, id).first().waitFor({ state: 'visible', timeout });
+const libraryTab = (page, name) => shown(page, 'profile-books').getByRole('tab', { name });
+
+/** Signs the demo reader in and opens pablo's library by tapping: own profile, close readers, his last books. */
+const openPablosLibrary = async (page, open) => {
+  await page.clock.install({ time: SEEDED_DAY });
+  await startSignedIn(page, open);
+  await byTestId(page, 'footer-MyProfile').first().click();
+  await visible(page, 'profile-similar-readers');
+  await shown(page, 'profile-similar-readers').getByText('pablo').first().click();
+  await waitFor(async () => (await shown(page, 'profile-name').count()) > 0 && /pablo/.test(await shown(page, 'profile-name').first().innerText()), {
+    message: "pablo's profile",
+  });
+  await visible(page, 'profile-last-books');
+  await page.locator('[data-testid="section-title-row"]:visible').filter({ hasText: 'Derniers livres lus' }).getByText('Voir tout').first().click();
+  await visible(page, 'profile-books');
+};
+
+test(
+  "profile library: pablo's shelves and challenge, his tags, genres and reading years, by tapping from the demo reader's profile",
+  async ({ page, open, shot }) => {
+    const asked = [];
+    page.on('request', (request) => {
+      const body = request.postDataBuffer()?.toString('utf8') ?? '';
+      const field = (name) => new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(body)?.[1];
+      if (field('action') === 'reader_library') asked.push([field('target_user_id'), field('year_filter')]);
+    });
+    await openPablosLibrary(page, open);
+
+    // Status: his groups with his counts, and his challenge of the year.
+    await visible(page, 'profile-books-status');
+    await visible(page, 'library-challenge');
+    const status = await shown(page, 'profile-books-status').innerText();
+    for (const group of ['Tous mes livres', 'En cours', 'Pense Bête', 'Lus', 'A lire']) assert.ok(status.includes(group), `the group ${group}`);
+    assert.match(status, /10 livres/);
+    await shot('status');
+    await assertAccessible(page, 'status tab');
+
+    // Tags, most used first, then last used first.
+    await libraryTab(page, /Etiquettes/).click();
+    await page.getByText('verano').first().waitFor();
+    const tagNames = async () =>
+      (await shown(page, 'profile-books').innerText()).split('\n').filter((line) => ['verano', 'quijotesco', 'a releer'].includes(line));
+    assert.deepEqual(await tagNames(), ['verano', 'quijotesco', 'a releer']);
+    await shot('tags');
+    await assertAccessible(page, 'tags tab');
+
+    await libraryTab(page, /Genres/).click();
+    await waitFor(async () => (await shown(page, 'profile-books').getByRole('button').count()) > 3, { message: 'the genres' });
+    await shot('genres');
+    await assertAccessible(page, 'genres tab');
+
+    // Dates: the three newest years charted, the undated books, then the previous years.
+    await libraryTab(page, /Dates de lecture/).click();
+    await visible(page, 'year-chart-2026');
+    await visible(page, 'year-chart-2024');
+    await page.getByText('Livres non datés').first().waitFor();
+    assert.equal(await shown(page, 'year-chart-2022').count(), 0);
+    assert.deepEqual(asked.slice(-4), [['3', '2026'], ['3', '2025'], ['3', '2024'], ['3', 'none']]);
+    await shot('dates');
+    await assertAccessible(page, 'dates tab');
+    await page.getByText('Voir les années précédentes').first().click();
+    await visible(page, 'year-chart-2022');
+    await waitFor(async () => (await page.getByText('Voir les années précédentes').count()) === 0, { message: 'the button to go' });
+    assert.deepEqual(asked.slice(-1), [['3', '2022']]);
+    await shot('previous-years');
+  },
+  { build: 'app' },
+);
