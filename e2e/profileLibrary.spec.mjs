@@ -81,3 +81,45 @@ test(
   },
   { build: 'app' },
 );
+
+test(
+  "profile library: pablo's read books, narrowed to five stars in the sheet, as a grid, the pill removed",
+  async ({ page, open, shot }) => {
+    await openPablosLibrary(page, open);
+    await visible(page, 'profile-books-status');
+    await shown(page, 'profile-books-status').getByText('Lus', { exact: true }).first().click();
+    await visible(page, 'profile-books-results');
+    const rows = () => shown(page, 'profile-books-results').locator('[data-testid="library-book-row"]');
+    await waitFor(async () => (await rows().count()) === 10, { message: 'his ten read books' });
+    assert.match(await shown(page, 'covers-banner').innerText(), /Lus\s+10 livres/);
+    await shot('results');
+
+    await shown(page, 'library-filter-button').first().click();
+    await visible(page, 'library-filter-modal');
+    assert.equal(await page.getByText('Edition en série').count(), 0, 'no batch edition in another reader’s sheet');
+    await assertAccessible(page, 'results sheet');
+    await shot('results-sheet');
+    await byTestId(page, 'filter-rating-5').first().click();
+    await byTestId(page, 'library-filter-modal').waitFor({ state: 'hidden' });
+    await waitFor(async () => (await rows().count()) === 2, { message: 'his five-star reads' });
+    await visible(page, 'filter-pill-rating');
+
+    await shown(page, 'library-filter-button').first().click();
+    await visible(page, 'library-filter-modal');
+    await page.getByText('Couverture').first().click();
+    await byTestId(page, 'library-filter-modal').waitFor({ state: 'hidden' });
+    await waitFor(async () => (await shown(page, 'profile-books-results').locator('[data-testid="library-cover-image"]').count()) === 2, {
+      message: 'the grid of two covers',
+    });
+    await shot('results-grid');
+    await assertAccessible(page, 'results grid');
+
+    await shown(page, 'filter-pill-rating').getByLabel('Retirer').click();
+    await waitFor(async () => (await shown(page, 'profile-books-results').locator('[data-testid="library-cover-image"]').count()) === 10, {
+      message: 'the ten read books again',
+    });
+    assert.equal(await shown(page, 'filter-pill-rating').count(), 0);
+    await shot('results-pill-removed');
+  },
+  { build: 'app' },
+);

@@ -126,7 +126,7 @@ export const SESSION_ROUTES = [
   route('MyBooksResults', params<MyBooksResultsParams>(), lazyScreen(() => import('@/screens/library/MyBooksResultsScreen')), NO_HEADER),
   route('Profile', params<ProfileParams>(), lazyScreen(() => import('@/screens/profile/ProfileScreen')), NO_HEADER),
   route('ProfileBooks', params<ProfileBooksParams>(), lazyScreen(() => import('@/screens/profile/ProfileBooksScreen')), NO_HEADER),
-  route('ProfileBooksResults', params<ProfileBooksResultsParams>(), placeholder, NO_HEADER),
+  route('ProfileBooksResults', params<ProfileBooksResultsParams>(), lazyScreen(() => import('@/screens/profile/ProfileBooksResultsScreen')), NO_HEADER),
   route('Quiz', params<QuizParams>(), lazyScreen(() => import('@/screens/quiz/QuizScreen')), header('HeaderEmpty')),
   route('QuizResults', params<QuizResultsParams>(), lazyScreen(() => import('@/screens/quiz/QuizResultsScreen')), header('HeaderEmpty')),
   route('QuizSearch', params<undefined>(), lazyScreen(() => import('@/screens/quiz/QuizSearchScreen')), header('HeaderEmpty', 'quizSearch.viewTitle')),

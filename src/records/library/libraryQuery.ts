@@ -344,15 +344,19 @@ const STATUS_PILLS: Record<string, TextKey> = {
   abandoned: 'common.bookStatus.abandoned',
 };
 
-/** The pills of the filters in force that the title does not already say, in their order. */
-export const pillsOf = (state: ResultsState, mainFilter: MainFilter): FilterPill[] => {
+/**
+ * The pills of the filters in force that the title does not already say, in
+ * their order (none for the fiction chart's statuses "0" and "1"); another
+ * reader's results show no tag pill.
+ */
+export const pillsOf = (state: ResultsState, mainFilter: MainFilter, otherReader = false): FilterPill[] => {
   const { filters } = state;
   const pills: FilterPill[] = [];
   const status = STATUS_PILLS[filters.filter_statut];
   if (filters.filter_statut !== '' && mainFilter !== 'filter_statut' && status) {
     pills.push({ id: 'status', label: status, remove: { filter_statut: '' } });
   }
-  if (filters.tag && mainFilter !== 'filter_tag') pills.push({ id: 'tag', text: filters.tag.name, remove: { filter_tag: '' } });
+  if (filters.tag && mainFilter !== 'filter_tag' && !otherReader) pills.push({ id: 'tag', text: filters.tag.name, remove: { filter_tag: '' } });
   if (filters.filter_borrowed !== '') {
     pills.push({
       id: 'borrowed',

@@ -16,3 +16,5 @@ export { MyBooksByGenres as LibraryByGenres } from './parts/MyBooksByGenres';
 export { LibraryByDates, type YearCounters } from './parts/MyBooksByDates';
 export { StatusGroups } from './parts/StatusGroups';
 export { GroupsList, type OpenResults } from './parts/GroupsList';
+export { LibraryResultsView, type ReaderItemProps, type ResultsReader } from './parts/LibraryResultsView';
+export type { CoversBannerProps } from './parts/CoversBanner';

@@ -30,11 +30,13 @@ export type MyBooksFilterPillsProps = {
   state: ResultsState;
   mainFilter: MainFilter;
   handleChange: (change: LibraryChange) => void;
+  /** Another reader's results: their own set of pills. */
+  otherReader?: boolean;
 };
 
 /** The filters in force that the title does not say, each a pill whose cross removes it. */
-export function MyBooksFilterPills({ state, mainFilter, handleChange }: MyBooksFilterPillsProps): React.ReactElement | null {
-  const pills = pillsOf(state, mainFilter);
+export function MyBooksFilterPills({ state, mainFilter, handleChange, otherReader = false }: MyBooksFilterPillsProps): React.ReactElement | null {
+  const pills = pillsOf(state, mainFilter, otherReader);
   if (pills.length === 0) return null;
   return (
     <View style={styles.row} testID="filter-pills">
