@@ -69,8 +69,8 @@ export function LibraryByDates({ reader, counters }: LibraryPageProps & { counte
         const subtitle: LabelKey = { key: 'common.nBooks', options: { books: group.quantity } };
         return (
           <View key={group.year}>
-            {/* The newest year's chart links to the reading history's undated reads, when there are some. */}
-            <YearReadingChart userId={group.userId} year={group} showHistoryButton={index === 0 && undated.length > 0} />
+            {/* The newest year's chart of one's own library links to the reading history's undated reads, when there are some. */}
+            <YearReadingChart userId={group.userId} year={group} showHistoryButton={!reader && index === 0 && undated.length > 0} />
             <BooksGroupStatus
               books={group.books}
               value={group.year}
