@@ -44,6 +44,7 @@ test(
     // Status: his groups with his counts, and his challenge of the year.
     await visible(page, 'profile-books-status');
     await visible(page, 'library-challenge');
+    await shown(page, 'profile-books-status').getByText('10 livres').first().waitFor();
     const status = await shown(page, 'profile-books-status').innerText();
     for (const group of ['Tous mes livres', 'En cours', 'Pense Bête', 'Lus', 'A lire']) assert.ok(status.includes(group), `the group ${group}`);
     assert.match(status, /10 livres/);
@@ -87,6 +88,8 @@ test(
   async ({ page, open, shot }) => {
     await openPablosLibrary(page, open);
     await visible(page, 'profile-books-status');
+    // His counters come beside his shelves: the read group is counted once they came.
+    await shown(page, 'profile-books-status').getByText('10 livres').first().waitFor();
     await shown(page, 'profile-books-status').getByText('Lus', { exact: true }).first().click();
     await visible(page, 'profile-books-results');
     const rows = () => shown(page, 'profile-books-results').locator('[data-testid="library-book-row"]');
