@@ -9,7 +9,8 @@ const PABLO = 3;
 // book, status, reading end ('' none), rating
 const ENTRIES: [number, string, string, number][] = [
   [100, '1', '2026-11-20', 5],
-  [102, '1', '2026-07-02', 4],
+  // The rating his review of it gives.
+  [102, '1', '2026-07-02', 4.5],
   [140, '1', '2026-02-11', 3],
   [101, '1', '2025-10-05', 4],
   [141, '1', '2025-03-19', 2],
