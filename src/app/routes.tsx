@@ -137,7 +137,7 @@ export const SESSION_ROUTES = [
   route('Matcher', params<undefined>(), placeholder, header('HeaderEmpty', 'readStatistics.viewTitle')),
   route('HomeSimilarReaders', params<HomeSimilarReadersParams>(), placeholder, header('HeaderEmpty', '')),
   route('BookSuggestions', params<undefined>(), lazyScreen(() => import('@/screens/discover/BookSuggestionsScreen')), NO_HEADER),
-  route('StatisticsMap', params<StatisticsMapParams>(), placeholder, NO_HEADER),
+  route('StatisticsMap', params<StatisticsMapParams>(), lazyScreen(() => import('@/screens/statistics/StatisticsMapScreen')), NO_HEADER),
 ] as const;
 
 export type TabRouteName = (typeof TAB_ROUTES)[number]['name'];

@@ -170,6 +170,7 @@ export const libraryEs = {
   },
   yearStats: {
     allPeriods: 'Todo el periodo',
+    choosePeriod: 'Elija el período',
     months: {
       '1': 'Ene',
       '2': 'Feb',
@@ -184,6 +185,8 @@ export const libraryEs = {
       '11': 'Nov',
       '12': 'Dic',
     },
+    newerPeriod: 'Período siguiente',
+    olderPeriod: 'Período anterior',
     openAllBooks: 'Todos los libros',
     sectionAuthorsTitle: 'Autores más leídos',
     sectionByCountryTitle: 'Lecturas por país',

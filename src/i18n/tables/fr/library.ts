@@ -172,6 +172,7 @@ export const libraryFr = {
   },
   yearStats: {
     allPeriods: 'Toute la période',
+    choosePeriod: 'Choisissez la période',
     months: {
       '1': 'Jan',
       '2': 'Fév',
@@ -186,6 +187,8 @@ export const libraryFr = {
       '11': 'Nov',
       '12': 'Déc',
     },
+    newerPeriod: 'Période plus récente',
+    olderPeriod: 'Période plus ancienne',
     openAllBooks: 'Tous les livres',
     sectionAuthorsTitle: 'Auteurs les plus lus',
     sectionByCountryTitle: 'Lectures par pays',

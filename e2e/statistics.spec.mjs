@@ -1,0 +1,175 @@
+// The reading statistics in the whole app against the local service: the
+// demo reader's statistics by address (the years table, the world map and a
+// country's books, a year picked from the table, the undated reads, an
+// author's bar), in Spanish without the publication section, another
+// reader's taps opening that reader's library, and the walk from the tabs.
+import assert from 'node:assert/strict';
+
+import { seriousViolations } from './lib/axe.mjs';
+import { byTestId, test, waitFor } from './lib/harness.mjs';
+import { startSignedIn } from './lib/session.mjs';
+
+const SEEDED_DAY = new Date('2026-12-15T10:00:00');
+
+// Screens of the stack below the shown one stay in the page, hidden: only a shown element counts.
+const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+const visible = (page, id, timeout = 15000) => shown(page, id).first().waitFor({ state: 'visible', timeout });
+
+const openStatistics = async (page, open, userId = -1) => {
+  await page.clock.install({ time: SEEDED_DAY });
+  await startSignedIn(page, open);
+  await page.goto(new URL(`/StatisticsMap?userId=${userId}`, page.url()).href);
+  await visible(page, 'statistics-map');
+};
+
+const watchConsole = (page) => {
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+};
+
+/** Presses a country of the map where its own shape is on top, as a finger would. */
+const pressCountry = async (page, code) => {
+  const point = await shown(page, `stats-country-${code}`)
+    .first()
+    .evaluate((path) => {
+      const box = path.getBBox();
+      const matrix = path.getScreenCTM();
+      const svg = path.ownerSVGElement;
+      for (let step = 0; step < 400; step += 1) {
+        const x = box.x + ((step % 20) + 0.5) * (box.width / 20);
+        const y = box.y + (Math.floor(step / 20) + 0.5) * (box.height / 20);
+        const inner = svg.createSVGPoint();
+        inner.x = x;
+        inner.y = y;
+        if (!path.isPointInFill(inner)) continue;
+        const screen = inner.matrixTransform(matrix);
+        if (document.elementFromPoint(screen.x, screen.y) === path) return { x: screen.x, y: screen.y };
+      }
+      return null;
+    });
+  assert.ok(point, `a point of ${code} to press`);
+  await page.mouse.click(point.x, point.y);
+};
+
+const labelIs = (page, text) =>
+  waitFor(async () => (await shown(page, 'stats-period-label').first().innerText()) === text, { message: `the period label "${text}"` });
+
+test(
+  "route /StatisticsMap opens the demo reader's statistics: the years table, the map and France's books, a year from the table, the undated reads, an author's bar",
+  async ({ page, open, shot }) => {
+    const errors = watchConsole(page);
+    const problems = [];
+    const look = async (label) => {
+      await page.waitForTimeout(300);
+      await shot(label);
+      for (const violation of await seriousViolations(page)) problems.push(`${label}: ${violation}`);
+    };
+    await openStatistics(page, open);
+    await visible(page, 'stats-section-table');
+    await labelIs(page, 'Toute la période');
+    await shown(page, 'stats-row-2025').first().waitFor();
+    await visible(page, 'stats-world-map');
+    assert.equal(await page.locator('[data-testid="stats-world-map"]:visible path').count(), 174);
+    await visible(page, 'stats-section-prize');
+    for (const section of ['countries', 'topics', 'publication', 'author', 'publisher', 'pages', 'fiction', 'format']) await visible(page, `stats-section-${section}`);
+    await look('statistics-all');
+
+    // France pressed: its count and books, then all of them in the library with the country's pill.
+    await pressCountry(page, 'FR');
+    await visible(page, 'stats-country-panel');
+    assert.match(await shown(page, 'stats-country-panel').first().innerText(), /France\s*2/);
+    assert.equal(await shown(page, 'stats-country-panel').first().locator('[data-testid="stats-book"]').count(), 2);
+    await look('statistics-france');
+    // A country without books closes the panel.
+    await pressCountry(page, 'BR');
+    await waitFor(async () => (await shown(page, 'stats-country-panel').count()) === 0, { message: 'the panel closed' });
+    await pressCountry(page, 'FR');
+    await shown(page, 'stats-country-all').first().click();
+    await visible(page, 'filter-pill-statistics');
+    assert.match(await shown(page, 'filter-pill-statistics').first().innerText(), /France/);
+    assert.match(page.url(), /MyBooksResults.*countryId=73/);
+    await shot('statistics-france-books');
+    await page.goBack();
+    await visible(page, 'statistics-map');
+
+    // A year of the table becomes the period of the whole screen.
+    await shown(page, 'stats-row-2025').first().click();
+    await labelIs(page, '2025 (1)');
+    await visible(page, 'stats-section-table');
+    assert.match(await shown(page, 'stats-section-table').first().innerText(), /Lectures par mois/);
+    await shown(page, 'stats-row-9').first().click();
+    await waitFor(async () => (await shown(page, 'stats-dated-book').count()) === 1, { message: "September's book" });
+    assert.match(await shown(page, 'stats-dated-book').first().innerText(), /Notre-Dame de Paris[\s\S]*02\/09/);
+    await visible(page, 'stats-section-author');
+    await look('statistics-2025');
+
+    // The chevrons: the left one towards the undated reads, then nothing past them; the sheet lists every period.
+    await shown(page, 'stats-period-older').first().click();
+    await labelIs(page, 'Non datés (0)');
+    await shown(page, 'stats-period-older').first().click();
+    await labelIs(page, 'Non datés (0)');
+    await shown(page, 'stats-period-open').first().click();
+    await visible(page, 'stats-period-sheet');
+    await look('statistics-sheet');
+    await shown(page, 'stats-period-option-toutes').first().click();
+    await labelIs(page, 'Toute la période');
+    await shown(page, 'stats-period-newer').first().click();
+    await labelIs(page, 'Toute la période');
+
+    // An author's bar opens the author's books.
+    await visible(page, 'stats-section-author');
+    await shown(page, 'stats-section-author').first().getByText('Victor Hugo').first().click();
+    await visible(page, 'filter-pill-statistics');
+    assert.match(await shown(page, 'filter-pill-statistics').first().innerText(), /Victor Hugo/);
+    assert.match(page.url(), /MyBooksResults.*authorId=10/);
+    assert.deepEqual(problems, []);
+    assert.deepEqual(errors, []);
+  },
+  { build: 'app' },
+);
+
+test(
+  "statistics: in Spanish no publication section; another reader's country opens that reader's library",
+  async ({ page, open, shot }) => {
+    const errors = watchConsole(page);
+    await page.addInitScript(() => localStorage.setItem('locale', 'es'));
+    await openStatistics(page, open, 2);
+    await labelIs(page, 'Todo el periodo');
+    await visible(page, 'stats-section-format');
+    assert.equal(await shown(page, 'stats-section-publication').count(), 0);
+    await shot('statistics-spanish-other-reader');
+    await pressCountry(page, 'ES');
+    await shown(page, 'stats-country-all').first().click();
+    await waitFor(async () => /ProfileBooksResults/.test(page.url()), { message: "the other reader's library" });
+    assert.match(decodeURIComponent(page.url()), /countryId=64.*profile=\{"user_id":"2"\}/);
+    assert.doesNotMatch(page.url(), /mainFilter/);
+    assert.deepEqual(errors, []);
+  },
+  { build: 'app' },
+);
+
+test(
+  "statistics: from the tabs, the profile's statistics tab opens the reader's own statistics",
+  async ({ page, open, shot }) => {
+    await page.clock.install({ time: SEEDED_DAY });
+    await startSignedIn(page, open);
+    await byTestId(page, 'header-bell').first().click();
+    await page.waitForTimeout(500);
+    await shot('tab-Notifications');
+    for (const tab of ['Home', 'MyBooks', 'DiscoverSearch', 'MyProfile']) {
+      await byTestId(page, `footer-${tab}`).click();
+      await page.waitForTimeout(500);
+      await shot(`tab-${tab}`);
+    }
+    await page.getByRole('tab', { name: /Statistiques/ }).first().click();
+    await visible(page, 'statistics-map');
+    await visible(page, 'stats-world-map');
+    assert.match(page.url(), /StatisticsMap\?userId=-1/);
+    await shot('statistics-from-profile');
+  },
+  { build: 'app' },
+);
