@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { EmptyResultsMessage, Loading } from '@/components/UiKitV1';
-import { Button, LoadStates } from '@/components/UiKitV3';
+import { Button, LoadStates, useMoreWhileShort } from '@/components/UiKitV3';
 import type { ScreenProps } from '@/core/navigationTypes';
 import { revealed, type RecommendedTag } from '@/records/discover/categories';
 import { useResource } from '@/state/resource';
@@ -21,7 +21,8 @@ const NO_ARGS = {};
 
 /**
  * The reader's recommendations: a row of books per recommended tag, the tags
- * shown four at a time, four more each time the reader scrolls near the end.
+ * shown four at a time, four more each time the reader scrolls near the end
+ * (or at once while the rows shown do not fill the screen).
  */
 export default function RecommendedBooksScreen({ navigation }: ScreenProps<undefined>): React.ReactElement {
   const tags = useResource(recommendedTags, NO_ARGS);
@@ -29,10 +30,15 @@ export default function RecommendedBooksScreen({ navigation }: ScreenProps<undef
   const all = tags.data ?? [];
   const { shown, more } = revealed(steps, all.length);
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // Several events may come before the next draw: one step for each draw.
-    if (more && isCloseToBottom(nativeEvent)) setSteps((was) => (was === steps ? was + 1 : was));
+  // Several events may come before the next draw: one step for each draw.
+  const reveal = () => {
+    if (more) setSteps((was) => (was === steps ? was + 1 : was));
   };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isCloseToBottom(nativeEvent)) reveal();
+  };
+  // Rows that do not fill the screen cannot be scrolled to their end: the next ones come at once.
+  const sized = useMoreWhileShort(reveal);
   const renderTag = useCallback(
     ({ item, index }: { item: RecommendedTag; index: number }) => <RecommendedTagRow navigation={navigation} tag={item} isFirstItem={index === 0} />,
     [navigation],
@@ -53,6 +59,8 @@ export default function RecommendedBooksScreen({ navigation }: ScreenProps<undef
             renderItem={renderTag}
             onScroll={onScroll}
             scrollEventThrottle={16}
+            onLayout={sized.onLayout}
+            onContentSizeChange={sized.onContentSizeChange}
             ListFooterComponent={more ? <Loading style={styles.spinner} /> : null}
           />
         )}

@@ -556,6 +556,17 @@ describe('the recommendations', () => {
     expect(rows()).toBe(8);
   });
 
+  it('rows that do not fill the screen reveal the next ones without a scroll', async () => {
+    await open();
+    await last('recommended_tags').answer(tags(9));
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => {
+      list.props.onLayout({ nativeEvent: { layout: { width: 400, height: 800 } } });
+      list.props.onContentSizeChange(400, 700);
+    });
+    expect(rows()).toBe(8);
+  });
+
   it('no tag: the empty message and the button to the search', async () => {
     await open();
     await last('recommended_tags').answer(tags(0));
