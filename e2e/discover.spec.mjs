@@ -39,6 +39,13 @@ test(
     const problems = [];
     const look = looker(page, shot, problems);
     const sent = recordActions(page);
+    // The number of reviews of each page the service answers.
+    const answers = [];
+    page.on('response', (response) => {
+      if (/name="action"\r\n\r\nlast_reviews\r\n/.test(response.request().postData() ?? '')) {
+        answers.push(response.json().then((body) => (Array.isArray(body.reviews) ? body.reviews.length : -1)));
+      }
+    });
     await openDiscover(page, open);
     await visible(page, 'discover-week-popular');
     await visible(page, 'discover-coming-soon');
@@ -75,9 +82,11 @@ test(
     const pages = sent.filter((entry) => entry.action === 'last_reviews').map((entry) => fieldIn(entry.body, 'page'));
     assert.ok(pages.length >= 3, `pages asked: ${pages}`);
     assert.deepEqual(pages, pages.map((_, index) => String(index + 1)));
-    const shownRows = await rows.count();
-    // The last page asked came back short, or empty after a full one.
-    assert.ok(shownRows >= 10 * (pages.length - 1) && shownRows < 10 * pages.length, `${shownRows} reviews in ${pages.length} pages`);
+    // Every page asked came back full but the last, short or empty (the list is virtualised: its rows
+    // on the page are not all of them).
+    const counts = await Promise.all(answers);
+    assert.equal(counts.length, pages.length);
+    assert.ok(counts.slice(0, -1).every((count) => count === 10) && counts.at(-1) < 10, `reviews by page: ${counts}`);
     await page.mouse.wheel(0, 4000);
     await look('discover-reviews-end');
     assert.deepEqual(problems, []);
