@@ -2,10 +2,10 @@
 // local service: a rating reads the same on the book, its review and the
 // library; each date reads in the form of its place; the library's tabs, its
 // floating buttons and the settings show every label whole (each label's box
-// inside its parent's, no ellipsis); the
-// year charts draw inside their frames; the genres spinner ends with the
-// load; an address without its book shows the empty state at once with a way
-// back; a failure's retry sits centred under its text.
+// inside its parent's, no ellipsis); the year charts draw inside their frames;
+// the genres spinner ends with the load; an address without its book (its
+// author, its review...) shows the empty state at once with a way back; a
+// failure's retry sits centred under its text.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -206,10 +206,10 @@ test(
 );
 
 test(
-  'phone size: /Book, /BookReaders and /BookEditions without a book show the empty state at once, and the header goes back',
+  'phone size: /Book, /BookReaders, /BookEditions, /Author, /UserWhoLikes, /ConversationWithUser, /TopCategory and /BooksInTopCategory without what they show give the empty state at once, and the header goes back',
   async ({ page, open, shot }) => {
     await startSignedIn(page, open);
-    for (const name of ['Book', 'BookReaders', 'BookEditions']) {
+    for (const name of ['Book', 'BookReaders', 'BookEditions', 'Author', 'UserWhoLikes', 'ConversationWithUser', 'TopCategory', 'BooksInTopCategory']) {
       await open(`/${name}`);
       await page.getByText('Aucun résultat').first().waitFor({ timeout: 3000 });
       assert.equal(await page.locator('[data-testid="loading-spinner"]').count(), 0, `${name}: no spinner`);

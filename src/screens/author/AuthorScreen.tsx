@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 
+import { HeaderEmpty } from '@/components/UiKitV1';
 import { getEmptyComponent } from '@/components/UiKitV2';
 import type { AuthorParams, ScreenProps } from '@/core/navigationTypes';
 import { COLORS_V2 } from '@/utils/theme';
@@ -23,8 +24,16 @@ export default function AuthorScreen({ navigation, route }: AuthorScreenProps): 
     LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
   }, []);
   const authorId = isRow(author) ? textOrEmpty(author.author_id) : '';
-  // An address without an author names nothing to show.
-  if (!isRow(author) || authorId === '') return <View style={styles.empty}>{getEmptyComponent(false, 'common.noResults')}</View>;
+  // An address without an author names nothing to show: the empty state at once, under a header to go back
+  // (the page draws its own header, which needs an author).
+  if (!isRow(author) || authorId === '') {
+    return (
+      <View style={styles.page} testID="author-no-author">
+        <HeaderEmpty navigation={navigation} route={route} title="" />
+        <View style={styles.empty}>{getEmptyComponent(false, 'common.noResults')}</View>
+      </View>
+    );
+  }
   return (
     // From an address the flag arrives as text.
     <AuthorProvider key={authorId} _author={author} openBooks={String(openBooks) === 'true'}>
@@ -33,4 +42,4 @@ export default function AuthorScreen({ navigation, route }: AuthorScreenProps): 
   );
 }
 
-const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: COLORS_V2.WHITE, paddingTop: 40 } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS_V2.WHITE }, empty: { flex: 1, paddingTop: 40 } });

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Container } from '@/components/UiKitV1';
-import { ProfileSimple } from '@/components/UiKitV2';
+import { getEmptyComponent, ProfileSimple } from '@/components/UiKitV2';
 import { PagedList } from '@/components/UiKitV3';
 import type { ScreenProps, UserWhoLikesParams } from '@/core/navigationTypes';
 import { t } from '@/i18n/i18n';
@@ -47,6 +47,14 @@ export default function UserWhoLikesScreen({ navigation, route }: UserWhoLikesSc
   };
 
   const title = t(reviewId !== '' ? 'userWhoLikes.reviews' : 'userWhoLikes.quotes');
+  // An address without a review or a quote names no reader: the empty state at once, under the route's header.
+  if (reviewId === '' && quoteId === '') {
+    return (
+      <View style={[styles.page, styles.empty]} testID="user-who-likes">
+        {getEmptyComponent(false, 'common.noResults')}
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="user-who-likes">
       <PagedList
@@ -73,6 +81,7 @@ export default function UserWhoLikesScreen({ navigation, route }: UserWhoLikesSc
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS_V2.WHITE },
+  empty: { paddingTop: 40 },
   columns: { justifyContent: 'space-between', paddingHorizontal: 10 },
   cell: { flex: 1, marginHorizontal: 4, marginBottom: 10 },
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { getEmptyComponent } from '@/components/UiKitV2';
 import { BookSimple, PagedList } from '@/components/UiKitV3';
 import type { BooksInTopCategoryParams, ScreenProps } from '@/core/navigationTypes';
 import { buildCategoryBook, type CategoryBook } from '@/records/discover/categories';
@@ -14,6 +15,7 @@ import { nothingToAsk } from './parts/nothingToAsk';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS_V2.WHITE },
   content: { paddingTop: 15 },
+  empty: { paddingTop: 40 },
 });
 
 /** Books the strip handed over, read back from their own fields (an address may carry anything). */
@@ -36,6 +38,8 @@ export default function BooksInTopCategoryScreen({ route }: ScreenProps<BooksInT
   const list = usePagedResource(categoryBooks, args, { enabled: categoryId !== '', given });
   const width = useGridTileWidth();
   const renderBook = useCallback(({ item }: { item: CategoryBook }) => <BookSimple book={item} width={width} notSeparate />, [width]);
+  // An address without a category names nothing to show: the empty state at once, under the route's header.
+  if (categoryId === '' && given.length === 0) return <View style={[styles.page, styles.empty]} testID="books-in-top-category">{getEmptyComponent(false, 'common.noResults')}</View>;
   return (
     <PagedList
       style={styles.page}

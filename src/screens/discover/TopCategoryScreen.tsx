@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getEmptyComponent } from '@/components/UiKitV2';
 import { LineDivider, PagedList } from '@/components/UiKitV3';
 import type { ScreenProps, TopCategoryParams } from '@/core/navigationTypes';
 import type { CategoryReview } from '@/records/discover/categories';
@@ -16,6 +17,7 @@ import { TopCategoryTopBooks } from './parts/TopCategoryTopBooks';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS_V2.WHITE },
   header: { marginBottom: 10 },
+  empty: { paddingTop: 40 },
 });
 
 const Separator = () => <LineDivider marginVertical={0} />;
@@ -37,6 +39,8 @@ export default function TopCategoryScreen({ navigation, route }: ScreenProps<Top
       <TopCategoryTopBooks navigation={navigation} category={category} />
     </View>
   );
+  // An address without a category names nothing to show: the empty state at once, under the route's header.
+  if (categoryId === '') return <View style={[styles.page, styles.empty]} testID="top-category">{getEmptyComponent(false, 'common.noResults')}</View>;
   return (
     <View style={styles.page} testID="top-category">
       <PagedList

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { KeyboardContainer, Loading } from '@/components/UiKitV2';
+import { getEmptyComponent, KeyboardContainer, Loading } from '@/components/UiKitV2';
 import { LoadFailed, useMoreWhileShort } from '@/components/UiKitV3';
 import type { ConversationWithUserParams, ScreenProps } from '@/core/navigationTypes';
 import { STORED } from '@/core/storedKeys';
@@ -20,6 +20,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS_V2.WHITE, paddingVertical: 10, paddingHorizontal: 15, paddingBottom: 30 },
   list: { flex: 1 },
   spinner: { paddingVertical: 10 },
+  empty: { flex: 1, backgroundColor: COLORS_V2.WHITE, paddingTop: 40 },
 });
 
 const keyOf = (message: PrivateMessage) => message.key;
@@ -85,6 +86,9 @@ export default function ConversationWithUserScreen({ navigation, route }: Screen
     ) : status === 'loading' || hasMore || loadingMore ? (
       <Loading size={30} style={styles.spinner} />
     ) : null;
+
+  // An address without a reader names no one to write to: the empty state at once, under the route's header.
+  if (otherId === '') return <View style={styles.empty} testID="conversation-no-reader">{getEmptyComponent(false, 'common.noResults')}</View>;
 
   return (
     <KeyboardContainer style={styles.screen}>
