@@ -173,3 +173,47 @@ test(
   },
   { build: 'app' },
 );
+
+test(
+  'route /ReadStatistics opens the demo reader\'s reads of a year by month and by topic; the undated link opens the history at its undated reads',
+  async ({ page, open, shot }) => {
+    const errors = watchConsole(page);
+    const problems = [];
+    const look = async (label) => {
+      await page.waitForTimeout(300);
+      await shot(label);
+      for (const violation of await seriousViolations(page)) problems.push(`${label}: ${violation}`);
+    };
+    await page.clock.install({ time: SEEDED_DAY });
+    await startSignedIn(page, open);
+    await page.goto(new URL('/ReadStatistics?userId=1', page.url()).href);
+    await visible(page, 'read-statistics');
+    await waitFor(async () => (await shown(page, 'read-stats-year').first().innerText()) === '2026', { message: 'the newest year' });
+    await waitFor(async () => (await page.locator('[data-testid^="read-stats-month-"]:visible').count()) === 12, { message: 'twelve months' });
+    await shown(page, 'read-stats-month-4').first().click();
+    await waitFor(async () => /Madame Bovary[\s\S]*20\/04/.test(await shown(page, 'stats-dated-book').first().innerText()), { message: "April's book" });
+    await look('read-statistics-months');
+
+    await shown(page, 'read-stats-older').first().click();
+    await waitFor(async () => (await shown(page, 'read-stats-year').first().innerText()) === '2025', { message: 'the year before' });
+    await page.getByRole('tab', { name: 'Par thème' }).first().click();
+    await visible(page, 'read-stats-topic-21');
+    await shown(page, 'read-stats-topic-21').first().click();
+    await waitFor(async () => /Notre-Dame de Paris/.test(await shown(page, 'stats-dated-book').first().innerText()), { message: "the topic's book" });
+    await shown(page, 'read-stats-open-years').first().click();
+    await visible(page, 'read-stats-years');
+    await look('read-statistics-topics-years');
+    await shown(page, 'read-stats-year-option-2026').first().click();
+    await waitFor(async () => (await shown(page, 'read-stats-year').first().innerText()) === '2026', { message: 'the picked year' });
+
+    await page.getByRole('tab', { name: 'Par mois' }).first().click();
+    await shown(page, 'read-stats-undated').first().click();
+    await visible(page, 'my-books-history');
+    await visible(page, 'history-undated');
+    assert.match(page.url(), /MyBooksHistory\?showScrollToNoDate=true/);
+    await shot('read-statistics-history');
+    assert.deepEqual(problems, []);
+    assert.deepEqual(errors, []);
+  },
+  { build: 'app' },
+);

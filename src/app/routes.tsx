@@ -133,7 +133,7 @@ export const SESSION_ROUTES = [
   route('TextRecognition', params<TextRecognitionParams>(), lazyScreen(() => import('@/screens/content/TextRecognitionScreen')), header('HeaderEmpty')),
   route('Serie', params<SerieParams>(), lazyScreen(() => import('@/screens/series/SerieScreen')), header('HeaderEmpty', 'serie.viewTitle')),
   route('Series', params<undefined>(), lazyScreen(() => import('@/screens/series/SeriesScreen')), header('HeaderEmpty', 'series.viewTitle')),
-  route('ReadStatistics', params<ReadStatisticsParams>(), placeholder, header('HeaderEmpty', 'readStatistics.viewTitle')),
+  route('ReadStatistics', params<ReadStatisticsParams>(), lazyScreen(() => import('@/screens/statistics/ReadStatisticsScreen')), header('HeaderEmpty', 'readStatistics.viewTitle')),
   route('Matcher', params<undefined>(), placeholder, header('HeaderEmpty', 'readStatistics.viewTitle')),
   route('HomeSimilarReaders', params<HomeSimilarReadersParams>(), placeholder, header('HeaderEmpty', '')),
   route('BookSuggestions', params<undefined>(), lazyScreen(() => import('@/screens/discover/BookSuggestionsScreen')), NO_HEADER),

@@ -64,6 +64,8 @@ export type ResourceName =
   | 'statistics.formats'
   | 'statistics.pages'
   | 'statistics.prizes'
+  | 'statistics.readYears'
+  | 'statistics.readTable'
   | 'author.books'
   | 'author.reviews'
   | 'author.quotes'

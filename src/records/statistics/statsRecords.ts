@@ -1,7 +1,7 @@
 import { recordId, type RecordId } from '@/records/ids';
 import { parseRows, type Row } from '@/records/rows';
 import { textSanitizer, toInt } from '@/utils/text';
-import { isRow, textOrEmpty } from '@/utils/values';
+import { isRow, listOf, textOrEmpty } from '@/utils/values';
 
 // The reading statistics' records: the rows of the year, month and topic
 // tables, the countries of the map, the periods of publication, the period
@@ -196,3 +196,50 @@ export const fictionEntries = (rows: unknown): StatsEntry[] =>
 /** The formats' slices. */
 export const formatEntries = (rows: unknown): StatsEntry[] =>
   entries('yearStats formats', rows, (row) => ({ id: textOrEmpty(row.id), label: textSanitizer(row.libelle), size: toInt(row.nb) }));
+
+/** A year of the reading statistics screen: its books and pages. */
+export type YearOption = { text: string; value: string; counter: string; pages: string };
+
+/** The years of "_get_lectures_annee", in the answer's order. */
+export const buildYearOptions = (answerRows: unknown): YearOption[] =>
+  parseRows('readStatistics years', answerRows, (row) => ({
+    text: textOrEmpty(row.annee),
+    value: textOrEmpty(row.annee),
+    counter: textOrEmpty(row.nb),
+    pages: textOrEmpty(row.pages),
+  }));
+
+/** A month of the reading statistics screen ("1" to "12"). */
+export type MonthStatRow = { number: string; quantity: string; pages: number; percentage: number; books: StatsDatedBook[] };
+
+/** The twelve months of a year in calendar order: a month the answer does not list reads 0; a `mois` out of "1" to "12" is dropped. */
+export const buildMonthTable = (answerRows: unknown): MonthStatRow[] => {
+  const answered = parseRows('readStatistics months', listOf(answerRows).filter((entry) => isRow(entry) && entry.mois !== undefined), (row) => ({
+    number: textOrEmpty(row.mois),
+    quantity: textOrEmpty(row.nb),
+    pages: toInt(row.pages),
+    percentage: 0,
+    books: parseRows('readStatistics month', row.detail ?? [], datedBook('id')),
+  }));
+  const months = Array.from({ length: 12 }, (_, index) => String(index + 1));
+  // Only the months shown set the scale: a month the table drops cannot shrink the others' bars.
+  const shown = answered.filter((row) => months.includes(row.number));
+  const largest = Math.max(0, ...shown.map((row) => row.pages));
+  return months.map((number) => {
+    const row = shown.find((candidate) => candidate.number === number);
+    return row ? { ...row, percentage: percentOf(row.pages, largest) } : { number, quantity: '0', pages: 0, percentage: 0, books: [] };
+  });
+};
+
+/** A topic of the reading statistics screen. */
+export type TopicStatRow = { id: RecordId; name: string; quantity: string; pages: string; books: StatsDatedBook[] };
+
+/** The topics of "_stats_lecture_theme", each with its books. */
+export const buildTopicTable = (answerRows: unknown): TopicStatRow[] =>
+  parseRows('readStatistics topics', answerRows, (row) => ({
+    id: recordId(row.id),
+    name: textSanitizer(row.libelle),
+    quantity: textOrEmpty(row.nb),
+    pages: textOrEmpty(row.nb_pages),
+    books: parseRows('readStatistics topic', row.detail ?? [], datedBook('id')),
+  }));

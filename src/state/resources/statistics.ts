@@ -1,4 +1,5 @@
 import { anyAnswer, hasSuccessOne } from '@/api/answers';
+import { wsReadStatisticsByMonth, wsReadStatisticsByTopic, wsReadStatisticsYears } from '@/api/account';
 import { wsGetReaderLibraryCounters } from '@/api/books';
 import {
   wsGetAuthorStats,
@@ -20,12 +21,18 @@ import {
   ALL_PERIODS,
   buildCountryStats,
   buildMonthRows,
+  buildMonthTable,
   buildPeriodOptions,
+  buildTopicTable,
+  buildYearOptions,
   buildYearRows,
   type CountryStat,
+  type MonthStatRow,
   type PeriodOption,
   type PublicationStats,
   type StatsRow,
+  type TopicStatRow,
+  type YearOption,
 } from '@/records/statistics/statsRecords';
 import { isRow, listOf } from '@/utils/values';
 import { defineResource, type ResourceDefinition } from '../resource';
@@ -96,3 +103,23 @@ export const statsTable = defineResource({
       ? buildYearRows(answer.lectures_annee)
       : buildMonthRows(answer.lectures_annee, monthText),
 });
+
+/** The years a reader finished books in, for the reading statistics screen. */
+export const readStatisticsYears = defineResource({
+  name: 'statistics.readYears',
+  call: ({ userId }: { userId: string }) => wsReadStatisticsYears({ target_user_id: userId }),
+  accept: hasSuccessOne,
+  build: (answer: ApiAnswer): YearOption[] => buildYearOptions(answer.lectures_annee),
+});
+
+/** A year's table of the reading statistics screen: its twelve months (tab 0) or its topics (tab 1). */
+export const readStatisticsTable = defineResource({
+  name: 'statistics.readTable',
+  call: ({ userId, year, tab }: { userId: string; year: string; tab: 0 | 1 }) =>
+    tab === 0 ? wsReadStatisticsByMonth({ target_user_id: userId, annee: year }) : wsReadStatisticsByTopic({ target_user_id: userId, annee: year }),
+  accept: hasSuccessOne,
+  build: (answer: ApiAnswer, { tab }): ReadStatisticsTable =>
+    tab === 0 ? { tab: 0, months: buildMonthTable(answer.lectures_annee) } : { tab: 1, topics: buildTopicTable(answer.lectures_theme) },
+});
+
+export type ReadStatisticsTable = { tab: 0; months: MonthStatRow[] } | { tab: 1; topics: TopicStatRow[] };

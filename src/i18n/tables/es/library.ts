@@ -219,6 +219,7 @@ export const libraryEs = {
       '11': 'Nov',
       '12': 'Dic',
     },
+    noYears: 'Ninguna lectura fechada por ahora.',
     noReads: 'Ninguna lectura con fecha. ',
     readedBooks: 'Libros leídos',
     readedPages: 'Páginas leídas',

@@ -221,6 +221,7 @@ export const libraryFr = {
       '11': 'Nov',
       '12': 'Déc',
     },
+    noYears: 'Aucune lecture datée pour le moment.',
     noReads: 'Aucune lecture datée ce mois. ',
     readedBooks: 'Livres lus',
     readedPages: 'Pages lues',
