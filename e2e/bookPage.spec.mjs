@@ -118,7 +118,7 @@ test(
     assert.match(await text(page, 'book-readers-filter'), /Tous/);
     await shot('readers');
     await byTestId(page, 'book-readers-filter').first().click();
-    await page.getByLabel('3/5', { exact: true }).first().click();
+    await byTestId(page, 'filter-screen').getByRole('radio', { name: /^3\/5/ }).click();
     await waitFor(async () => (await names()) === 4, { timeout: 10000, message: 'the four three-star readers' });
     assert.match(await text(page, 'book-readers-filter'), /★★★$/);
     await shot('readers-three-stars');

@@ -53,7 +53,7 @@ const swipeAway = async (page, id) => {
   await byTestId(page, id).waitFor({ state: 'detached', timeout: 5000 });
 };
 
-const isActive = async (page, id) => (await byTestId(page, id).first().getAttribute('aria-selected')) === 'true';
+const isActive = async (page, id) => (await byTestId(page, id).first().getAttribute('aria-pressed')) === 'true';
 const fullStars = (page) => byTestId(page, 'my-info-rating').first().locator('[data-testid="star-full"]').count();
 const reviewsTab = (page) => page.getByRole('tab', { name: /Critiques/ });
 /** The count the reviews tab shows in its parentheses; undefined when it shows none. */

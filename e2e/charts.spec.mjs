@@ -64,6 +64,6 @@ test('charts: the library search bar searches once the typing pauses, from the f
   assert.equal(await textOf(page, 'books-search-last'), 'searched: none', 'three characters search nothing');
   await field.fill('zola');
   await waitForText(page, 'books-search-last', 'searched: zola');
-  await byTestId(page, 'books-search-bar').getByRole('button', { name: 'Clear text' }).click();
+  await byTestId(page, 'books-search-bar').getByRole('button', { name: 'Effacer la recherche' }).click();
   await waitForText(page, 'books-search-last', 'searched: (empty)');
 });

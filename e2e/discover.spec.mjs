@@ -320,7 +320,7 @@ test(
 
     await open(`/Book?book=${encodeURIComponent(JSON.stringify({ book_id: bookId }))}`);
     await visible(page, 'book-my-info');
-    await waitFor(async () => (await byTestId(page, 'status-row-1').first().getAttribute('aria-selected')) === 'true', { message: 'read in the library' });
+    await waitFor(async () => (await byTestId(page, 'status-row-1').first().getAttribute('aria-pressed')) === 'true', { message: 'read in the library' });
     assert.deepEqual(problems, []);
   },
   { build: 'app' },

@@ -349,7 +349,7 @@ test(
     assert.equal(await byTestId(page, 'covers-banner-subtitle').count(), 0);
     await page.getByText('Aucun résultat pour cette recherche').first().waitFor();
     await shot('results-abandoned-empty');
-    await byTestId(page, 'library-search-bar').getByRole('button', { name: 'Back' }).click();
+    await byTestId(page, 'library-search-bar').getByRole('button', { name: 'Retour' }).click();
     await visible(page, 'my-books');
 
     // The search button: rows, the sheet, covers, the batch edition and its tags overlay.
@@ -385,7 +385,7 @@ test(
     await gone(page, 'library-filter-modal');
     await waitFor(async () => (await byTestId(page, 'library-cover-cell').count()) === 5, { message: 'the covers' });
     await shot('results-grid');
-    await byTestId(page, 'library-search-bar').getByRole('button', { name: 'Back' }).click();
+    await byTestId(page, 'library-search-bar').getByRole('button', { name: 'Retour' }).click();
     await visible(page, 'my-books');
 
     // A tag group opens the results under the tag main filter, whose button opens the tagging screen.

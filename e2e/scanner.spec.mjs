@@ -81,7 +81,7 @@ test(
     await card(page, STORE_ONLY.title).getByTestId('scanned-book-open').click();
     await waitFor(async () => new URL(page.url()).pathname === '/Book', { message: 'the book page' });
     await visible(page, 'book-my-info');
-    await waitFor(async () => (await shown(page, 'status-row-2').first().getAttribute('aria-selected')) === 'true', {
+    await waitFor(async () => (await shown(page, 'status-row-2').first().getAttribute('aria-pressed')) === 'true', {
       timeout: 10000,
       message: 'the status "A lire" on the book page',
     });
@@ -127,7 +127,7 @@ test(
     await page.reload();
     await visible(page, 'barcode-reader');
     // The scanner hides the footer bar: back to the tabs under it.
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Retour' }).first().click();
     await byTestId(page, 'footer-MyBooks').first().click();
     await waitFor(async () => new URL(page.url()).pathname === '/MyBooks', { message: 'the library tab' });
     await page.getByRole('tab', { name: /Etiquettes/ }).click();

@@ -54,7 +54,7 @@ test(
     // Back twice by the fake bar and the search bar; reopened, the screen shows the terms searched.
     await byTestId(page, 'search-bar-fake-cover').click();
     await visible(page, 'search-screen');
-    await byTestId(page, 'search-screen').locator('[aria-label="Back"]').first().click();
+    await byTestId(page, 'search-screen').locator('[aria-label="Retour"]').first().click();
     await waitFor(async () => (await byTestId(page, 'search-screen').count()) === 0, { message: 'the search screen to close' });
     await openSearchByTapping(page);
     await visible(page, 'search-history');

@@ -33,7 +33,7 @@ test('search fields: the text goes out after the pause; results and the button f
   await page.waitForTimeout(200);
   assert.equal(await textOf(page, 'search-field-handed'), '[]');
   await waitForText(page, 'search-field-handed', '["dune"]');
-  await byTestId(page, 'section-searchFields').getByRole('button', { name: 'Icône search' }).first().click();
+  await byTestId(page, 'section-searchFields').getByRole('button', { name: 'Effacer la recherche' }).first().click();
   await waitForText(page, 'search-field-handed', '["dune",""]');
 
   await byTestId(page, 'input-search-button').click();
@@ -44,7 +44,7 @@ test('search fields: the text goes out after the pause; results and the button f
   await shot('results');
   await byTestId(page, 'genre-results-2').click();
   await waitForText(page, 'genre-picked', 'pick polar');
-  await byTestId(page, 'section-searchFields').getByRole('button', { name: 'Back' }).click();
+  await byTestId(page, 'section-searchFields').getByRole('button', { name: 'Retour' }).click();
   await waitForText(page, 'search-nav-route', 'navigate back');
 });
 

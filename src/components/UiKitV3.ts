@@ -97,3 +97,5 @@ export type { ServerHtmlProps } from './ui/shared/ServerHtmlLazy';
 export { typedGoal } from './cards/challenge/challengeGoal';
 export { SPACING, TYPE_SCALE } from './ui/styles/scale';
 export type { SpacingStep, TypeRole } from './ui/styles/scale';
+export { currentItem, headingRole, hiddenFromReaders, pictureNamed, radioGroup, radioState, tabState, toggleState } from './ui/shared/a11y';
+export type { A11yProps } from './ui/shared/a11y';

@@ -26,6 +26,8 @@ export type ModalDatePickerProps = {
   cancelText: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** What the day field is called for assistive technologies; the title when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 

@@ -100,12 +100,13 @@ function ModalDayCard({
   cancelText,
   onConfirm,
   onCancel,
+  accessibilityLabel,
   testID,
 }: Omit<ModalDatePickerProps, 'isVisible'>) {
   const [day, setDay] = useState(date);
   const id = testID ?? 'modal-date';
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <View style={styles.layer}>
         <View style={styles.card} testID={id}>
           <Text style={styles.title}>{title}</Text>
@@ -115,7 +116,7 @@ function ModalDayCard({
             maximumDate={maximumDate}
             locale={locale}
             onDay={setDay}
-            label={title}
+            label={accessibilityLabel ?? title}
             testID={`${id}-input`}
           />
           <View style={styles.buttons}>

@@ -25,18 +25,18 @@ function Controls(): React.ReactElement {
   return (
     <View>
       <Demo caption="IconButton V2: chevrons, year, down chevron (text always drawn)" row>
-        <V2.IconButton icon="chevron-left" isOldIcon />
+        <V2.IconButton icon="chevron-left" isOldIcon accessibilityLabel="Précédent" />
         <V2.IconButton text="2026" rightIcon="chevron-down" isOldIcon textStyle={{ fontSize: 20 }} />
-        <V2.IconButton icon="chevron-right" isOldIcon />
+        <V2.IconButton icon="chevron-right" isOldIcon accessibilityLabel="Suivant" />
       </Demo>
       <Demo caption='IconButton V3: "grid-02" font, list general, square chevrons 25, tag + text' row>
-        <V3.IconButton icon="grid-02" color="#FFB725" />
-        <V3.IconButton icon="format-list-bulleted" isOldIcon color="#172130" />
+        <V3.IconButton icon="grid-02" color="#FFB725" accessibilityLabel="Grille" />
+        <V3.IconButton icon="format-list-bulleted" isOldIcon color="#172130" accessibilityLabel="Liste" />
         <View testID="icon-button-square">
-          <V3.IconButton icon="chevron-left" buttonType="square" iconSize={25} />
+          <V3.IconButton icon="chevron-left" buttonType="square" iconSize={25} accessibilityLabel="Retour" />
         </View>
         <V3.IconButton icon="tag" label="common.bookStatus.all" rightIcon="chevron-down" />
-        <Counted id="icon-button" render={(onPress) => <V3.IconButton icon="close" isOldIcon iconSize={25} onPress={onPress} />} />
+        <Counted id="icon-button" render={(onPress) => <V3.IconButton icon="close" isOldIcon iconSize={25} onPress={onPress} accessibilityLabel="Fermer" />} />
       </Demo>
       <Demo caption='ButtonIcon V1 ("delete", 30, white on dark) and ButtonListItem V1' row>
         <View style={{ backgroundColor: '#4D4D4D', padding: 8 }}>

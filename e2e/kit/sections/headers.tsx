@@ -74,10 +74,10 @@ function Headers(): React.ReactElement {
             <V3.Text testID="headers-batch-text">{`search: "${batchText}"`}</V3.Text>
           </Demo>
           <Demo caption="HeaderIcon V2 (app font) and V3 (counter 0, 3, 12)" row>
-            <V2.HeaderIcon icon="share" />
-            <V3.HeaderIcon icon="bell" counter="0" />
-            <V3.HeaderIcon icon="bell" counter={3} />
-            <V3.HeaderIcon icon="bell" counter="12" testID="header-icon-12" />
+            <V2.HeaderIcon icon="share" accessibilityLabel="a11n.share" />
+            <V3.HeaderIcon icon="bell" counter="0" accessibilityLabel="a11n.notifications" />
+            <V3.HeaderIcon icon="bell" counter={3} accessibilityLabel="a11n.notifications" />
+            <V3.HeaderIcon icon="bell" counter="12" testID="header-icon-12" accessibilityLabel="a11n.notifications" />
           </Demo>
         </View>
       </KitServicesContext.Provider>

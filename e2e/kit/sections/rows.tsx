@@ -130,7 +130,7 @@ function Rows(): React.ReactElement {
           />
         </View>
         <V2.ListItem icon="share" label="common.share" iconPosition="right" />
-        <V3.ListItem icon="bookmark" useOldIcon iconColor="GRAY" />
+        <V3.ListItem icon="bookmark" useOldIcon iconColor="GRAY" accessibilityLabel="Marque-page" />
       </Demo>
       <V3.Text testID="rows-presses">{`row presses: ${rowPresses}`}</V3.Text>
       <Demo caption='SingleLineInformation V2/V3: pin, calendar, info with extendedText, award in GRAY, icon on the right'>

@@ -114,7 +114,7 @@ export default function MyBooksAddTagScreen({ navigation, route }: ScreenProps<M
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="my-books-add-tag">
       <View style={styles.header}>
-        <Button type="none" style={styles.icon} onPress={leave} accessibilityLabel={t('a11n.backButton')} testID="add-tag-back">
+        <Button type="none" style={styles.icon} onPress={leave} accessibilityLabel={t('a11n.goBack')} testID="add-tag-back">
           <IconCustom old name="chevron-left" size={25} color={COLORS_V2.DARK} />
         </Button>
         <Button type="none" style={styles.icon} onPress={leave} accessibilityLabel={t('a11n.save')} testID="add-tag-save">
@@ -141,6 +141,7 @@ export default function MyBooksAddTagScreen({ navigation, route }: ScreenProps<M
             iconRight={typed !== '' ? 'close' : undefined}
             oldIcon
             actionIconRight={() => setTyped('')}
+            iconRightLabel={t('a11n.clearSearch')}
             accessibilityLabel={t('myBooksAddTag.searchBook')}
             testID="add-tag-search"
           />

@@ -71,6 +71,7 @@ export default function QuizSearchScreen({ navigation }: ScreenProps<undefined>)
           iconRight="close"
           oldIcon
           actionIconRight={() => setText('')}
+          iconRightLabel={t('a11n.clearSearch')}
           accessibilityLabel={t('quizSearch.searchQuiz')}
           testID="quiz-search-input"
         />

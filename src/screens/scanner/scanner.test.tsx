@@ -87,7 +87,7 @@ const cardButton = (card: number, label: string) => {
 const selectedOn = (card: number) =>
   within(cards()[card])
     .getAllByTestId('book-status-button')
-    .filter((button) => button.props.accessibilityState?.selected)
+    .filter((button) => button.props.accessibilityState?.checked)
     .map((button) => button.props.accessibilityLabel);
 
 beforeEach(async () => {

@@ -99,7 +99,7 @@ describe('the search bars share one pending pass-on', () => {
   test('the clear icon hands "" on at once and empties the field', async () => {
     const setText = jest.fn();
     render(<SearchBar textSearch="jardin" setTextSearch={setText} />);
-    fireEvent.press(screen.getAllByLabelText(i18n.t("a11n.iconSearch")).at(-1)!);
+    fireEvent.press(screen.getByLabelText(i18n.t("a11n.clearSearch")));
     expect(setText).toHaveBeenCalledWith('');
     expect(inputs()[0].props.value).toBe('');
   });

@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { t } from '@/i18n/i18n';
 import { parseTome } from '@/utils/utilsV2';
 import { COLORS_V2, FONTS } from '@/utils/theme';
+import { currentItem } from '@/components/ui/shared/a11y';
 import { Text } from '@/components/ui/shared/Text';
 import { useScreenNavigation } from '../shared/navigation';
 import { openBook, type BookCardRecord } from './bookRecord';
@@ -87,9 +89,9 @@ export function BookSeriePicker({ current, total = 0, books = [], tomes = [] }: 
           <TouchableOpacity
             key={window.from + offset}
             testID="serie-volume"
-            accessibilityLabel={text}
+            accessibilityLabel={t('a11n.volume', { number: text })}
             accessibilityRole="button"
-            accessibilityState={{ selected: text === currentLabel }}
+            {...currentItem(text === currentLabel)}
             onPress={() => open(text)}
             style={{
               width: 30,

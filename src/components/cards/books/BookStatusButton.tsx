@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { t, type TextKey } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '@/utils/theme';
+import { toggleState } from '@/components/ui/shared/a11y';
 import { IconCustom } from '@/components/ui/shared/IconCustom';
 import { noop } from '@/components/ui/shared/noop';
 import { Text } from '@/components/ui/shared/Text';
@@ -37,11 +38,8 @@ export function BookStatusButton<Value>({
     <View style={{ alignItems: 'center', marginRight: separation }}>
       <TouchableOpacity
         testID="book-status-button"
-        accessibilityRole="button"
+        {...toggleState(selected)}
         accessibilityLabel={name}
-        accessibilityState={{ selected }}
-        // The browser's name for a chosen toggle button.
-        aria-pressed={selected}
         onPress={() => onPress(value)}
         style={{
           width: 40,

@@ -63,7 +63,8 @@ describe('star drawing', () => {
 
   it('draws empty stars as full glyphs in a colour other than the brand orange', async () => {
     renderCard(<StarsRating rating={1} emptyStarColor="GRAY_LIGHT" />);
-    const glyphs = await screen.findAllByText(/./);
+    // The glyphs are hidden from screen readers: the row reads as one picture.
+    const glyphs = await screen.findAllByText(/./, { includeHiddenElements: true });
     const colours = glyphs.map((glyph) => flatStyle(glyph).color);
     expect(colours.filter((colour) => colour === COLORS_V2.GRAY_LIGHT)).toHaveLength(4);
   });

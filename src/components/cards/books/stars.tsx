@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View, type ViewProps } from 'react-native';
 
+import { t } from '@/i18n/i18n';
 import { COLORS_V2 } from '@/utils/theme';
+import { pictureNamed, radioGroup, radioState } from '@/components/ui/shared/a11y';
 import { colorOfName } from '@/components/ui/shared/colorName';
 import { IconCustom } from '@/components/ui/shared/IconCustom';
 
@@ -44,6 +46,19 @@ export const useShownRating = (rating: unknown, ...triggers: unknown[]): [number
   return [shown, setShown];
 };
 
+/** A rating as it is read: "4/5", "3,5/5" (both languages write a decimal comma). */
+export const ratingName = (value: number): string =>
+  t('a11n.starRating', { rate: String(Math.round(value * 100) / 100).replace('.', ',') });
+
+// Read-only stars keep a tap from the card under them without being a control
+// themselves: on the phone a press that goes nowhere, in the browser a view that
+// takes the touch and stops the click (a focusable element inside a card's button
+// would be a control inside a control).
+const tapCatcher: ViewProps =
+  Platform.OS === 'web'
+    ? ({ onStartShouldSetResponder: () => true, onClick: (event: { stopPropagation: () => void }) => event.stopPropagation() } as ViewProps)
+    : {};
+
 export type StarRowProps = {
   value: number;
   starSize?: number;
@@ -72,7 +87,11 @@ function Star({ kind, size, emptyColor }: { kind: StarKind; size: number; emptyC
   return <IconCustom name={outlined ? 'star-outline' : 'star'} size={size} color={emptyColor} />;
 }
 
-/** Five stars in a row for `value`; each star's accessibility label is its number. */
+/**
+ * Five stars in a row for `value`. Shown only, or read-only, they are one
+ * picture named by the rating ("4/5"); taking taps, they are a group of five
+ * radios named "1/5" to "5/5", the shown rating's star checked.
+ */
 export function StarRow({
   value,
   starSize = 20,
@@ -84,41 +103,52 @@ export function StarRow({
   testID = 'stars',
 }: StarRowProps): React.ReactElement {
   const emptyColor = colorOfName(emptyStarColor);
+  const editable = onStarPress !== undefined && !readOnly;
+  const stars = STARS.map((index) => {
+    const kind = starKind(index, value);
+    const style = { marginRight: separateLast || index < 4 ? separation : 0 };
+    const glyph = (
+      <View testID={`star-${kind}`}>
+        <Star kind={kind} size={starSize} emptyColor={emptyColor} />
+      </View>
+    );
+    if (editable) {
+      return (
+        <Pressable
+          key={index}
+          testID={`${testID}-${index + 1}`}
+          {...radioState(value === index + 1)}
+          accessibilityLabel={ratingName(index + 1)}
+          onPress={() => onStarPress(index + 1)}
+          style={style}
+        >
+          {glyph}
+        </Pressable>
+      );
+    }
+    if (onStarPress && Platform.OS !== 'web') {
+      return (
+        <Pressable key={index} testID={`${testID}-${index + 1}`} accessible={false} onPress={() => onStarPress(index + 1)} style={style}>
+          {glyph}
+        </Pressable>
+      );
+    }
+    return (
+      <View key={index} testID={`${testID}-${index + 1}`} style={style}>
+        {glyph}
+      </View>
+    );
+  });
+  if (editable) {
+    return (
+      <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center' }} {...radioGroup(t('a11n.yourRating'))}>
+        {stars}
+      </View>
+    );
+  }
   return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
-      {STARS.map((index) => {
-        const kind = starKind(index, value);
-        const style = { marginRight: separateLast || index < 4 ? separation : 0 };
-        const glyph = (
-          <View testID={`star-${kind}`}>
-            <Star kind={kind} size={starSize} emptyColor={emptyColor} />
-          </View>
-        );
-        return onStarPress ? (
-          <Pressable
-            key={index}
-            testID={`${testID}-${index + 1}`}
-            // Read-only stars only keep a tap from the card under them: no control to announce or focus.
-            accessibilityRole={readOnly ? undefined : 'button'}
-            accessible={!readOnly}
-            focusable={!readOnly}
-            accessibilityLabel={String(index + 1)}
-            onPress={() => onStarPress(index + 1)}
-            style={style}
-          >
-            {glyph}
-          </Pressable>
-        ) : (
-          <View
-            key={index}
-            testID={`${testID}-${index + 1}`}
-            accessibilityLabel={String(index + 1)}
-            style={style}
-          >
-            {glyph}
-          </View>
-        );
-      })}
+    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center' }} {...(onStarPress ? tapCatcher : null)} {...pictureNamed(ratingName(value))}>
+      {stars}
     </View>
   );
 }

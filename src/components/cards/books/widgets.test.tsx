@@ -12,7 +12,8 @@ import { BookStatusButton } from './BookStatusButton';
 import { BookStatusPicker } from './BookStatusPicker';
 
 const volumes = (count: number) => Array.from({ length: count }, (_, index) => ({ tome: String(index + 1).padStart(2, '0') }));
-const shownVolumes = () => screen.queryAllByTestId('serie-volume').map((node) => node.props.accessibilityLabel);
+// Each volume is named "Tome N" for screen readers; the figure is what it shows.
+const shownVolumes = () => screen.queryAllByTestId('serie-volume').map((node) => String(node.props.accessibilityLabel).replace(/^Tome /, ''));
 const arrows = () => [!!screen.queryByTestId('serie-previous'), !!screen.queryByTestId('serie-next')];
 
 describe('BookSeriePicker', () => {

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '@/utils/theme';
+import { toggleState } from '@/components/ui/shared/a11y';
 import { IconCustom } from '@/components/ui/shared/IconCustom';
 import { kitOf, type LaterGeneration } from '@/components/ui/shared/generation';
 import { noop } from '@/components/ui/shared/noop';
@@ -43,7 +45,14 @@ const makeSocialActions = (generation: LaterGeneration, missingCount: Count) => 
     const gray = { color: COLORS_V2.GRAY };
     return (
       <View style={styles.bar}>
-        <Button type="none" testID="social-like" onPress={() => onLikePressed()}>
+        <Button
+          type="none"
+          testID="social-like"
+          onPress={() => onLikePressed()}
+          // The glyph says what the figure counts; the button's name says it in words, and stays pressed once liked.
+          accessibilityLabel={isShownCount(likes) ? t('a11n.likeCount', { number: String(likes) }) : t('a11n.like')}
+          {...toggleState(isLiked)}
+        >
           <View style={styles.item}>
             <IconCustom name="like" size={18} color={likeColor} style={styles.before} />
             {isShownCount(likes) ? (
@@ -53,7 +62,12 @@ const makeSocialActions = (generation: LaterGeneration, missingCount: Count) => 
             ) : null}
           </View>
         </Button>
-        <Button type="none" testID="social-comment" onPress={() => onCommentPressed()}>
+        <Button
+          type="none"
+          testID="social-comment"
+          onPress={() => onCommentPressed()}
+          accessibilityLabel={isShownCount(comments) ? t('a11n.commentCount', { number: String(comments) }) : t('a11n.comments')}
+        >
           <View style={styles.item}>
             <IconCustom name="comment" size={18} color={COLORS_V2.GRAY} style={styles.before} />
             {isShownCount(comments) ? (

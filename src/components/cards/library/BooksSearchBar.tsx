@@ -88,13 +88,13 @@ export function BooksSearchBar({
           style={styles.input}
         />
         <View style={styles.glyph} pointerEvents="none">
-          <IconCustom name="search" size={20} color={colors.GRAY} accessibilityLabel={t('a11n.iconSearch')} />
+          <IconCustom name="search" size={20} color={colors.GRAY} />
         </View>
         {text !== '' ? (
           <TouchableOpacity
             style={styles.clear}
             accessibilityRole="button"
-            accessibilityLabel={t('a11n.clearText')}
+            accessibilityLabel={t('a11n.clearSearch')}
             onPress={() => setText('')}
           >
             <IconCustom name="cross" size={22} color={colors.GRAY} />

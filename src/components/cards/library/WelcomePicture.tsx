@@ -6,7 +6,7 @@ import { COLORS_V2 } from '@/utils/theme';
 /** The app's welcome drawing of empty pages: a stack of books on a shelf under a rising sun. */
 export function WelcomePicture({ size = 200 }: { size?: number }): React.ReactElement {
   return (
-    <Svg width={size} height={size} viewBox="0 0 200 200" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={size} height={size} viewBox="0 0 200 200" aria-hidden>
       <Circle cx={100} cy={96} r={70} fill="#FFF4D6" />
       <Circle cx={138} cy={58} r={16} fill={COLORS_V2.QUORVEL} opacity={0.8} />
       <Rect x={40} y={148} width={120} height={6} rx={3} fill="#C9B79C" />

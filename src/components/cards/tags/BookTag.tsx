@@ -1,5 +1,6 @@
 import React from 'react';
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { t } from '@/i18n/i18n';
 
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import { IconCustom } from '@/components/ui/shared/IconCustom';
@@ -24,7 +25,7 @@ function Chip({ tag, onPress = noop, onDelete, style, text, box, textStyle, cros
         <Text style={[{ fontSize: 13 }, textStyle]}>{text}</Text>
       </TouchableOpacity>
       {onDelete ? (
-        <TouchableOpacity testID="book-tag-delete" accessibilityRole="button" onPress={() => onDelete(tag)} style={{ marginLeft: 3 }}>
+        <TouchableOpacity testID="book-tag-delete" accessibilityRole="button" accessibilityLabel={t('a11n.removeTag', { tag: text })} onPress={() => onDelete(tag)} style={{ marginLeft: 3 }}>
           <IconCustom name="cross" size={20} color={crossColor} />
         </TouchableOpacity>
       ) : null}

@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { hasSuccessOne } from '@/api/answers';
 import { wsAddTagBooks, wsDeleteTagBook, type Id } from '@/api/books';
 import type { RouteParams } from '@/core/navigationTypes';
+import { t } from '@/i18n/i18n';
 import { showErrorNotification } from '@/utils/notices';
 import { colors } from '@/utils/theme';
 import { IconCustom } from '@/components/ui/shared/IconCustom';
@@ -135,14 +136,18 @@ export function Tag({
       accessibilityState={{ selected, busy: loading }}
       style={[{ flexDirection: 'row', alignItems: 'center', borderWidth: 1, paddingHorizontal: 10, marginRight: 5, marginBottom: 5 }, chip]}
     >
-      <TouchableOpacity testID="tag-press" accessibilityRole="button" onPress={press} style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <TouchableOpacity testID="tag-press" accessibilityRole="button" aria-busy={loading} onPress={press} style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text style={label}>{tagText(item.text)}</Text>
         {isLoadMore ? <IconCustom old name="plus" size={18} color={colors.WHITE} /> : null}
       </TouchableOpacity>
       {hideDeleteButton ? null : loading ? (
         <Loading size={15} color={colors.GRAY} style={{ marginLeft: 5 }} />
       ) : (
-        <TouchableOpacity testID="tag-delete" accessibilityRole="button" onPress={pressCross} style={{ marginLeft: 5 }}>
+        <TouchableOpacity
+          testID="tag-delete"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11n.removeTag', { tag: tagText(item.text) })}
+          onPress={pressCross} style={{ marginLeft: 5 }}>
           <IconCustom old name="close" size={15} color={colors.GRAY} />
         </TouchableOpacity>
       )}

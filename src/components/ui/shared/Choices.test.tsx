@@ -231,10 +231,10 @@ describe('StarsRating (third generation)', () => {
     expect(kinds()).toEqual(expected.map((kind) => `star-${kind}`));
   });
 
-  it('follows its rating, and each star carries its position as its label', () => {
+  it('follows its rating, and reads as one picture of it', () => {
     const { rerender } = render(<StarsRating rating={1} />);
-    rerender(<StarsRating rating={2} />);
+    rerender(<StarsRating rating={2.5} />);
     expect(kinds().filter((kind) => kind === 'star-full')).toHaveLength(2);
-    expect(screen.getByTestId('stars-3').props.accessibilityLabel).toBe('3');
+    expect(screen.getByRole('image')).toHaveProp('accessibilityLabel', '2,5/5');
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { hiddenFromReaders } from './a11y';
 import { Text } from './Text';
 
 export type CollapsibleTextProps = {
@@ -37,11 +38,10 @@ export function CollapsibleText({
         {text}
       </Text>
       {open ? null : (
-        <View style={styles.measure} pointerEvents="none" importantForAccessibility="no-hide-descendants">
+        <View style={styles.measure} pointerEvents="none" {...hiddenFromReaders}>
           <Text
             testID="collapsible-text-measure"
             style={style}
-            accessibilityElementsHidden
             onTextLayout={(event) => onOverflowChange(event.nativeEvent.lines.length > lines)}
           >
             {text}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TextKey } from '@/i18n/i18n';
+import { t, type TextKey } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import { kitOf, type LaterGeneration } from './generation';
 import { IconCustom } from './IconCustom';
@@ -40,6 +40,8 @@ export function DateFieldButton({ generation, opened, shown, placeholder, icon, 
       type="white"
       onPress={onPress}
       testID={testID}
+      // A day alone does not say which date it is: the field's name says it before the day.
+      accessibilityLabel={shown && placeholder ? t('a11n.dateField', { title: t(placeholder), date: shown }) : undefined}
       style={[styles.field, { borderColor: opened ? COLORS_V2.QUORVEL : COLORS_V2.GRAY_LIGHT }]}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>

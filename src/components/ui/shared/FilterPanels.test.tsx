@@ -57,7 +57,7 @@ describe.each([
     ['another id', 'read', 'reading', false],
   ])('%s: selected %s', (_case, id, selected, isSelected) => {
     render(<Pill id={id} selected={selected} text="Lus" order="asc" />);
-    const button = screen.getByRole('button');
+    const button = screen.getByRole('togglebutton');
     expect(flat(button)).toMatchObject({ backgroundColor: isSelected ? colors.BLUE : colors.WHITE, borderRadius: 15 });
     const arrows = screen.UNSAFE_queryAllByType(IconCustom).filter((icon) => icon.props.name === 'menu-up');
     expect(arrows).toHaveLength(isSelected ? 1 : 0);
@@ -70,13 +70,13 @@ describe.each([
       'star', 'star', 'star', 'star-outline', 'star-outline',
     ]);
     expect(screen.queryByText('ignored')).toBeNull();
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('togglebutton'));
     expect(onPress).toHaveBeenCalledWith('3');
   });
 
   it('a main pill is orange with white text; a naked one has no border', () => {
     render(<Pill isMainButton naked label="filterBooks.viewAll" />);
-    expect(flat(screen.getByRole('button'))).toMatchObject({ backgroundColor: colors.ORANGE, borderWidth: 0 });
+    expect(flat(screen.getByRole('togglebutton'))).toMatchObject({ backgroundColor: colors.ORANGE, borderWidth: 0 });
     expect(flat(screen.getByText('Voir tout'))).toMatchObject({ color: colors.WHITE });
   });
 

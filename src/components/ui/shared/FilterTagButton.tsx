@@ -5,6 +5,7 @@ import { colors, FONTS } from '@/utils/theme';
 import type { LabelKey } from '../types';
 import { Button as ButtonV1 } from '../v1/Button';
 import { Button as ButtonV3 } from '../v3/Button';
+import { toggleState } from './a11y';
 import { countSuffix, isSet, sameId } from './filterChoice';
 import { IconCustom } from './IconCustom';
 import { translateLabel } from './translateLabel';
@@ -66,7 +67,7 @@ export function FilterTagButtonBase({
       type="none"
       onPress={() => onPress?.(id)}
       accessibilityLabel={starCount !== null ? `${starCount}/5` : undefined}
-      accessibilityState={{ selected: isSelected }}
+      {...toggleState(isSelected)}
       style={[
         {
           flexDirection: 'row',

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import { common } from '../styles/common';
+import { headingRole } from './a11y';
 import { Text } from './Text';
 
 export const headerStyles = StyleSheet.create({
@@ -37,7 +38,7 @@ export function HeaderBar({
 /** A header title: centred, on one line. */
 export function HeaderTitle({ text, style, testID }: { text: string; style?: StyleProp<TextStyle>; testID?: string }) {
   return (
-    <Text numberOfLines={1} style={[headerStyles.title, style]} testID={testID ?? 'header-title'}>
+    <Text numberOfLines={1} style={[headerStyles.title, style]} testID={testID ?? 'header-title'} {...headingRole(1)}>
       {text}
     </Text>
   );

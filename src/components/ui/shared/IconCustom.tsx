@@ -1,6 +1,7 @@
 import React from 'react';
 import { type ColorValue, type StyleProp, type TextStyle, View } from 'react-native';
 
+import { hiddenFromReaders, pictureNamed } from './a11y';
 import { AppIcons, GeneralIcons, hasAppGlyph, hasGeneralGlyph } from './appIcons';
 
 export type IconCustomProps = {
@@ -17,7 +18,9 @@ export type IconCustomProps = {
 /**
  * One icon, from the app's own font (drawn 2 smaller than `size`) or, with
  * `old`, from the general set at `size`. A name the chosen source lacks
- * leaves an empty square of the size, so rows keep their layout.
+ * leaves an empty square of the size, so rows keep their layout. A glyph with
+ * a label is read as a picture of that name; one without is hidden from
+ * screen readers (the control around it carries the name).
  */
 export function IconCustom({
   name,
@@ -29,9 +32,10 @@ export function IconCustom({
 }: IconCustomProps): React.ReactElement {
   const glyphSize = old ? size : size - 2;
   const known = old ? hasGeneralGlyph(name) : hasAppGlyph(name);
+  const read = accessibilityLabel !== '' ? pictureNamed(accessibilityLabel) : hiddenFromReaders;
   if (!known) {
     if (__DEV__) console.warn(`=== IconCustom: no glyph "${name}" in the ${old ? 'general set' : 'app font'}`);
-    return <View accessibilityLabel={accessibilityLabel} style={{ width: glyphSize, height: glyphSize }} />;
+    return <View {...read} style={{ width: glyphSize, height: glyphSize }} />;
   }
   const Icon = old ? GeneralIcons : AppIcons;
   return (
@@ -40,7 +44,7 @@ export function IconCustom({
       size={glyphSize}
       color={color as string | undefined}
       style={style}
-      accessibilityLabel={accessibilityLabel}
+      {...read}
     />
   );
 }

@@ -13,6 +13,7 @@ import {
 import { i18n, type TextKey } from '@/i18n/i18n';
 import { COLORS_V2 } from '@/utils/theme';
 import type { InputType } from '../types';
+import { toggleState } from './a11y';
 import { kitOf, type LaterGeneration } from './generation';
 import { IconCustom } from './IconCustom';
 import { noop } from './noop';
@@ -36,6 +37,10 @@ export type InputFieldProps = Omit<TextInputProps, 'style' | 'placeholder' | 'va
   oldIcon?: boolean;
   iconRightColor?: ColorValue;
   actionIconRight?: () => void;
+  /** What the right glyph's button is called for assistive technologies: what its press does (clear, show the password). */
+  iconRightLabel?: string;
+  /** The right glyph's button stays pressed (a password shown). */
+  iconRightPressed?: boolean;
 };
 
 type GenerationRules = {
@@ -102,6 +107,8 @@ export function InputField({
   oldIcon = false,
   iconRightColor = COLORS_V2.BLACK,
   actionIconRight = noop,
+  iconRightLabel,
+  iconRightPressed,
   onFocus,
   onBlur,
   ...rest
@@ -141,22 +148,19 @@ export function InputField({
       {field}
       {iconLeft ? (
         <View pointerEvents="none" style={{ position: 'absolute', left: 10, top: 11 }}>
-          <IconCustom name={iconLeft} size={20} color={COLORS_V2.BLACK} accessibilityLabel={i18n.t('a11n.iconSearch')} />
+          {/* The field is named by its own label: its glyph says nothing more. */}
+          <IconCustom name={iconLeft} size={20} color={COLORS_V2.BLACK} />
         </View>
       ) : null}
       {iconRight ? (
         <Button
           type="none"
           onPress={() => actionIconRight()}
+          accessibilityLabel={iconRightLabel ?? i18n.t('a11n.iconSearch')}
+          {...(iconRightPressed !== undefined ? toggleState(iconRightPressed) : null)}
           style={{ position: 'absolute', right: 10, top: 10, width: undefined }}
         >
-          <IconCustom
-            name={iconRight}
-            old={oldIcon}
-            size={20}
-            color={iconRightColor}
-            accessibilityLabel={i18n.t('a11n.iconSearch')}
-          />
+          <IconCustom name={iconRight} old={oldIcon} size={20} color={iconRightColor} />
         </Button>
       ) : null}
     </View>

@@ -93,13 +93,20 @@ describe('Input', () => {
     expect(flat(field())).toEqual({ width: '100%', color: COLORS_V2.BLACK });
   });
 
-  it('the right glyph is a button that calls actionIconRight, labelled for accessibility', () => {
+  it('the right glyph is a button that calls actionIconRight, named by the caller for what it does', () => {
     const clear = jest.fn();
-    render(<InputV3 value="abc" onChangeText={noop} iconRight="close" oldIcon actionIconRight={clear} />);
+    render(<InputV3 value="abc" onChangeText={noop} iconRight="close" oldIcon actionIconRight={clear} iconRightLabel="Effacer la recherche" />);
     const glyph = screen.UNSAFE_getByType(IconCustom);
-    expect(glyph.props).toMatchObject({ name: 'close', old: true, size: 20, accessibilityLabel: 'Icône recherche' });
-    fireEvent.press(screen.getByRole('button'));
+    expect(glyph.props).toMatchObject({ name: 'close', old: true, size: 20 });
+    fireEvent.press(screen.getByRole('button', { name: 'Effacer la recherche' }));
     expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('a right glyph that shows the password is a toggle, pressed while the password shows', () => {
+    const { rerender } = render(<InputV3 value="" onChangeText={noop} iconRight="eye" iconRightLabel="Afficher le mot de passe" iconRightPressed={false} />);
+    expect(screen.getByRole('togglebutton', { name: 'Afficher le mot de passe' }).props.accessibilityState).toMatchObject({ checked: false });
+    rerender(<InputV3 value="" onChangeText={noop} iconRight="eye" iconRightLabel="Afficher le mot de passe" iconRightPressed />);
+    expect(screen.getByRole('togglebutton', { name: 'Afficher le mot de passe' }).props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('hands typed text to onChangeText and the return key to onSubmit', () => {
@@ -114,14 +121,15 @@ describe('Input', () => {
 });
 
 describe('InputPassword', () => {
-  it('starts masked and each press on the eye flips the masking and the glyph', () => {
+  it('starts masked and each press on the eye flips the masking, the glyph and the pressed state', () => {
     render(<InputPassword value="secret" onChangeText={noop} />);
-    const state = () => [field().props.secureTextEntry, screen.UNSAFE_getByType(IconCustom).props.name];
-    expect(state()).toEqual([true, 'eye']);
-    fireEvent.press(screen.getByRole('button'));
-    expect(state()).toEqual([false, 'eye-off-outline']);
-    fireEvent.press(screen.getByRole('button'));
-    expect(state()).toEqual([true, 'eye']);
+    const eye = () => screen.getByRole('togglebutton', { name: 'Afficher le mot de passe' });
+    const state = () => [field().props.secureTextEntry, screen.UNSAFE_getByType(IconCustom).props.name, eye().props.accessibilityState.checked];
+    expect(state()).toEqual([true, 'eye', false]);
+    fireEvent.press(eye());
+    expect(state()).toEqual([false, 'eye-off-outline', true]);
+    fireEvent.press(eye());
+    expect(state()).toEqual([true, 'eye', false]);
   });
 });
 

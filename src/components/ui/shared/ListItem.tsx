@@ -22,6 +22,8 @@ export type ListItemProps = {
   /** Take the glyph from the general icon set. */
   useOldIcon?: boolean;
   onPress?: () => void;
+  /** The line's name for assistive technologies, needed when it shows a glyph alone. */
+  accessibilityLabel?: string;
 };
 
 /** A pressable icon-and-text line of an information header. */
@@ -36,6 +38,7 @@ export function ListItemBase({
   fontFamily = FONTS.LatoRegular,
   useOldIcon = false,
   onPress = noop,
+  accessibilityLabel,
 }: ListItemProps & { generation: LaterGeneration }): React.ReactElement {
   const { Button } = kitOf(generation);
   const hasText = !!label || (text !== undefined && text !== null && text !== '');
@@ -49,7 +52,7 @@ export function ListItemBase({
     />
   ) : null;
   return (
-    <Button type="none" onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <Button type="none" onPress={onPress} accessibilityLabel={accessibilityLabel} style={{ flexDirection: 'row', alignItems: 'center' }}>
       {iconPosition === 'left' ? glyph : null}
       {hasText ? (
         <Text label={label} style={{ color: colorOfName(textColor), fontFamily }}>

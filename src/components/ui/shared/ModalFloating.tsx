@@ -21,6 +21,8 @@ export type ModalFloatingProps = {
   hideHeader?: boolean;
   /** The header row loses its side inset (third generation). */
   noPadding?: boolean;
+  /** The sheet's name for assistive technologies, when it has no title (or another name than its title). */
+  accessibilityLabel?: string;
   /** Test id of the sheet; its close button is `<testID>-close`. */
   testID?: string;
 };

@@ -9,7 +9,7 @@ import { kitOf } from './generation';
 import { IconCustom } from './IconCustom';
 import { LineDivider } from './LineDivider';
 import type { OpenSheetProps } from './ModalFloating';
-import { noop } from './noop';
+import { escapeCloses, headingRole } from './a11y';
 import { BACKDROP_RANGE, isCloseSwipe, SHEET } from './sheetMotion';
 import { Text } from './Text';
 
@@ -57,6 +57,7 @@ export function OpenSheet({
   style,
   hideHeader = false,
   noPadding = false,
+  accessibilityLabel,
   testID,
 }: OpenSheetProps): React.ReactElement {
   const { Button } = kitOf(generation);
@@ -98,7 +99,7 @@ export function OpenSheet({
 
   const backgroundColor = backdrop.interpolate(BACKDROP_RANGE);
   return (
-    <Modal transparent animationType="none" visible onRequestClose={noop} aria-label={title ? t(title) : undefined}>
+    <Modal transparent animationType="none" visible onRequestClose={escapeCloses(close)} aria-label={accessibilityLabel ?? (title ? t(title) : undefined)}>
       <GestureHandlerRootView style={styles.fill}>
         <GestureDetector gesture={swipe}>
           <Animated.View style={[styles.fill, { backgroundColor }]} testID={testID ? `${testID}-backdrop` : undefined}>
@@ -115,7 +116,7 @@ export function OpenSheet({
                       <Button type="none" style={styles.close} onPress={close} testID={testID ? `${testID}-close` : undefined} accessibilityLabel={t('a11n.close')}>
                         <IconCustom name="cross" size={20} color={COLORS_V2.BLACK} />
                       </Button>
-                      <Text label={title} style={styles.title} numberOfLines={1} />
+                      <Text label={title} style={styles.title} numberOfLines={1} {...headingRole(2)} />
                       <View style={styles.spacer} />
                     </View>
                     <LineDivider />

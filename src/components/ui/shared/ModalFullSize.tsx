@@ -7,6 +7,7 @@ import { COLORS_V2, FONTS } from '@/utils/theme';
 import { kitOf, type LaterGeneration } from './generation';
 import { IconCustom } from './IconCustom';
 import { LineDivider } from './LineDivider';
+import { escapeCloses, headingRole } from './a11y';
 import { noop } from './noop';
 import { Text } from './Text';
 import { hasLabel } from './translateLabel';
@@ -79,7 +80,7 @@ export const makeModalFullSize = (generation: LaterGeneration) =>
       </Button>
     );
     const heading = hasLabel(title) ? (
-      <Text label={title} numberOfLines={1} style={v3 ? styles.titleV3 : styles.titleV2} />
+      <Text label={title} numberOfLines={1} style={v3 ? styles.titleV3 : styles.titleV2} {...headingRole(2)} />
     ) : (
       <View style={v3 ? styles.slotV3 : styles.slotV2}>{titleContent}</View>
     );
@@ -104,7 +105,13 @@ export const makeModalFullSize = (generation: LaterGeneration) =>
       );
     }
     return (
-      <Modal transparent animationType="slide" visible onRequestClose={noop} aria-label={hasLabel(title) ? t(title) : accessibilityLabel}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible
+        onRequestClose={escapeCloses(() => setOpened(false))}
+        aria-label={hasLabel(title) ? t(title) : accessibilityLabel}
+      >
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           <SafeAreaView style={styles.fill}>
             <View style={styles.layer}>

@@ -5,6 +5,7 @@ import { t } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import type { SelectorOption } from '../types';
 import { kitOf, type LaterGeneration } from './generation';
+import { radioGroup, radioState } from './a11y';
 import { IconCustom } from './IconCustom';
 import { Text } from './Text';
 
@@ -19,6 +20,12 @@ const styles = StyleSheet.create({
 /** Whether a counter is shown: not for 0 or an empty value. */
 export const hasCounter = (counter: SelectorOption['counter']): boolean =>
   counter !== undefined && counter !== null && counter !== '' && counter !== 0 && counter !== '0';
+
+/** What an option is read as: its text, or for stars their rating ("3/5"), then its counter. */
+export const optionName = (option: SelectorOption): string => {
+  const name = option.isStar ? t('a11n.starRating', { rate: optionText(option) }) : optionText(option);
+  return hasCounter(option.counter) ? `${name} (${String(option.counter)})` : name;
+};
 
 /** The text of an option: its translated label, else its ready text. */
 export const optionText = (option: SelectorOption): string => {
@@ -52,7 +59,7 @@ type OptionRowsProps = {
 export function OptionRows({ generation, options, selected, onChoose, testID }: OptionRowsProps): React.ReactElement {
   const { Button } = kitOf(generation);
   return (
-    <View testID={testID}>
+    <View testID={testID} {...radioGroup()}>
       {options.map((option) => {
         const stars = Number(option.label) || 0;
         return (
@@ -61,6 +68,8 @@ export function OptionRows({ generation, options, selected, onChoose, testID }: 
             type="none"
             style={styles.row}
             onPress={() => onChoose(option.value)}
+            {...radioState(option.value === selected)}
+            accessibilityLabel={optionName(option)}
             testID={testID ? `${testID}-${option.value}` : undefined}
           >
             <View style={styles.inner}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { t, type TextKey } from '@/i18n/i18n';
+import { radioState } from './a11y';
 import { Text } from './Text';
 
 export type RadioButtonProps = {
@@ -25,8 +26,7 @@ const styles = StyleSheet.create({
 export function RadioButton({ label, selected, onPress, ringColor, dotColor, size = 18, labelStyle, testID }: RadioButtonProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      aria-checked={selected}
+      {...radioState(selected)}
       accessibilityLabel={t(label)}
       onPress={onPress}
       style={styles.row}

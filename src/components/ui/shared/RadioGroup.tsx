@@ -3,6 +3,7 @@ import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-nati
 
 import { colors } from '@/utils/theme';
 import type { RadioOption } from '../types';
+import { radioGroup } from './a11y';
 import { noop } from './noop';
 import { RadioButton } from './RadioButton';
 
@@ -24,7 +25,7 @@ export function RadioGroup({
   testID,
 }: RadioSelectorProps & { labelStyle: StyleProp<TextStyle> }): React.ReactElement {
   return (
-    <View style={[{ flexDirection: 'row', flexWrap: 'wrap' }, style]} accessibilityRole="radiogroup" testID={testID}>
+    <View style={[{ flexDirection: 'row', flexWrap: 'wrap' }, style]} {...radioGroup()} testID={testID}>
       {options.map((option) => (
         <RadioButton
           key={String(option.value)}

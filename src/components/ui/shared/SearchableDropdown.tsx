@@ -94,7 +94,7 @@ export function DropdownList({
         <IconCustom old name={opened ? 'chevron-up' : 'chevron-down'} size={18} color={COLORS_V2.GRAY} />
       </Pressable>
       {opened ? (
-        <Modal transparent visible animationType="fade" onRequestClose={close}>
+        <Modal transparent visible animationType="fade" onRequestClose={close} aria-label={placeholder ?? chosen?.label}>
           <Pressable style={styles.layer} onPress={close} testID={testID ? `${testID}-backdrop` : undefined}>
             <Pressable style={styles.list} onPress={noop} testID={testID ? `${testID}-list` : undefined}>
               {searchable ? (

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { t, type TextKey } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import type { LabelKey } from '../types';
+import { headingRole } from './a11y';
 import { kitOf, type LaterGeneration } from './generation';
 import { LineDivider } from './LineDivider';
 import { Text } from './Text';
@@ -56,9 +57,9 @@ export function SectionBase({
         >
           <View style={{ flex: 1 }}>
             {/* A title longer than the line wraps: never cut. */}
-            {title ? <Label type="title" label={title} style={titleSize} /> : null}
+            {title ? <Label type="title" label={title} style={titleSize} {...headingRole(2)} /> : null}
             {titleText ? (
-              <Label type="title" style={titleSize}>
+              <Label type="title" style={titleSize} {...headingRole(2)}>
                 {titleText}
               </Label>
             ) : null}

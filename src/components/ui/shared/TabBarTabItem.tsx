@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { t, type TextKey } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '@/utils/theme';
+import { tabState } from './a11y';
 import { kitOf, type LaterGeneration } from './generation';
 import { Text } from './Text';
 import { noop } from './noop';
@@ -43,10 +44,7 @@ export function TabBarTabItemBase({
     <Button
       type="none"
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isFocused }}
-      // The web reads the selected state from this attribute only.
-      aria-selected={isFocused}
+      {...tabState(isFocused)}
       accessibilityLabel={read === '' ? label : `${label} ${read}`}
       style={[
         widthPercent !== undefined ? { width: `${widthPercent}%` } : { flex: 1 },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { t } from '@/i18n/i18n';
 import { colors } from '@/utils/theme';
 import { type AddCommentFooterProps, useCommentDraft } from '../shared/commentFooter';
 import { IconCustom } from '../shared/IconCustom';
@@ -28,6 +29,7 @@ export function AddCommentFooter({ placeholder, ...sending }: AddCommentFooterPr
         isDisabled={isAddingComment}
         isLoading={isAddingComment}
         onPress={send}
+        accessibilityLabel={t('a11n.send')}
         style={{ paddingHorizontal: 10 }}
       >
         <IconCustom name="check" old size={20} color={colors.DARK} />

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { colors, FONTS } from '@/utils/theme';
+import { toggleState } from '../shared/a11y';
 import { IconCustom } from '../shared/IconCustom';
 import { noop } from '../shared/noop';
 import { Button } from './Button';
@@ -35,7 +36,7 @@ export function BooksFilterChip({
       type="none"
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected }}
+      {...toggleState(selected)}
       style={{ maxWidth: 60, alignItems: 'center', marginRight: 8 }}
     >
       <View

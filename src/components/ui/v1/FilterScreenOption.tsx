@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { colors } from '@/utils/theme';
+import { radioState } from '../shared/a11y';
 import { isSet } from '../shared/filterChoice';
 import { IconCustom } from '../shared/IconCustom';
 import { hasLabel, translateLabel } from '../shared/translateLabel';
@@ -40,7 +41,7 @@ export function FilterScreenOption({
     <Button
       type="none"
       onPress={() => onPress?.(id)}
-      accessibilityState={{ selected: isSelected }}
+      {...radioState(isSelected)}
       accessibilityLabel={stars ? `${stars}/5 ${starCount(labelCount)}`.trim() : undefined}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 4 }}
     >

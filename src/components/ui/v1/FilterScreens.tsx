@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { t, type TextKey } from '@/i18n/i18n';
 import { colors } from '@/utils/theme';
+import { headingRole } from '../shared/a11y';
+import { DialogFrame } from '../shared/DialogFrame';
 import { flipOrder } from '../shared/filterChoice';
 import { IconCustom } from '../shared/IconCustom';
 import { common } from '../styles/common';
@@ -65,7 +67,7 @@ function Column({
 }): React.ReactElement {
   return (
     <View style={{ flex: 1 }}>
-      {title ? <Text label={title} style={common.filterScreenColumnTitle} /> : null}
+      {title ? <Text label={title} style={common.filterScreenColumnTitle} {...headingRole(2)} /> : null}
       {options.map((option) => (
         <FilterScreenOption
           key={option.id ?? 'none'}
@@ -79,6 +81,9 @@ function Column({
   );
 }
 
+const SORT_TITLE = 'common.filters.orderBy';
+const FILTER_TITLE = 'common.filters.filters';
+
 /** The overlay's frame: a layer over its parent, a close button, then the sort and filter columns. */
 function FilterScreen({
   onClose,
@@ -89,8 +94,14 @@ function FilterScreen({
   left: React.ReactNode;
   right?: React.ReactNode;
 }): React.ReactElement {
+  // It covers the screen's content: a dialog, named by what it offers.
   return (
-    <View style={common.filterScreenContainer} testID="filter-screen">
+    <DialogFrame
+      label={t(right ? FILTER_TITLE : SORT_TITLE)}
+      onClose={() => onClose?.(false)}
+      style={common.filterScreenContainer}
+      testID="filter-screen"
+    >
       <View style={[common.filterScreenHeaderContainer, { flexDirection: 'row', justifyContent: 'flex-end' }]}>
         <Button type="none" onPress={() => onClose?.(false)} accessibilityLabel={t('a11n.close')}>
           <IconCustom name="close" old size={20} color={colors.WHITE} />
@@ -100,7 +111,7 @@ function FilterScreen({
         {left}
         {right}
       </View>
-    </View>
+    </DialogFrame>
   );
 }
 
@@ -109,9 +120,6 @@ const apply = (props: FilterScreenProps, choice: FilterScreenChoice): void => {
   props.onApplyFilter?.(choice);
   props.onClose?.();
 };
-
-const SORT_TITLE = 'common.filters.orderBy';
-const FILTER_TITLE = 'common.filters.filters';
 
 /** Sort options from their ids and text keys. */
 const options = (...entries: [string, TextKey][]): Option[] => entries.map(([id, label]) => ({ id, label }));

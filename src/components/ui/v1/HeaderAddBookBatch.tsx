@@ -46,7 +46,7 @@ export function HeaderAddBookBatch(props: HeaderProps): React.ReactElement {
       style={styles.bar}
       testID="header-add-batch"
       left={
-        <ButtonV2 type="none" style={styles.back} accessibilityLabel={t('a11n.backButton')} onPress={() => navigation.goBack()} testID="header-back">
+        <ButtonV2 type="none" style={styles.back} accessibilityLabel={t('a11n.goBack')} onPress={() => navigation.goBack()} testID="header-back">
           <IconCustom name="chevron-left" old size={20} color={colors.WHITE} />
         </ButtonV2>
       }
@@ -64,9 +64,9 @@ export function HeaderAddBookBatch(props: HeaderProps): React.ReactElement {
           testID="header-add-batch-input"
         />
         <View style={styles.glass} pointerEvents="none">
-          <IconCustom name="magnify" old size={20} color={colors.WHITE} accessibilityLabel={t('a11n.iconSearch')} />
+          <IconCustom name="magnify" old size={20} color={colors.WHITE} />
         </View>
-        <ButtonV2 type="none" style={styles.clear} accessibilityLabel={t('a11n.clearText')} onPress={() => setText('')} testID="header-add-batch-clear">
+        <ButtonV2 type="none" style={styles.clear} accessibilityLabel={t('a11n.clearSearch')} onPress={() => setText('')} testID="header-add-batch-clear">
           <IconCustom name="close" old size={20} color={colors.WHITE} />
         </ButtonV2>
       </View>

@@ -19,7 +19,7 @@ export function HeaderDefaultWithShare(props: HeaderProps): React.ReactElement {
   return (
     <HeaderBar
       testID="header-share"
-      left={<HeaderIconV1 icon="chevron-left" accessibilityLabel="a11n.backButton" onPress={() => navigation.goBack()} testID="header-back" />}
+      left={<HeaderIconV1 icon="chevron-left" accessibilityLabel="a11n.goBack" onPress={() => navigation.goBack()} testID="header-back" />}
       right={
         <View style={{ flexDirection: 'row' }}>
           <HeaderIconV1 icon="share-variant" accessibilityLabel="a11n.share" onPress={share} testID="header-share-button" />

@@ -13,7 +13,7 @@ export function HeaderEmpty(props: HeaderProps): React.ReactElement {
   return (
     <HeaderBar
       testID="header-empty"
-      left={<HeaderIconV1 icon="chevron-left" accessibilityLabel="a11n.backButton" onPress={() => navigation.goBack()} testID="header-back" />}
+      left={<HeaderIconV1 icon="chevron-left" accessibilityLabel="a11n.goBack" onPress={() => navigation.goBack()} testID="header-back" />}
       right={<View style={headerStyles.space30} />}
     >
       <HeaderTitle text={headerTitle(route, props.title)} style={typography.headerText} />

@@ -58,7 +58,7 @@ export function HeaderSaveList(props: HeaderProps): React.ReactElement {
       left={
         <HeaderIconV1
           icon="chevron-left"
-          accessibilityLabel="a11n.backButton"
+          accessibilityLabel="a11n.goBack"
           isLoading={leaving}
           onPress={() => void coverThen(setLeaving, false)}
           testID="header-back"

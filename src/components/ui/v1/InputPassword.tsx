@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
-import type { TextKey } from '@/i18n/i18n';
+import { t, type TextKey } from '@/i18n/i18n';
 import { colors } from '@/utils/theme';
+import { toggleState } from '../shared/a11y';
 import { IconCustom } from '../shared/IconCustom';
 import type { InputType } from '../types';
 import { Button } from './Button';
@@ -38,6 +39,8 @@ export function InputPassword({
       <Button
         type="none"
         onPress={() => setMasked((now) => !now)}
+        accessibilityLabel={t('a11n.showPassword')}
+        {...toggleState(!masked)}
         style={{ position: 'absolute', top: -4, right: 5 }}
       >
         <IconCustom name={masked ? 'eye' : 'eye-off-outline'} old size={22} color={colors.WHITE} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TextKey } from '@/i18n/i18n';
+import { t, type TextKey } from '@/i18n/i18n';
 import { colors } from '@/utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import type { TagSuggestion } from '../shared/kitServices';
@@ -51,7 +51,7 @@ export function InputWithSuggestions({
     <View>
       <View style={styles.field}>
         <Input placeholder={placeholder} placeholderColor={colors.GRAY} value={value} onChangeText={onChangeText} style={styles.input} testID={testID} />
-        <Button type="none" style={styles.clear} onPress={() => onChangeText('')} testID={testID ? `${testID}-clear` : undefined}>
+        <Button type="none" style={styles.clear} onPress={() => onChangeText('')} accessibilityLabel={t('a11n.clearSearch')} testID={testID ? `${testID}-clear` : undefined}>
           <IconCustom old name="close" size={20} color={colors.GRAY} />
         </Button>
       </View>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { TextKey } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '@/utils/theme';
+import { toggleState } from '../shared/a11y';
 import { countSuffix } from '../shared/filterChoice';
 import { HorizontalSeparator } from '../shared/HorizontalSeparator';
 import { IconCustom } from '../shared/IconCustom';
@@ -45,7 +46,7 @@ export function BookStatusTag({
           type="none"
           onPress={onPress}
           accessibilityLabel={name || undefined}
-          accessibilityState={{ selected: isActive }}
+          {...toggleState(isActive)}
           style={{
             width: 45,
             height: 45,

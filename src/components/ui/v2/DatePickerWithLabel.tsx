@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TextKey } from '@/i18n/i18n';
+import { t, type TextKey } from '@/i18n/i18n';
 import { dateConfirmation, NativeDatePicker } from '@/platform/datePickers';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import { DateFieldButton } from '../shared/DateFieldButton';
@@ -78,6 +78,7 @@ export function DatePickerWithLabel({
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           locale={FIELD_PICKER_LOCALE}
+          accessibilityLabel={label ? t(label) : undefined}
           onChange={onChange}
         />
       ) : null}

@@ -19,7 +19,7 @@ export function HeaderEmptyV2(props: HeaderProps): React.ReactElement {
     <HeaderBar
       style={styles.bar}
       testID="header-empty-v2"
-      left={<HeaderIconV2 icon="chevron-left" accessibilityLabel="a11n.backButton" onPress={() => navigation.goBack()} testID="header-back" />}
+      left={<HeaderIconV2 icon="chevron-left" accessibilityLabel="a11n.goBack" onPress={() => navigation.goBack()} testID="header-back" />}
       right={<View style={headerStyles.space30} />}
     >
       <HeaderTitle text={headerTitle(route, props.title)} style={styles.title} />

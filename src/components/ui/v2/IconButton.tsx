@@ -21,6 +21,8 @@ export type IconButtonProps = {
   text?: string;
   textStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** The button's name for assistive technologies, needed when it shows a glyph alone. */
+  accessibilityLabel?: string;
 };
 
 /** A pressable row of glyph, text and glyph, second generation: the text is always drawn. */
@@ -32,11 +34,13 @@ export function IconButton({
   text,
   textStyle,
   onPress = noop,
+  accessibilityLabel,
 }: IconButtonProps): React.ReactElement {
   return (
     <Button
       type="none"
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
       style={{ flexDirection: 'row', alignItems: 'center', marginRight: 5, marginBottom: 5 }}
     >
       {icon ? (

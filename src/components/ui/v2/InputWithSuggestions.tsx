@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n/i18n';
 import { COLORS_V2 } from '@/utils/theme';
 import { type TagSuggestion, useKitServices } from '../shared/kitServices';
 import { LineDivider } from '../shared/LineDivider';
@@ -87,6 +88,7 @@ export function InputWithSuggestions({ onOptionSelected = noop, onAddOptionPress
         oldIcon
         iconRightColor={COLORS_V2.DARK}
         actionIconRight={() => setText('')}
+        iconRightLabel={t('a11n.clearSearch')}
         testID={testID}
       />
       {text !== '' ? (

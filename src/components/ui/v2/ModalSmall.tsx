@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { t, type TextKey } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '@/utils/theme';
+import { escapeCloses, headingRole } from '../shared/a11y';
 import { IconCustom } from '../shared/IconCustom';
 import { noop } from '../shared/noop';
 import { Separator } from '../shared/Separator';
@@ -16,6 +17,8 @@ export type ModalSmallProps = {
   /** Text key of the centred title. */
   title?: TextKey;
   children?: React.ReactNode;
+  /** The card's name for assistive technologies, when it has no title. */
+  accessibilityLabel?: string;
   /** Test id of the card; its close button is `<testID>-close`. */
   testID?: string;
 };
@@ -29,15 +32,21 @@ const styles = StyleSheet.create({
 });
 
 /** A small centred card with a title and a close button. */
-export function ModalSmall({ opened, setOpened = noop, title, children, testID }: ModalSmallProps): React.ReactElement | null {
+export function ModalSmall({ opened, setOpened = noop, title, children, accessibilityLabel, testID }: ModalSmallProps): React.ReactElement | null {
   if (!opened) return null;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={noop}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={escapeCloses(() => setOpened(false))}
+      aria-label={accessibilityLabel ?? (hasLabel(title) ? t(title) : undefined)}
+    >
       <View style={styles.layer}>
         <View style={styles.card} testID={testID}>
           <View style={styles.header}>
             <Separator isHorizontal />
-            {hasLabel(title) ? <Text label={title} numberOfLines={1} style={styles.title} /> : <View style={styles.gap} />}
+            {hasLabel(title) ? <Text label={title} numberOfLines={1} style={styles.title} {...headingRole(2)} /> : <View style={styles.gap} />}
             <Button type="none" style={{ width: 24 }} onPress={() => setOpened(false)} testID={testID ? `${testID}-close` : undefined} accessibilityLabel={t('a11n.close')}>
               <IconCustom name="close" old size={22} color={COLORS_V2.BLACK} />
             </Button>

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { t } from '@/i18n/i18n';
 import { COLORS_V2 } from '@/utils/theme';
 import { IconCustom } from '../shared/IconCustom';
 import { DOTS_BEFORE_CURRENT, DOTS_SCROLL_DELAY, useDots } from '../shared/sliderDots';
@@ -65,7 +66,7 @@ export function SliderDots({
 
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-      <Button type="white" onPress={onPreviousPressed} accessibilityRole="button">
+      <Button type="white" onPress={onPreviousPressed} accessibilityRole="button" accessibilityLabel={t('a11n.previous')}>
         <IconCustom name="chevron-left" old size={20} color={COLORS_V2.BLACK} />
       </Button>
       <FlatList
@@ -92,7 +93,7 @@ export function SliderDots({
           </View>
         )}
       />
-      <Button type="white" onPress={onNextPressed} accessibilityRole="button">
+      <Button type="white" onPress={onNextPressed} accessibilityRole="button" accessibilityLabel={t('a11n.next')}>
         <IconCustom name="chevron-right" old size={20} color={COLORS_V2.BLACK} />
       </Button>
     </View>

@@ -73,6 +73,7 @@ export function DatePicker({
         title={t('bookInfo.bookMyInfo.readedDate')}
         confirmText={t('bookInfo.save')}
         cancelText={t('bookInfo.cancel')}
+        accessibilityLabel={placeholder ? t(placeholder) : undefined}
         testID={testID ? `${testID}-modal` : undefined}
         onConfirm={(picked) => {
           setOpened(false);

@@ -11,7 +11,7 @@ export function HeaderDefault(props: HeaderProps): React.ReactElement {
   return (
     <HeaderBar
       testID="header-default"
-      left={<HeaderIconV3 icon="chevron-left" accessibilityLabel="a11n.backButton" onPress={() => navigation.goBack()} testID="header-back" />}
+      left={<HeaderIconV3 icon="chevron-left" accessibilityLabel="a11n.goBack" onPress={() => navigation.goBack()} testID="header-back" />}
       right={
         <HeaderIconV3 icon="magnify" oldIcon accessibilityLabel="a11n.search" onPress={() => navigation.navigate('Search')} testID="header-search" />
       }

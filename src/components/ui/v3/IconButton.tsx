@@ -22,6 +22,8 @@ export type IconButtonProps = {
   text?: string;
   textStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** The button's name for assistive technologies, needed when it shows a glyph alone. */
+  accessibilityLabel?: string;
   /** "square" draws a 40-high bordered box; "none" (and any other value) no frame. */
   buttonType?: IconButtonType | (string & {});
   /** Size of the left glyph. */
@@ -51,6 +53,7 @@ export function IconButton({
   text,
   textStyle,
   onPress = noop,
+  accessibilityLabel,
   buttonType = 'none',
   iconSize = 20,
   color = COLORS_V2.GRAY,
@@ -58,7 +61,7 @@ export function IconButton({
 }: IconButtonProps): React.ReactElement {
   const hasText = hasLabel(label) || (text !== undefined && text !== '');
   return (
-    <Button type="none" onPress={onPress} style={[styles.row, buttonType === 'square' ? styles.square : null, style]}>
+    <Button type="none" onPress={onPress} accessibilityLabel={accessibilityLabel} style={[styles.row, buttonType === 'square' ? styles.square : null, style]}>
       {icon ? (
         <IconCustom name={icon} old={isOldIcon} size={iconSize} color={color} style={{ marginRight: hasText ? 5 : 0 }} />
       ) : null}

@@ -99,7 +99,7 @@ export function InputSearch({
   return (
     <View style={styles.row}>
       {showBack ? (
-        <Button type="white" style={styles.back} onPress={() => navigation?.goBack()} accessibilityLabel={i18n.t('a11n.backButton')}>
+        <Button type="white" style={styles.back} onPress={() => navigation?.goBack()} accessibilityLabel={i18n.t('a11n.goBack')}>
           <IconCustom name="chevron-left" old size={22} color={COLORS_V2.DARK} />
         </Button>
       ) : null}
@@ -120,10 +120,11 @@ export function InputSearch({
           focusable={!isButton}
         />
         <View style={styles.glyph} pointerEvents="none">
-          <IconCustom name="search" size={20} color={COLORS_V2.BLACK} accessibilityLabel={i18n.t('a11n.iconSearch')} />
+          {/* The field is named by its placeholder: its glyph says nothing more. */}
+          <IconCustom name="search" size={20} color={COLORS_V2.BLACK} />
         </View>
         {text !== '' && !isButton ? (
-          <Button type="none" style={styles.clear} onPress={() => setText('')} accessibilityLabel={i18n.t('a11n.iconSearch')}>
+          <Button type="none" style={styles.clear} onPress={() => setText('')} accessibilityLabel={i18n.t('a11n.clearSearch')}>
             <IconCustom name="close" old size={20} color={COLORS_V2.BLACK} />
           </Button>
         ) : null}

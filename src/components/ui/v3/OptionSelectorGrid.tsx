@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n/i18n';
 import { COLORS_V2 } from '@/utils/theme';
 import { IconCustom } from '../shared/IconCustom';
-import { optionText, RadioMark } from '../shared/OptionSelector';
+import { radioGroup, radioState } from '../shared/a11y';
+import { optionName, optionText, RadioMark } from '../shared/OptionSelector';
 import { Text } from '../shared/Text';
 import type { SelectorOption } from '../types';
 import { Button } from './Button';
@@ -45,7 +47,7 @@ export function OptionSelectorGrid({
   testID,
 }: OptionSelectorGridProps): React.ReactElement {
   return (
-    <View style={styles.grid} testID={testID}>
+    <View style={styles.grid} testID={testID} {...radioGroup()}>
       {options.map((option) => {
         const selected = option.value === value && !option.icon;
         const arrow = sort !== undefined && sort !== '' && selected && !hideArrow;
@@ -55,7 +57,12 @@ export function OptionSelectorGrid({
             style={[styles.cell, { width: `${100 / columns}%` }]}
             testID={testID ? `${testID}-cell-${option.value}` : undefined}
           >
-            <Button type="none" onPress={() => onChange(option.value)} testID={testID ? `${testID}-${option.value}` : undefined}>
+            <Button
+              type="none"
+              onPress={() => onChange(option.value)}
+              {...radioState(selected)}
+              accessibilityLabel={arrow ? `${optionName(option)} ${t(order === 'asc' ? 'a11n.ascending' : 'a11n.descending')}` : optionName(option)}
+              testID={testID ? `${testID}-${option.value}` : undefined}>
               <View style={[styles.option, iconOnRight ? { flexDirection: 'row-reverse', justifyContent: 'flex-end' } : null]}>
                 <RadioMark selected={selected} size={18} />
                 <Text style={styles.text}>{optionText(option)}</Text>

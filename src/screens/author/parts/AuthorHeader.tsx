@@ -36,7 +36,7 @@ export function AuthorCoverStrip({ navigation }: AuthorPartProps): React.ReactEl
       </View>
       <View style={styles.shade} />
       <View style={styles.bar}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('a11n.backButton')} onPress={() => navigation.goBack()} style={styles.icon}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('a11n.goBack')} onPress={() => navigation.goBack()} style={styles.icon}>
           <IconCustom name="chevron-left" size={22} color={COLORS_V2.WHITE} />
         </TouchableOpacity>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('a11n.share')} onPress={() => shareAuthor(author)} style={styles.icon} testID="author-share">

@@ -42,7 +42,7 @@ export function BookMainInfo({ navigation }: BookMainInfoProps): React.ReactElem
     <View onLayout={(event) => setHeaderSize(event.nativeEvent.layout.height)} testID="book-main-info">
       <BookCoverHeader book={book} />
       <View style={styles.topBar}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('a11n.backButton')} onPress={() => navigation.goBack()} style={styles.icon}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('a11n.goBack')} onPress={() => navigation.goBack()} style={styles.icon}>
           <IconCustom name="chevron-left" size={22} color={COLORS_V2.WHITE} />
         </TouchableOpacity>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('a11n.share')} onPress={() => shareBook(book)} style={styles.icon}>

@@ -58,7 +58,8 @@ const pick = async (index: 0 | 1, day: Date) => {
   await act(async () => fireEvent(screen.getByTestId('modal-date-picker'), 'confirm', day));
   await settle();
 };
-const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
+// A status button stays pressed while it is the book's status: a toggle, checked.
+const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconCustom, Text } from '@/components/UiKitV3';
+import { IconCustom, Text, toggleState } from '@/components/UiKitV3';
 import { t, type TextKey } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import { textSanitizer } from '@/utils/text';
@@ -27,11 +27,8 @@ export function BookMyInfoRoundButton({ icon, label, text, isActive = false, onP
   const shown = label ? t(label) : textSanitizer(text);
   return (
     <Pressable
-      accessibilityRole="button"
+      {...toggleState(isActive)}
       accessibilityLabel={shown}
-      accessibilityState={{ selected: isActive }}
-      // The web reads the selected state from this attribute only.
-      aria-selected={isActive}
       onPress={onPress}
       style={styles.button}
       testID={testID}

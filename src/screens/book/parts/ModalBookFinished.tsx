@@ -5,6 +5,7 @@ import ConfettiCannon from 'react-native-confetti-cannon';
 import { asRouteRecord, Button, ChartDoughnut, IconCustom, ModalFloating, RatingHandler, Text, useScreenNavigation } from '@/components/UiKitV3';
 import { currentYearOf } from '@/core/clock';
 import { logError } from '@/core/log';
+import { t } from '@/i18n/i18n';
 import type { ReadingPerso } from '@/records/book/shelfEntry';
 import { useGeneralContext } from '@/state/GeneralContext';
 import { useResource } from '@/state/resource';
@@ -140,7 +141,7 @@ export function ModalBookFinished({ book, setOpen, isFromBookPage = false, onAdd
   };
 
   return (
-    <ModalFloating opened setOpened={setOpen} hideHeader noPadding testID="book-finished">
+    <ModalFloating opened setOpened={setOpen} hideHeader noPadding accessibilityLabel={t('modalBookFinished.readed')} testID="book-finished">
       <View style={styles.sheet}>
         <Image source={cover ? { uri: cover } : undefined} style={styles.cover} testID="book-finished-cover" />
         <Text style={styles.title}>{textSanitizer(book.book_title)}</Text>

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IconCustom, TabBarTabItem, Text } from '@/components/UiKitV2';
+import { hiddenFromReaders } from '@/components/UiKitV3';
 import { t, type KeysUnder } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 
@@ -33,6 +34,22 @@ export type StickyTabsBarProps = {
   testID: string;
 };
 
+/** Whether the tabs still cover the title bar: until the header has fewer than 40 points left to scroll. */
+const useTitleBarCovered = (scrollY: Animated.Value, headerSize: number): boolean => {
+  const position = useRef(0);
+  const [covered, setCovered] = useState(true);
+  useEffect(() => {
+    const coveredAt = (value: number) => tabsHeaderLayout(value, headerSize).tabsOffset === 0;
+    setCovered(coveredAt(position.current));
+    const listener = scrollY.addListener(({ value }) => {
+      position.current = value;
+      setCovered(coveredAt(value));
+    });
+    return () => scrollY.removeListener(listener);
+  }, [scrollY, headerSize]);
+  return covered;
+};
+
 /**
  * The bar that sticks to the top of a page (the book's, the author's): the
  * tabs, and once the header has scrolled away the title bar above them
@@ -44,16 +61,18 @@ export function StickyTabsBar({ scrollY, headerSize, title, tabs, selectedTab, o
   const ends = inputRange.map((position) => tabsHeaderLayout(position, headerSize));
   const height = scrollY.interpolate({ inputRange, outputRange: ends.map((end) => end.height), extrapolate: 'clamp' });
   const tabsOffset = scrollY.interpolate({ inputRange, outputRange: ends.map((end) => end.tabsOffset), extrapolate: 'clamp' });
+  // While the tabs cover the title bar, its buttons are out of the reach of the keyboard and of screen readers.
+  const covered = useTitleBarCovered(scrollY, headerSize);
   return (
     <Animated.View style={[styles.frame, { height }]} testID={testID}>
-      <View style={styles.titleBar}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('a11n.backButton')} onPress={onBack} style={styles.icon}>
+      <View style={styles.titleBar} {...(covered ? hiddenFromReaders : null)} testID={`${testID}-title-bar`}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('a11n.goBack')} onPress={onBack} style={styles.icon} focusable={!covered}>
           <IconCustom name="chevron-left" size={20} color={COLORS_V2.BLACK} />
         </TouchableOpacity>
         <Text numberOfLines={1} style={styles.title}>
           {title}
         </Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('a11n.share')} onPress={onShare} style={styles.icon}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('a11n.share')} onPress={onShare} style={styles.icon} focusable={!covered}>
           <IconCustom name="Forward" size={20} color={COLORS_V2.BLACK} />
         </TouchableOpacity>
       </View>

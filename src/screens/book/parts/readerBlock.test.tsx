@@ -71,7 +71,8 @@ describe('the status row', () => {
     const { rerender } = renderCard(element('4'));
     return { onStatusChange, setAddedBookTags, onTagDeleted, setStatus: (status: string) => rerender(element(status)) };
   };
-  const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
+  // A status button stays pressed while it is the book's status: a toggle, checked.
+  const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
 
   it('a status tap sends it with the unchanged switches; the switches flip; the page status is followed', () => {
     const { onStatusChange, setStatus } = row();

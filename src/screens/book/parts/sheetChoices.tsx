@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/UiKitV3';
+import { radioState, Text } from '@/components/UiKitV3';
 import { t, type TextKey } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import { SORTS } from './reviewCounters';
@@ -50,8 +50,7 @@ export function RadioRow({
 }) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      {...radioState(selected)}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={styles.row}

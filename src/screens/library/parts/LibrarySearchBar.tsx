@@ -26,7 +26,7 @@ export function LibrarySearchBar({ years = [], handleChange, focusSearch = false
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.bar} testID="library-search-bar">
-      <Button type="none" style={styles.icon} onPress={() => navigation.goBack()} accessibilityLabel={t('a11n.backButton')}>
+      <Button type="none" style={styles.icon} onPress={() => navigation.goBack()} accessibilityLabel={t('a11n.goBack')}>
         <IconCustom old name="chevron-left" size={22} color={COLORS_V2.DARK} />
       </Button>
       <View style={styles.field}>

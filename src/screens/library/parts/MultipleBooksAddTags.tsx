@@ -105,7 +105,7 @@ export function MultipleBooksAddTags({ books, closeModal, origin }: MultipleBook
     <SafeAreaView style={styles.screen} testID="multiple-books-add-tags">
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.head}>
-          <Button type="none" onPress={closeModal} accessibilityLabel={t('a11n.backButton')} testID="multiple-tags-back">
+          <Button type="none" onPress={closeModal} accessibilityLabel={t('a11n.goBack')} testID="multiple-tags-back">
             <IconCustom old name="chevron-left" size={25} color={COLORS_V2.DARK} />
           </Button>
           <View style={styles.field}>

@@ -67,7 +67,7 @@ export function ProfileCoverStrip({ navigation }: { navigation: AppNavigation })
           <IconCustom name="gear" size={24} color={COLORS_V2.WHITE} />
         </Pressable>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={t('a11n.backButton')} onPress={() => navigation.goBack()} style={styles.back} testID="profile-strip-back">
+        <Pressable accessibilityRole="button" accessibilityLabel={t('a11n.goBack')} onPress={() => navigation.goBack()} style={styles.back} testID="profile-strip-back">
           <IconCustom name="chevron-left" size={24} color={COLORS_V2.WHITE} />
         </Pressable>
       )}

@@ -39,7 +39,7 @@ export function ProfileTabBar({ scrollY, navigation }: ProfileTabBarProps): Reac
   return (
     <Animated.View style={[styles.frame, { height }]} testID="profile-tab-bar">
       <View style={styles.nameRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('a11n.backButton')} onPress={() => navigation.goBack()} style={styles.icon}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('a11n.goBack')} onPress={() => navigation.goBack()} style={styles.icon}>
           <IconCustom name="chevron-left" size={20} color={COLORS_V2.BLACK} />
         </Pressable>
         <Text numberOfLines={1} style={styles.name}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/components/UiKitV3';
+import { Button, radioState, Text } from '@/components/UiKitV3';
 import type { QuizChoice } from '@/records/quiz/quizRecords';
 import { textSanitizer } from '@/utils/text';
 import { COLORS_V2, FONTS } from '@/utils/theme';
@@ -27,8 +27,7 @@ export function QuizOption({ option, selectedOption, onOptionSelected }: QuizOpt
     <Button
       type="none"
       onPress={() => onOptionSelected(option)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...radioState(selected)}
       testID={selected ? 'quiz-option-selected' : 'quiz-option'}
     >
       <View style={[styles.row, { backgroundColor: selected ? COLORS_V2.BLUE : COLORS_V2.SILVER_LIGHT }]}>

@@ -82,7 +82,7 @@ export function SearchBar({ textSearch, setTextSearch, onSubmit, clearResults, i
 
   return (
     <View style={styles.row} testID={isFake ? 'search-bar-fake' : 'search-bar'}>
-      <Button type="none" style={styles.back} onPress={() => navigation.goBack()} accessibilityLabel={t('a11n.backButton')} accessibilityRole="button">
+      <Button type="none" style={styles.back} onPress={() => navigation.goBack()} accessibilityLabel={t('a11n.goBack')} accessibilityRole="button">
         <IconCustom name="chevron-left" size={22} color={COLORS_V2.BLACK} />
       </Button>
       <View style={styles.field}>
@@ -99,6 +99,7 @@ export function SearchBar({ textSearch, setTextSearch, onSubmit, clearResults, i
           iconRight={isFake ? undefined : 'close'}
           oldIcon
           actionIconRight={clear}
+          iconRightLabel={t('a11n.clearSearch')}
           onSubmit={() => onSubmit?.(input)}
           accessibilityLabel={t('search.search')}
           testID="search-bar-input"
@@ -117,7 +118,7 @@ export function SearchBar({ textSearch, setTextSearch, onSubmit, clearResults, i
       </Button>
       {isFake ? (
         <>
-          <Button type="none" style={styles.cover} onPress={() => navigation.goBack()} accessibilityLabel={t('a11n.backButton')} testID="search-bar-fake-cover" />
+          <Button type="none" style={styles.cover} onPress={() => navigation.goBack()} accessibilityLabel={t('a11n.goBack')} testID="search-bar-fake-cover" />
           <Button
             type="none"
             style={styles.fakeClose}
@@ -125,7 +126,7 @@ export function SearchBar({ textSearch, setTextSearch, onSubmit, clearResults, i
               clearResults?.();
               navigation.goBack();
             }}
-            accessibilityLabel={t('a11n.iconSearch')}
+            accessibilityLabel={t('a11n.clearSearch')}
             accessibilityRole="button"
             testID="search-bar-fake-close"
           >
