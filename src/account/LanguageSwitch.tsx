@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components/UiKitV2';
-import { i18n, type Locale, type TextKey } from '@/i18n/i18n';
+import { radioGroup, radioState } from '@/components/UiKitV3';
+import { i18n, t, type Locale, type TextKey } from '@/i18n/i18n';
 import { chooseLocale } from '@/i18n/language';
 import { syncPageLanguage } from '@/platform/pageLanguage';
 import { COLORS_V2, FONTS } from '@/utils/theme';
@@ -29,14 +30,14 @@ export function LanguageSwitch({ navigation }: { navigation: ResettableNavigatio
     navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
   };
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...radioGroup(t('settings.changeLanguage'))}>
       {CHOICES.map(({ locale, label }, index) => (
         <React.Fragment key={locale}>
           {index > 0 ? <View style={styles.dot} /> : null}
           <Button
             type="secondary"
             testID={`language-${locale}`}
-            accessibilityState={{ selected: i18n.locale === locale }}
+            {...radioState(i18n.locale === locale)}
             onPress={() => {
               choose(locale).catch(() => undefined);
             }}

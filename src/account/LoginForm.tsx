@@ -88,6 +88,8 @@ export function LoginForm({ setFormDisplayed, socialButtons, existentUser }: Log
         iconRight="eye"
         iconRightColor={showPassword ? COLORS_V2.QUORVEL : COLORS_V2.GRAY}
         actionIconRight={() => setShowPassword((shown) => !shown)}
+        iconRightLabel={t('a11n.showPassword')}
+        iconRightPressed={showPassword}
         onSubmit={connect}
         testID="login-password"
         accessibilityLabel={t('formLogin.password')}

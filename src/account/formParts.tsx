@@ -23,6 +23,8 @@ export function TextField({ placeholder, value, onChangeText, testID, onSubmit, 
         iconRight: 'eye',
         iconRightColor: shown ? COLORS_V2.QUORVEL : COLORS_V2.GRAY,
         actionIconRight: () => setShown((was) => !was),
+        iconRightLabel: t('a11n.showPassword'),
+        iconRightPressed: shown,
       }
     : {};
   return (
