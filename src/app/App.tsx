@@ -46,6 +46,17 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
+// The page's main landmark holds the app; the footer bar in it is its navigation landmark. It is the
+// app's root view itself: a view of its own around the navigator changes the lists' rendering window.
+const MAIN = { role: 'main' } as const;
+
+/** The wizard's page, the main landmark alone. */
+const Main = ({ children }: { children: React.ReactNode }) => (
+  <View {...MAIN} style={styles.root}>
+    {children}
+  </View>
+);
+
 const noRetry = (): void => undefined;
 
 /** The browser tab's title: the route's header title (a text key in the route table), else the app's name. */
@@ -90,7 +101,9 @@ export default function App(): React.ReactElement {
   if (auth.showWizard) {
     return (
       <AuthContext.Provider value={authContext}>
-        <OnboardingWizard />
+        <Main>
+          <OnboardingWizard />
+        </Main>
       </AuthContext.Provider>
     );
   }
@@ -102,7 +115,7 @@ export default function App(): React.ReactElement {
         <GeneralContextProvider>
           <ChangeFollowers />
           <SafeAreaProvider>
-            <View style={styles.root}>
+            <View {...MAIN} style={styles.root}>
               <NavigationContainer
                 ref={navigationRef}
                 theme={theme}

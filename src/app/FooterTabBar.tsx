@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, IconCustom, Text } from '@/components/UiKitV3';
+import { Button, hiddenFromReaders, IconCustom, tabState, Text } from '@/components/UiKitV3';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS_V2, FONTS } from '@/utils/theme';
@@ -22,14 +22,18 @@ const styles = StyleSheet.create({
   barcode: { width: 25, height: 25, flexDirection: 'row', alignItems: 'stretch', justifyContent: 'space-between' },
 });
 
-const ENTRY_ROLE = Platform.OS === 'web' ? 'tab' : 'button';
+// The phone reads each entry as a button, selected while current; a browser allows the selected state
+// only on a tab of a tab list, so there the bar is a list of tabs inside the app's navigation landmark.
+const onWeb = Platform.OS === 'web';
+const entryState = (current: boolean) => (onWeb ? tabState(current) : { accessibilityRole: 'button' as const, accessibilityState: { selected: current } });
 
 const BARS = [2, 1, 3, 1, 2, 1, 1, 3, 1, 2];
 
 /** The white barcode picture of the scanner entry. */
 function BarcodePicture(): React.ReactElement {
   return (
-    <View style={styles.barcode} accessibilityLabel="barcode" accessibilityRole="image">
+    // The entry reads its own text: the drawing beside it says nothing more.
+    <View style={styles.barcode} {...hiddenFromReaders}>
       {BARS.map((width, index) => (
         <View key={index} style={{ width, backgroundColor: COLORS_V2.WHITE }} />
       ))}
@@ -66,8 +70,8 @@ export function FooterTabBar({ currentScreen, isLogin }: FooterTabBarProps): Rea
     else if (move.kind === 'resetToTab') resetToTab(move.tab);
   };
   return (
-    <SafeAreaView edges={['bottom']} style={styles.frame}>
-      <View style={styles.row} testID="footer-bar" accessibilityRole={Platform.OS === 'web' ? 'tablist' : undefined}>
+    <SafeAreaView edges={['bottom']} style={styles.frame} {...(onWeb ? { role: 'navigation' as const, 'aria-label': t('a11n.menu') } : null)}>
+      <View style={styles.row} testID="footer-bar" {...(onWeb ? { role: 'tablist' as const } : null)}>
         {FOOTER_ENTRIES.map((entry) => {
           const current = entry === currentScreen;
           const color = current ? COLORS_V2.QUORVEL : COLORS_V2.WHITE;
@@ -91,10 +95,7 @@ export function FooterTabBar({ currentScreen, isLogin }: FooterTabBarProps): Rea
               key={entry}
               type="none"
               testID={`footer-${entry}`}
-              // A browser allows the selected state only on a tab of a tab list.
-              accessibilityRole={ENTRY_ROLE}
-              accessibilityState={{ selected: current }}
-              aria-selected={current}
+              {...entryState(current)}
               onPress={() => press(entry)}
               style={styles.entry}
             >

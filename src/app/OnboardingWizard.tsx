@@ -5,7 +5,7 @@ import { Button, IconCustom, Text } from '@/components/UiKitV2';
 import { t, dataTextKey } from '@/i18n/i18n';
 import { colors, FONTS } from '@/utils/theme';
 import { useAuth } from '@/state/authState';
-import { Logo } from '@/components/UiKitV3';
+import { currentItem, Logo } from '@/components/UiKitV3';
 import { stepMove, swipeTarget, takesSwipe, WIZARD_PAGES } from './wizardRules';
 
 // Three introductory pages for a reader without a session who never finished them.
@@ -49,7 +49,7 @@ export function WizardSteps({ step, goToStep }: { step: number; goToStep: (n: nu
           key={index}
           testID={`wizard-step-${index + 1}`}
           accessibilityLabel={t('shell.wizardStep', { number: index + 1 })}
-          accessibilityState={{ selected: index === step }}
+          {...currentItem(index === step)}
           onPress={() => goToStep(index)}
           style={[styles.stepButton, { backgroundColor: index === step ? colors.ORANGE : '#FFD7AD' }]}
         >

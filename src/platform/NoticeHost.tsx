@@ -1,5 +1,5 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import {
@@ -16,8 +16,10 @@ import {
 
 // Draws the app's snackbar, toast and (on the web) confirmation dialog over
 // everything else. The app root mounts it once, as its last child, inside a
-// parent that fills the screen; it lets touches through except on what it
-// draws.
+// parent that fills the screen. It draws nothing while no notice shows, and
+// then only the notice itself: no layer lies over the screen. The dialog is a
+// modal window (named, the focus moved into it and given back when it goes;
+// Escape dismisses it).
 
 export const SNACKBAR_BACKGROUND = '#323232';
 
@@ -56,66 +58,79 @@ const ToastView = ({ toast }: { toast: Toast }): React.ReactElement => (
   </View>
 );
 
+/** What the Escape key (the phone's back key) does to a dialog: dismiss it, or choose its cancelling choice. */
+const dismissDialog = (dialog: Dialog): void => {
+  if (!('choices' in dialog)) {
+    closeHostDialog(dialog.id, false);
+    return;
+  }
+  const cancel = dialog.choices.findIndex((choice) => choice.cancel);
+  if (cancel >= 0) closeHostChoice(dialog.id, cancel);
+};
+
 // Taps on the veil do nothing: only the buttons close the dialog.
 const DialogView = ({ dialog }: { dialog: Dialog }): React.ReactElement => (
-  <View testID="notice-dialog" style={styles.veil}>
-    <View accessibilityRole="alert" style={styles.dialog}>
-      {dialog.title !== '' ? <Text style={styles.dialogTitle}>{dialog.title}</Text> : null}
-      {dialog.message !== '' ? <Text style={styles.dialogMessage}>{dialog.message}</Text> : null}
-      {'choices' in dialog ? (
-        <View style={styles.dialogChoices}>
-          {dialog.choices.map((choice, index) => (
+  <Modal transparent visible animationType="none" onRequestClose={() => dismissDialog(dialog)} aria-label={dialog.title || dialog.message}>
+    <View testID="notice-dialog" style={styles.veil}>
+      <View style={styles.dialog}>
+        {dialog.title !== '' ? <Text style={styles.dialogTitle}>{dialog.title}</Text> : null}
+        {dialog.message !== '' ? <Text style={styles.dialogMessage}>{dialog.message}</Text> : null}
+        {'choices' in dialog ? (
+          <View style={styles.dialogChoices}>
+            {dialog.choices.map((choice, index) => (
+              <Pressable
+                key={`${index}-${choice.text}`}
+                testID={`notice-dialog-choice-${index}`}
+                accessibilityRole="button"
+                onPress={() => closeHostChoice(dialog.id, index)}
+                style={styles.dialogButton}
+              >
+                <Text style={[styles.dialogButtonText, choice.cancel ? null : styles.dialogAcceptText]}>{choice.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : (
+          <View style={styles.dialogButtons}>
             <Pressable
-              key={`${index}-${choice.text}`}
-              testID={`notice-dialog-choice-${index}`}
+              testID="notice-dialog-dismiss"
               accessibilityRole="button"
-              onPress={() => closeHostChoice(dialog.id, index)}
+              onPress={() => closeHostDialog(dialog.id, false)}
               style={styles.dialogButton}
             >
-              <Text style={[styles.dialogButtonText, choice.cancel ? null : styles.dialogAcceptText]}>{choice.text}</Text>
+              <Text style={styles.dialogButtonText}>{dialog.dismissText}</Text>
             </Pressable>
-          ))}
-        </View>
-      ) : (
-      <View style={styles.dialogButtons}>
-        <Pressable
-          testID="notice-dialog-dismiss"
-          accessibilityRole="button"
-          onPress={() => closeHostDialog(dialog.id, false)}
-          style={styles.dialogButton}
-        >
-          <Text style={styles.dialogButtonText}>{dialog.dismissText}</Text>
-        </Pressable>
-        <Pressable
-          testID="notice-dialog-accept"
-          accessibilityRole="button"
-          onPress={() => closeHostDialog(dialog.id, true)}
-          style={styles.dialogButton}
-        >
-          <Text style={[styles.dialogButtonText, styles.dialogAcceptText]}>{dialog.acceptText}</Text>
-        </Pressable>
+            <Pressable
+              testID="notice-dialog-accept"
+              accessibilityRole="button"
+              onPress={() => closeHostDialog(dialog.id, true)}
+              style={styles.dialogButton}
+            >
+              <Text style={[styles.dialogButtonText, styles.dialogAcceptText]}>{dialog.acceptText}</Text>
+            </Pressable>
+          </View>
+        )}
       </View>
-      )}
     </View>
-  </View>
+  </Modal>
 );
 
-export function NoticeHost({ bottomInset = 16 }: NoticeHostProps): React.ReactElement {
+export function NoticeHost({ bottomInset = 16 }: NoticeHostProps): React.ReactElement | null {
   const { snackbar, toast, dialog } = useSyncExternalStore(subscribeNotices, getNoticeState, getNoticeState);
   useEffect(() => registerNoticeHost(), []);
   return (
-    <View style={styles.layer}>
-      <View style={[styles.bottom, { bottom: bottomInset }]}>
-        {toast ? <ToastView toast={toast} /> : null}
-        {snackbar ? <SnackbarView snackbar={snackbar} /> : null}
-      </View>
+    <>
+      {toast || snackbar ? (
+        <View style={[styles.bottom, { bottom: bottomInset }]}>
+          {toast ? <ToastView toast={toast} /> : null}
+          {snackbar ? <SnackbarView snackbar={snackbar} /> : null}
+        </View>
+      ) : null}
       {dialog ? <DialogView dialog={dialog} /> : null}
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
   bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'box-none' },
   snackbar: {
     alignSelf: 'stretch',
