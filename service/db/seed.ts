@@ -560,6 +560,40 @@ export const SMALL_READER = { username: 'smallreader', email: 'smallreader@examp
 
 const NAMED_TAGS = ['polar', 'poésie', 'essai', 'jeunesse', 'classique', 'voyage', 'histoire', 'science-fiction'];
 
+/** The countries of the large library's authors: [code, name]. */
+const LARGE_LIBRARY_COUNTRIES: readonly (readonly [string, string])[] = [
+  ['FR', 'France'], ['ES', 'Espagne'], ['GB', 'Royaume-Uni'], ['IT', 'Italie'], ['DE', 'Allemagne'], ['US', 'États-Unis'], ['JP', 'Japon'],
+  ['AR', 'Argentine'], ['NO', 'Norvège'], ['XK', 'Kosovo'], ['ZZ', 'Pays inconnu'], ['BE', 'Belgique'], ['CH', 'Suisse'], ['CA', 'Canada'],
+  ['BR', 'Brésil'], ['MX', 'Mexique'], ['CL', 'Chili'], ['CO', 'Colombie'], ['PE', 'Pérou'], ['PT', 'Portugal'], ['IE', 'Irlande'],
+  ['NL', 'Pays-Bas'], ['SE', 'Suède'], ['FI', 'Finlande'], ['DK', 'Danemark'], ['PL', 'Pologne'], ['CZ', 'Tchéquie'], ['AT', 'Autriche'],
+  ['HU', 'Hongrie'], ['RO', 'Roumanie'], ['GR', 'Grèce'], ['TR', 'Turquie'], ['RU', 'Russie'], ['UA', 'Ukraine'], ['IL', 'Israël'],
+  ['EG', 'Égypte'], ['MA', 'Maroc'], ['DZ', 'Algérie'], ['TN', 'Tunisie'], ['SN', 'Sénégal'], ['NG', 'Nigeria'], ['ZA', 'Afrique du Sud'],
+  ['KE', 'Kenya'], ['IN', 'Inde'], ['CN', 'Chine'], ['KR', 'Corée du Sud'], ['VN', 'Viêt Nam'], ['TH', 'Thaïlande'], ['ID', 'Indonésie'],
+  ['AU', 'Australie'], ['NZ', 'Nouvelle-Zélande'], ['IR', 'Iran'], ['LB', 'Liban'], ['CU', 'Cuba'], ['HT', 'Haïti'], ['IS', 'Islande'],
+];
+
+const LARGE_LIBRARY_THEMES = ['Roman', 'Polar', 'Science-fiction', 'Fantasy', 'Histoire', 'Biographie', 'Poésie', 'Essai', 'Jeunesse', 'Théâtre', 'Bande dessinée', 'Voyage'];
+const LARGE_LIBRARY_PUBLISHERS = ['Gallimard', 'Folio', 'Seuil', 'Actes Sud', 'Albin Michel', 'Grasset', 'Flammarion', 'Le Livre de Poche', 'Points', 'Stock', 'Minuit', 'POL'];
+const LARGE_LIBRARY_BINDINGS = ['Poche', 'Broché', 'Relié', 'Numérique'];
+
+/** A large-library book's publisher, binding, fiction flag and topic: [publisher_id, publisher, binding_id, binding, fiction, theme_id, theme]. */
+const largeLibraryShelving = (index: number): [string, string, string, string, number, string, string] => {
+  // Topics of very different sizes: the first holds four books in five (800 of the 1,000 read of 5,000).
+  const group = Math.floor(index / 5);
+  const theme = group % 5 < 4 ? 0 : 1 + (group % (LARGE_LIBRARY_THEMES.length - 1));
+  const publisher = (index * 7) % LARGE_LIBRARY_PUBLISHERS.length;
+  const binding = index % LARGE_LIBRARY_BINDINGS.length;
+  return [
+    String(900 + publisher),
+    LARGE_LIBRARY_PUBLISHERS[publisher],
+    String(90 + binding),
+    LARGE_LIBRARY_BINDINGS[binding],
+    index % 6 === 5 ? 0 : 1,
+    String(950 + theme),
+    LARGE_LIBRARY_THEMES[theme],
+  ];
+};
+
 /** The tags of a library of `books` books: the eight named ones, then one more per 16 books past 128 ("étiquette 9", ...). */
 export const libraryTagNames = (books: number): string[] => {
   const count = Math.max(NAMED_TAGS.length, Math.ceil(books / 16));
@@ -597,7 +631,11 @@ export const seedLargeLibrary = (db: Db, books = 5000, reader: LibraryReader = L
         `/users/avt_${reader.username}.jpg`,
       ).lastInsertRowid,
     );
-    const countries = ['FR', 'ES', 'GB', 'IT', 'DE', 'US', 'JP', 'AR'];
+    // The authors' countries: more than fifty, France, Norway and Kosovo among them, and "ZZ", which no map shape has.
+    const countries = LARGE_LIBRARY_COUNTRIES.map(([code]) => code);
+    for (const [code, name] of LARGE_LIBRARY_COUNTRIES) {
+      db.run('INSERT OR IGNORE INTO countries (code, country_id, name) VALUES (?, ?, ?)', code, `9${countries.indexOf(code)}`, name);
+    }
     const authorIds: number[] = [];
     for (let index = 0; index < 400; index += 1) {
       authorIds.push(
@@ -615,15 +653,21 @@ export const seedLargeLibrary = (db: Db, books = 5000, reader: LibraryReader = L
       const year = 1850 + (index % 170);
       const bookId = Number(
         db.run(
-          'INSERT INTO books (title, author_id, cover, pages, year, isbn) VALUES (?, ?, ?, ?, ?, ?)',
+          `INSERT INTO books (title, author_id, cover, pages, year, isbn, publisher_id, publisher, binding_id, binding, fiction, theme_id, theme)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
           `Livre ${index + 1}`,
           authorIds[index % authorIds.length],
           `/couv/cvt_large_${index + 1}.jpg`,
           80 + ((index * 37) % 900),
           year,
           `979${String(index).padStart(10, '0')}`,
+          ...largeLibraryShelving(index),
         ).lastInsertRowid,
       );
+      // One book in 35 won a prize.
+      if (index % 35 === 1) {
+        db.run('INSERT INTO prize_winners (prize_id, annee, book_id, author_id) VALUES (?, ?, ?, ?)', index % 70 === 1 ? '40' : '41', String(year), bookId, authorIds[index % authorIds.length]);
+      }
       const status = String(index % 5);
       const readYear = 2010 + (index % 17);
       const month = 1 + (index % 12);
