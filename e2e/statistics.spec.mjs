@@ -217,3 +217,27 @@ test(
   },
   { build: 'app' },
 );
+
+test(
+  "statistics: the 5,000-book reader's largest topic opens its 800 books without drawing them all",
+  async ({ page, open, shot, service }) => {
+    await service.stop();
+    await service.start({ reset: true, large: true });
+    await page.clock.install({ time: SEEDED_DAY });
+    await startSignedIn(page, open, { username: 'bigreader', password: 'bigreader1' });
+    await page.goto(new URL('/StatisticsMap?userId=-1', page.url()).href);
+    await visible(page, 'statistics-map');
+    await visible(page, 'stats-section-prize', 30000);
+    const topic = shown(page, 'stats-row-950').first();
+    await topic.scrollIntoViewIfNeeded();
+    const started = Date.now();
+    await topic.click();
+    await shown(page, 'stats-dated-book').first().waitFor();
+    const opened = Date.now() - started;
+    const drawn = await shown(page, 'stats-dated-book').count();
+    assert.ok(drawn > 0 && drawn < 200, `${drawn} book lines drawn of 800`);
+    assert.ok(opened < 2000, `the topic opened in ${opened} ms`);
+    await shot('statistics-large-topic');
+  },
+  { build: 'app' },
+);
