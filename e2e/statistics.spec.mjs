@@ -227,8 +227,8 @@ test(
     await startSignedIn(page, open, { username: 'bigreader', password: 'bigreader1' });
     await page.goto(new URL('/StatisticsMap?userId=-1', page.url()).href);
     await visible(page, 'statistics-map');
-    await visible(page, 'stats-section-prize', 30000);
     const topic = shown(page, 'stats-row-950').first();
+    await topic.waitFor({ timeout: 30000 });
     await topic.scrollIntoViewIfNeeded();
     const started = Date.now();
     await topic.click();

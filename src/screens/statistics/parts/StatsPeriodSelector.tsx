@@ -45,7 +45,7 @@ export function StatsPeriodSelector({ options, selectedYear, onYearChanged }: St
       <Button type="none" style={styles.chevron} onPress={() => stepTo(1)} accessibilityLabel={t('yearStats.olderPeriod')} testID="stats-period-older">
         <IconCustom name="chevron-left" size={20} color={COLORS_V2.BLACK} />
       </Button>
-      <Button type="none" onPress={() => setOpened(true)} accessibilityLabel={label} testID="stats-period-open">
+      <Button type="none" onPress={() => setOpened(true)} accessibilityLabel={label || t('yearStats.choosePeriod')} testID="stats-period-open">
         <View style={styles.middle}>
           <Text style={styles.label} testID="stats-period-label">
             {label}
