@@ -43,6 +43,12 @@ const recordTestIds = (page) =>
     }).observe(document, { subtree: true, childList: true });
   });
 
+/** The addresses of the scripts the page has fetched so far. */
+const scriptsLoaded = (page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script').map((entry) => entry.name));
+
+const isSpanishTable = (name) => /\/translationsEs-/.test(name);
+
 test(
   'first run: splash, wizard (swipes and steps), then the sign-in screen; the demo reader lands on the tabs with the footer bar',
   async ({ page, open, shot }) => {
@@ -119,6 +125,7 @@ test(
     // The signed-in screens come in chunks of their own, not before the sign-in screen.
     const scripts = await page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script').map((entry) => entry.name));
     assert.ok(!scripts.some((name) => /\/(navigators|MainTabs|SettingsScreen)-/.test(name)), `scripts before the sign-in screen: ${scripts}`);
+    assert.ok(!scripts.some(isSpanishTable), `the Spanish table before a French sign-in screen: ${scripts}`);
     await submitLogin(page, { password: 'wrong' });
     await visible(page, 'notice-snackbar');
     assert.match(await byTestId(page, 'notice-snackbar').textContent(), /semblent incorrects/);
@@ -135,6 +142,8 @@ test(
     await open('/');
     await visible(page, 'register-options');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
+    // A French reader's first screen loads no Spanish text: the switch brings the table in.
+    assert.ok(!(await scriptsLoaded(page)).some(isSpanishTable), 'the Spanish table loaded before the switch');
     await press(page, 'language-es');
     await waitFor(async () => (await page.locator('text=Me registro por email').count()) > 0 || (await page.locator('text=Ya tengo').count()) > 0, {
       message: 'the Spanish texts',
@@ -142,6 +151,30 @@ test(
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
     assert.equal(await page.evaluate(() => localStorage.getItem('locale')), 'es');
     await shot('spanish');
+    // A reader whose stored language is Spanish boots into the Spanish texts.
+    await page.reload();
+    await visible(page, 'register-options');
+    assert.ok(await page.locator('text=Me registro por email').count() > 0 || await page.locator('text=Ya tengo').count() > 0, 'Spanish texts after a reload');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
+  },
+  { build: 'app' },
+);
+
+test(
+  'the settings language entry signs out into the Spanish sign-in screen, and back into French',
+  async ({ page, open, shot }) => {
+    await startSignedIn(page, open);
+    await open('/Settings');
+    await visible(page, 'settings-screen');
+    await press(page, 'settings-language');
+    await visible(page, 'register-options');
+    await waitFor(async () => (await page.locator('text=Ya tengo').count()) > 0, { message: 'the Spanish sign-in screen' });
+    assert.ok((await scriptsLoaded(page)).some(isSpanishTable), 'the Spanish table was fetched for the switch');
+    assert.equal(await page.evaluate(() => localStorage.getItem('locale')), 'es');
+    await shot('settings-spanish');
+    await press(page, 'language-fr');
+    await waitFor(async () => (await page.locator('text=Ya tengo').count()) === 0, { message: 'the French sign-in screen' });
+    assert.equal(await page.evaluate(() => localStorage.getItem('locale')), 'fr');
   },
   { build: 'app' },
 );

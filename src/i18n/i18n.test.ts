@@ -104,6 +104,25 @@ describe('language choice', () => {
     expect(await secureStore.getItem(SECURE.rememberedPassword)).toBeNull();
   });
 
+  describe('before the Spanish table is in', () => {
+    beforeEach(() => {
+      const { es: _es, ...frenchOnly } = realTables;
+      i18n.translations = frenchOnly;
+    });
+
+    test.each([
+      ['the sign-in switch', () => chooseLocale('es')],
+      ['the settings switch', () => toggleLocale()],
+      ['the boot of a Spanish device', () => settleBootLocale(() => 'es-ES')],
+    ])('%s brings it in before the first Spanish text', async (_name, choose) => {
+      const key = 'loginReconnect.useAnotherAccount';
+      expect(i18n.t(key)).toBe('Se connecter à un autre compte');
+      await choose();
+      expect(i18n.locale).toBe('es');
+      expect(i18n.t(key)).toBe('Conectarse con otra cuenta');
+    });
+  });
+
   test('the settings switch goes back and forth', async () => {
     expect(await toggleLocale()).toBe('es');
     expect(await toggleLocale()).toBe('fr');

@@ -1,6 +1,6 @@
 import { SPANISH_ONLY_KEYS } from './tables/languageOnlyKeys';
 import type { TextKey } from './textKeys';
-import { translationsEs } from './translationsEs';
+import { bundledSpanish, loadSpanish } from './spanishTable';
 import { translationsFr } from './translationsFr';
 
 export type Locale = 'fr' | 'es';
@@ -38,7 +38,8 @@ const fill = (text: string, options?: TranslateOptions): string =>
 type I18n = {
   locale: Locale;
   fallbacks: boolean;
-  translations: Record<Locale, TextTree>;
+  /** French is always there; Spanish once `loadLocaleTable('es')` has brought it. */
+  translations: { fr: TextTree; es?: TextTree };
   t: (key: TextKey, options?: TranslateOptions) => string;
   currentLocale: () => Locale;
 };
@@ -47,7 +48,7 @@ type I18n = {
 export const i18n: I18n = {
   locale: 'fr',
   fallbacks: true,
-  translations: { fr: translationsFr, es: translationsEs },
+  translations: bundledSpanish ? { fr: translationsFr, es: bundledSpanish } : { fr: translationsFr },
   t(key, options) {
     const own = walk(i18n.translations[i18n.locale], key);
     const text = own ?? (i18n.fallbacks && i18n.locale !== 'fr' ? walk(i18n.translations.fr, key) : undefined);
@@ -58,6 +59,24 @@ export const i18n: I18n = {
 };
 
 export type { TextKey };
+
+let spanishLoad: Promise<void> | undefined;
+
+/**
+ * Brings a language's table in (on the web the Spanish one is its own chunk, so
+ * a French reader's first screen never loads it). Set `i18n.locale` only after it resolves.
+ */
+export const loadLocaleTable = (locale: Locale): Promise<void> => {
+  if (locale === 'fr' || i18n.translations.es) return Promise.resolve();
+  spanishLoad ??= loadSpanish()
+    .then((es) => {
+      i18n.translations = { ...i18n.translations, es };
+    })
+    .finally(() => {
+      spanishLoad = undefined;
+    });
+  return spanishLoad;
+};
 
 export const t = (key: TextKey, options?: TranslateOptions): string => i18n.t(key, options);
 

@@ -2,7 +2,7 @@ import { SECURE, STORED } from '@/core/storedKeys';
 import { deviceLanguage } from '@/platform/deviceLanguage';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
-import { i18n, type Locale } from './i18n';
+import { i18n, loadLocaleTable, type Locale } from './i18n';
 
 /** The language of a stored "locale": "es" chooses Spanish, anything else French. */
 export const localeFromStored = (stored: string): Locale => (stored === 'es' ? 'es' : 'fr');
@@ -11,24 +11,29 @@ export const localeFromStored = (stored: string): Locale => (stored === 'es' ? '
 export const localeFromDevice = (language: string): Locale => (language.includes('es') ? 'es' : 'fr');
 
 /**
+ * Draws in `locale` from now on, once its table is in. Should the table not
+ * load (a lost connection), the texts stay French rather than the switch failing.
+ */
+const switchTo = async (locale: Locale): Promise<void> => {
+  await loadLocaleTable(locale).catch(() => undefined);
+  i18n.locale = locale;
+};
+
+/**
  * The boot's language step: a stored "locale" decides; with none, the device
  * language decides and the choice is stored.
  */
 export const settleBootLocale = async (readDeviceLanguage: () => string = deviceLanguage): Promise<Locale> => {
   const stored = await storage.getItem(STORED.locale).catch(() => null);
-  if (stored !== null) {
-    i18n.locale = localeFromStored(stored);
-    return i18n.locale;
-  }
-  const locale = localeFromDevice(readDeviceLanguage());
-  i18n.locale = locale;
-  await storage.setItem(STORED.locale, locale).catch(() => undefined);
+  const locale = stored !== null ? localeFromStored(stored) : localeFromDevice(readDeviceLanguage());
+  await switchTo(locale);
+  if (stored === null) await storage.setItem(STORED.locale, locale).catch(() => undefined);
   return locale;
 };
 
 /** Sets and stores a new language, forgetting the remembered reader and picture. */
 const changeLocale = async (locale: Locale): Promise<void> => {
-  i18n.locale = locale;
+  await switchTo(locale);
   await Promise.all([
     storage.multiRemove([STORED.rememberedUser, STORED.currentUserPicture]),
     secureStore.removeItem(SECURE.rememberedPassword),
