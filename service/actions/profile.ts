@@ -40,7 +40,8 @@ type ProfileRow = {
   web_blog: string;
   roles: string;
   country_name: string | null;
-  country_id: string | null;
+  profile_country: string;
+  profile_id: string | null;
   books: number;
   followers: number;
   followed: number;
@@ -55,7 +56,7 @@ const RATING_BUCKET = `CAST(CASE WHEN CAST(${REVIEW_RATING} AS REAL) <= 0 THEN 0
 /** The profile record of `userId` as `viewerId` sees it (`je_le_suis` "1" when the viewer follows). */
 export const profileOf = (db: Db, userId: number, viewerId: number | undefined) => {
   const row = db.get<ProfileRow>(
-    `SELECT r.*, c.name AS country_name, c.country_id,
+    `SELECT r.*, c.name AS country_name, c.profile_id,
        (SELECT count(*) FROM shelves WHERE user_id = r.user_id) AS books,
        (SELECT count(*) FROM follows WHERE followed_id = r.user_id) AS followers,
        (SELECT count(*) FROM follows WHERE follower_id = r.user_id) AS followed,
@@ -71,7 +72,7 @@ export const profileOf = (db: Db, userId: number, viewerId: number | undefined) 
     reader_pictureurl: row.reader_pictureurl,
     description: row.description,
     country: row.country_name ?? '',
-    id_country: row.country_id ?? '',
+    id_country: row.profile_country || (row.profile_id ?? ''),
     postcode: row.postcode,
     registered_date: row.registered,
     birthday: row.birthday,
@@ -143,6 +144,31 @@ const badgesOf = (db: Db, userId: number, type: string) => {
 };
 
 export const profileActions: ActionTable = {
+  // The signed-in reader's form, sent whole: what "profile_info" reads back.
+  edit_profile_info: ({ db, fields, reader }) => {
+    if (!reader) return FAILED;
+    const text = (name: string) => fields[name] ?? '';
+    const pays = text('pays');
+    const code = pays === '' ? undefined : db.get<{ code: string }>('SELECT code FROM countries WHERE profile_id = ?', pays)?.code;
+    const roles = ROLES.filter((role) => fields[role] === '1').join(',');
+    db.run(
+      `UPDATE readers SET last_name = ?, first_name = ?, profile_country = ?, country = ?, postcode = ?, web_blog = ?, description = ?,
+         roles = ?, birthday = ?, sex = ? WHERE user_id = ?`,
+      text('nom'),
+      text('prenoms'),
+      pays,
+      code ?? '',
+      text('code_postal'),
+      text('web_blog'),
+      text('informations'),
+      roles,
+      text('naissance'),
+      /^[012]$/.test(text('sexe')) ? text('sexe') : '0',
+      reader.user_id,
+    );
+    return { success: 1 };
+  },
+
   profile_info: ({ db, fields, reader }) => {
     const target = targetReader(db, fields.target_user_id, reader);
     const profile = target && profileOf(db, target.user_id, reader?.user_id);

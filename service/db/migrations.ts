@@ -582,4 +582,14 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX likes_by_content ON likes (kind, content_id);
     `,
   },
+  {
+    version: 14,
+    sql: `
+      -- The country of a profile is an entry of the profile form's own table
+      -- ("1" to "241"): a country of the catalogue carries its entry there,
+      -- and a reader keeps the one they chose.
+      ALTER TABLE countries ADD COLUMN profile_id TEXT NOT NULL DEFAULT '';
+      ALTER TABLE readers ADD COLUMN profile_country TEXT NOT NULL DEFAULT '';
+    `,
+  },
 ];

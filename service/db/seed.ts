@@ -362,6 +362,12 @@ const COUNTRIES = [
   ['GB', '77', 'Royaume-Uni'],
 ] as const;
 
+const PROFILE_COUNTRIES = [
+  ['FR', '67'],
+  ['ES', '62'],
+  ['GB', '183'],
+] as const;
+
 const NEWS = [
   ['Les prix littéraires de l’automne', '2026-11-10 09:00:00', 'users/news/automne.jpg', '/actus/automne'],
   ['Nouveau : les défis lecture 2027', '2026-12-28 10:00:00', '/images/news/defis.jpg', '/actus/defis'],
@@ -532,6 +538,8 @@ export const seedWorld = (db: Db, seededAt: number = Date.now()): void =>
       books.forEach((book, position) => db.run('INSERT INTO category_books (category_id, book_id, position) VALUES (?, ?, ?)', category, book, position));
     }
     for (const country of COUNTRIES) db.run('INSERT INTO countries (code, country_id, name) VALUES (?, ?, ?)', ...country);
+    // Their entries in the profile form's country table.
+    for (const [code, profileId] of PROFILE_COUNTRIES) db.run('UPDATE countries SET profile_id = ? WHERE code = ?', profileId, code);
     db.run(
       `INSERT INTO store_books (store_id, title, authors, author_id, author_last_name, ean, cover, pages, year)
        VALUES ('B0STORE01', 'Persuasion', 'Jane Austen', 13, 'Austen', '9782070422661', '/couv/cvt_persuasion.jpg', 320, 1818)`,

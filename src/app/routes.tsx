@@ -100,7 +100,7 @@ export const SESSION_ROUTES = [
   route('ListSearch', params<undefined>(), placeholder, header('HeaderDefault', 'listSearch.viewTitle')),
   route('Main', params<MainParams>(), lazyScreen(() => import('./MainTabs')), header('HeaderMain')),
   route('MyBooksHistory', params<MyBooksHistoryParams>(), lazyScreen(() => import('@/screens/library/MyBooksHistoryScreen')), header('HeaderDefault', 'history.viewTitle')),
-  route('MyProfileEdit', params<MyProfileEditParams>(), placeholder, header('HeaderDefault', 'myProfileEdit.viewTitle')),
+  route('MyProfileEdit', params<MyProfileEditParams>(), lazyScreen(() => import('@/screens/profile/MyProfileEditScreen')), header('HeaderDefault', 'myProfileEdit.viewTitle')),
   route('PrizeLastWinners', params<PrizeLastWinnersParams>(), lazyScreen(() => import('@/screens/discover/PrizeLastWinnersScreen')), header('HeaderEmpty', 'prizeLastWinners.viewTitle')),
   route('PrizesList', params<PrizesListParams>(), lazyScreen(() => import('@/screens/discover/PrizesListScreen')), header('HeaderEmpty', 'prizesList.viewTitle')),
   route('PrizeWinners', params<PrizeWinnersParams>(), lazyScreen(() => import('@/screens/discover/PrizeWinnersScreen')), header('HeaderEmpty', 'prizeWinners.viewHeader')),

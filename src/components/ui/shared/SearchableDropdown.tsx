@@ -22,6 +22,8 @@ export type DropdownProps = {
   placeholder?: string;
   searchable?: boolean;
   maxWidth?: number;
+  /** What the field and its list are named for assistive technologies (the label over the field). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -72,6 +74,7 @@ export function DropdownList({
   maxWidth,
   closedStyle,
   labelStyle,
+  accessibilityLabel,
   testID,
 }: DropdownProps & { closedStyle?: StyleProp<ViewStyle>; labelStyle?: StyleProp<TextStyle> }): React.ReactElement {
   const [search, setSearch] = useState('');
@@ -84,6 +87,7 @@ export function DropdownList({
     <View style={maxWidth !== undefined ? { maxWidth } : null}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel === undefined ? undefined : [accessibilityLabel, chosen?.label].filter(Boolean).join(', ')}
         onPress={() => setOpened(!opened)}
         style={[styles.field, closedStyle]}
         testID={testID}
@@ -94,7 +98,7 @@ export function DropdownList({
         <IconCustom old name={opened ? 'chevron-up' : 'chevron-down'} size={18} color={COLORS_V2.GRAY} />
       </Pressable>
       {opened ? (
-        <Modal transparent visible animationType="fade" onRequestClose={close} aria-label={placeholder ?? chosen?.label}>
+        <Modal transparent visible animationType="fade" onRequestClose={close} aria-label={accessibilityLabel ?? placeholder ?? chosen?.label}>
           <Pressable style={styles.layer} onPress={close} testID={testID ? `${testID}-backdrop` : undefined}>
             <Pressable style={styles.list} onPress={noop} testID={testID ? `${testID}-list` : undefined}>
               {searchable ? (

@@ -6,6 +6,7 @@ import { COLORS_V2, FONTS } from '@/utils/theme';
 import { noop } from '../shared/noop';
 import type { DropdownOption } from '../shared/SearchableDropdown';
 import { Text } from '../shared/Text';
+import { translateLabel } from '../shared/translateLabel';
 import { SearchableDropdown } from './SearchableDropdown';
 
 export type DropdownWithLabelProps = {
@@ -22,7 +23,17 @@ export function DropdownWithLabel({ label, value, setValue = noop, options = [],
   return (
     <View>
       <Text label={label} style={{ fontSize: 13, color: COLORS_V2.SILVER, fontFamily: FONTS.LatoSemibold, marginBottom: 5 }} />
-      <SearchableDropdown opened={opened} setOpened={setOpened} value={value} setValue={setValue} options={options} searchable maxWidth={200} testID={testID} />
+      <SearchableDropdown
+        opened={opened}
+        setOpened={setOpened}
+        value={value}
+        setValue={setValue}
+        options={options}
+        searchable
+        maxWidth={200}
+        accessibilityLabel={label ? translateLabel(label) : undefined}
+        testID={testID}
+      />
     </View>
   );
 }
