@@ -6,6 +6,7 @@ import { COLORS_V2, FONTS } from '@/utils/theme';
 import { kitOf, type LaterGeneration } from './generation';
 import { IconCustom } from './IconCustom';
 import { Text } from './Text';
+import { translateLabel } from './translateLabel';
 
 type DateFieldButtonProps = {
   generation: LaterGeneration;
@@ -16,6 +17,8 @@ type DateFieldButtonProps = {
   /** Glyph of the general icon set before the text. */
   icon?: string;
   onPress: () => void;
+  /** The field's name (its label's text): with the day shown, what assistive technologies read, also without a day. */
+  name?: string;
   testID?: string;
 };
 
@@ -32,7 +35,7 @@ const styles = StyleSheet.create({
 });
 
 /** The pressable field of the later generations' date pickers. */
-export function DateFieldButton({ generation, opened, shown, placeholder, icon, onPress, testID }: DateFieldButtonProps) {
+export function DateFieldButton({ generation, opened, shown, placeholder, icon, onPress, name, testID }: DateFieldButtonProps) {
   const { Button } = kitOf(generation);
   const color = opened ? COLORS_V2.BLACK : COLORS_V2.DARK;
   return (
@@ -41,7 +44,13 @@ export function DateFieldButton({ generation, opened, shown, placeholder, icon, 
       onPress={onPress}
       testID={testID}
       // A day alone does not say which date it is: the field's name says it before the day.
-      accessibilityLabel={shown && placeholder ? t('a11n.dateField', { title: t(placeholder), date: shown }) : undefined}
+      accessibilityLabel={
+        name !== undefined
+          ? [name, shown || (placeholder ? translateLabel(placeholder) : '')].filter((part) => part !== '').join(', ')
+          : shown && placeholder
+            ? t('a11n.dateField', { title: t(placeholder), date: shown })
+            : undefined
+      }
       style={[styles.field, { borderColor: opened ? COLORS_V2.QUORVEL : COLORS_V2.GRAY_LIGHT }]}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>

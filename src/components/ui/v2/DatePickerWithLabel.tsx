@@ -8,6 +8,7 @@ import { DateFieldButton } from '../shared/DateFieldButton';
 import { dayText, FIELD_PICKER_LOCALE, fieldBounds, shownDay } from '../shared/dateFields';
 import { noop } from '../shared/noop';
 import { Text } from '../shared/Text';
+import { translateLabel } from '../shared/translateLabel';
 import { Button } from './Button';
 
 export type DatePickerWithLabelProps = {
@@ -70,6 +71,7 @@ export function DatePickerWithLabel({
         shown={shown}
         placeholder={placeholder}
         onPress={() => setOpened(true)}
+        name={label ? translateLabel(label) : undefined}
         testID={testID}
       />
       {opened ? (
