@@ -95,7 +95,7 @@ export const SESSION_ROUTES = [
     header('HeaderEmpty'),
   ),
   route('Feedback', params<undefined>(), lazyScreen(() => import('@/account/FeedbackScreen')), header('HeaderEmpty')),
-  route('Followers', params<FollowersParams>(), placeholder, header('HeaderEmptyV2')),
+  route('Followers', params<FollowersParams>(), lazyScreen(() => import('@/screens/profile/FollowersScreen')), header('HeaderEmptyV2')),
   route('ListViewer', params<ListViewerParams>(), placeholder, header('HeaderDefault', 'listsViewer.viewTitle')),
   route('ListSearch', params<undefined>(), placeholder, header('HeaderDefault', 'listSearch.viewTitle')),
   route('Main', params<MainParams>(), lazyScreen(() => import('./MainTabs')), header('HeaderMain')),

@@ -36,6 +36,8 @@ export type ResourceName =
   | 'reader.shelves'
   | 'reader.counters'
   | 'reader.challenge'
+  | 'reader.followers'
+  | 'reader.following'
   | 'globalSearch.suggestions'
   | 'globalSearch.global'
   | 'globalSearch.books'

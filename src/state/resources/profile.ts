@@ -1,6 +1,8 @@
 import { wsGetChallengeInfo, wsGetProfileInfo, wsGetUserQuotes, wsGetUserReviews } from '@/api/account';
 import { hasSuccessOne } from '@/api/answers';
 import { wsGetReaderLibraryCounters, wsMyBooksAll } from '@/api/books';
+import { wsGetFollowers, wsGetFollowing } from '@/api/social';
+import { buildFollowerRecord, type FollowerRecord } from '@/records/profile/followerRecord';
 import type { ApiAnswer } from '@/api/types';
 import { buildProfileDetails, hasProfile, type ProfileDetails } from '@/records/profile/profileRecords';
 import { parseQuotesResponse, parseReviewsResponse, type QuoteSummary, type ReviewSummary } from '@/utils/parsers';
@@ -72,4 +74,27 @@ export const readerChallenge = defineResource({
     const first = (rowsOf(answer.challenges) ?? [])[0];
     return first ? buildChallengeRow(first) : null;
   },
+});
+
+// A reader's followers and the readers they follow, 100 a page; the second
+// list is narrowed to the friends with `amis` 1.
+
+export const FOLLOW_PAGE_SIZE = 100;
+
+export const readerFollowers = definePagedResource({
+  name: 'reader.followers',
+  call: ({ userId }: { userId: string }, page: number) => wsGetFollowers(userId, page),
+  accept: hasSuccessOne,
+  rows: (answer: ApiAnswer) => listOf(answer.following_user),
+  build: (rows): FollowerRecord[] => (rowsOf(rows) ?? []).map(buildFollowerRecord),
+  pageSize: FOLLOW_PAGE_SIZE,
+});
+
+export const readerFollowing = definePagedResource({
+  name: 'reader.following',
+  call: ({ userId, amis }: { userId: string; amis: 0 | 1 }, page: number) => wsGetFollowing(userId, page, amis),
+  accept: hasSuccessOne,
+  rows: (answer: ApiAnswer) => listOf(answer.followed_by_user),
+  build: (rows): FollowerRecord[] => (rowsOf(rows) ?? []).map(buildFollowerRecord),
+  pageSize: FOLLOW_PAGE_SIZE,
 });

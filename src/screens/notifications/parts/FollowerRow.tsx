@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { wsAddToMyFriends, wsDeleteFriend } from '@/api/social';
 import { Button, Text } from '@/components/UiKitV2';
 import { logError } from '@/core/log';
+import type { TextKey } from '@/i18n/i18n';
 import type { FollowerRecord } from '@/records/profile/followerRecord';
 import { profilePictureUrl } from '@/records/profile/profileRecords';
 import { followChanged } from '@/state/changes';
@@ -32,8 +33,16 @@ const sendFollow = (userId: string, follow: boolean) => {
     .catch((error: unknown) => logError(follow ? 'follow not sent' : 'unfollow not sent', error));
 };
 
-/** A new follower: a press on the reader opens their profile; the button beside follows them back, or stops following them. */
-function FollowerRowItem({ user }: { user: FollowerRecord }): React.ReactElement {
+/** The texts of a row's two buttons, and the size of its picture. */
+export type FollowerRowLook = { follow: TextKey; unfollow: TextKey; avatar: number };
+
+const NEW_FOLLOWER: FollowerRowLook = { follow: 'notificationsFollowers.follow', unfollow: 'notificationsFollowers.unfollow', avatar: 40 };
+
+/**
+ * A reader of a followers list: a press on the reader opens their profile;
+ * the button beside follows them (back), or stops following them.
+ */
+function FollowerRowItem({ user, look = NEW_FOLLOWER }: { user: FollowerRecord; look?: FollowerRowLook }): React.ReactElement {
   const navigation = useAppNavigation();
   // Kept for as long as the row is drawn.
   const [following, setFollowing] = useState(user.amFollowing);
@@ -47,7 +56,10 @@ function FollowerRowItem({ user }: { user: FollowerRecord }): React.ReactElement
     <View style={styles.row} testID="follower-row">
       <Button type="none" style={styles.reader} onPress={() => navigation.push('Profile', { profile: user, viewTitle: name })}>
         <View style={styles.readerContent}>
-          <Image source={picture ? { uri: picture } : undefined} style={styles.avatar} />
+          <Image
+            source={picture ? { uri: picture } : undefined}
+            style={[styles.avatar, { width: look.avatar, height: look.avatar, borderRadius: look.avatar / 2 }]}
+          />
           <Text numberOfLines={1} style={styles.name}>
             {name}
           </Text>
@@ -55,11 +67,11 @@ function FollowerRowItem({ user }: { user: FollowerRecord }): React.ReactElement
       </Button>
       {following ? (
         <Button type="transparent" testID="follower-unfollow" style={styles.unfollow} onPress={toggle}>
-          <Text label="notificationsFollowers.unfollow" style={styles.unfollowText} />
+          <Text label={look.unfollow} style={styles.unfollowText} />
         </Button>
       ) : (
         <Button type="main" testID="follower-follow" style={styles.follow} onPress={toggle}>
-          <Text label="notificationsFollowers.follow" style={styles.followText} />
+          <Text label={look.follow} style={styles.followText} />
         </Button>
       )}
     </View>
