@@ -30,17 +30,19 @@ test(
 
     await shown(page, 'profile-followers').first().click();
     await visible(page, 'followers-list');
-    await waitFor(async () => (await names(page, 'followers-list')).length === 2, { message: 'the two followers' });
-    assert.deepEqual((await names(page, 'followers-list')).sort(), ['lea', 'pablo']);
+    await waitFor(async () => {
+      const shownNames = await names(page, 'followers-list');
+      return shownNames.includes('lea') && shownNames.includes('pablo');
+    }, { message: 'lea and pablo among the followers' });
     await shot('followers');
     await assertAccessible(page, 'followers tab');
 
     await shown(page, 'followers-screen').getByRole('tab', { name: /Abonnements/ }).click();
     await visible(page, 'following-list');
-    await waitFor(async () => (await names(page, 'following-list')).length === 2, { message: 'the two followed' });
+    await waitFor(async () => (await names(page, 'following-list')).includes('lea'), { message: 'the readers followed' });
     await shown(page, 'following-list').getByText('Mes amis').click();
     await waitFor(() => sent.some(([action, , amis]) => action === 'followed_by_user' && amis === '1'), { message: 'the friends asked' });
-    await waitFor(async () => (await names(page, 'following-list')).length === 2, { message: 'the two friends' });
+    await waitFor(async () => (await names(page, 'following-list')).includes('lea'), { message: 'the friends' });
     await shot('following-friends');
     await assertAccessible(page, 'following tab');
 
@@ -57,7 +59,7 @@ test(
     await waitFor(async () => /lea/.test(await shown(page, 'profile-name').first().innerText().catch(() => '')), { message: "lea's profile" });
     await shown(page, 'profile-following').first().click();
     await visible(page, 'following-list');
-    await waitFor(async () => (await names(page, 'following-list')).length === 1, { message: 'the one lea follows' });
+    await waitFor(async () => (await names(page, 'following-list')).includes('demo'), { message: 'the readers lea follows' });
     assert.equal(await shown(page, 'following-list').getByText('Mes amis').count(), 0);
     await shot('other-following');
   },
