@@ -55,6 +55,17 @@ const pressCountry = async (page, code) => {
   await page.mouse.click(point.x, point.y);
 };
 
+/** `look(label)`: a screenshot and the accessibility check of the screen as it stands, its findings kept in `problems`. */
+const looker = (page, shot) => {
+  const problems = [];
+  const look = async (label) => {
+    await page.waitForTimeout(300);
+    await shot(label);
+    for (const violation of await seriousViolations(page)) problems.push(`${label}: ${violation}`);
+  };
+  return { problems, look };
+};
+
 const labelIs = (page, text) =>
   waitFor(async () => (await shown(page, 'stats-period-label').first().innerText()) === text, { message: `the period label "${text}"` });
 
@@ -62,12 +73,7 @@ test(
   "route /StatisticsMap opens the demo reader's statistics: the years table, the map and France's books, a year from the table, the undated reads, an author's bar",
   async ({ page, open, shot }) => {
     const errors = watchConsole(page);
-    const problems = [];
-    const look = async (label) => {
-      await page.waitForTimeout(300);
-      await shot(label);
-      for (const violation of await seriousViolations(page)) problems.push(`${label}: ${violation}`);
-    };
+    const { problems, look } = looker(page, shot);
     await openStatistics(page, open);
     await visible(page, 'stats-section-table');
     await labelIs(page, 'Toute la période');
@@ -170,6 +176,12 @@ test(
     await visible(page, 'stats-world-map');
     assert.match(page.url(), /StatisticsMap\?userId=-1/);
     await shot('statistics-from-profile');
+    // Another reader's profile: its statistics tab opens that reader's statistics, whose entries open that reader's library.
+    await page.goto(new URL(`/Profile?profile=${encodeURIComponent(JSON.stringify({ user_id: '2' }))}`, page.url()).href);
+    await shown(page, 'profile-tab-bar').first().getByText('Statistiques').first().click();
+    await waitFor(async () => /StatisticsMap\?userId=2/.test(page.url()), { message: "the other reader's statistics" });
+    await visible(page, 'stats-world-map');
+    await shot('statistics-other-reader');
   },
   { build: 'app' },
 );
@@ -178,12 +190,7 @@ test(
   'route /ReadStatistics opens the demo reader\'s reads of a year by month and by topic; the undated link opens the history at its undated reads',
   async ({ page, open, shot }) => {
     const errors = watchConsole(page);
-    const problems = [];
-    const look = async (label) => {
-      await page.waitForTimeout(300);
-      await shot(label);
-      for (const violation of await seriousViolations(page)) problems.push(`${label}: ${violation}`);
-    };
+    const { problems, look } = looker(page, shot);
     await page.clock.install({ time: SEEDED_DAY });
     await startSignedIn(page, open);
     await page.goto(new URL('/ReadStatistics?userId=1', page.url()).href);

@@ -12,7 +12,10 @@
 //   - the heap after sign-in (the blank app: after its screen);
 //   - the library's tag page scrolled to its end, for a reader of 5,000 books
 //     against one of 50: time per row and the longest frame;
-//   - the same for the library results' "Tous mes livres" (every book, ten a page).
+//   - the same for the library results' "Tous mes livres" (every book, ten a page);
+//   - the 5,000-book reader's year statistics: the first and last section for
+//     "Toute la période" and the newest year, the largest topic opened, the
+//     longest frame.
 // README.md ("Benchmark") says how to read it.
 //   BENCH_RUNS=N (5), BENCH_SCROLL_RUNS=N (3), BENCH_RESULTS_RUNS=N (1), BENCH_PROFILES=loopback,phone,
 //   BENCH_SKIP_BUILD=1 reuses the last builds, CHROMIUM_PATH another Chromium.
@@ -247,14 +250,8 @@ const runApp = async (browser, url, profile) => {
   }
 };
 
-/**
- * Scrolls the tallest scrolling element inside `scope` to its end with the
- * wheel: the time from the first wheel turn to the moment the last row had
- * come and the list stood at its end, and the longest frame meanwhile.
- */
-const scrollToEnd = async (page, scope, what) => {
-  const box = await page.locator(scope).first().boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
+/** Watches every frame from now on; `stop` gives the longest. */
+const watchFrames = async (page) => {
   await page.evaluate(() => {
     window.__benchFrames = { last: performance.now(), longest: 0, run: true };
     const tick = (now) => {
@@ -265,6 +262,22 @@ const scrollToEnd = async (page, scope, what) => {
     };
     requestAnimationFrame(tick);
   });
+  return () =>
+    page.evaluate(() => {
+      window.__benchFrames.run = false;
+      return window.__benchFrames.longest;
+    });
+};
+
+/**
+ * Scrolls the tallest scrolling element inside `scope` to its end with the
+ * wheel: the time from the first wheel turn to the moment the last row had
+ * come and the list stood at its end, and the longest frame meanwhile.
+ */
+const scrollToEnd = async (page, scope, what) => {
+  const box = await page.locator(scope).first().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
+  const stop = await watchFrames(page);
   const state = () =>
     page.evaluate((selector) => {
       const scrollers = [...document.querySelectorAll(`${selector} *`)].filter(
@@ -293,11 +306,7 @@ const scrollToEnd = async (page, scope, what) => {
     } else if (Date.now() - stillSince > 1500) break;
     if (Date.now() - started > 600000) throw new Error(`${what} did not reach its end in 10 minutes`);
   }
-  const longestFrame = await page.evaluate(() => {
-    window.__benchFrames.run = false;
-    return window.__benchFrames.longest;
-  });
-  return { ms: doneAt - started, longestFrame };
+  return { ms: doneAt - started, longestFrame: await stop() };
 };
 
 /** Signs `reader` in and opens the MY BOOKS tab. */
@@ -331,6 +340,48 @@ const runResultsScroll = async (browser, url, profile, reader) => {
     await page.locator('[data-testid="library-book-row"]').first().waitFor({ timeout: 60000 });
     await page.waitForTimeout(300);
     return await scrollToEnd(page, '[data-testid="my-books-results"]', '"Tous mes livres"');
+  } finally {
+    await context.close();
+  }
+};
+
+/** Whether a request is the statistics action `action`. */
+const asks = (request, action) => request.method() === 'POST' && (request.postData() ?? '').includes(`\r\n\r\n${action}\r\n`);
+
+/**
+ * The year statistics of `reader` opened by address, then a year picked from
+ * the years table: for each, the time to the first section drawn (the table)
+ * and to the last step of the chain answered and drawn; then the largest
+ * topic of all periods opened (to its first book line); the longest frame
+ * throughout.
+ */
+const runStatistics = async (browser, url, profile, reader) => {
+  const { context, page } = await openPage(browser, profile);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await signIn(page, reader);
+    const stop = await watchFrames(page);
+    const period = async (start, table) => {
+      const started = Date.now();
+      const lastStep = page.waitForResponse((response) => asks(response.request(), '_stats_prix_litt'), { timeout: 120000 });
+      await start();
+      await page.locator(`[data-testid="${table}"]:visible`).first().waitFor({ timeout: 120000 });
+      const first = Date.now() - started;
+      await lastStep;
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      return { first, last: Date.now() - started };
+    };
+    const all = await period(() => page.goto(new URL('/StatisticsMap?userId=-1', url).href), 'stats-section-table');
+    const topic = page.locator('[data-testid="stats-row-950"]:visible').first();
+    await topic.scrollIntoViewIfNeeded();
+    const opening = Date.now();
+    await topic.click();
+    await page.locator('[data-testid="stats-dated-book"]:visible').first().waitFor({ timeout: 60000 });
+    const topicMs = Date.now() - opening;
+    const year = await period(async () => {
+      await page.locator('[data-testid="stats-period-older"]:visible').first().click();
+    }, 'stats-section-table');
+    return { allFirst: all.first, allLast: all.last, yearFirst: year.first, yearLast: year.last, topicMs, longestFrame: await stop() };
   } finally {
     await context.close();
   }
@@ -409,6 +460,8 @@ const main = async () => {
           smallBooks.push(await runResultsScroll(browser, appServer.url + '/', profile, READERS.small));
           largeBooks.push(await runResultsScroll(browser, appServer.url + '/', profile, READERS.large));
         }
+        const statistics = [];
+        for (let run = 0; run < scrollRuns; run += 1) statistics.push(await runStatistics(browser, appServer.url + '/', profile, READERS.large));
         const pick = (samples, field) => samples.map((sample) => sample[field]);
         const perRow = (samples, rows) => samples.map((sample) => sample.ms / rows);
         lines.push(
@@ -430,6 +483,13 @@ const main = async () => {
           row('  time per row (ms/row)', perRow(largeBooks, service.books.large), perRow(smallBooks, service.books.small), 'ms/row', 1.2),
           row('  longest frame (ms)', pick(largeBooks, 'longestFrame'), pick(smallBooks, 'longestFrame'), 'ms'),
           `  ${''.padEnd(34)} longest frame of the 5,000-book list: ${stats(pick(largeBooks, 'longestFrame')).max.toFixed(0)} ms (goal: none over 50 ms)`,
+          '  year statistics of the 5,000-book reader (goals: sections within 3 s, a row within 200 ms, no frame over 50 ms):',
+          row('  "Toute la période": first (ms)', pick(statistics, 'allFirst'), null, 'ms'),
+          row('  "Toute la période": last (ms)', pick(statistics, 'allLast'), null, 'ms'),
+          row('  the newest year: first (ms)', pick(statistics, 'yearFirst'), null, 'ms'),
+          row('  the newest year: last (ms)', pick(statistics, 'yearLast'), null, 'ms'),
+          row('  largest topic opened (ms)', pick(statistics, 'topicMs'), null, 'ms'),
+          row('  longest frame (ms)', pick(statistics, 'longestFrame'), null, 'ms'),
         );
       }
     } finally {

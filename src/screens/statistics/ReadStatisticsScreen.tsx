@@ -13,11 +13,11 @@ import {
   ReadStatisticsMonthRow,
   ReadStatisticsNoReads,
   ReadStatisticsTabBar,
-  ReadStatisticsTableHead,
   ReadStatisticsTopicRow,
   ReadStatisticsUndatedLink,
 } from './parts/ReadStatisticsRows';
 import { StatsDatedBookRow } from './parts/StatsDatedBookRow';
+import { StatsColumnHeads } from './parts/StatsTableHead';
 import { type ReadStatsItem, readStatisticsItems } from './readStatisticsItems';
 
 const styles = StyleSheet.create({
@@ -81,9 +81,9 @@ export default function ReadStatisticsScreen({ navigation, route }: ScreenProps<
   const renderItem: ListRenderItem<ReadStatsItem> = ({ item }) => {
     switch (item.kind) {
       case 'monthHead':
-        return <ReadStatisticsTableHead months />;
+        return <StatsColumnHeads months />;
       case 'topicHead':
-        return <ReadStatisticsTableHead months={false} />;
+        return <StatsColumnHeads wide bars={false} />;
       case 'month':
         return <ReadStatisticsMonthRow month={item.month} open={item.open} onPress={(number) => toggle(number, item.index)} />;
       case 'topic':

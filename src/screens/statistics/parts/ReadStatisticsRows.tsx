@@ -5,11 +5,9 @@ import { Button, IconCustom, ProgressLine, TabBarTabItem, Text } from '@/compone
 import { isTextKey, t } from '@/i18n/i18n';
 import type { MonthStatRow, TopicStatRow } from '@/records/statistics/statsRecords';
 import { COLORS_V2, FONTS } from '@/utils/theme';
-import { StatsColumnHeader } from './StatsColumnHeader';
 import { STATS_ROW_STYLES } from './StatsExpandableRow';
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   tabs: { flexDirection: 'row', justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: COLORS_V2.GRAY_LIGHT },
   noReads: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: COLORS_V2.SILVER_LIGHT },
   noReadsText: { fontSize: 13, color: COLORS_V2.GRAY },
@@ -29,23 +27,6 @@ export function ReadStatisticsTabBar({ selectedTab, setSelectedTab }: { selected
     <View style={styles.tabs} accessibilityRole="tablist">
       <TabBarTabItem name="readStatisticsByMonth" isFocused={selectedTab === 0} onPress={() => setSelectedTab(0)} paddingHorizontal={20} />
       <TabBarTabItem name="readStatisticsByTopic" isFocused={selectedTab === 1} onPress={() => setSelectedTab(1)} paddingHorizontal={20} />
-    </View>
-  );
-}
-
-/** The heads of the month table (with the month column) or of the topic table (a wide empty column). */
-export function ReadStatisticsTableHead({ months }: { months: boolean }): React.ReactElement {
-  return (
-    <View style={styles.head}>
-      <View style={{ flex: months ? 1 : 2 }}>{months ? <StatsColumnHeader iconName="calendar" label="readStatistics.month" /> : null}</View>
-      <View style={{ flex: 1 }}>
-        <StatsColumnHeader iconName="Book" label="readStatistics.readedBooks" />
-      </View>
-      <View style={{ flex: 1 }}>
-        <StatsColumnHeader iconName="book-open" label="readStatistics.readedPages" />
-      </View>
-      {months ? <View style={STATS_ROW_STYLES.bar} /> : null}
-      <View style={STATS_ROW_STYLES.chevron} />
     </View>
   );
 }
