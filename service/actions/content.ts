@@ -119,28 +119,29 @@ export const quoteRows = (db: Db, fields: Fields, scope: { book?: number; reader
       pub_date: quote.dt,
     }));
 
-/** Records the reader's like once; the content's count grows only then. */
-const like = (db: Db, kind: 'review' | 'quote', contentId: number | undefined, readerId: number | undefined, at: number) => {
-  const table = kind === 'review' ? 'reviews' : 'quotes';
-  const column = kind === 'review' ? 'review_id' : 'quote_id';
-  if (contentId === undefined || readerId === undefined) return FAILED;
-  if (!db.get(`SELECT 1 AS one FROM ${table} WHERE ${column} = ?`, contentId)) return FAILED;
+/** What a comment or a like is about. */
+type ContentKind = 'review' | 'quote' | 'list';
+
+/** The table of each kind; reviews and quotes keep their counts, a list's are counted from the comments and likes. */
+const CONTENT: Record<ContentKind, { table: string; column: string; counted: boolean }> = {
+  review: { table: 'reviews', column: 'review_id', counted: true },
+  quote: { table: 'quotes', column: 'quote_id', counted: true },
+  list: { table: 'lists', column: 'list_id', counted: false },
+};
+
+const contentExists = (db: Db, kind: ContentKind, contentId: number | undefined): contentId is number =>
+  contentId !== undefined && db.get(`SELECT 1 AS one FROM ${CONTENT[kind].table} WHERE ${CONTENT[kind].column} = ?`, contentId) !== undefined;
+
+/** Records the reader's like once; the content's count grows only then (a list's likes are counted from the likes). */
+const like = (db: Db, kind: ContentKind, contentId: number | undefined, readerId: number | undefined, at: number) => {
+  if (readerId === undefined || !contentExists(db, kind, contentId)) return FAILED;
   const added = db.run('INSERT OR IGNORE INTO likes (kind, content_id, user_id, dt) VALUES (?, ?, ?, ?)', kind, contentId, readerId, dateTimeOf(at)).changes;
-  if (added > 0) db.run(`UPDATE ${table} SET nb_likes = nb_likes + 1 WHERE ${column} = ?`, contentId);
+  if (added > 0 && CONTENT[kind].counted) db.run(`UPDATE ${CONTENT[kind].table} SET nb_likes = nb_likes + 1 WHERE ${CONTENT[kind].column} = ?`, contentId);
   return { success: 1 };
 };
 
-/** The review or quote a comment or a like is about, by kind. */
-const CONTENT: Record<'review' | 'quote', { table: string; column: string }> = {
-  review: { table: 'reviews', column: 'review_id' },
-  quote: { table: 'quotes', column: 'quote_id' },
-};
-
-const contentExists = (db: Db, kind: 'review' | 'quote', contentId: number | undefined): contentId is number =>
-  contentId !== undefined && db.get(`SELECT 1 AS one FROM ${CONTENT[kind].table} WHERE ${CONTENT[kind].column} = ?`, contentId) !== undefined;
-
 /** A page of a review's or a quote's comments, newest first, from the offset `start` (the viewers show each page reversed). */
-const commentsOf = (db: Db, kind: 'review' | 'quote', idText: string | undefined, fields: Fields) => {
+const commentsOf = (db: Db, kind: ContentKind, idText: string | undefined, fields: Fields) => {
   const contentId = idOf(idText);
   if (!contentExists(db, kind, contentId)) return FAILED;
   const start = offsetNumber(fields.start);
@@ -167,11 +168,11 @@ const commentsOf = (db: Db, kind: 'review' | 'quote', idText: string | undefined
 };
 
 /** The signed-in reader's comment, kept as it arrives (an empty one is refused); the content's count follows. */
-const addComment = (db: Db, kind: 'review' | 'quote', idText: string | undefined, text: string | undefined, readerId: number | undefined, at: number) => {
+const addComment = (db: Db, kind: ContentKind, idText: string | undefined, text: string | undefined, readerId: number | undefined, at: number) => {
   const contentId = idOf(idText);
   if (readerId === undefined || typeof text !== 'string' || text === '' || !contentExists(db, kind, contentId)) return FAILED;
   db.run('INSERT INTO comments (kind, content_id, user_id, text, dt) VALUES (?, ?, ?, ?, ?)', kind, contentId, readerId, text, dateTimeOf(at));
-  db.run(`UPDATE ${CONTENT[kind].table} SET nb_comments = nb_comments + 1 WHERE ${CONTENT[kind].column} = ?`, contentId);
+  if (CONTENT[kind].counted) db.run(`UPDATE ${CONTENT[kind].table} SET nb_comments = nb_comments + 1 WHERE ${CONTENT[kind].column} = ?`, contentId);
   return { success: 1 };
 };
 
@@ -260,6 +261,12 @@ export const contentActions: ActionTable = {
   comment_review: ({ db, fields, reader, now }) => addComment(db, 'review', fields.review_id, fields.comment_text, reader?.user_id, now()),
 
   comment_quote: ({ db, fields, reader, now }) => addComment(db, 'quote', fields.quote_id, fields.comment_text, reader?.user_id, now()),
+
+  get_comments_list: ({ db, fields }) => commentsOf(db, 'list', fields.list_id, fields),
+
+  comment_list: ({ db, fields, reader, now }) => addComment(db, 'list', fields.list_id, fields.comment_text, reader?.user_id, now()),
+
+  like_list: ({ db, fields, reader, now }) => like(db, 'list', idOf(fields.list_id), reader?.user_id, now()),
 
   quote_info: ({ db, fields, reader }) => {
     const quote = quoteInfo(db, idOf(fields.quote_id), reader?.user_id);

@@ -31,6 +31,10 @@ const readable = (list: ListRecord | undefined, reader?: Reader): list is ListRe
 
 const FAILED = { success: 0 };
 
+/** How many comments or likes a list has. */
+const countOf = (db: Db, table: 'comments' | 'likes', listId: number): number =>
+  db.get<{ n: number }>(`SELECT count(*) AS n FROM ${table} WHERE kind = 'list' AND content_id = ?`, listId)?.n ?? 0;
+
 export const listsActions: ActionTable = {
   f_liste_ajout: ({ db, fields, reader }) => {
     if (!reader || (fields.titre ?? '').trim() === '') return FAILED;
@@ -50,6 +54,8 @@ export const listsActions: ActionTable = {
     const list = ownList(db, fields, reader);
     if (!list) return FAILED;
     db.run('DELETE FROM lists WHERE list_id = ?', list.list_id);
+    db.run("DELETE FROM comments WHERE kind = 'list' AND content_id = ?", list.list_id);
+    db.run("DELETE FROM likes WHERE kind = 'list' AND content_id = ?", list.list_id);
     return { success: 1 };
   },
 
@@ -162,8 +168,8 @@ export const listsActions: ActionTable = {
         user_id: String(list.user_id),
         login: readerById(db, list.user_id)?.reader_name ?? '',
         nb_books: String(entriesOf(db, list.list_id).length),
-        nb_comm: '0',
-        nb_likes: '0',
+        nb_comm: String(countOf(db, 'comments', list.list_id)),
+        nb_likes: String(countOf(db, 'likes', list.list_id)),
         url: `/liste/${list.list_id}`,
         image: list.image,
       },
@@ -173,7 +179,10 @@ export const listsActions: ActionTable = {
   get_popular_lists: ({ db, fields }) => {
     const orders: Record<string, string> = {
       affiche: 'l.list_id',
-      populaires: '(SELECT count(*) FROM list_books lb WHERE lb.list_id = l.list_id) DESC, l.list_id',
+      // The most liked first, then the most commented, then the longest.
+      populaires: `(SELECT count(*) FROM likes k WHERE k.kind = 'list' AND k.content_id = l.list_id) DESC,
+        (SELECT count(*) FROM comments c WHERE c.kind = 'list' AND c.content_id = l.list_id) DESC,
+        (SELECT count(*) FROM list_books lb WHERE lb.list_id = l.list_id) DESC, l.list_id`,
       dernieres: 'l.list_id DESC',
     };
     const type = fields.type ?? '';

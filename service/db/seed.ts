@@ -6,6 +6,7 @@ import { seedNotifications } from './seedNotifications';
 import { seedDiscover } from './seedDiscover';
 import { seedReaderLibrary } from './seedReaderLibrary';
 import { seededPasswordHash } from './seedPasswords';
+import { seedLists } from './seedLists';
 import { seedViewers } from './seedViewers';
 
 // The seeded world of the local service: a few readers, authors and books and
@@ -551,6 +552,7 @@ export const seedWorld = (db: Db, seededAt: number = Date.now()): void =>
     seedViewers(db);
     seedHistory(db);
     seedReaderLibrary(db);
+    seedLists(db);
   });
 
 /** Whether the database holds a world already. */

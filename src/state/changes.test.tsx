@@ -57,7 +57,7 @@ const TABLE: [ChangeKind, ChangeDetail, { general: string[]; store: string[]; re
   ['review', { bookId: 1 }, { general: [], store: [], resources: ['book.reviews', 'book.myReview', 'book.ratings', 'reader.reviews', 'author.reviews'] }],
   ['quote', { bookId: 1 }, { general: [], store: [], resources: ['book.quotes', 'reader.quotes', 'author.quotes'] }],
   ['challenge', {}, { general: ['getChallengeInfo'], store: ['myProfileChallenge'], resources: ['readingHistory.yearChallenge', 'library.yearChart'] }],
-  ['list', { listId: 4 }, { general: [], store: ['myProfileLists'], resources: [] }],
+  ['list', { listId: 4 }, { general: [], store: ['myProfileLists'], resources: ['lists.info', 'lists.books', 'lists.comments', 'lists.reader'] }],
   ['follow', { userId: 7 }, { general: ['getHomeReaders'], store: [], resources: ['reader.profile'] }],
   ['message', { userId: 7 }, { general: [], store: [], resources: ['notifications.conversations'] }],
   ['profile', { userId: 7 }, { general: [], store: [], resources: ['reader.profile'] }],

@@ -97,7 +97,15 @@ export type ResourceName =
   | 'readingHistory.yearChallenge'
   | 'batchAdd.books'
   | 'batchAdd.search'
-  | 'batchAdd.tags';
+  | 'batchAdd.tags'
+  | 'lists.info'
+  | 'lists.books'
+  | 'lists.editorBooks'
+  | 'lists.comments'
+  | 'lists.popular'
+  | 'lists.search'
+  | 'lists.reader'
+  | 'lists.booksToAdd';
 
 /** A loader of `GeneralContext` that takes no argument. */
 export type GeneralReloadName = {
@@ -197,7 +205,7 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
   list: {
     general: [],
     store: ['myProfileLists'],
-    resources: [],
+    resources: ['lists.info', 'lists.books', 'lists.comments', 'lists.reader'],
   },
   follow: {
     general: ['getHomeReaders'],

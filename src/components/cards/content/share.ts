@@ -81,3 +81,34 @@ export const quoteSharePayload = (quote: SharedQuote): SharePayload => {
     message: t('share.quoteText', { bookOrAuthor, url, text: plain(quote.text) }),
   };
 };
+
+export type SharedList = {
+  title?: Field;
+  reader_name?: Field;
+  /** The list's path on the service's site. */
+  url?: Field;
+  /** The description, as HTML. */
+  text?: Field;
+};
+
+/** A list's description as plain text: line breaks kept, tags dropped, entities decoded. */
+export const plainDescription = (html: Field): string =>
+  plain(
+    textOrEmpty(html)
+      .replace(/<br\s*\/?>/gi, '\n')
+      .replace(/<\/p\s*>/gi, '\n')
+      .replace(/<[^>]*>/g, ''),
+  ).trim();
+
+export const listSharePayload = (list: SharedList): SharePayload => {
+  const url = `${webRoot()}${textOrEmpty(list.url)}`;
+  const listTitle = plain(list.title);
+  const user = textOrEmpty(list.reader_name);
+  return {
+    type: 'list',
+    dialogTitle: t('share.listDialogTitle'),
+    url,
+    title: t('share.listTitle', { listTitle, user }),
+    message: t('share.listText', { listTitle, url, text: plainDescription(list.text), user }),
+  };
+};
