@@ -134,6 +134,7 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   OnError: [null, null, 'kit'],
   openWebPage: [null, null, 'helper'],
   quoteSharePayload: [null, null, 'helper'],
+  listSharePayload: [null, null, 'helper'],
   reviewSharePayload: [null, null, 'helper'],
   OptionSelector: [null, 'kit', 'kit'],
   OptionSelectorGrid: [null, null, 'kit'],

@@ -90,7 +90,7 @@ export { headerTitle } from './ui/shared/headerTitle';
 export { AppIcons, GeneralIcons } from './ui/shared/appIcons';
 export { asRouteRecord, useScreenNavigation } from './cards/shared/navigation';
 export { isWebPageAddress, openWebPage } from './cards/shared/webPage';
-export { listSharePayload, plainDescription, quoteSharePayload, reviewSharePayload } from './cards/content/share';
+export { listSharePayload, quoteSharePayload, reviewSharePayload } from './cards/content/share';
 export { isNoDate, readingDateToSend } from './cards/books/readingDates';
 export { ServerHtml } from './ui/shared/ServerHtmlLazy';
 export type { ServerHtmlProps } from './ui/shared/ServerHtmlLazy';

@@ -198,7 +198,7 @@ describe('a list page', () => {
     ['a published list of the reader', { user_id: '1' }, 'publiees', ['list-modify', 'list-switch', 'list-delete'], 'Repasser en brouillon'],
     ['a draft of the reader', { user_id: '1' }, 'brouillon', ['list-modify', 'list-switch', 'list-delete'], 'Publier la liste'],
     ['the reader\'s list from a search (no type)', { user_id: 1 }, undefined, ['list-modify', 'list-delete'], null],
-    ["another reader's list", { user_id: '2' }, 'publiees', [], null],
+    ["another reader's list", { user_id: '2' }, 'publiees', [] as string[], null],
   ])('maker actions: %s', async (_case, extra, type, shown, switchText) => {
     mocked(wsGetListInfo).mockResolvedValue({ success: 1, list: infoRow('700', extra) });
     renderViewer({ lists: [{ list_id: '700', ...(type ? { type } : {}) }] });
@@ -279,7 +279,7 @@ describe('the list detail', () => {
   it.each([
     ['the maker, a published list', '1', undefined, ['list-modify', 'list-switch', 'list-delete']],
     ['the maker, a draft', '1', 'brouillon', ['list-modify', 'list-delete']],
-    ['another reader', '2', undefined, []],
+    ['another reader', '2', undefined, [] as string[]],
   ])('maker actions: %s', async (_case, maker, type, shown) => {
     mocked(wsGetListInfo).mockResolvedValue({ success: 1, list: infoRow('700', { user_id: maker }) });
     renderDetail({ list: { list_id: '700', ...(type ? { type } : {}) } });
