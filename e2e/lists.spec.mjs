@@ -106,3 +106,192 @@ test(
   },
   { build: 'app' },
 );
+
+/** The editor's search: `text` typed, then the result titled `title` added to the list. */
+const addBook = async (page, text, title) => {
+  const input = shown(page, 'list-add-books-input');
+  await input.fill('');
+  await input.pressSequentially(text, { delay: 20 });
+  const result = byTestId(page, 'list-add-book-result').filter({ hasText: title }).first();
+  await result.waitFor({ timeout: 15000 });
+  await result.locator('[data-testid="list-add-book"]').click();
+  await waitFor(async () => (await byTestId(page, 'list-book-row').filter({ hasText: title }).count()) === 1, { message: `${title} in the list` });
+};
+
+const rowTitles = (page) => byTestId(page, 'list-book-row').locator('[data-testid="book-title"]').allInnerTexts();
+
+test(
+  'lists: "Créer une liste" from the profile, the tips, a title, three books, the third dragged to the top with the mouse, one commented, "Publier la liste": the order holds after a reload',
+  async ({ page, open, shot }) => {
+    const problems = [];
+    const look = async (label) => {
+      await page.waitForTimeout(400);
+      await shot(label);
+      for (const violation of await seriousViolations(page)) problems.push(`${label}: ${violation}`);
+    };
+    await startSignedIn(page, open);
+    await byTestId(page, 'footer-MyProfile').click();
+    await pathIs(page, '/MyProfile');
+    await page.getByText('Créer une liste', { exact: true }).first().click();
+    await pathIs(page, '/ListCreationTips');
+    await visible(page, 'list-creation-tips');
+    await look('list-creation-tips');
+    await shown(page, 'list-tips-create').click();
+    await pathIs(page, '/ListCreation');
+    await page.getByLabel('Titre de la liste').fill('Trois classiques à relire');
+    await page.getByLabel('Description de la liste').fill('Pour les soirées <b>longues</b>.');
+    await look('list-creation');
+    await shown(page, 'list-creation-save').click();
+    await pathIs(page, '/ListCreationAddBooks');
+    await visible(page, 'list-editor-draft');
+
+    await addBook(page, 'Misérables', 'Les Misérables');
+    await addBook(page, 'Bovary', 'Madame Bovary');
+    await addBook(page, 'Quichotte', 'Don Quichotte');
+    await shown(page, 'list-add-books-clear').click();
+    assert.deepEqual(await rowTitles(page), ['Les Misérables', 'Madame Bovary', 'Don Quichotte']);
+    await look('list-editor');
+
+    // The third book dragged by its handle to the top, with the mouse.
+    const handle = byTestId(page, 'list-book-row').nth(2).locator('[data-testid="list-book-drag"]');
+    const box = await handle.boundingBox();
+    const moved = page.waitForResponse((response) => (response.request().postData() ?? '').includes('f_liste_deplace_livre'));
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(600);
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - step * 25);
+    await page.mouse.up();
+    await moved;
+    await waitFor(async () => (await rowTitles(page))[0] === 'Don Quichotte', { message: 'Don Quichotte on top' });
+    assert.deepEqual(await rowTitles(page), ['Don Quichotte', 'Les Misérables', 'Madame Bovary']);
+
+    // The first book commented.
+    await byTestId(page, 'list-book-row').first().locator('[data-testid="list-book-comment"]').click();
+    await pathIs(page, '/ListCreationAddCommentToBook');
+    await shown(page, 'list-book-comment-input').fill('Le plus drôle des trois.');
+    await look('list-book-comment');
+    await shown(page, 'list-book-comment-send').click();
+    await pathIs(page, '/ListCreationAddBooks');
+    await byTestId(page, 'list-book-row').first().getByText('Le plus drôle des trois.').waitFor();
+
+    await shown(page, 'list-publish').click();
+    await pathIs(page, '/ListViewer');
+    await inCurrent(page, 'list-title').filter({ hasText: 'Trois classiques à relire' }).first().waitFor({ timeout: 15000 });
+    const viewerTitles = () => inCurrent(page, 'book-title').allInnerTexts();
+    await waitFor(async () => (await viewerTitles()).length === 3, { message: 'three books in the viewer' });
+    assert.deepEqual(await viewerTitles(), ['Don Quichotte', 'Les Misérables', 'Madame Bovary']);
+    await current(page).getByText('Le plus drôle des trois.').waitFor();
+    await look('list-published');
+    await page.reload();
+    await waitFor(async () => (await viewerTitles().catch(() => [])).length === 3, { timeout: 20000, message: 'three books after the reload' });
+    assert.deepEqual(await viewerTitles(), ['Don Quichotte', 'Les Misérables', 'Madame Bovary']);
+    assert.equal(await count(inCurrent(page, 'list-switch')), 1);
+
+    assert.deepEqual(problems, []);
+  },
+  { build: 'app' },
+);
+
+test(
+  'lists: the list search by press and drag of its tabs, a search, a list liked and commented; a book page puts its book into a list and the editor returns to it; the reader\'s lists by address',
+  async ({ page, open, shot }) => {
+    const problems = [];
+    const look = async (label) => {
+      await page.waitForTimeout(400);
+      await shot(label);
+      for (const violation of await seriousViolations(page)) problems.push(`${label}: ${violation}`);
+    };
+    await startSignedIn(page, open);
+    await byTestId(page, 'footer-DiscoverSearch').click();
+    await visible(page, 'discover-screen');
+    // The featured strip's closing tile.
+    await byTestId(page, 'view-all-footer').first().click();
+    await pathIs(page, '/ListSearch');
+    await visible(page, 'list-search-row');
+    const rowTitles = () => byTestId(page, 'list-search-row').allInnerTexts();
+    await waitFor(async () => (await rowTitles()).length === 10, { message: 'ten featured lists' });
+    assert.match((await rowTitles())[0], /Classiques du XIXe/);
+    await look('list-search');
+
+    // The popular tab by a press: the most liked list first.
+    const tabSelected = async (name) =>
+      waitFor(async () => (await page.getByRole('tab', { name, exact: true }).getAttribute('aria-selected')) === 'true', { message: `${name} selected` });
+    await page.getByRole('tab', { name: 'Populaires', exact: true }).click();
+    await tabSelected('Populaires');
+    await waitFor(async () => /Vingt-cinq romans/.test((await rowTitles())[0] ?? ''), { message: 'the most liked list first' });
+
+    // A drag to the left shows the next tab, one to the right the previous one; a short one keeps it.
+    const area = byTestId(page, 'list-search-area');
+    const box = await area.boundingBox();
+    const dragBy = async (dx) => {
+      const y = box.y + 120;
+      const x = box.x + box.width / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+    };
+    await dragBy(-120);
+    await tabSelected('Dernières');
+    await waitFor(async () => /Vingt-cinq|Pour les longues nuits|Trois/.test((await rowTitles())[0] ?? ''), { message: 'the latest lists' });
+    await dragBy(38);
+    await tabSelected('Dernières');
+    await dragBy(120);
+    await tabSelected('Populaires');
+    await look('list-search-dragged');
+
+    // A search of four letters and more.
+    await shown(page, 'list-search-input').pressSequentially('mine', { delay: 30 });
+    await waitFor(async () => (await rowTitles()).length === 1 && /Romans de la mine/.test((await rowTitles())[0]), { message: 'the list found' });
+    assert.equal(await page.getByRole('tab', { name: 'Populaires', exact: true }).count(), 0);
+    await look('list-search-found');
+    await byTestId(page, 'list-search-row').first().click();
+    await pathIs(page, '/ListViewer');
+    await inCurrent(page, 'list-title').filter({ hasText: 'Romans de la mine' }).first().waitFor({ timeout: 15000 });
+    assert.equal(await count(byTestId(page, 'slider-dots-strip')), 0);
+    await inCurrent(page, 'content-like').first().click();
+    await waitFor(async () => /^1/.test(await inCurrent(page, 'content-likes').first().innerText()), { message: 'liked' });
+    await page.getByPlaceholder('Écrire un commentaire').fill('Très juste.');
+    await page.getByText('Envoyer', { exact: true }).click();
+    await current(page).getByText('Commentaires (1)').waitFor({ timeout: 15000 });
+    await current(page).getByText('Très juste.').waitFor();
+
+    // From a book page, the book goes into one of the reader's lists; leaving the editor returns to the book.
+    await shown(page, 'header-back').click();
+    await pathIs(page, '/ListSearch');
+    await byTestId(page, 'footer-MyBooks').click();
+    await visible(page, 'my-books');
+    await page.getByText('Tous mes livres').first().click();
+    await page.getByText('Orgueil et Préjugés', { exact: true }).first().click();
+    await visible(page, 'book-info-tab');
+    await shown(page, 'my-info-add-to-list').click();
+    await pathIs(page, '/AddBookToList');
+    const card = byTestId(page, 'add-book-to-list-card').filter({ hasText: 'Classiques du XIXe' }).first();
+    await card.waitFor({ timeout: 15000 });
+    await look('add-book-to-list');
+    await card.click();
+    await pathIs(page, '/ListCreationAddBooks');
+    await waitFor(async () => (await byTestId(page, 'notice-snackbar').innerText().catch(() => '')).includes('Livre ajouté en position 4'), { message: 'the position told' });
+    await waitFor(async () => (await byTestId(page, 'list-book-row').count()) === 4, { message: 'the book in the list' });
+    assert.equal(await count(byTestId(page, 'header-save')), 0);
+    await shown(page, 'header-back').click();
+    await visible(page, 'book-info-tab', 20000);
+    await pathIs(page, '/Book');
+
+    // The reader's lists by address: the draft first, veiled, then the published ones.
+    await open('/UserLists');
+    await visible(page, 'user-list-row', 20000);
+    const lists = () => byTestId(page, 'user-list-row').allInnerTexts();
+    await waitFor(async () => (await lists()).length === 2, { message: 'the reader\'s two lists' });
+    assert.match((await lists())[0], /À lire cet hiver/);
+    assert.match((await lists())[1], /Classiques du XIXe[\s\S]*4 livres/);
+    await look('user-lists');
+    await byTestId(page, 'user-list-row').nth(1).click();
+    await pathIs(page, '/ListViewer');
+    await inCurrent(page, 'list-title').filter({ hasText: 'Classiques du XIXe' }).first().waitFor({ timeout: 15000 });
+
+    assert.deepEqual(problems, []);
+  },
+  { build: 'app' },
+);

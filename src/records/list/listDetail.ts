@@ -1,6 +1,6 @@
 import type { ListState } from '@/api/lists';
 import { CONSTANTS } from '@/utils/theme';
-import { getImageUrl } from '@/utils/images';
+import { getImageUrl, getQuizImageUrl } from '@/utils/images';
 import { toInt } from '@/utils/text';
 import { fieldOf, isRow, textOrEmpty, type Row } from '@/utils/values';
 import { recordId, type RecordId } from '../ids';
@@ -130,3 +130,18 @@ export const addedPosition = (count: unknown): string => {
   const books = Number.parseInt(textOrEmpty(count), 10);
   return Number.isFinite(books) && books >= 0 ? String(books + 1) : '';
 };
+
+/** A row of the list search: a tab's or a search's. */
+export type SearchedList = { list_id: RecordId; title: string; image: string; books: string; description: string };
+
+export const buildListSearchRows = (rows: unknown): SearchedList[] =>
+  parseRows('buildListSearchRows', rows, (row) => {
+    const picture = pictureField(row, 'img_couv') || pictureField(row, 'image');
+    return {
+      list_id: recordId(fieldOf(row, 'id')),
+      title: text(row, 'titre'),
+      image: picture === '' ? '' : textOrEmpty(getQuizImageUrl(picture)),
+      books: text(row, 'nb_livres'),
+      description: text(row, 'description'),
+    };
+  });

@@ -5,7 +5,7 @@ import { wsGetListBooks, wsGetListInfo, wsGetUserLists, type ListState } from '@
 import { wsSearchBook, wsSearchList } from '@/api/search';
 import type { ApiAnswer } from '@/api/types';
 import { buildComments } from '@/records/content/contentDetail';
-import { buildListBooks, buildListInfo, buildReaderLists, buildSearchedLists, type GivenList } from '@/records/list/listDetail';
+import { buildListBooks, buildListInfo, buildListSearchRows, buildReaderLists, buildSearchedLists, type GivenList } from '@/records/list/listDetail';
 import { CONSTANTS } from '@/utils/theme';
 import { listOf } from '@/utils/values';
 import type { ChangeDetail } from '../changes';
@@ -62,15 +62,22 @@ export const popularLists = definePagedResource({
   call: ({ kind }: { kind: PopularListsKind }, page: number) => wsGetPopularLists({ page, type: kind }),
   accept: (answer: ApiAnswer) => Boolean((answer as { success?: unknown } | null | undefined)?.success),
   rows: (answer: ApiAnswer) => listOf(answer.books),
-  build: (rows) => buildSearchedLists(rows),
+  build: (rows) => buildListSearchRows(rows),
   pageSize: CONSTANTS.defaultPagination,
 });
 
-/** The lists found by a text: among all lists, or among one reader's (`userId`). */
+/** The lists found by a text among all lists. */
 export const searchedLists = defineResource({
   name: 'lists.search',
-  call: ({ text, userId }: { text: string; userId?: string }) =>
-    userId === undefined ? wsSearchList({ request: text }) : wsSearchList({ request: text, target_user_id: userId, all_lists: 1 }),
+  call: ({ text }: { text: string }) => wsSearchList({ request: text }),
+  accept: hasSuccessOk,
+  build: (answer: ApiAnswer) => buildListSearchRows(listOf(answer.lists)),
+});
+
+/** The lists found by a text among one reader's lists. */
+export const searchedReaderLists = defineResource({
+  name: 'lists.search',
+  call: ({ text, userId }: { text: string; userId: string }) => wsSearchList({ request: text, target_user_id: userId, all_lists: 1 }),
   accept: hasSuccessOk,
   build: (answer: ApiAnswer) => buildSearchedLists(listOf(answer.lists)),
 });

@@ -102,6 +102,8 @@ export const contentEs = {
     showAllBooks: 'Ver todos los libros',
     publishList: 'Publicar la lista',
     sarchBookPlaceholder: 'Busca un libro para añadir',
+    dragBook: 'Mover el libro',
+    removeBook: 'Quitar el libro de la lista',
   },
   listCreationAddCommentToBook: {
     addComment: 'Publicar',

@@ -105,6 +105,8 @@ export const contentFr = {
     showAllBooks: 'Voir tous les livres',
     publishList: 'Publier la liste',
     sarchBookPlaceholder: 'Rechercher un livre à ajouter',
+    dragBook: 'Déplacer le livre',
+    removeBook: 'Retirer le livre de la liste',
   },
   listCreationAddCommentToBook: {
     addComment: 'Publier',
