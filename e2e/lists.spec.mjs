@@ -17,6 +17,17 @@ const current = (page) => byTestId(page, 'viewer-page-current');
 const inCurrent = (page, id) => current(page).locator(`[data-testid="${id}"]`);
 const count = (locator) => locator.count();
 
+/** A screenshot of the screen as it stands, and its accessibility violations kept for the end of the test. */
+const looking = (page, shot) => {
+  const problems = [];
+  const look = async (label) => {
+    await page.waitForTimeout(400);
+    await shot(label);
+    for (const violation of await seriousViolations(page)) problems.push(`${label}: ${violation}`);
+  };
+  return { problems, look };
+};
+
 /** The discover tab, then the featured list named `title`. */
 const openFeaturedList = async (page, title) => {
   await byTestId(page, 'footer-DiscoverSearch').click();
@@ -29,12 +40,7 @@ const openFeaturedList = async (page, title) => {
 test(
   'lists: a featured list from the discover tab, all its books, its comments, a like and a comment kept after a reload; the list detail by address',
   async ({ page, open, shot, service, allow }) => {
-    const problems = [];
-    const look = async (label) => {
-      await page.waitForTimeout(400);
-      await shot(label);
-      for (const violation of await seriousViolations(page)) problems.push(`${label}: ${violation}`);
-    };
+    const { problems, look } = looking(page, shot);
     await startSignedIn(page, open);
     await openFeaturedList(page, "Vingt-cinq romans pour l'hiver");
     const description = inCurrent(page, 'list-description');
@@ -123,12 +129,7 @@ const rowTitles = (page) => byTestId(page, 'list-book-row').locator('[data-testi
 test(
   'lists: "Créer une liste" from the profile, the tips, a title, three books, the third dragged to the top with the mouse, one commented, "Publier la liste": the order holds after a reload',
   async ({ page, open, shot }) => {
-    const problems = [];
-    const look = async (label) => {
-      await page.waitForTimeout(400);
-      await shot(label);
-      for (const violation of await seriousViolations(page)) problems.push(`${label}: ${violation}`);
-    };
+    const { problems, look } = looking(page, shot);
     await startSignedIn(page, open);
     await byTestId(page, 'footer-MyProfile').click();
     await pathIs(page, '/MyProfile');
@@ -195,12 +196,7 @@ test(
 test(
   'lists: the list search by press and drag of its tabs, a search, a list liked and commented; a book page puts its book into a list and the editor returns to it; the reader\'s lists by address',
   async ({ page, open, shot }) => {
-    const problems = [];
-    const look = async (label) => {
-      await page.waitForTimeout(400);
-      await shot(label);
-      for (const violation of await seriousViolations(page)) problems.push(`${label}: ${violation}`);
-    };
+    const { problems, look } = looking(page, shot);
     await startSignedIn(page, open);
     await byTestId(page, 'footer-DiscoverSearch').click();
     await visible(page, 'discover-screen');

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { hasSuccessPresent } from '@/api/answers';
 import { wsAddBookToList } from '@/api/lists';
@@ -18,6 +18,7 @@ import { showErrorNotification, showNotification } from '@/utils/notices';
 import { COLORS_V2 } from '@/utils/theme';
 import { textOrEmpty } from '@/utils/values';
 import { AddBookToListCard } from './parts/ListCoverCard';
+import { ReaderListsInput } from './parts/ReaderListsInput';
 import { useSettledText } from './parts/settledText';
 
 export type AddBookToListScreenProps = ScreenProps<AddBookToListParams>;
@@ -28,7 +29,6 @@ export const MIN_LIST_SEARCH = 3;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS_V2.WHITE },
   description: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 8 },
-  input: { marginHorizontal: 15, height: 30, borderWidth: 1, borderColor: COLORS_V2.SILVER, borderRadius: 5, paddingHorizontal: 8, color: COLORS_V2.DARK, marginBottom: 8 },
   footer: { alignItems: 'flex-end', paddingHorizontal: 15, paddingVertical: 12 },
 });
 
@@ -73,16 +73,7 @@ export default function AddBookToListScreen({ navigation, route }: AddBookToList
   return (
     <View style={styles.screen} testID="add-book-to-list">
       <Text label="addBookToList.description" style={styles.description} />
-      <TextInput
-        value={text}
-        onChangeText={setText}
-        placeholder={t('addBookToList.searchInMyLists')}
-        placeholderTextColor={COLORS_V2.GRAY}
-        accessibilityLabel={t('addBookToList.searchInMyLists')}
-        autoCapitalize="none"
-        style={styles.input}
-        testID="add-book-to-list-input"
-      />
+      <ReaderListsInput text={text} setText={setText} testID="add-book-to-list-input" />
       <FlatList
         data={rows}
         keyExtractor={rowKey}

@@ -16,7 +16,7 @@ import { isRow, textOrEmpty } from '@/utils/values';
 import { useChainedPages } from './parts/chainedPages';
 import { ListAddBooksSearch, SEARCH_STRIP_HEIGHT, type AddedBook } from './parts/ListAddBooksSearch';
 import { ListBookRow } from './parts/ListBookRow';
-import { succeeded } from './parts/ListPage';
+import { succeeded } from './parts/makerActions';
 import { ReorderableBooks } from './parts/ReorderableBooks';
 import { BOOK_ROW_HEIGHT, reordered, type ReorderableBooksHandle, type ReorderEvent } from './parts/reorderTypes';
 

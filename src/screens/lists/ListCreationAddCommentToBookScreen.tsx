@@ -9,7 +9,7 @@ import { routeCallback } from '@/state/routeCallbacks';
 import { showErrorNotification } from '@/utils/notices';
 import { COLORS_V2 } from '@/utils/theme';
 import { textOrEmpty } from '@/utils/values';
-import { succeeded } from './parts/ListPage';
+import { succeeded } from './parts/makerActions';
 
 export type ListCreationAddCommentToBookScreenProps = ScreenProps<ListCreationAddCommentToBookParams>;
 

@@ -2,21 +2,19 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { wsDeleteList, wsListSwitchToDraft } from '@/api/lists';
+import { wsListSwitchToDraft } from '@/api/lists';
 import { BookListItem, Button, Label, LineDivider, Loading, LoadingFullScreen, Text } from '@/components/UiKitV2';
 import { LoadFailed, ServerHtml } from '@/components/UiKitV3';
 import type { ListDetailParams, ScreenProps } from '@/core/navigationTypes';
 import type { ListBook } from '@/records/list/listDetail';
 import { useStoredUserId } from '@/screens/content';
-import { listChanged } from '@/state/changes';
 import { usePagedResource, useResource } from '@/state/resource';
 import { listBooks, listInfo } from '@/state/resources/lists';
-import { showDeleteDialog, showErrorNotification } from '@/utils/notices';
 import { COLORS_V2 } from '@/utils/theme';
 import { textOrEmpty } from '@/utils/values';
 import { useChainedPages } from './parts/chainedPages';
 import { useCoverHeight } from './parts/coverHeight';
-import { succeeded } from './parts/ListPage';
+import { ListMakerLinks, useListDeletion, useListSwitch } from './parts/makerActions';
 
 export type ListDetailScreenProps = ScreenProps<ListDetailParams>;
 
@@ -33,8 +31,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 6 },
   description: { marginVertical: 8 },
   half: { width: '50%', alignSelf: 'center', marginTop: 8 },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginVertical: 10 },
-  link: { color: COLORS_V2.GRAY },
   failed: { marginVertical: 8 },
 });
 
@@ -52,8 +48,8 @@ export default function ListDetailScreen({ navigation, route }: ListDetailScreen
   useChainedPages(books, { fromStart: true, lastPage: DETAIL_BOOK_PAGES });
   const currentUserId = useStoredUserId();
   const [isDraft, setIsDraft] = useState(given?.type === 'brouillon');
-  const [switching, setSwitching] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const { switching, run: runSwitch } = useListSwitch(id);
+  const { deleting, ask: askDelete } = useListDeletion(navigation, id);
 
   // Back on the screen after a first list came (after modifying it, say): the list and its books again.
   const latest = useRef({ info, books });
@@ -89,27 +85,7 @@ export default function ListDetailScreen({ navigation, route }: ListDetailScreen
   };
 
   const switchToDraft = async () => {
-    setSwitching(true);
-    const done = await succeeded(() => wsListSwitchToDraft({ id_list: id }), 'list not drafted');
-    setSwitching(false);
-    if (!done) {
-      showErrorNotification();
-      return;
-    }
-    setIsDraft(true);
-    listChanged(id);
-  };
-
-  const remove = async () => {
-    setDeleting(true);
-    const done = await succeeded(() => wsDeleteList({ id_list: id }), 'list not deleted');
-    if (!done) {
-      setDeleting(false);
-      showErrorNotification();
-      return;
-    }
-    navigation.goBack();
-    listChanged(id);
+    if (await runSwitch(() => wsListSwitchToDraft({ id_list: id }))) setIsDraft(true);
   };
 
   const header = (
@@ -159,29 +135,13 @@ export default function ListDetailScreen({ navigation, route }: ListDetailScreen
               }
             />
           </View>
-          <View style={styles.row}>
-            {isDraft ? null : (
-              <Button type="none" isLoading={switching} onPress={() => void switchToDraft()} testID="list-switch">
-                <Text label="listDetail.switchToDraft" style={styles.link} />
-              </Button>
-            )}
-            <Button
-              type="none"
-              isLoading={deleting}
-              testID="list-delete"
-              onPress={() =>
-                showDeleteDialog({
-                  title: 'listDetail.deleteList',
-                  message: 'listDetail.definitivelyDelete',
-                  dismissButton: 'common.buttonNo',
-                  acceptButton: 'common.buttonYes',
-                  action: () => void remove(),
-                })
-              }
-            >
-              <Text label="listDetail.deleteList" style={styles.link} />
-            </Button>
-          </View>
+          <ListMakerLinks
+            switchLabel={isDraft ? null : 'listDetail.switchToDraft'}
+            switching={switching}
+            onSwitch={() => void switchToDraft()}
+            deleting={deleting}
+            onDelete={askDelete}
+          />
         </View>
       ) : null}
     </View>

@@ -1,10 +1,9 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button, Loading, Text } from '@/components/UiKitV2';
 import { LoadFailed } from '@/components/UiKitV3';
 import type { ScreenProps, UserListsParams } from '@/core/navigationTypes';
-import { t } from '@/i18n/i18n';
 import type { ReaderList } from '@/records/list/listDetail';
 import { useStoredUserId } from '@/screens/content';
 import { usePagedResource, useResource } from '@/state/resource';
@@ -13,14 +12,14 @@ import { COLORS_V2, FONTS } from '@/utils/theme';
 import { textOrEmpty } from '@/utils/values';
 import { useChainedPages } from './parts/chainedPages';
 import { ListCoverCard } from './parts/ListCoverCard';
+import { ReaderListsInput } from './parts/ReaderListsInput';
 import { useSettledText } from './parts/settledText';
 import { MIN_LIST_SEARCH } from './AddBookToListScreen';
 
 export type UserListsScreenProps = ScreenProps<UserListsParams>;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS_V2.WHITE },
-  input: { marginHorizontal: 15, marginTop: 12, height: 30, borderWidth: 1, borderColor: COLORS_V2.SILVER, borderRadius: 5, paddingHorizontal: 8, color: COLORS_V2.DARK, marginBottom: 8 },
+  screen: { flex: 1, backgroundColor: COLORS_V2.WHITE, paddingTop: 12 },
   create: { alignItems: 'center', paddingVertical: 10 },
   createText: { color: COLORS_V2.BLACK, fontFamily: FONTS.LatoBold },
   divider: { height: 1, backgroundColor: COLORS_V2.GRAY_LIGHT, marginVertical: 15, marginHorizontal: 15 },
@@ -61,16 +60,7 @@ export default function UserListsScreen({ navigation, route }: UserListsScreenPr
 
   return (
     <View style={styles.screen} testID="user-lists">
-      <TextInput
-        value={text}
-        onChangeText={setText}
-        placeholder={t('addBookToList.searchInMyLists')}
-        placeholderTextColor={COLORS_V2.GRAY}
-        accessibilityLabel={t('addBookToList.searchInMyLists')}
-        autoCapitalize="none"
-        style={styles.input}
-        testID="user-lists-input"
-      />
+      <ReaderListsInput text={text} setText={setText} testID="user-lists-input" />
       <FlatList
         data={rows}
         keyExtractor={rowKey}

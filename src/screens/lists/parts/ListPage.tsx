@@ -1,9 +1,8 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { hasSuccessPresent } from '@/api/answers';
 import { wsLikeList } from '@/api/books';
-import { wsDeleteList, wsListSwitchToDraft, wsPublishList } from '@/api/lists';
+import { wsListSwitchToDraft, wsPublishList } from '@/api/lists';
 import type { ApiAnswer } from '@/api/types';
 import { BookListItem, Button, CommentListItem, ContentSocialActions, Label, LineDivider, Loading, LoadingFullScreen, LoadMoreButtonFooter, Section, Text } from '@/components/UiKitV2';
 import { listSharePayload, LoadFailed, ServerHtml } from '@/components/UiKitV3';
@@ -11,15 +10,15 @@ import type { AppNavigation } from '@/core/navigationTypes';
 import { logError } from '@/core/log';
 import type { GivenList, ListInfo, ListState } from '@/records/list/listDetail';
 import { isListState } from '@/records/list/listDetail';
-import { listChanged } from '@/state/changes';
 import { usePagedResource, useResource } from '@/state/resource';
 import { listBooks, listComments, listInfo } from '@/state/resources/lists';
-import { shareContent, showDeleteDialog, showErrorNotification } from '@/utils/notices';
+import { shareContent } from '@/utils/notices';
 import { toInt } from '@/utils/text';
 import { COLORS_V2 } from '@/utils/theme';
 import { textOrEmpty } from '@/utils/values';
 import { useChainedPages } from './chainedPages';
 import { useCoverHeight } from './coverHeight';
+import { ListMakerLinks, useListDeletion, useListSwitch } from './makerActions';
 
 // One page of the list viewer: the list's cover, title, maker, description,
 // likes and share, its books (ten, then every other one at one press), and its
@@ -45,8 +44,6 @@ const styles = StyleSheet.create({
   title: { marginBottom: 8 },
   maker: { alignItems: 'center', marginVertical: 8, gap: 6 },
   half: { width: '50%' },
-  makerRow: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
-  makerLink: { color: COLORS_V2.GRAY },
   creator: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 8 },
   creatorName: { color: COLORS_V2.QUORVEL, marginLeft: 4 },
   description: { marginBottom: 10 },
@@ -66,16 +63,6 @@ const SWITCHES: Record<'brouillon' | 'publiees', { send: (id: string) => Promise
   brouillon: { send: (id) => wsPublishList({ id_list: id }), becomes: 'publiees' },
 };
 
-/** Sends a request whose answer says `success`; false for a refused answer and for one that did not come. */
-export const succeeded = async (send: () => Promise<ApiAnswer>, what: string): Promise<boolean> => {
-  try {
-    return hasSuccessPresent(await send());
-  } catch (error) {
-    logError(what, error);
-    return false;
-  }
-};
-
 export function ListPage({ navigation, list, width, isFocused, scrollTs, currentUserId, onLiked }: ListPageProps): React.ReactElement {
   const id = textOrEmpty(list.list_id);
   const givenCover = textOrEmpty(list.cov_image);
@@ -90,8 +77,8 @@ export function ListPage({ navigation, list, width, isFocused, scrollTs, current
   const comments = usePagedResource(listComments, listArgs, { enabled });
   const allBooks = useChainedPages(books);
   const [type, setType] = useState<ListState | undefined>(givenType);
-  const [switching, setSwitching] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const { switching, run: runSwitch } = useListSwitch(id);
+  const { deleting, ask: askDelete } = useListDeletion(navigation, id);
   const liked = useRef(false);
   const [isLiked, setIsLiked] = useState(false);
   const scroller = useRef<ScrollView>(null);
@@ -153,27 +140,7 @@ export function ListPage({ navigation, list, width, isFocused, scrollTs, current
   const switchState = async () => {
     if (type === undefined || type === 'autre' || switching) return;
     const { send, becomes } = SWITCHES[type];
-    setSwitching(true);
-    const done = await succeeded(() => send(id), 'list state not changed');
-    setSwitching(false);
-    if (!done) {
-      showErrorNotification();
-      return;
-    }
-    setType(becomes);
-    listChanged(id);
-  };
-
-  const remove = async () => {
-    setDeleting(true);
-    const done = await succeeded(() => wsDeleteList({ id_list: id }), 'list not deleted');
-    if (!done) {
-      setDeleting(false);
-      showErrorNotification();
-      return;
-    }
-    navigation.goBack();
-    listChanged(id);
+    if (await runSwitch(() => send(id))) setType(becomes);
   };
 
   if (info.status === 'failed') {
@@ -216,29 +183,13 @@ export function ListPage({ navigation, list, width, isFocused, scrollTs, current
                 onPress={() => navigation.navigate('ListCreation', { list: { ...shown, type: type ?? '' }, loadList: reloadPage, source: 'listDetail' })}
               />
             </View>
-            <View style={styles.makerRow}>
-              {type === 'publiees' || type === 'brouillon' ? (
-                <Button type="none" isLoading={switching} onPress={() => void switchState()} testID="list-switch">
-                  <Text label={type === 'publiees' ? 'listDetail.switchToDraft' : 'listDetail.switchToPublished'} style={styles.makerLink} />
-                </Button>
-              ) : null}
-              <Button
-                type="none"
-                isLoading={deleting}
-                testID="list-delete"
-                onPress={() =>
-                  showDeleteDialog({
-                    title: 'listDetail.deleteList',
-                    message: 'listDetail.definitivelyDelete',
-                    dismissButton: 'common.buttonNo',
-                    acceptButton: 'common.buttonYes',
-                    action: () => void remove(),
-                  })
-                }
-              >
-                <Text label="listDetail.deleteList" style={styles.makerLink} />
-              </Button>
-            </View>
+            <ListMakerLinks
+              switchLabel={type === 'publiees' ? 'listDetail.switchToDraft' : type === 'brouillon' ? 'listDetail.switchToPublished' : null}
+              switching={switching}
+              onSwitch={() => void switchState()}
+              deleting={deleting}
+              onDelete={askDelete}
+            />
           </View>
         ) : null}
         <View style={styles.creator}>
