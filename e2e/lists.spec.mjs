@@ -1,4 +1,4 @@
-// The lists in the whole app against the local service: a list opened from
+// The lists in the whole app against the local service: every tab, then a list opened from
 // the discover tab's featured lists, its books all shown at one press, its
 // earlier comments, a like and a comment read back after a reload; the
 // markup of its description running nothing; a failure and its retry; the
@@ -42,6 +42,19 @@ test(
   async ({ page, open, shot, service, allow }) => {
     const { problems, look } = looking(page, shot);
     await startSignedIn(page, open);
+    for (const [entry, path] of [
+      ['Home', '/'],
+      ['MyBooks', '/MyBooks'],
+      ['MyProfile', '/MyProfile'],
+      ['DiscoverSearch', '/DiscoverSearch'],
+    ]) {
+      await byTestId(page, `footer-${entry}`).click();
+      await pathIs(page, path);
+      await look(`tab-${entry}`);
+    }
+    await byTestId(page, 'header-bell').last().click();
+    await pathIs(page, '/Notifications');
+    await look('tab-Notifications');
     await openFeaturedList(page, "Vingt-cinq romans pour l'hiver");
     const description = inCurrent(page, 'list-description');
     await description.getByText(/choisis/).first().waitFor();
