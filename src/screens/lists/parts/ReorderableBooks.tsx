@@ -1,5 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import { Pressable, type FlatList, View } from 'react-native';
+import { Pressable, StyleSheet, type FlatList, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReorderableList, { useIsActive, useReorderableDrag, type ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
 import { BOOK_ROW_HEIGHT, type DragHandleProps, type ReorderableBooksHandle, type ReorderableBooksProps, type ReorderableRowArgs } from './reorderTypes';
@@ -7,6 +8,8 @@ import { BOOK_ROW_HEIGHT, type DragHandleProps, type ReorderableBooksHandle, typ
 // The list editor's reorderable list on the phone: the reorderable list's own
 // drag (a long press on a row's handle), its drop reported as the row's old
 // and new indexes.
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 type RowProps<Item> = { item: Item; index: number; renderRow: (args: ReorderableRowArgs<Item>) => React.ReactElement };
 
@@ -33,17 +36,20 @@ function ReorderableBooksInner<Item>(
 ): React.ReactElement {
   const list = useRef<FlatList<Item>>(null);
   useImperativeHandle(ref, () => ({ scrollToOffset: (offset) => list.current?.scrollToOffset({ offset, animated: true }) }), []);
+  // The list's drag is a gesture of its own: it needs a gesture root above it.
   return (
-    <ReorderableList
-      ref={list}
-      testID={testID}
-      data={data as Item[]}
-      keyExtractor={keyExtractor}
-      onReorder={({ from, to }: ReorderableListReorderEvent) => onReorder({ from, to })}
-      ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={ListFooterComponent}
-      renderItem={({ item, index }) => <ReorderableRow item={item} index={index} renderRow={renderRow} />}
-    />
+    <GestureHandlerRootView style={styles.fill}>
+      <ReorderableList
+        ref={list}
+        testID={testID}
+        data={data as Item[]}
+        keyExtractor={keyExtractor}
+        onReorder={({ from, to }: ReorderableListReorderEvent) => onReorder({ from, to })}
+        ListHeaderComponent={ListHeaderComponent}
+        ListFooterComponent={ListFooterComponent}
+        renderItem={({ item, index }) => <ReorderableRow item={item} index={index} renderRow={renderRow} />}
+      />
+    </GestureHandlerRootView>
   );
 }
 
