@@ -360,7 +360,8 @@ const runStatistics = async (browser, url, profile, reader) => {
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await signIn(page, reader);
-    const stop = await watchFrames(page);
+    // The address loads the page anew: the frames are watched from its load.
+    let stop = async () => 0;
     const period = async (start, table) => {
       const started = Date.now();
       const lastStep = page.waitForResponse((response) => asks(response.request(), '_stats_prix_litt'), { timeout: 120000 });
@@ -371,7 +372,10 @@ const runStatistics = async (browser, url, profile, reader) => {
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       return { first, last: Date.now() - started };
     };
-    const all = await period(() => page.goto(new URL('/StatisticsMap?userId=-1', url).href), 'stats-section-table');
+    const all = await period(async () => {
+      await page.goto(new URL('/StatisticsMap?userId=-1', url).href);
+      stop = await watchFrames(page);
+    }, 'stats-section-table');
     const topic = page.locator('[data-testid="stats-row-950"]:visible').first();
     await topic.scrollIntoViewIfNeeded();
     const opening = Date.now();
