@@ -1,29 +1,13 @@
 // The whole app in the browser against the local service: the first run,
 // signing in and out, the session across reloads (the service running or
-// not), the language switch, and every route at its own address.
+// not), the language switch, and every route of the route table at its own
+// address, loaded with seeded data, each checked with axe with its own tabs.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 
+import { checkAccessible, checkEachTab, settled } from './lib/axe.mjs';
 import { byTestId, routeDrawn, test, waitFor } from './lib/harness.mjs';
+import { addressOf, appRoutes, routesWithoutSample } from './lib/routeTable.mjs';
 import { startSignedIn, submitLogin } from './lib/session.mjs';
-
-const require = createRequire(import.meta.url);
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-// Every route of the signed-in app: the five tabs, then the stack.
-const TABS = ['Home', 'MyBooks', 'DiscoverSearch', 'MyProfile', 'Notifications'];
-const STACK = [
-  'AddBooksBatch', 'Author', 'QuorvelNews', 'BadgeInfo', 'BarcodeReader', 'Book', 'BookReaders', 'BookEditions',
-  'BooksInCommon', 'BooksInTopCategory', 'BooksWithTag', 'ComingSoonBooks', 'ConversationWithUser', 'Feedback',
-  'Followers', 'ListViewer', 'ListSearch', 'MyBooksHistory', 'MyProfileEdit', 'PrizeLastWinners', 'PrizesList',
-  'PrizeWinners', 'ProfileBadges', 'QuotesViewer', 'QuoteAdd', 'RecommendedBooks', 'ReviewsViewer', 'SearchAll',
-  'Search', 'Settings', 'SimilarReaders', 'TopCategory', 'UserWhoLikes', 'ListCreation', 'ListCreationAddBooks',
-  'ListCreationAddCommentToBook', 'ListCreationTips', 'ListDetail', 'UserLists', 'AddBookToList', 'MyBooksAddTag',
-  'MyBooksResults', 'Profile', 'ProfileBooks', 'ProfileBooksResults', 'Quiz', 'QuizResults', 'QuizSearch',
-  'TextRecognition', 'Serie', 'Series', 'ReadStatistics', 'Matcher', 'HomeSimilarReaders', 'BookSuggestions',
-  'StatisticsMap',
-];
 
 const visible = (page, id, timeout = 15000) => byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -230,9 +214,7 @@ test(
     await visible(page, 'reconnect-password');
     assert.ok(!JSON.stringify(await storedValues(page)).includes('demo1234'), 'a stored value holds the password after logout');
     await shot('reconnect-asks');
-    await page.addScriptTag({ content: axeSource });
-    const violations = await page.evaluate(async () => (await window.axe.run(document, { rules: { 'color-contrast': { enabled: false } } })).violations);
-    assert.deepEqual(violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious').map((violation) => violation.id), []);
+    await checkAccessible(page, 'the reconnect form');
 
     await byTestId(page, 'reconnect-password').fill('demo1234');
     await press(page, 'reconnect-continue');
@@ -242,13 +224,13 @@ test(
   { build: 'app' },
 );
 
-const describeViolation = (violation) =>
-  `${violation.route}: ${violation.impact} ${violation.id}: ${violation.help} ${violation.nodes.slice(0, 3).join(' | ')}`;
-
-// One test per route, so that a failing route names itself and the others still run:
-// `E2E_ONLY='route /Book opens'` runs one of them.
-for (const name of [...TABS, ...STACK]) {
-  const address = name === 'Home' ? '/' : `/${name}`;
+// One test per route of the route table, so that a failing route names itself and the others still run:
+// `E2E_ONLY='route /Book opens'` runs one of them. A built screen that takes parameters opens with a
+// seeded sample (e2e/lib/routeTable.mjs), so its loaded page is checked, and each of its own tabs too.
+for (const route of appRoutes()) {
+  const { name } = route;
+  const address = addressOf(route);
+  const path = address.split('?')[0];
   test(
     `route /${name} opens at its own address, drawn without a console error or a serious accessibility violation`,
     async ({ page, open, shot }) => {
@@ -257,19 +239,23 @@ for (const name of [...TABS, ...STACK]) {
       await routeDrawn(page, name);
       // A screen with tabs of its own may name its first tab after its address (/Notifications/NotificationsMain).
       const opened = new URL(page.url()).pathname;
-      if (opened !== address && !(address !== '/' && opened.startsWith(`${address}/`))) throw new Error(`${name} opened ${page.url()}`);
-      await page.addScriptTag({ content: axeSource });
-      const violations = await page.evaluate(async () => {
-        const result = await window.axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
-        return result.violations.map(({ id, impact, help, nodes }) => ({ id, impact, help, nodes: nodes.map((node) => node.html.slice(0, 80)) }));
-      });
-      const blocking = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
+      if (opened !== path && !(path !== '/' && opened.startsWith(`${path}/`))) throw new Error(`${name} opened ${page.url()}`);
+      await settled(page);
       await shot(name);
-      assert.equal(blocking.length, 0, `\n     ${blocking.map((violation) => describeViolation({ route: name, ...violation })).join('\n     ')}`);
+      await checkAccessible(page, `/${name}`);
+      await checkEachTab(page, `/${name}`, shot);
     },
     { build: 'app' },
   );
 }
+
+test('every built screen that takes parameters has a sample address for the route sweep', async () => {
+  assert.deepEqual(
+    routesWithoutSample().map((route) => route.name),
+    [],
+    'give these routes a sample address in SAMPLE_ADDRESSES of e2e/lib/routeTable.mjs',
+  );
+});
 
 test(
   'the footer bar: a tab from a stack screen drops the stack, the search entry twice opens the search, full-screen routes hide it',

@@ -6,14 +6,11 @@
 // from the catalogue; the 5,000-book library drawn with far fewer elements
 // than rows. Every screen and sheet is checked with axe.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 
+import { checkAccessible as assertAccessible } from './lib/axe.mjs';
 import { byTestId, test, waitFor } from './lib/harness.mjs';
 import { startSignedIn } from './lib/session.mjs';
 
-const require = createRequire(import.meta.url);
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 const SEEDED_DAY = new Date('2026-12-15T10:00:00');
 /** The demo reader's books, most recently added first. */
@@ -27,17 +24,6 @@ const rowTitles = (page) => byTestId(page, 'library-book-title').allInnerTexts()
 const rowsAre = (page, titles, message) =>
   waitFor(async () => (await rowTitles(page)).join('|') === titles.join('|'), { timeout: 10000, message: message ?? titles.join(', ') });
 
-const assertAccessible = async (page, where) => {
-  // A sheet is a dialog once its opening has run (the browser's modal takes its role then).
-  await page.waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((node) => node.getAttribute('role') === 'dialog'), null, { timeout: 10000 });
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
-    return result.violations.map(({ id, impact, help, nodes }) => ({ id, impact, help, nodes: nodes.map((node) => node.html.slice(0, 120)) }));
-  });
-  const blocking = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-  assert.equal(blocking.length, 0, `${where}: ${JSON.stringify(blocking, null, 1)}`);
-};
 
 /** Signs a reader in on the seeded clock and opens MY BOOKS from the footer. */
 const openLibraryTab = async (page, open, reader) => {

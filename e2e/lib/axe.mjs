@@ -3,9 +3,10 @@
 // apart: contrast is measured and reported, not enforced (the brand's palette
 // is fixed by design). Each check prints one line with what it found on the
 // screen, and adds the screen's contrast findings to
-// e2e/artifacts/accessibility-report.jsonl, one JSON line a screen.
+// e2e/artifacts/accessibility-report.jsonl, one JSON line a screen (the last
+// run's).
 import assert from 'node:assert/strict';
-import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -66,6 +67,8 @@ export const axeFindings = async (page) => {
   });
 };
 
+let reportStarted = false;
+
 /** Prints a screen's findings on one line and adds its contrast findings to the report. */
 export const reportFindings = (where, findings) => {
   const { blocking, contrast, contrastUnsure, minor } = findings;
@@ -73,12 +76,21 @@ export const reportFindings = (where, findings) => {
   console.log(
     `     a11y ${where}: ${blocking.length} critical/serious; contrast: ${contrast.length} below, ${unsure} not measurable${minor.length ? `; minor: ${minor.join(', ')}` : ''}`,
   );
-  mkdirSync(dirname(reportFile), { recursive: true });
+  if (!reportStarted) {
+    // Each run writes its own report.
+    mkdirSync(dirname(reportFile), { recursive: true });
+    writeFileSync(reportFile, '');
+    reportStarted = true;
+  }
   appendFileSync(reportFile, `${JSON.stringify({ where, contrast, contrastUnsure, minor })}\n`);
 };
 
 /** The check of one screen: prints what axe finds there and fails on any critical or serious violation (contrast apart). */
 export const checkAccessible = async (page, where) => {
+  // A sheet is a dialog once its opening has run (the browser's modal takes its role then).
+  await page.waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((node) => node.getAttribute('role') === 'dialog'), null, {
+    timeout: 10000,
+  });
   const findings = await axeFindings(page);
   reportFindings(where, findings);
   assert.deepEqual(findings.blocking, [], `${where}:\n  ${findings.blocking.join('\n  ')}`);
@@ -87,3 +99,35 @@ export const checkAccessible = async (page, where) => {
 
 /** The critical and serious violations on the page as it stands, contrast apart, each as "id: help (nodes)". */
 export const seriousViolations = async (page) => (await axeFindings(page)).blocking;
+
+/** Waits until the page shows no loading spinner of a screen and its requests have settled. */
+export const settled = async (page, timeout = 15000) => {
+  await page.waitForLoadState('networkidle', { timeout });
+  const end = Date.now() + timeout;
+  while ((await page.locator('[data-testid="screen-loading"]:visible').count()) > 0) {
+    if (Date.now() > end) throw new Error('the screen is still loading');
+    await page.waitForTimeout(100);
+  }
+  await page.waitForLoadState('networkidle', { timeout });
+};
+
+// The tabs a screen shows of its own: the footer's entries are the app's tabs, not the screen's.
+const OWN_TABS = '[role="tab"]:visible:not([data-testid^="footer-"])';
+
+/**
+ * Opens each tab the screen shows of its own, one after the other, and
+ * checks each as it is drawn; `shot` photographs each. Returns their names.
+ */
+export const checkEachTab = async (page, where, shot) => {
+  const names = [];
+  for (let index = 0; index < (await page.locator(OWN_TABS).count()); index += 1) {
+    const tab = page.locator(OWN_TABS).nth(index);
+    const name = ((await tab.getAttribute('aria-label')) ?? (await tab.innerText())).trim();
+    names.push(name);
+    await tab.click();
+    await settled(page);
+    if (shot) await shot(`tab-${index + 1}`);
+    await checkAccessible(page, `${where}, tab "${name}"`);
+  }
+  return names;
+};

@@ -94,10 +94,10 @@ function FilterScreen({
   left: React.ReactNode;
   right?: React.ReactNode;
 }): React.ReactElement {
-  // It covers the screen's content: a dialog, named by what it offers.
+  // It covers the screen's content: a dialog, named by what it offers (its column title without the colon).
   return (
     <DialogFrame
-      label={t(right ? FILTER_TITLE : SORT_TITLE)}
+      label={t(right ? FILTER_TITLE : SORT_TITLE).replace(/\s*:\s*$/, '')}
       onClose={() => onClose?.(false)}
       style={common.filterScreenContainer}
       testID="filter-screen"

@@ -37,7 +37,7 @@ export function ReadStatisticsYearStepper({ years, selectedYearIndex, setSelecte
       <Button type="none" style={styles.chevron} onPress={() => stepTo(selectedYearIndex + 1)} accessibilityLabel={t('yearStats.olderPeriod')} testID="read-stats-older">
         <IconCustom name="chevron-left" size={20} color={COLORS_V2.BLACK} />
       </Button>
-      <Button type="none" onPress={() => setShowModalYear(true)} accessibilityLabel={selected?.value ?? t('readStatistics.yearsWithBook')} testID="read-stats-open-years">
+      <Button type="none" onPress={() => setShowModalYear(true)} accessibilityLabel={selected?.value || t('readStatistics.yearsWithBook')} testID="read-stats-open-years">
         <View style={styles.middle}>
           <Text style={styles.year} testID="read-stats-year">
             {selected?.value ?? ''}
