@@ -44,3 +44,19 @@ export const chartProblems = (svg) =>
     );
     return problems;
   });
+
+/** The pairs of texts of `locator` whose boxes lie over one another, each as '"one" over "other"'. */
+export const overlappingTexts = (locator) =>
+  locator.evaluateAll((nodes) => {
+    const shown = nodes.filter((node) => node.getClientRects().length > 0 && node.textContent.trim() !== '');
+    const boxes = shown.map((node) => node.getBoundingClientRect());
+    const problems = [];
+    boxes.forEach((one, index) =>
+      boxes.slice(index + 1).forEach((other, offset) => {
+        const width = Math.min(one.right, other.right) - Math.max(one.left, other.left);
+        const height = Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top);
+        if (width > 1 && height > 1) problems.push(`"${shown[index].textContent.trim()}" over "${shown[index + 1 + offset].textContent.trim()}"`);
+      }),
+    );
+    return problems;
+  });

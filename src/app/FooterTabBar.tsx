@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, hiddenFromReaders, IconCustom, tabState, Text } from '@/components/UiKitV3';
@@ -28,6 +28,12 @@ const onWeb = Platform.OS === 'web';
 const entryState = (current: boolean) => (onWeb ? tabState(current) : { accessibilityRole: 'button' as const, accessibilityState: { selected: current } });
 
 const BARS = [2, 1, 3, 1, 2, 1, 1, 3, 1, 2];
+
+/**
+ * The entries' text size: 12, smaller when an entry is too narrow for its longest word (a small
+ * window, or the browser zoomed in), so that "Chercher" and "Scanner" stay whole beside the others.
+ */
+export const footerLabelSize = (windowWidth: number): number => Math.max(8, Math.min(12, Math.floor(windowWidth / FOOTER_ENTRIES.length / 4.4)));
 
 /** The white barcode picture of the scanner entry. */
 function BarcodePicture(): React.ReactElement {
@@ -61,6 +67,7 @@ export type FooterTabBarProps = { currentScreen: string; isLogin: boolean };
  */
 export function FooterTabBar({ currentScreen, isLogin }: FooterTabBarProps): React.ReactElement {
   const userPicture = useAppSelector((state) => state.reducerUser.userPicture);
+  const labelSize = footerLabelSize(useWindowDimensions().width);
   if (isFooterHidden(currentScreen, isLogin)) {
     return <SafeAreaView edges={['bottom']} style={styles.frame} testID="footer-hidden" />;
   }
@@ -100,7 +107,7 @@ export function FooterTabBar({ currentScreen, isLogin }: FooterTabBarProps): Rea
               style={styles.entry}
             >
               {picture}
-              <Text label={`common.tabs.footer${entry}`} style={[styles.label, { color, fontFamily: font }]} />
+              <Text label={`common.tabs.footer${entry}`} style={[styles.label, { color, fontFamily: font, fontSize: labelSize, textAlign: 'center' }]} />
             </Button>
           );
         })}
