@@ -2,7 +2,8 @@
  * @jest-environment ./jest/network-environment.js
  */
 
-import { encodeTextWithEmojis, textSanitizer } from '@/utils/text';
+import { encodeTextWithEmojis } from '@/utils/emojiEncoding';
+import { textSanitizer } from '@/utils/text';
 import { clearClientState, signInAs, withLocalService } from '@/testing/localService';
 import { wsAddQuote, wsEditQuote, wsGetBookQuotes } from './quotes';
 import { wsAddBookReview, wsDeleteBookReview, wsEditBookReview, wsGetBookReviews, wsGetBookReviewsCounters } from './reviews';

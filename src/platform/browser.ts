@@ -1,7 +1,6 @@
-import * as WebBrowser from 'expo-web-browser';
-
 import { logError } from '@/core/log';
 import { isWebPageAddress, schemeOf } from '@/utils/webAddress';
+import { loadWebBrowser } from './webBrowserModule';
 
 // The in-app browser (a browser tab on the web). It opens web pages only: any
 // other address (a script, data, another app's scheme) is logged and ignored.
@@ -12,6 +11,7 @@ export const inAppBrowser = {
       logError('in-app browser refused', schemeOf(url));
       return;
     }
+    const WebBrowser = await loadWebBrowser();
     await WebBrowser.openBrowserAsync(url);
   },
 };

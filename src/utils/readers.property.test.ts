@@ -21,6 +21,8 @@ import {
 import * as images from './images';
 import * as parsers from './parsers';
 import { parseBooksResponse as parseBooksResponseV2, parseUserNewsFeedResponse } from './parsersV2';
+import { encodeTextWithEmojis } from './emojiEncoding';
+import { decodeHtmlEntities } from './htmlEntities';
 import * as text from './text';
 import { cleanDateFromQuorvel, formatDateTimeAgo as formatDateTimeAgoV2, getTimeBetween as getTimeBetweenV2, parseTome } from './utilsV2';
 
@@ -56,8 +58,8 @@ describe('number, text and date readers', () => {
           const shown = read(value as string);
           expect(typeof value !== 'string' || isCleanText(shown)).toBe(true);
         }
-        text.encodeTextWithEmojis(value as string);
-        text.decodeHtmlEntities(value as string);
+        encodeTextWithEmojis(value as string);
+        decodeHtmlEntities(value as string);
         text.splitTextWithLinks(value as string);
         text.toUppercase(value as string);
         parseTome(value);

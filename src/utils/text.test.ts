@@ -8,13 +8,13 @@ import {
   decimalSetter,
   decodeTextWithEmojis,
   decodeXmlEntities,
-  encodeTextWithEmojis,
   splitTextWithLinks,
   textSanitizer,
   toFloat,
   toInt,
   trimText,
 } from './text';
+import { encodeTextWithEmojis } from './emojiEncoding';
 
 afterEach(() => {
   i18n.locale = 'fr';

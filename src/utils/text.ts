@@ -1,5 +1,3 @@
-import emojiRegex from 'emoji-regex';
-
 import { i18n } from '@/i18n/i18n';
 import { textOf } from './values';
 
@@ -9,7 +7,7 @@ import { textOf } from './values';
 // characters) and the encoder writes each escape so that this reading gives
 // back exactly the code point it stands for.
 
-const ESCAPE_PREFIX = '&#x';
+export const ESCAPE_PREFIX = '&#x';
 const ESCAPE = /&#x(\w{4,6})(;?)/g;
 const LEADING_WORD = /^\w{0,6}/;
 const HEX_DIGITS = /^[0-9a-fA-F]+$/;
@@ -55,39 +53,13 @@ export const decodeTextWithEmojis = (text: string): string => {
 };
 
 /** The escape of one code point, given the text that will follow it. */
-const escapeCodePoint = (codePoint: number, following: string): string => {
+export const escapeCodePoint = (codePoint: number, following: string): string => {
   // At least four digits: the decoder reads no shorter escape (keycaps, ©).
   const digits = codePoint.toString(16).padStart(4, '0');
   if (readingLength(digits + following) === digits.length) return ESCAPE_PREFIX + digits;
   // Letters or digits after it would lengthen the reading ("⭐ab" would read
   // as 2b50a): six digits are always read as they stand.
   return ESCAPE_PREFIX + digits.padStart(6, '0');
-};
-
-/**
- * The form in which the reader's text is sent: every code point of each emoji
- * (with its variation selector, skin tone, flag letters or joiners) written as
- * an escape, then every "%u" written as "&#x". The input on failure.
- */
-export const encodeTextWithEmojis = (text: string): string => {
-  if (typeof text !== 'string') return text;
-  try {
-    // An emoji with the ";" typed right after it: the decoder would take such a
-    // ";" as the end of the escape, so those are written as escapes too.
-    const emojiAndSemicolons = new RegExp(`(?:${emojiRegex().source});*`, 'g');
-    const encoded = text.replace(emojiAndSemicolons, (match: string, offset: number, whole: string) => {
-      const codePoints = Array.from(match, (character) => character.codePointAt(0) ?? 0);
-      const after = offset + match.length;
-      // Between the code points of one emoji the next escape's "&" follows.
-      const followingLast = whole.slice(after, after + 2);
-      return codePoints
-        .map((codePoint, index) => escapeCodePoint(codePoint, index === codePoints.length - 1 ? followingLast : '&'))
-        .join('');
-    });
-    return encoded.split('%u').join(ESCAPE_PREFIX);
-  } catch {
-    return text;
-  }
 };
 
 // XML's character references, as a strict XML reader takes them: the five
@@ -132,9 +104,6 @@ export const textSanitizer = (value: unknown): string => {
     }
   }
 };
-
-// The HTML5 entity table is large: it lives in its own module, with the cards that decode it.
-export { decodeHtmlEntities } from './htmlEntities';
 
 const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 

@@ -5,7 +5,7 @@ import { AddCommentFooter, EmptyResultsMessage, KeyboardContainer, SliderDots } 
 import { logError } from '@/core/log';
 import type { TextKey } from '@/i18n/i18n';
 import { showErrorNotification } from '@/utils/notices';
-import { encodeTextWithEmojis } from '@/utils/text';
+import { encodeTextWithEmojis } from '@/utils/emojiEncoding';
 import { COLORS_V2 } from '@/utils/theme';
 
 // The one design of the review, quote and list viewers: a pager of

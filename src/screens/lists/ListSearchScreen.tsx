@@ -10,7 +10,7 @@ import type { SearchedList } from '@/records/list/listDetail';
 import { usePagedResource, useResource, type PagedResourceView } from '@/state/resource';
 import { popularLists, searchedLists } from '@/state/resources/lists';
 import { isCloseToBottom } from '@/utils/scroll';
-import { decodeHtmlEntities } from '@/utils/text';
+import { decodeHtmlEntities } from '@/utils/htmlEntities';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import { LIST_SEARCH_TABS, searchModeFor, TAB_DRAG_TAKEOVER, tabAfterDrag } from './parts/listTabs';
 import { useSettledText } from './parts/settledText';

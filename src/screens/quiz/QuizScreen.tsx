@@ -10,7 +10,7 @@ import { answersPayload, minutesOf, withAnswer, type QuizAnswers, type QuizPlay,
 import { useResource } from '@/state/resource';
 import { quizPlay } from '@/state/resources/quiz';
 import { showErrorNotification } from '@/utils/notices';
-import { decodeHtmlEntities } from '@/utils/text';
+import { decodeHtmlEntities } from '@/utils/htmlEntities';
 import { COLORS_V2 } from '@/utils/theme';
 import { textOrEmpty } from '@/utils/values';
 import { QuizFinalPage } from './parts/QuizFinalPage';

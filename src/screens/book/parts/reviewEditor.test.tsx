@@ -8,7 +8,7 @@ import { reviewDraftKey } from '@/core/storedKeys';
 import { i18n } from '@/i18n/i18n';
 import { resetNotices } from '@/platform/notices';
 import { storage } from '@/platform/storage';
-import { encodeTextWithEmojis } from '@/utils/text';
+import { encodeTextWithEmojis } from '@/utils/emojiEncoding';
 import { BookModalAddReview } from './BookModalAddReview';
 import { MyReviewCard } from './MyReviewCard';
 import { ReviewDraftCard } from './ReviewDraftCard';

@@ -6,7 +6,8 @@ import { wsWriteMessage } from '@/api/social';
 import { Button, HorizontalSeparator, IconCustom, Input, Loading } from '@/components/UiKitV2';
 import { logError } from '@/core/log';
 import { t } from '@/i18n/i18n';
-import { encodeTextWithEmojis, trimText } from '@/utils/text';
+import { encodeTextWithEmojis } from '@/utils/emojiEncoding';
+import { trimText } from '@/utils/text';
 import { showErrorNotification } from '@/utils/notices';
 import { colors, COLORS_V2 } from '@/utils/theme';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Button, Label } from '@/components/UiKitV3';
 import type { AppNavigation } from '@/core/navigationTypes';
 import type { QuizSummary } from '@/records/quiz/quizRecords';
-import { decodeHtmlEntities } from '@/utils/text';
+import { decodeHtmlEntities } from '@/utils/htmlEntities';
 import { COLORS_V2 } from '@/utils/theme';
 
 export type QuizRowProps = { navigation: Pick<AppNavigation, 'navigate'>; quiz: QuizSummary };
