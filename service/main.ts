@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import { registerChannelRoutes } from './actions/account';
 import { SMALL_READER, seedLargeLibrary } from './db/seed';
+import { seedLargeFeed } from './db/seedHome';
 import { registerPageRoutes } from './pages';
 import { registerMailRoutes } from './outbox';
 import { startService } from './server';
@@ -15,6 +16,7 @@ import { DEMO_READER } from './world';
 //   --reset          starts from a freshly seeded world
 //   --large[=N]      adds the reader "bigreader" with N books (5,000 by default) for benchmarks
 //   --small[=N]      adds the reader "smallreader" with N books (50 by default), the benchmark's measure
+//   --feed=N[,M...]  adds a reader "filN" (password "fil12345") whose news feed holds N entries
 //   --outbox         answers GET /outbox with the mails sent (browser tests)
 // QUORVEL_SIGNATURE_WINDOW_MINUTES: how far a signature's timestamp may lie
 // from the clock, either way (15 by default).
@@ -31,6 +33,10 @@ const countArg = (name: string, fallback: number): number | null => {
 };
 const large = countArg('large', 5000);
 const small = countArg('small', 50);
+const feeds = (args.find((arg) => arg.startsWith('--feed='))?.slice('--feed='.length) ?? '')
+  .split(',')
+  .map(Number)
+  .filter((count) => Number.isInteger(count) && count > 0);
 
 const signatureWindow = (): number => {
   const text = process.env.QUORVEL_SIGNATURE_WINDOW_MINUTES;
@@ -55,6 +61,10 @@ const main = async () => {
     if (count === null) continue;
     const library = seedLargeLibrary(service.world.db, count, reader);
     console.log(`${name} library: user "${library.username}", password "${library.password}", ${library.books} books, ${library.tags} tags`);
+  }
+  for (const count of feeds) {
+    const reader = seedLargeFeed(service.world.db, count);
+    console.log(`Long news feed: user "${reader.username}", password "${reader.password}", ${count} entries`);
   }
   console.log(`Local service listening on ${service.url} (API at ${service.url}/api/appel.php), data in ${dataFolder}`);
   console.log(`Demo reader: user "${DEMO_READER.username}" (or ${DEMO_READER.email}), password "${DEMO_READER.password}"`);

@@ -2,6 +2,7 @@ import type { Db } from './database';
 import { seedAuthorPage } from './seedAuthorPage';
 import { seedBookPage } from './seedBookPage';
 import { seedHistory } from './seedHistory';
+import { seedHome } from './seedHome';
 import { seedNotifications } from './seedNotifications';
 import { seedDiscover } from './seedDiscover';
 import { seedReaderLibrary } from './seedReaderLibrary';
@@ -553,6 +554,7 @@ export const seedWorld = (db: Db, seededAt: number = Date.now()): void =>
     seedHistory(db);
     seedReaderLibrary(db);
     seedLists(db);
+    seedHome(db);
   });
 
 /** Whether the database holds a world already. */
