@@ -120,3 +120,6 @@ jest.mock('expo-camera', () => {
     },
   };
 });
+
+// The virtualised lists draw their rows in tests as on a 400 by 900 screen.
+require('@shopify/flash-list/jestSetup');

@@ -77,7 +77,7 @@ test(
     await shot('sign-in');
     await submitLogin(page);
     await visible(page, 'footer-bar');
-    await visible(page, 'placeholder-Home');
+    await visible(page, 'home-screen');
     assert.equal(await byTestId(page, 'footer-Home').getAttribute('aria-selected'), 'true');
     await shot('signed-in');
   },
@@ -94,7 +94,7 @@ test(
     allow(/ERR_CONNECTION_REFUSED|Failed to fetch|request failed/);
     await page.reload();
     await visible(page, 'footer-bar');
-    await visible(page, 'placeholder-Home');
+    await visible(page, 'home-screen');
     await shot('offline-reload');
   },
   { build: 'app' },
@@ -289,14 +289,14 @@ test(
   'the main header: the bell opens the notifications tab and the logo the home tab',
   async ({ page, open, shot }) => {
     await startSignedIn(page, open);
-    await visible(page, 'placeholder-Home');
+    await visible(page, 'home-screen');
     await press(page, 'header-bell');
     await waitFor(async () => new URL(page.url()).pathname === '/Notifications', { message: 'the notifications tab' });
     await visible(page, 'screen-Notifications');
     await shot('bell-notifications');
     await press(page, 'header-logo');
     await waitFor(async () => new URL(page.url()).pathname === '/', { message: 'the home tab' });
-    await visible(page, 'placeholder-Home');
+    await visible(page, 'home-screen');
     assert.equal(await byTestId(page, 'footer-Home').getAttribute('aria-selected'), 'true');
   },
   { build: 'app' },

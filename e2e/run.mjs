@@ -107,13 +107,14 @@ const startLocalService = async () => {
   // A freshly seeded world of its own for every run, and again at each `start({ reset: true })`.
   const data = mkdtempSync(join(tmpdir(), 'quorvel-e2e-service-'));
   let child = null;
-  // `large` adds the reader of the large library (service/main.ts --large).
-  const start = async ({ reset = true, large = false } = {}) => {
+  // `large` adds the reader of the large library (service/main.ts --large); `args`: more options of
+  // service/main.ts for this start (a long feed reader, say).
+  const start = async ({ reset = true, large = false, args = [] } = {}) => {
     if (child) return;
     // `--outbox`: the tests read the mails the service sent. Some pages run on the seeded year's clock
     // (page.clock), far from the service's: the signature window is widened to years for them; a
     // signature is still taken once.
-    child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts', '--outbox', ...(reset ? ['--reset'] : []), ...(large ? ['--large'] : [])], {
+    child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts', '--outbox', ...(reset ? ['--reset'] : []), ...(large ? ['--large'] : []), ...args], {
       cwd: root,
       env: { ...process.env, QUORVEL_SERVICE_PORT: String(port), QUORVEL_SERVICE_DATA: data, QUORVEL_SIGNATURE_WINDOW_MINUTES: String(E2E_SIGNATURE_WINDOW_MINUTES) },
       stdio: ['ignore', 'ignore', 'inherit'],

@@ -13,16 +13,65 @@ export const submitLogin = async (page, { username = 'demo', password = 'demo123
   await byTestId(page, 'login-connect').first().click();
 };
 
+/** Whether a response answers the API action `action` (the action travels as a form field). */
+export const answersAction = (response, action) =>
+  response.url().endsWith('/api/appel.php') && (response.request().postData() ?? '').includes(`name="action"\r\n\r\n${action}\r\n`);
+
+/** Below this many books the home tab invites the reader, once a run, to add books in a batch. */
+const BATCH_INVITATION_BELOW = 30;
+
 /**
  * A first run finished (the wizard flag stored before the app reads it), then
  * a seeded reader, the demo reader unless told, signed in: resolves once the
- * tab bar shows.
+ * tab bar shows. The home tab's batch-add invitation, which a reader with a
+ * small library gets once a run, is skipped unless `keepBatchInvitation`.
  */
-export const startSignedIn = async (page, open, reader = {}) => {
+export const startSignedIn = async (page, open, reader = {}, { keepBatchInvitation = false } = {}) => {
   await page.addInitScript(() => {
     if (!localStorage.getItem('wizardShowed')) localStorage.setItem('wizardShowed', '1');
   });
   await open('/');
+  const network = followRequests(page);
+  const counters = page.waitForResponse((response) => answersAction(response, 'reader_library_counters'), { timeout: 30000 });
   await submitLogin(page, reader);
   await visible(page, 'footer-bar');
+  const answer = await (await counters).json();
+  if (!keepBatchInvitation && Number(answer?.user_counters?.rating_all ?? 0) < BATCH_INVITATION_BELOW) {
+    await visible(page, 'batch-add-dialog');
+    await byTestId(page, 'batch-add-skip').first().click();
+    await byTestId(page, 'batch-add-dialog').waitFor({ state: 'detached', timeout: 5000 });
+  }
+  // The home tab has loaded what it shows: a test that opens another address aborts nothing.
+  await network.quiet();
+  network.stop();
+};
+
+/**
+ * Follows the page's requests from now on; `quiet()` resolves once none has
+ * been in flight for `forMs` (every request answered, failed or served).
+ */
+export const followRequests = (page, { forMs = 300, timeout = 15000 } = {}) => {
+  const inFlight = new Set();
+  const started = (request) => inFlight.add(request);
+  const ended = (request) => inFlight.delete(request);
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    quiet: async () => {
+      const end = Date.now() + timeout;
+      let calmSince = Date.now();
+      for (;;) {
+        if (inFlight.size > 0) calmSince = Date.now();
+        else if (Date.now() - calmSince >= forMs) return;
+        if (Date.now() > end) throw new Error(`requests still in flight: ${[...inFlight].map((request) => request.url()).join(', ')}`);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+    stop: () => {
+      page.off('request', started);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    },
+  };
 };

@@ -64,7 +64,7 @@ import { DIRECT_HEADER_EMPTY, header, lazyScreen, NO_HEADER, params, type Params
 
 /** The five tabs of `Main`, in their order. */
 export const TAB_ROUTES = [
-  route('Home', params<undefined>(), placeholder),
+  route('Home', params<undefined>(), lazyScreen(() => import('@/screens/home/HomeScreen'))),
   route('MyBooks', params<MyBooksParams>(), lazyScreen(() => import('@/screens/library/MyBooksScreen'))),
   route('DiscoverSearch', params<undefined>(), lazyScreen(() => import('@/screens/discover/DiscoverSearchScreen'))),
   route('MyProfile', params<undefined>(), lazyScreen(() => import('@/screens/profile/ProfileScreen').then((module) => ({ default: module.MyProfileScreen })))),

@@ -166,11 +166,13 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   SectionFromBottom: [null, 'kit', null],
   Separator: [null, 'kit', 'kit'],
   ServerHtml: [null, null, 'kit'],
+  serviceImageSource: [null, null, 'helper'],
   SerieItem: [null, null, 'card'],
   SetChallengeModal: [null, null, 'card'],
   SingleLineInformation: [null, 'kit', 'kit'],
   SliderDots: [null, 'kit', 'kit'],
   SocialActions: [null, 'card', 'card'],
+  sourceOf: [null, null, 'helper'],
   SPACING: [null, null, 'helper'],
   StarsRating: [null, 'card', 'kit'],
   StatSimple: ['card', null, null],
@@ -188,6 +190,7 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   VerticalListItemsSeparator: [null, 'kit', null],
   ViewMore: [null, 'kit', 'kit'],
   ViewMoreHorizontalList: ['card', null, null],
+  WelcomePicture: [null, null, 'card'],
 };
 
 // Frames and controls whose building is still under way elsewhere; each may be

@@ -99,3 +99,5 @@ export { SPACING, TYPE_SCALE } from './ui/styles/scale';
 export type { SpacingStep, TypeRole } from './ui/styles/scale';
 export { currentItem, headingRole, hiddenFromReaders, pictureNamed, radioGroup, radioState, tabState, toggleState } from './ui/shared/a11y';
 export type { A11yProps } from './ui/shared/a11y';
+export { serviceImageSource, sourceOf } from './cards/shared/imageAddress';
+export { WelcomePicture } from './cards/library/WelcomePicture';

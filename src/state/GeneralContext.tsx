@@ -78,6 +78,8 @@ export type GeneralState = {
   fullNewsFeed: NewsFeedEntry[];
   userNewsFeedPage: number;
   userNewsFeedLoading: boolean;
+  /** The last feed load failed (no answer came); what it showed stays. */
+  userNewsFeedFailed: boolean;
   batchModalWasShowed: boolean;
 };
 
@@ -106,6 +108,7 @@ export const initialGeneralState = (): GeneralState => ({
   fullNewsFeed: [],
   userNewsFeedPage: 1,
   userNewsFeedLoading: true,
+  userNewsFeedFailed: false,
   batchModalWasShowed: false,
 });
 
@@ -134,6 +137,7 @@ export type GeneralContextValue = Omit<GeneralState, 'fullNewsFeed'> &
   GeneralOperations & {
     /** The entries shown so far: the first `userNewsFeedPage` pages of the feed. */
     userNewsFeed: NewsFeedEntry[];
+    /** More loaded entries wait for the next page. */
     userNewsFeedStillMoreItems: boolean;
   };
 
@@ -308,22 +312,35 @@ export function GeneralContextProvider({ children }: { children?: React.ReactNod
       },
 
       getUserNewsfeed: async () => {
-        await load(
-          () => wsGetNewsFeed({ page: 1 }),
-          (answer) => Array.isArray(answer?.news) && answer.news.length > 0,
-          // A reload starts again at the first page.
-          (answer) => patch({ fullNewsFeed: parseUserNewsFeedResponse(answer.news as unknown[]), userNewsFeedPage: 1 }),
-          // Lowered also after a failure: the home screen must not wait for ever.
-          (on) => {
-            if (!on) patch({ userNewsFeedLoading: false });
-          },
-        );
+        let answered = false;
+        try {
+          await load(
+            () => wsGetNewsFeed({ page: 1 }),
+            (answer) => {
+              answered = true;
+              return Array.isArray(answer?.news) && answer.news.length > 0;
+            },
+            // A reload starts again at the first page.
+            (answer) => patch({ fullNewsFeed: parseUserNewsFeedResponse(answer.news as unknown[]), userNewsFeedPage: 1 }),
+            // Lowered also after a failure: the home screen must not wait for ever.
+            (on) => {
+              if (!on) patch({ userNewsFeedLoading: false });
+            },
+          );
+        } catch (error) {
+          patch({ userNewsFeedFailed: true });
+          throw error;
+        }
+        if (answered) patch({ userNewsFeedFailed: false });
       },
 
       setUserNewsFeedPage: (page: number | ((current: number) => number)) => {
         setState((current) => {
           const next = typeof page === 'function' ? page(current.userNewsFeedPage) : page;
-          return Number.isFinite(next) && next >= 1 ? { ...current, userNewsFeedPage: Math.floor(next) } : current;
+          // Past the last loaded entries a page adds nothing: the page stays where the entries end.
+          const last = Math.max(1, Math.ceil(current.fullNewsFeed.length / NEWS_FEED_PAGE_SIZE));
+          const shown = Number.isFinite(next) && next >= 1 ? Math.min(Math.floor(next), last) : current.userNewsFeedPage;
+          return shown === current.userNewsFeedPage ? current : { ...current, userNewsFeedPage: shown };
         });
       },
 
@@ -349,8 +366,8 @@ export function GeneralContextProvider({ children }: { children?: React.ReactNod
 
   const value = useMemo<GeneralContextValue>(() => {
     const { fullNewsFeed: _full, ...shown } = state;
-    return { ...shown, userNewsFeed, userNewsFeedStillMoreItems: true, ...operations };
-  }, [state, userNewsFeed, operations]);
+    return { ...shown, userNewsFeed, userNewsFeedStillMoreItems: fullNewsFeed.length > userNewsFeed.length, ...operations };
+  }, [state, fullNewsFeed, userNewsFeed, operations]);
 
   return <GeneralContext.Provider value={value}>{children}</GeneralContext.Provider>;
 }

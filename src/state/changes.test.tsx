@@ -13,6 +13,7 @@ import {
   quoteChanged,
   ratingChanged,
   readingDatesChanged,
+  receptionChanged,
   reloadsOf,
   reviewChanged,
   shelfChanged,
@@ -61,6 +62,7 @@ const TABLE: [ChangeKind, ChangeDetail, { general: string[]; store: string[]; re
   ['follow', { userId: 7 }, { general: ['getHomeReaders'], store: [], resources: ['reader.profile'] }],
   ['message', { userId: 7 }, { general: [], store: [], resources: ['notifications.conversations'] }],
   ['profile', { userId: 7 }, { general: [], store: [], resources: ['reader.profile'] }],
+  ['reception', { bookId: 101 }, { general: ['getAlerts'], store: [], resources: [] }],
 ];
 
 test.each(TABLE)('after a %s change %j', (kind, detail, expected) => {
@@ -100,6 +102,7 @@ describe('GeneralContext and the store follow the changes', () => {
     ['challengeChanged', () => challengeChanged(), ['getChallengeInfo'], ['myProfileChallenge']],
     ['listChanged', () => listChanged(4), [], ['myProfileLists']],
     ['followChanged', () => followChanged(7), ['getHomeReaders'], []],
+    ['receptionChanged', () => receptionChanged('101'), ['getAlerts'], []],
   ])('%s', (_name, change, general, store) => {
     const { called, view } = mountFollowers();
     change();

@@ -124,7 +124,8 @@ export type ChangeKind =
   | 'list'
   | 'follow'
   | 'message'
-  | 'profile';
+  | 'profile'
+  | 'reception';
 
 /** The ids a change is about, handed to the resources that ask whether it concerns them. */
 export type ChangeDetail = Readonly<{
@@ -224,6 +225,12 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
     store: [],
     resources: ['reader.profile'],
   },
+  // The reader answered whether a book the service sent has arrived: the home's alerts.
+  reception: {
+    general: ['getAlerts'],
+    store: [],
+    resources: [],
+  },
 };
 
 /** What is reloaded after `kind` with `detail`: the table's entries whose condition holds. */
@@ -298,6 +305,8 @@ export const followChanged = (userId: Id) => announceChange('follow', { userId: 
 /** A message was sent to reader `userId`. */
 export const messageChanged = (userId: Id) => announceChange('message', { userId: idOf(userId) });
 export const profileChanged = (userId: Id) => announceChange('profile', { userId: idOf(userId) });
+/** The reader confirmed (or not) the reception of sent book `bookId`. */
+export const receptionChanged = (bookId: Id) => announceChange('reception', { bookId: idOf(bookId) });
 
 /** For resources shown by one screen (`origin`): whether a change came from elsewhere. */
 export const concernsOthers = (origin: string | undefined) => (detail: ChangeDetail) => origin === undefined || detail.origin !== origin;

@@ -15,3 +15,8 @@ export { StickyTabsBar, tabsHeaderLayout } from './parts/StickyTabsBar';
 export type { StickyTab } from './parts/StickyTabsBar';
 export { BookAwardsSection } from './parts/infoSections';
 export type { PrizeAward } from './bookRecords';
+export { ModalBookFinished } from './parts/ModalBookFinished';
+export type { FinishedBook, ModalBookFinishedProps } from './parts/ModalBookFinished';
+export { checkProgress, todayText } from './parts/progressRules';
+export type { ProgressCheck, ProgressKind } from './parts/progressRules';
+export { dateChangeOf, heldReadingDate } from './parts/readerBlockRules';

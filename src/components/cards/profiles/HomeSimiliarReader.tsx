@@ -41,7 +41,8 @@ function SimilarReaderCard({ profile, numberOfLines, width, addButtonMargin, onU
     onUpdate({ ...profile, isFriend: follow });
   };
   return (
-    <Button type="none" testID="similar-reader" onPress={() => openProfile(navigation, profile)} style={[cardStyles.frame, { width }]}>
+    // A link to the profile, not a button: the card holds the follow button.
+    <Button type="none" accessibilityRole="link" testID="similar-reader" onPress={() => openProfile(navigation, profile)} style={[cardStyles.frame, { width }]}>
       <View style={cardStyles.content}>
         <ReaderPhoto profile={profile} showFriendMark={false} />
         <Label type="horizontalListTitle" numberOfLines={numberOfLines} style={cardStyles.name}>
