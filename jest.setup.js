@@ -121,5 +121,22 @@ jest.mock('expo-camera', () => {
   };
 });
 
-// The virtualised lists draw their rows in tests as on a 400 by 900 screen.
-require('@shopify/flash-list/jestSetup');
+// The virtualised lists measure a 400 by 900 screen and rows 100 high in tests, so that they draw rows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const screen = () => ({ x: 0, y: 0, width: 400, height: 900 });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(screen),
+    measureFirstChildLayout: jest.fn(screen),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});
+// The finished-book sheet too; a test that mocks the sheet itself gets its mock.
+jest.mock('./src/screens/book/parts/ModalBookFinishedLazy', () => {
+  const React = require('react');
+  return {
+    __esModule: true,
+    ModalBookFinishedLazy: (props) => React.createElement(require('./src/screens/book/parts/ModalBookFinished').ModalBookFinished, props),
+  };
+});

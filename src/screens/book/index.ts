@@ -16,6 +16,7 @@ export type { StickyTab } from './parts/StickyTabsBar';
 export { BookAwardsSection } from './parts/infoSections';
 export type { PrizeAward } from './bookRecords';
 export { ModalBookFinished } from './parts/ModalBookFinished';
+export { ModalBookFinishedLazy } from './parts/ModalBookFinishedLazy';
 export type { FinishedBook, ModalBookFinishedProps } from './parts/ModalBookFinished';
 export { checkProgress, todayText } from './parts/progressRules';
 export type { ProgressCheck, ProgressKind } from './parts/progressRules';

@@ -20,7 +20,7 @@ import { useBookContext } from '../BookContext';
 import { BookModalAddReview } from './BookModalAddReview';
 import { BookTagsModal } from './BookTagsModal';
 import { BookMyInfoStatusRow, type StatusChange } from './BookMyInfoStatusRow';
-import { ModalBookFinished } from './ModalBookFinished';
+import { ModalBookFinishedLazy } from './ModalBookFinishedLazy';
 import { MyReviewCard } from './MyReviewCard';
 import { ReadingDatePicker } from './ReadingDatePicker';
 import { ReadingProgressItem } from './ReadingProgressItem';
@@ -308,7 +308,7 @@ export function BookMyInfo({ navigation, onReviewAdded = () => undefined, onAdde
         }}
       />
       {finishedOpen ? (
-        <ModalBookFinished
+        <ModalBookFinishedLazy
           book={{ ...bookGlobal, shelf_id: myBookInfo.shelf_id, authors: book.authors }}
           setOpen={setFinishedOpen}
           isFromBookPage

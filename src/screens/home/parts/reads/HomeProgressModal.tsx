@@ -115,7 +115,7 @@ export function HomeProgressModal({ book, setOpen, onProgressUpdated }: HomeProg
 
   if (Platform.OS === 'ios') {
     return (
-      <ModalFullSize opened setOpened={setOpen} title="common.bookProgressModal.registerProgress" height={320}>
+      <ModalFullSize opened setOpened={setOpen} title="common.bookProgressModal.registerProgress" height={320} testID="home-progress">
         {content}
       </ModalFullSize>
     );

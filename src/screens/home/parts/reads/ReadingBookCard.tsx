@@ -9,7 +9,7 @@ import type { AppNavigation } from '@/core/navigationTypes';
 import { logError } from '@/core/log';
 import { t } from '@/i18n/i18n';
 import { buildShelfEntry } from '@/records/book/shelfEntry';
-import { dateChangeOf, heldReadingDate, ModalBookFinished } from '@/screens/book';
+import { dateChangeOf, heldReadingDate, ModalBookFinishedLazy } from '@/screens/book';
 import { progressChanged, readingDatesChanged, shelfChanged } from '@/state/changes';
 import type { ReadingBook } from '@/state/homeRecords';
 import { showErrorNotification } from '@/utils/notices';
@@ -174,7 +174,7 @@ export function ReadingBookCard({ book }: { book: ReadingBook }): React.ReactEle
         />
       ) : null}
       {progressOpen ? <HomeProgressModal book={copy} setOpen={setProgressOpen} onProgressUpdated={onProgressUpdated} /> : null}
-      {finishedOpen ? <ModalBookFinished book={{ ...book, book_id: textOrEmpty(book.book_id) }} setOpen={setFinishedOpen} /> : null}
+      {finishedOpen ? <ModalBookFinishedLazy book={{ ...book, book_id: textOrEmpty(book.book_id) }} setOpen={setFinishedOpen} /> : null}
     </>
   );
 }
