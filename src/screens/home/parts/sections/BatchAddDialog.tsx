@@ -32,9 +32,9 @@ export function BatchAddDialog({ opened, setOpened }: BatchAddDialogProps): Reac
     <Modal
       transparent
       visible
-      animationType="fade"
+      animationType="none"
       onRequestClose={() => undefined}
-      accessibilityLabel={`${t('addBooksBatch.dialog1stA')}${t('addBooksBatch.dialog1stB')}${t('addBooksBatch.dialog1stC')}`}
+      aria-label={`${t('addBooksBatch.dialog1stA')}${t('addBooksBatch.dialog1stB')}${t('addBooksBatch.dialog1stC')}`}
     >
       <View style={styles.backdrop} testID="batch-add-dialog" accessibilityViewIsModal>
         <View style={styles.card}>
