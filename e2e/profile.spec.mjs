@@ -219,7 +219,7 @@ test(
     // The demo reader's classics badge, from the badges screen, opens the reviews of its theme.
     await page.goto(new URL('/MyProfile', page.url()).href);
     await visible(page, 'profile-badges');
-    await page.getByText('Voir tout').filter({ visible: true }).nth(1).click();
+    await byTestId(page, 'profile-info-tab').getByText('Voir tout').filter({ visible: true }).nth(1).click();
     await visible(page, 'profile-badges-screen');
     await shot('badges-screen');
     await assertAccessible(page, 'badges screen');
@@ -264,7 +264,7 @@ test(
     await shot('screen-quotes');
     await tab(page, /^Info/).click();
     await visible(page, 'profile-badges');
-    await page.getByText('Voir tout').filter({ visible: true }).nth(1).click();
+    await byTestId(page, 'profile-info-tab').getByText('Voir tout').filter({ visible: true }).nth(1).click();
     await visible(page, 'profile-badges-screen');
     await shot('screen-ProfileBadges');
   },

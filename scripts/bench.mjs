@@ -15,7 +15,9 @@
 //   - the same for the library results' "Tous mes livres" (every book, ten a page);
 //   - the 5,000-book reader's year statistics: the first and last section for
 //     "Toute la période" and the newest year, the largest topic opened, the
-//     longest frame.
+//     longest frame;
+//   - the home tab scrolled to the end of its news feed, for a feed of 300
+//     entries against one of 20: time per entry and the longest frame.
 // README.md ("Benchmark") says how to read it.
 //   BENCH_RUNS=N (5), BENCH_SCROLL_RUNS=N (3), BENCH_RESULTS_RUNS=N (1), BENCH_PROFILES=loopback,phone,
 //   BENCH_SKIP_BUILD=1 reuses the last builds, CHROMIUM_PATH another Chromium.
@@ -50,6 +52,9 @@ const PROFILES = {
   phone: { cpu: 4, latency: 40, bitsPerSecond: 9_000_000 },
 };
 const READERS = { large: { username: 'bigreader', password: 'bigreader1' }, small: { username: 'smallreader', password: 'smallreader1' } };
+/** The readers of a long and a short news feed (service/main.ts --feed). */
+const FEEDS = { long: 300, short: 20 };
+const feedReader = (entries) => ({ username: `fil${entries}`, password: 'fil12345' });
 
 const findChromium = () => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -131,7 +136,7 @@ const writeBlankProject = () => {
 
 const startService = async (port) => {
   const data = mkdtempSync(join(tmpdir(), 'quorvel-bench-service-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts', '--reset', '--large=5000', '--small=50'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts', '--reset', '--large=5000', '--small=50', `--feed=${FEEDS.short},${FEEDS.long}`], {
     cwd: root,
     env: { ...process.env, QUORVEL_SERVICE_PORT: String(port), QUORVEL_SERVICE_DATA: data },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -141,7 +146,7 @@ const startService = async (port) => {
     output += chunk;
   });
   const end = Date.now() + 120000;
-  while (!/Small library: .* (\d+) tags/.test(output)) {
+  while (!/Small library: .* (\d+) tags/.test(output) || !output.includes(`user "fil${FEEDS.long}"`)) {
     if (child.exitCode !== null || Date.now() > end) throw new Error(`the local service did not start:\n${output}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -391,6 +396,39 @@ const runStatistics = async (browser, url, profile, reader) => {
   }
 };
 
+/**
+ * The home tab of the reader of a feed of `entries` entries, scrolled with the
+ * wheel to the end of the feed: the time from the first wheel turn until the
+ * last entry is drawn and the list stands at its end, and the longest frame
+ * meanwhile. The feed adds ten loaded entries each time its end comes near.
+ */
+const runFeedScroll = async (browser, url, profile, entries) => {
+  const { context, page } = await openPage(browser, profile);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await signIn(page, feedReader(entries));
+    // The reader's library is empty: the home tab invites them to add books in a batch.
+    await page.locator('[data-testid="batch-add-skip"]').click({ timeout: 60000 });
+    await page.locator('[data-testid="home-news-feed"]').waitFor({ state: 'visible', timeout: 60000 });
+    await page.waitForTimeout(300);
+    const box = await page.locator('[data-testid="home-list"]').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
+    const stop = await watchFrames(page);
+    const last = page.getByText(`Carnet ${entries}`, { exact: true });
+    const started = Date.now();
+    for (;;) {
+      await page.mouse.wheel(0, 1600);
+      await page.waitForTimeout(16);
+      if ((await last.count()) > 0 && (await last.first().isVisible())) break;
+      if (Date.now() - started > 300000) throw new Error('the home feed did not reach its end in 5 minutes');
+    }
+    const ms = Date.now() - started;
+    return { ms, longestFrame: await stop() };
+  } finally {
+    await context.close();
+  }
+};
+
 // ---- Report ---------------------------------------------------------------------
 
 const stats = (values) => {
@@ -466,6 +504,12 @@ const main = async () => {
         }
         const statistics = [];
         for (let run = 0; run < scrollRuns; run += 1) statistics.push(await runStatistics(browser, appServer.url + '/', profile, READERS.large));
+        const longFeed = [];
+        const shortFeed = [];
+        for (let run = 0; run < scrollRuns; run += 1) {
+          shortFeed.push(await runFeedScroll(browser, appServer.url + '/', profile, FEEDS.short));
+          longFeed.push(await runFeedScroll(browser, appServer.url + '/', profile, FEEDS.long));
+        }
         const pick = (samples, field) => samples.map((sample) => sample[field]);
         const perRow = (samples, rows) => samples.map((sample) => sample.ms / rows);
         lines.push(
@@ -494,6 +538,9 @@ const main = async () => {
           row('  the newest year: last (ms)', pick(statistics, 'yearLast'), null, 'ms'),
           row('  largest topic opened (ms)', pick(statistics, 'topicMs'), null, 'ms'),
           row('  longest frame (ms)', pick(statistics, 'longestFrame'), null, 'ms'),
+          `  home news feed to its end, ${FEEDS.long} entries against ${FEEDS.short}:`,
+          row('  time per entry (ms/row)', perRow(longFeed, FEEDS.long), perRow(shortFeed, FEEDS.short), 'ms/row', 1.2),
+          row('  longest frame (ms)', pick(longFeed, 'longestFrame'), pick(shortFeed, 'longestFrame'), 'ms'),
         );
       }
     } finally {

@@ -48,9 +48,11 @@ export const startSignedIn = async (page, open, reader = {}, { keepBatchInvitati
 
 /**
  * Follows the page's requests from now on; `quiet()` resolves once none has
- * been in flight for `forMs` (every request answered, failed or served).
+ * been in flight for `forMs` (every request answered, failed or served). The
+ * app lets ten API requests start a second, so the wait outlasts a second: a
+ * request held back for its turn is not on the network yet.
  */
-export const followRequests = (page, { forMs = 300, timeout = 15000 } = {}) => {
+export const followRequests = (page, { forMs = 1300, timeout = 20000 } = {}) => {
   const inFlight = new Set();
   const started = (request) => inFlight.add(request);
   const ended = (request) => inFlight.delete(request);
