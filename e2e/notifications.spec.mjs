@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 
 import { seriousViolations } from './lib/axe.mjs';
 import { byTestId, test, waitFor } from './lib/harness.mjs';
-import { startSignedIn } from './lib/session.mjs';
+import { skippingBatchInvitation, startSignedIn } from './lib/session.mjs';
 
 // Screens of the stack below the shown one stay in the page, hidden: only a shown element counts.
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
@@ -241,8 +241,9 @@ test(
     await page.reload();
     await visible(page, 'conversation-messages');
     await waitFor(async () => (await messageTexts(page))[0] === 'Bonjour 😀', { message: 'the message read back' });
-    // Back under it, the tabs, built again: the service gives the conversation's new last text.
-    await shown(page, 'header-back').first().click();
+    // Back under it, the tabs, built again: the service gives the conversation's new last text. The
+    // home tab shows for the first time in this run, with its invitation to add books.
+    await skippingBatchInvitation(page, () => shown(page, 'header-back').first().click());
     await openFromBell(page);
     await openConversationsTab(page);
     await waitFor(async () => (await textOf(page, 'conversations-list')).includes('Bonjour 😀'), { message: 'the row with the last text' });

@@ -32,18 +32,30 @@ export const startSignedIn = async (page, open, reader = {}, { keepBatchInvitati
   });
   await open('/');
   const network = followRequests(page);
-  const counters = page.waitForResponse((response) => answersAction(response, 'reader_library_counters'), { timeout: 30000 });
-  await submitLogin(page, reader);
-  await visible(page, 'footer-bar');
-  const answer = await (await counters).json();
-  if (!keepBatchInvitation && Number(answer?.user_counters?.rating_all ?? 0) < BATCH_INVITATION_BELOW) {
-    await visible(page, 'batch-add-dialog');
-    await byTestId(page, 'batch-add-skip').first().click();
-    await byTestId(page, 'batch-add-dialog').waitFor({ state: 'detached', timeout: 5000 });
-  }
+  const signIn = async () => {
+    await submitLogin(page, reader);
+    await visible(page, 'footer-bar');
+  };
+  if (keepBatchInvitation) await signIn();
+  else await skippingBatchInvitation(page, signIn);
   // The home tab has loaded what it shows: a test that opens another address aborts nothing.
   await network.quiet();
   network.stop();
+};
+
+/**
+ * Runs `action`, which shows the home tab for the first time in a run of the
+ * app (a sign-in, a way back to it after a reload), and skips the batch-add
+ * invitation the home tab then opens for a reader with a small library.
+ */
+export const skippingBatchInvitation = async (page, action) => {
+  const counters = page.waitForResponse((response) => answersAction(response, 'reader_library_counters'), { timeout: 30000 });
+  await action();
+  const answer = await (await counters).json();
+  if (!(Number(answer?.user_counters?.rating_all ?? 0) < BATCH_INVITATION_BELOW)) return;
+  await visible(page, 'batch-add-dialog');
+  await byTestId(page, 'batch-add-skip').first().click();
+  await byTestId(page, 'batch-add-dialog').waitFor({ state: 'detached', timeout: 5000 });
 };
 
 /**
