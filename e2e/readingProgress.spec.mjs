@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, test, waitFor } from './lib/harness.mjs';
+import { followRequests } from './lib/session.mjs';
 
 const openSection = async ({ page, open, serviceHost }) => {
   await open(`/?only=readingProgress&service=${serviceHost}`);
@@ -18,6 +19,7 @@ const entryTexts = async (page) => (await byTestId(page, 'progress-entries').tex
 test('reading progress: a page reached is saved, reads back after a reload and can be removed', async (context) => {
   const { page, shot } = context;
   await openSection(context);
+  const network = followRequests(page, { forMs: 300 });
   await byTestId(page, 'open-progress').click();
   const pages = byTestId(page, 'progress-pages');
   await pages.waitFor({ state: 'visible' });
@@ -26,6 +28,9 @@ test('reading progress: a page reached is saved, reads back after a reload and c
   await shot('progress-sheet');
   await byTestId(page, 'progress-save').click();
   await waitFor(async () => (await entryTexts(page)).includes('Page 600/1200'), { message: 'the saved entry' });
+  // The sheet's icons come in a chunk of their own: opening the page again must not cut it short.
+  await network.quiet();
+  network.stop();
   await openSection(context);
   await waitFor(async () => (await entryTexts(page)).includes('Page 600/1200'), { message: 'the entry after a reload' });
   // The kit page mounts no notice host: the browser's own confirmation asks.
