@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { checkAccessible, checkEachTab, settled } from './lib/axe.mjs';
 import { byTestId, routeDrawn, test, waitFor } from './lib/harness.mjs';
 import { addressOf, appRoutes, routesWithoutSample } from './lib/routeTable.mjs';
-import { startSignedIn, submitLogin } from './lib/session.mjs';
+import { followRequests, startSignedIn, submitLogin } from './lib/session.mjs';
 
 const visible = (page, id, timeout = 15000) => byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -88,8 +88,12 @@ test(
   'a reload keeps the session, and so does a reload with the local service stopped',
   async ({ page, open, shot, service, allow }) => {
     await startSignedIn(page, open);
+    const network = followRequests(page);
     await page.reload();
     await visible(page, 'footer-bar');
+    // The service stops once the reloaded tab's requests have been answered (one cut short is reset).
+    await network.quiet();
+    network.stop();
     await service.stop();
     allow(/ERR_CONNECTION_REFUSED|Failed to fetch|request failed/);
     await page.reload();

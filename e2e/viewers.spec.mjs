@@ -26,7 +26,7 @@ const openLibraryBook = async (page, title) => {
   await byTestId(page, 'footer-MyBooks').click();
   await visible(page, 'my-books');
   await page.getByText('Tous mes livres').first().click();
-  await page.getByText(title, { exact: true }).first().click();
+  await page.getByText(title, { exact: true }).filter({ visible: true }).first().click();
   await visible(page, 'book-info-tab');
 };
 
