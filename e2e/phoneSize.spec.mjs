@@ -13,7 +13,7 @@ import { createRequire } from 'node:module';
 import { publishReviewFromBlock } from './lib/book.mjs';
 import { byTestId, test, waitFor } from './lib/harness.mjs';
 import { chartProblems, cutTexts, textsUnder } from './lib/layout.mjs';
-import { startSignedIn } from './lib/session.mjs';
+import { followRequests, startSignedIn } from './lib/session.mjs';
 
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -212,12 +212,17 @@ test(
     for (const name of ['Book', 'BookReaders', 'BookEditions', 'Author', 'UserWhoLikes', 'ConversationWithUser', 'TopCategory', 'BooksInTopCategory']) {
       await open(`/${name}`);
       await page.getByText('Aucun résultat').first().waitFor({ timeout: 3000 });
-      assert.equal(await page.locator('[data-testid="loading-spinner"]').count(), 0, `${name}: no spinner`);
+      // The screen's own spinner (the home tab under it, never shown yet, has loaded nothing).
+      assert.equal(await byTestId(page, `screen-${name}`).locator('[data-testid="loading-spinner"]').count(), 0, `${name}: no spinner`);
       await axeClean(page, name);
       await shot(name);
+      const network = followRequests(page);
       await byTestId(page, 'header-back').first().click();
       await visible(page, 'footer-bar');
       await waitFor(async () => new URL(page.url()).pathname === '/', { message: `${name}: back on the home tab` });
+      // The home tab loads what it shows once it shows: the next address cuts none of it short.
+      await network.quiet();
+      network.stop();
     }
   },
   { build: 'app', context: PHONE },

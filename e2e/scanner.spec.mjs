@@ -11,7 +11,7 @@ import { CAMERA_BARCODE } from './lib/camera.mjs';
 import { sheetAtRest } from './lib/gestures.mjs';
 import { byTestId, test, waitFor } from './lib/harness.mjs';
 import { assertAccessible, shown } from './lib/pages.mjs';
-import { startSignedIn } from './lib/session.mjs';
+import { skippingBatchInvitation, startSignedIn } from './lib/session.mjs';
 
 // Seeded: the demo reader's wishlist book offered for exchange, a book off the
 // demo reader's shelves, and a book only the online store holds.
@@ -126,8 +126,8 @@ test(
 
     await page.reload();
     await visible(page, 'barcode-reader');
-    // The scanner hides the footer bar: back to the tabs under it.
-    await page.getByRole('button', { name: 'Retour' }).first().click();
+    // The scanner hides the footer bar: back to the tabs under it, where the home tab shows first in this run.
+    await skippingBatchInvitation(page, () => page.getByRole('button', { name: 'Retour' }).first().click());
     await byTestId(page, 'footer-MyBooks').first().click();
     await waitFor(async () => new URL(page.url()).pathname === '/MyBooks', { message: 'the library tab' });
     await page.getByRole('tab', { name: /Etiquettes/ }).click();
