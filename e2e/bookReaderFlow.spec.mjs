@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 
 import { dragDown, sheetAtRest } from './lib/gestures.mjs';
 import { byTestId, test, waitFor } from './lib/harness.mjs';
+import { pickDay } from './lib/pages.mjs';
 import { startSignedIn } from './lib/session.mjs';
 
 // Seeded outside the demo reader's library, with no review; no other test opens it.
@@ -31,15 +32,6 @@ const textHas = (page, id, expected, message) =>
 const signIn = async (page, open) => {
   await page.clock.install({ time: SEEDED_DAY });
   await startSignedIn(page, open);
-};
-
-/** Picks a day in a reading date field's picker and saves it. */
-const pickDay = async (page, field, day) => {
-  await byTestId(page, field).first().click();
-  await visible(page, `${field}-modal`);
-  await byTestId(page, `${field}-modal-input`).fill(day);
-  await byTestId(page, `${field}-modal-confirm`).click();
-  await byTestId(page, `${field}-modal`).waitFor({ state: 'detached' });
 };
 
 /** Swipes the finished sheet down, once its confetti has fallen, until it is gone. */

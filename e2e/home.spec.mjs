@@ -13,6 +13,7 @@ import { createRequire } from 'node:module';
 
 import { dragDown, sheetAtRest } from './lib/gestures.mjs';
 import { byTestId, test, waitFor } from './lib/harness.mjs';
+import { pickDay } from './lib/pages.mjs';
 import { followRequests, startSignedIn } from './lib/session.mjs';
 
 const require = createRequire(import.meta.url);
@@ -79,6 +80,12 @@ test(
     await waitFor(async () => /1 lus\/12/.test(await text(page, 'challenge-card')), { message: 'the challenge of 12, one book read' });
     assert.match(await text(page, 'reception-alert'), /Notre-Dame de Paris/);
     assert.match(await text(page, 'review-alert'), /12 jours pour publier votre critique de Don Quichotte/);
+    // The reminder's text wraps inside its card.
+    const reminder = byTestId(page, 'review-alert').first();
+    await reminder.scrollIntoViewIfNeeded();
+    const [cardBox, textBox] = [await reminder.boundingBox(), await reminder.getByText(/jours pour publier/).first().boundingBox()];
+    assert.ok(textBox.x + textBox.width <= cardBox.x + cardBox.width + 1, `the reminder's text (${JSON.stringify(textBox)}) stays inside its card (${JSON.stringify(cardBox)})`);
+    await shot('review-reminder');
     assert.match(await text(page, 'reading-card'), /Les Misérables/);
     await visible(page, 'home-alerts');
     assert.match(await text(page, 'home-alerts'), /Bienvenue sur Quorvel/);
@@ -142,15 +149,6 @@ test(
   },
   { build: 'app' },
 );
-
-/** Picks a day in a date field of the reading-date sheet and keeps it. */
-const pickDay = async (page, field, day) => {
-  await byTestId(page, field).first().click();
-  await visible(page, `${field}-modal`);
-  await byTestId(page, `${field}-modal-input`).fill(day);
-  await byTestId(page, `${field}-modal-confirm`).click();
-  await byTestId(page, `${field}-modal`).waitFor({ state: 'detached' });
-};
 
 test(
   'home: my reads record 50 % as "50%", an end date marks the book read and opens the finished sheet, "Non" shows the veil',
@@ -326,8 +324,10 @@ test(
     await sheetAtRest(page, 'set-challenge');
     await shot('9-challenge');
     await byTestId(page, 'set-challenge-close').click();
+    await byTestId(page, 'set-challenge').waitFor({ state: 'detached' });
     // The feed, further down.
     await scrollHome(page, 1400);
+    await waitFor(async () => (await byTestId(page, 'home-my-reads').boundingBox())?.y < 0, { message: 'the list scrolled down' });
     await page.waitForTimeout(400);
     await shot('10-feed');
     // A feed entry of the second page opens its book.

@@ -6,6 +6,15 @@ import { byTestId } from './harness.mjs';
 /** The element of a test id on the screen shown (the screens under it in the stack stay in the page). */
 export const shown = (page, id) => byTestId(page, id).filter({ visible: true });
 
+/** Picks a day (YYYY-MM-DD) in a reading-date field's picker and keeps it. */
+export const pickDay = async (page, field, day) => {
+  await byTestId(page, field).first().click();
+  await byTestId(page, `${field}-modal`).first().waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, `${field}-modal-input`).fill(day);
+  await byTestId(page, `${field}-modal-confirm`).click();
+  await byTestId(page, `${field}-modal`).waitFor({ state: 'detached' });
+};
+
 /** The service's actions the page sends from now on, with their page, sort and filter. */
 export const recordActions = (page) => {
   const sent = [];

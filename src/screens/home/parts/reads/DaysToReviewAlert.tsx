@@ -20,7 +20,8 @@ export function DaysToReviewAlert({ alert }: { alert: BookToReview }): React.Rea
       style={cardStyles.frame}
       testID="review-alert"
     >
-      <View style={{ flexDirection: 'row' }}>
+      {/* The row takes the card's width, so that the text wraps inside it. */}
+      <View style={{ flexDirection: 'row', flex: 1 }}>
         <Image source={sourceOf(alert.bookcover_url)} style={cardStyles.cover} resizeMode="stretch" />
         <View style={cardStyles.side}>
           <Text style={cardStyles.text}>
