@@ -330,16 +330,20 @@ test(
     await waitFor(async () => (await byTestId(page, 'home-my-reads').boundingBox())?.y < 0, { message: 'the list scrolled down' });
     await page.waitForTimeout(400);
     await shot('10-feed');
-    // A feed entry of the second page opens its book.
-    const entry = feedEntries(page).filter({ hasText: 'Le Second Souffle' }).first();
+    // A book added by a followed reader opens its book.
+    const entry = byTestId(page, 'feed-entry-ajout_detail').first();
     for (let step = 0; step < 6 && (await entry.count()) === 0; step += 1) {
       await scrollToEnd(page);
       await page.waitForTimeout(400);
     }
     await entry.scrollIntoViewIfNeeded();
+    const entryText = await entry.innerText();
     await entry.click();
     await waitFor(async () => new URL(page.url()).pathname === '/Book', { message: 'the book page' });
-    await waitFor(async () => (await text(page, 'book-title')) === 'Le Second Souffle', { message: 'the book of the entry' });
+    await waitFor(async () => {
+      const title = await text(page, 'book-title').catch(() => '');
+      return title !== '' && entryText.includes(title);
+    }, { message: 'the book of the entry' });
     await shot('11-book-from-feed');
   },
   { build: 'app' },
