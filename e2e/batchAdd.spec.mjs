@@ -185,3 +185,24 @@ test(
   },
   { build: 'app' },
 );
+
+test(
+  "batch add from the home tab: the invitation's start button opens it for a reader with a small library",
+  async ({ page, open, shot }) => {
+    await page.clock.install({ time: SEEDED_DAY });
+    await startSignedIn(page, open, HISTORY_READER, { keepBatchInvitation: true });
+    await visible(page, 'batch-add-dialog');
+    await byTestId(page, 'batch-add-start').first().click();
+    await visible(page, 'batch-screen');
+    await visible(page, 'batch-book');
+    await waitFor(async () => (await byTestId(page, 'batch-progress-text').innerText()).includes('Plus que 13 livres à ajouter'), { message: 'thirteen to go' });
+    await shot('batch-from-home');
+    assert.deepEqual(await seriousViolations(page), [], 'batch adding from the home tab');
+    // Back on the home tab, the invitation does not show again in this run.
+    await byTestId(page, 'header-back').first().click();
+    await visible(page, 'footer-bar');
+    await page.waitForTimeout(500);
+    assert.equal(await byTestId(page, 'batch-add-dialog').count(), 0);
+  },
+  { build: 'app' },
+);

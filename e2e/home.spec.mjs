@@ -13,7 +13,7 @@ import { createRequire } from 'node:module';
 
 import { dragDown, sheetAtRest } from './lib/gestures.mjs';
 import { byTestId, test, waitFor } from './lib/harness.mjs';
-import { pickDay } from './lib/pages.mjs';
+import { pickDay, shown } from './lib/pages.mjs';
 import { followRequests, startSignedIn } from './lib/session.mjs';
 
 const require = createRequire(import.meta.url);
@@ -345,6 +345,43 @@ test(
       return title !== '' && entryText.includes(title);
     }, { message: 'the book of the entry' });
     await shot('11-book-from-feed');
+  },
+  { build: 'app' },
+);
+
+test(
+  'home: its strips open by tapping a top category, the service news and the daily suggestions, each drawn from the service, and back to Home',
+  async ({ page, open, shot }) => {
+    await signIn(page, open);
+    const pathIs = (path) => waitFor(async () => new URL(page.url()).pathname === path, { message: path });
+    const homePath = new URL(page.url()).pathname;
+    const backHome = async () => {
+      await shown(page, 'header-back').first().click();
+      await pathIs(homePath);
+      await visible(page, 'home-screen');
+    };
+
+    await visible(page, 'home-top-categories');
+    await byTestId(page, 'home-top-categories').locator('[data-testid="top-category"]').first().click();
+    await pathIs('/TopCategory');
+    await waitFor(async () => (await shown(page, 'top-category-books').locator('[data-testid="book-title"]').count()) > 0, { message: 'the books of the category' });
+    await waitFor(async () => (await shown(page, 'category-review').count()) > 0, { message: 'the reviews of the category' });
+    await shot('home-top-category');
+    await assertAccessible(page, 'a top category from Home');
+    await backHome();
+
+    await byTestId(page, 'home-news').getByText('Voir tout', { exact: true }).first().click();
+    await pathIs('/QuorvelNews');
+    await waitFor(async () => (await shown(page, 'news-item').count()) > 0, { message: 'the news' });
+    await shot('home-news-page');
+    await assertAccessible(page, 'the news from Home');
+    await backHome();
+
+    await byTestId(page, 'home-suggestions-strip').first().click();
+    await pathIs('/BookSuggestions');
+    await waitFor(async () => (await shown(page, 'suggestion-title').count()) > 0, { message: 'the suggestions' });
+    await shot('home-suggestions-page');
+    await assertAccessible(page, 'the suggestions from Home');
   },
   { build: 'app' },
 );
