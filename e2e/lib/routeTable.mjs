@@ -79,6 +79,7 @@ export const SAMPLE_ADDRESSES = {
   PrizesList: '/PrizesList',
   PrizeWinners: `/PrizeWinners?prize=${json({ id: '41' })}`,
   Followers: `/Followers?profile=${json({ user_id: '2' })}`,
+  BooksInCommon: `/BooksInCommon?profile=${json({ user_id: '3' })}`,
   MyProfileEdit: `/MyProfileEdit?profile=${json({ user_id: '1', reader_name: 'demo' })}`,
   ListViewer: `/ListViewer?lists=${json([{ list_id: '700' }])}`,
   ListCreation: '/ListCreation',

@@ -1,29 +1,11 @@
 import type { ActionTable } from './types';
-import { readerById } from './lookup';
 
-// The home screen's similar readers and the alerts about books the service
-// sends to readers (receipt to confirm, review to write) and the reader's answer.
+// The alerts about books the service sends to readers (receipt to confirm,
+// review to write) and the reader's answer.
 
 type SentBook = { confirmation_id: number; book_id: number; sent: string; received: number; met: number; days: number; days_expired: number; title: string | null; cover: string | null };
 
 export const homeActions: ActionTable = {
-  similar_readers: ({ db, fields, reader }) => {
-    const target = fields.target_user_id === '' ? reader : readerById(db, fields.target_user_id);
-    if (!target) return { success: 0 };
-    const others = db.all<{ user_id: number; reader_name: string; reader_pictureurl: string; country: string }>(
-      'SELECT user_id, reader_name, reader_pictureurl, country FROM readers WHERE user_id <> ? ORDER BY user_id LIMIT 20',
-      target.user_id,
-    );
-    const readers = others.map((candidate, index) => ({
-      id: String(candidate.user_id),
-      login: candidate.reader_name,
-      photo: candidate.reader_pictureurl,
-      nom: candidate.country === target.country ? 'Littérature française' : 'Imaginaire',
-      proximite_brute: String(90 - index * 10),
-    }));
-    return { success: 1, readers };
-  },
-
   ask_status_mc: ({ db, reader }) => {
     const sent = db.all<SentBook>(
       `SELECT s.*, b.title, b.cover FROM sent_books s LEFT JOIN books b ON b.book_id = s.book_id

@@ -2,6 +2,7 @@ import { accountActions } from './account';
 import { authorsActions } from './authors';
 import { batchActions } from './batch';
 import { bookPageActions } from './bookPage';
+import { closeReadersActions } from './closeReaders';
 import { booksActions } from './books';
 import { contentActions } from './content';
 import { discoveryActions } from './discovery';
@@ -40,6 +41,7 @@ const TABLES: ActionTable<ActionEntry>[] = [
   seriesActions,
   statisticsActions,
   writingActions,
+  closeReadersActions,
 ];
 
 /** The actions by name, from tables of actions (a name defined twice is a mistake caught here). */

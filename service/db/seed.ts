@@ -3,6 +3,7 @@ import { seedAuthorPage } from './seedAuthorPage';
 import { seedBookPage } from './seedBookPage';
 import { seedHistory } from './seedHistory';
 import { seedHome } from './seedHome';
+import { seedCloseReaders } from './seedCloseReaders';
 import { seedNotifications } from './seedNotifications';
 import { seedDiscover } from './seedDiscover';
 import { seedReaderLibrary } from './seedReaderLibrary';
@@ -555,6 +556,7 @@ export const seedWorld = (db: Db, seededAt: number = Date.now()): void =>
     seedReaderLibrary(db);
     seedLists(db);
     seedHome(db);
+    seedCloseReaders(db);
   });
 
 /** Whether the database holds a world already. */

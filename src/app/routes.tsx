@@ -84,7 +84,7 @@ export const SESSION_ROUTES = [
   route('Book', params<BookParams>(), lazyScreen(() => import('@/screens/book/BookScreen')), NO_HEADER),
   route('BookReaders', params<BookReadersParams>(), lazyScreen(() => import('@/screens/book/BookReadersScreen')), header('HeaderEmpty')),
   route('BookEditions', params<BookEditionsParams>(), lazyScreen(() => import('@/screens/book/BookEditionsScreen')), header('HeaderEmpty', 'bookEditions.viewTitle')),
-  route('BooksInCommon', params<BooksInCommonParams>(), placeholder, header('HeaderEmpty', 'booksInCommon.viewTitle')),
+  route('BooksInCommon', params<BooksInCommonParams>(), lazyScreen(() => import('@/screens/profile/BooksInCommonScreen')), header('HeaderEmpty', 'booksInCommon.viewTitle')),
   route('BooksInTopCategory', params<BooksInTopCategoryParams>(), lazyScreen(() => import('@/screens/discover/BooksInTopCategoryScreen')), header('HeaderEmpty')),
   route('BooksWithTag', params<BooksWithTagParams>(), lazyScreen(() => import('@/screens/discover/BooksWithTagScreen')), header('HeaderEmpty')),
   route('ComingSoonBooks', params<ComingSoonBooksParams>(), lazyScreen(() => import('@/screens/discover/ComingSoonBooksScreen')), header('HeaderEmpty', 'comingSoonBooks.viewTitle')),

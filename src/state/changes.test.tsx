@@ -45,7 +45,7 @@ jest.mock('./storeReloads', () => {
 const { stepsRun } = jest.requireMock<{ stepsRun: string[] }>('./storeReloads');
 
 // Each change and what loads again after it: GeneralContext loaders, store steps, resources.
-const SHELF = { store: ['libraryBooks', 'myProfileBooks'], resources: ['book.shelfEntry', 'library.tagGroups', 'library.genreGroups', 'library.results', 'serieScreens.page', 'readingHistory.counters'] };
+const SHELF = { store: ['libraryBooks', 'myProfileBooks'], resources: ['book.shelfEntry', 'library.tagGroups', 'library.genreGroups', 'library.results', 'serieScreens.page', 'readingHistory.counters', 'reader.commonBooks'] };
 const TABLE: [ChangeKind, ChangeDetail, { general: string[]; store: string[]; resources: string[] }][] = [
   ['shelf', { bookId: 1, status: '1' }, { general: ['getMyBooks', 'getMyBooksCounters'], ...SHELF }],
   ['shelf', { bookId: 1, status: '0' }, { general: ['getMyBooks', 'getMyBooksCounters', 'loadReadingBooks'], ...SHELF }],

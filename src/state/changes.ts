@@ -38,6 +38,7 @@ export type ResourceName =
   | 'reader.challenge'
   | 'reader.followers'
   | 'reader.following'
+  | 'reader.commonBooks'
   | 'globalSearch.suggestions'
   | 'globalSearch.global'
   | 'globalSearch.books'
@@ -162,7 +163,7 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
   shelf: {
     general: ['getMyBooks', 'getMyBooksCounters', { name: 'loadReadingBooks', when: isReading }],
     store: ['libraryBooks', 'myProfileBooks'],
-    resources: ['book.shelfEntry', 'library.tagGroups', 'library.genreGroups', 'library.results', 'serieScreens.page', 'readingHistory.counters'],
+    resources: ['book.shelfEntry', 'library.tagGroups', 'library.genreGroups', 'library.results', 'serieScreens.page', 'readingHistory.counters', 'reader.commonBooks'],
   },
   // A review reads its writer's rating of the book: the lists of reviews show the reader's new stars too
   // (the reader's own review, which the editor may be open on, draws no stars and stays).
