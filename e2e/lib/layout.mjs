@@ -2,7 +2,10 @@
 
 /**
  * Each text of `locator` drawn whole: not cut by an ellipsis or a clip (its content fits its
- * box), its box inside its parent's and inside the window. Returns the texts that are not.
+ * box), its box inside its parent's and inside the window. A text in a row that scrolls
+ * sideways may lie beyond the window (the row scrolls to it), not beyond the row's own box when
+ * the row is scrolled to it, and the row itself must lie inside the window. Returns the texts
+ * that are not whole.
  */
 export const cutTexts = (locator) =>
   locator.evaluateAll((nodes) =>
@@ -13,13 +16,55 @@ export const cutTexts = (locator) =>
         const parent = node.parentElement.getBoundingClientRect();
         const problems = [];
         if (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1) problems.push('content larger than its box');
-        if (box.left < parent.left - 1 || box.right > parent.right + 1 || box.top < parent.top - 1 || box.bottom > parent.bottom + 1) {
+        // A glyph of an icon font (private-use characters alone) is a picture: its line box may pass its frame.
+        const glyph = /^[\s\uE000-\uF8FF\u{F0000}-\u{10FFFD}]+$/u.test(node.textContent);
+        if (!glyph && (box.left < parent.left - 1 || box.right > parent.right + 1 || box.top < parent.top - 1 || box.bottom > parent.bottom + 1)) {
           problems.push('outside its parent');
         }
-        if (box.left < -1 || box.right > window.innerWidth + 1) problems.push('outside the window');
+        let scroller = node.parentElement;
+        while (scroller && !(['auto', 'scroll'].includes(getComputedStyle(scroller).overflowX) && scroller.scrollWidth > scroller.clientWidth)) {
+          scroller = scroller.parentElement;
+        }
+        if (scroller) {
+          const row = scroller.getBoundingClientRect();
+          const start = row.left - scroller.scrollLeft;
+          if (box.left < start - 1 || box.right > start + scroller.scrollWidth + 1) problems.push('outside its scrolling row');
+          if (row.left < -1 || row.right > window.innerWidth + 1) problems.push('its scrolling row outside the window');
+        } else if (box.left < -1 || box.right > window.innerWidth + 1) problems.push('outside the window');
         return problems.length ? [`"${node.textContent.trim()}": ${problems.join(', ')}`] : [];
       }),
   );
+
+/** The texts of `locator` whose box runs out of the box of `container` (a locator of one element). */
+export const textsOutside = async (locator, container) => {
+  const frame = await container.boundingBox();
+  const boxes = await locator.evaluateAll((nodes) =>
+    nodes
+      .filter((node) => node.getClientRects().length > 0 && node.textContent.trim() !== '')
+      .map((node) => ({ text: node.textContent.trim(), ...node.getBoundingClientRect().toJSON() })),
+  );
+  return boxes
+    .filter((box) => box.left < frame.x - 1 || box.right > frame.x + frame.width + 1 || box.top < frame.y - 1 || box.bottom > frame.y + frame.height + 1)
+    .map((box) => `"${box.text}": outside its container`);
+};
+
+/**
+ * Whether the placeholder of a text field (a locator of the input) shows whole: its width in the
+ * field's font within the room the field leaves its text. Returns the problem, or nothing.
+ */
+export const cutPlaceholder = (input) =>
+  input.evaluate((field) => {
+    const style = getComputedStyle(field);
+    const context = document.createElement('canvas').getContext('2d');
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const needs = context.measureText(field.placeholder).width;
+    const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const box = field.getBoundingClientRect();
+    const problems = [];
+    if (needs > room + 0.5) problems.push(`needs ${needs.toFixed(0)} px, has ${room.toFixed(0)}`);
+    if (box.left < -1 || box.right > window.innerWidth + 1) problems.push('the field outside the window');
+    return problems.length ? [`placeholder "${field.placeholder}": ${problems.join(', ')}`] : [];
+  });
 
 /** The texts (leaf elements holding text) under `root`. */
 export const textsUnder = (page, root) => page.locator(`${root} div[dir="auto"]:not(:has(div[dir="auto"]))`);

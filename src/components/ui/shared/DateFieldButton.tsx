@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS_V2.SILVER_LIGHT,
     borderWidth: 2,
   },
-  text: { fontFamily: FONTS.LatoSemibold, fontSize: 15 },
+  text: { flexShrink: 1, fontFamily: FONTS.LatoSemibold, fontSize: 15 },
   icon: { marginRight: 8 },
 });
 
@@ -53,7 +53,7 @@ export function DateFieldButton({ generation, opened, shown, placeholder, icon, 
       }
       style={[styles.field, { borderColor: opened ? COLORS_V2.QUORVEL : COLORS_V2.GRAY_LIGHT }]}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
         {icon ? <IconCustom name={icon} old size={20} color={color} style={styles.icon} /> : null}
         {shown ? (
           <Text style={[styles.text, { color }]}>{shown}</Text>

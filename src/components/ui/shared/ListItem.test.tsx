@@ -13,6 +13,7 @@ import { SingleLineInformation as SingleLineV3 } from '../v3/SingleLineInformati
 import { SliderDots as SliderDotsV3 } from '../v3/SliderDots';
 import { TabBarTabItem as TabV3 } from '../v3/TabBarTabItem';
 import { IconCustom } from './IconCustom';
+import { fittedTab } from './TabBarTabItem';
 import { Text as KitText } from './Text';
 import { flatStyle as flat } from './testStyle';
 import { withTestTexts } from './testTexts';
@@ -78,6 +79,18 @@ describe.each([
     render(<SingleLineInformation icon="info" text="978-2" extendedText="bookInfo.isbn" />);
     expect(screen.getByText('ISBN - 978-2')).toBeTruthy();
     expect(flat(screen.getByText('ISBN')).color).toBe(COLORS_V2.SILVER);
+  });
+});
+
+describe('a narrow tab fits its text', () => {
+  it.each([
+    ['not measured yet: its own look', 0, 16, 'Critiques (12)', { size: 16, room: 16 }],
+    ['wide enough: its own look', 160, 0, 'Critiques (12)', { size: 16, room: 0 }],
+    ['a little narrow: less room, a smaller text', 110, 16, 'Citations (3)', { size: 13, room: 4 }],
+    ['narrow: the smallest text', 70, 16, 'Critiques (12)', { size: 9, room: 4 }],
+    ['too narrow: never under 9, the label wraps', 30, 16, 'Statistiques', { size: 9, room: 4 }],
+  ])('%s (%i wide, room %i, "%s")', (_case, width, room, text, fitted) => {
+    expect(fittedTab(width, text, 16, room)).toEqual(fitted);
   });
 });
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { t, type TextKey } from '@/i18n/i18n';
@@ -22,6 +22,24 @@ export type TabBarTabItemLookProps = {
   paddingHorizontal: number;
 };
 
+// Width of a character of the tabs' font, in ems, taken a little wide so that a text said to fit does.
+const CHARACTER_EM = 0.58;
+const SMALLEST_SIZE = 9;
+const NARROW_ROOM = 4;
+
+/**
+ * The text size and side room of a tab `width` points wide showing `text`: its look's own while the
+ * text fits on one line, else the room narrows to 4 and the text shrinks (down to 9) to fit; past
+ * that the label wraps. Before the tab is measured (`width` 0) the look's own.
+ */
+export const fittedTab = (width: number, text: string, size: number, room: number): { size: number; room: number } => {
+  const needs = (fontSize: number) => text.length * fontSize * CHARACTER_EM;
+  if (width <= 0 || needs(size) <= width - 2 * room) return { size, room };
+  const narrowRoom = Math.min(room, NARROW_ROOM);
+  const fitting = Math.floor((width - 2 * narrowRoom) / (text.length * CHARACTER_EM));
+  return { size: Math.max(SMALLEST_SIZE, Math.min(size, fitting)), room: narrowRoom };
+};
+
 /** One tab of a row: its label and counter over an underline, orange while focused. */
 export function TabBarTabItemBase({
   generation,
@@ -36,8 +54,12 @@ export function TabBarTabItemBase({
   const { Button } = kitOf(generation);
   const label = t(labelKey);
   const read = counterLabel ?? (typeof counter === 'string' || typeof counter === 'number' ? String(counter).trim() : '');
+  const textCounter = typeof counter === 'string' || typeof counter === 'number' ? String(counter) : '';
+  // A narrow tab (a small window, large text) shrinks its text rather than cut it.
+  const [width, setWidth] = useState(0);
+  const fitted = fittedTab(width, `${label}${textCounter}`, 16, paddingHorizontal);
   const textLook = {
-    fontSize: 16,
+    fontSize: fitted.size,
     color: isFocused ? COLORS_V2.BLACK : COLORS_V2.SILVER,
   };
   return (
@@ -46,9 +68,10 @@ export function TabBarTabItemBase({
       onPress={onPress}
       {...tabState(isFocused)}
       accessibilityLabel={read === '' ? label : `${label} ${read}`}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={[
         widthPercent !== undefined ? { width: `${widthPercent}%` } : { flex: 1 },
-        { paddingTop: 10, paddingHorizontal },
+        { paddingTop: 10, paddingHorizontal: fitted.room },
       ]}
     >
       <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 6 }}>

@@ -5,6 +5,8 @@ import { i18n, type TextKey } from '@/i18n/i18n';
 import { trimText } from '@/utils/text';
 import { CONSTANTS, COLORS_V2, FONTS } from '@/utils/theme';
 import { useKitNavigation } from '../shared/kitNavigation';
+import { hiddenFromReaders } from '../shared/a11y';
+import { Text } from '../shared/Text';
 import { Button } from './Button';
 import { IconCustom } from './IconCustom';
 
@@ -42,16 +44,28 @@ const FOCUS_DELAY_MS = 100;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   back: { height: 44, marginRight: 8, paddingHorizontal: 10 },
-  field: { flex: 1, justifyContent: 'center' },
-  input: {
-    height: 44,
+  field: {
+    flex: 1,
+    justifyContent: 'center',
+    minHeight: 44,
     borderRadius: 5,
     borderWidth: 2,
     borderColor: COLORS_V2.GRAY_LIGHT,
     backgroundColor: COLORS_V2.WHITE,
-    paddingLeft: 30,
-    paddingRight: 30,
+  },
+  // The placeholder's text, in the field's flow: a long one wraps and the field grows with it.
+  placeholderRoom: { paddingLeft: 28, paddingRight: 28, paddingVertical: 4 },
+  placeholder: { fontFamily: FONTS.LatoRegular, fontSize: 14, color: COLORS_V2.SILVER },
+  input: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    paddingLeft: 28,
+    paddingRight: 28,
     fontFamily: FONTS.LatoRegular,
+    fontSize: 14,
     color: COLORS_V2.BLACK,
   },
   glyph: { position: 'absolute', left: 6 },
@@ -104,6 +118,11 @@ export function InputSearch({
         </Button>
       ) : null}
       <View style={styles.field}>
+        <View style={styles.placeholderRoom}>
+          <Text style={styles.placeholder} {...hiddenFromReaders}>
+            {text === '' ? translated : ' '}
+          </Text>
+        </View>
         <TextInput
           accessibilityLabel={translated}
           {...rest}
@@ -111,8 +130,6 @@ export function InputSearch({
           value={text}
           onChangeText={setText}
           style={styles.input}
-          placeholder={translated}
-          placeholderTextColor={COLORS_V2.SILVER}
           autoCapitalize="none"
           returnKeyType="go"
           onSubmitEditing={onSubmit}

@@ -42,8 +42,9 @@ const styles = StyleSheet.create({
   iconButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   iconText: { marginLeft: 10, fontFamily: FONTS.LatoSemibold, fontSize: 15, color: COLORS_V2.BLACK },
   caption: { fontFamily: FONTS.LatoBold, fontSize: 15, color: COLORS_V2.BLACK, marginBottom: 8 },
-  dates: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { flex: 1, marginHorizontal: 4 },
+  // Side by side while both fit; in a narrow window (or at large text) one under the other.
+  dates: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  date: { flexGrow: 1, flexShrink: 1, flexBasis: 150, marginHorizontal: 4 },
   progressButtons: { flexDirection: 'row', marginTop: 8 },
   progressButton: { flex: 1, marginHorizontal: 4 },
   readIn: { marginTop: 8, fontSize: 14, color: COLORS_V2.BLACK },

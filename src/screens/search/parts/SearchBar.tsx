@@ -36,6 +36,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, paddingVertical: 16, backgroundColor: COLORS_V2.WHITE },
   back: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1 },
+  // In a narrow window (or at large text) the barcode button goes under the field, so that the field keeps room for its placeholder.
+  wrapping: { flexWrap: 'wrap', rowGap: 8 },
+  wideField: { flexBasis: 150, flexGrow: 1 },
   spacer: { width: 8 },
   barcode: {
     height: 40,
@@ -81,11 +84,11 @@ export function SearchBar({ textSearch, setTextSearch, onSubmit, clearResults, i
   };
 
   return (
-    <View style={styles.row} testID={isFake ? 'search-bar-fake' : 'search-bar'}>
+    <View style={[styles.row, isFake ? null : styles.wrapping]} testID={isFake ? 'search-bar-fake' : 'search-bar'}>
       <Button type="none" style={styles.back} onPress={() => navigation.goBack()} accessibilityLabel={t('a11n.goBack')} accessibilityRole="button">
         <IconCustom name="chevron-left" size={22} color={COLORS_V2.BLACK} />
       </Button>
-      <View style={styles.field}>
+      <View style={[styles.field, isFake ? null : styles.wideField]}>
         <Input
           type="white"
           componentRef={field}
