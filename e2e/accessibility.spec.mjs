@@ -42,6 +42,7 @@ const throughDialogByKeyboard = async (page, opener, dialogId) => {
   await waitFor(async () => (await focusedDialog(page)) !== null, { message: `the focus inside the dialog of ${opener}` });
   const name = await focusedDialog(page);
   assert.notEqual(name, '', `the dialog of ${opener} has a name`);
+  await checkAccessible(page, `the dialog "${name}"`);
   for (let press = 0; press < 6; press += 1) {
     await page.keyboard.press('Tab');
     assert.equal(await focusedDialog(page), name, `Tab keeps the focus in the dialog "${name}"`);

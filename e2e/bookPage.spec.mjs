@@ -4,6 +4,7 @@
 // browses the readers with a star filter.
 import assert from 'node:assert/strict';
 
+import { checkAccessible } from './lib/axe.mjs';
 import { byTestId, test, waitFor } from './lib/harness.mjs';
 import { startSignedIn } from './lib/session.mjs';
 
@@ -118,6 +119,8 @@ test(
     assert.match(await text(page, 'book-readers-filter'), /Tous/);
     await shot('readers');
     await byTestId(page, 'book-readers-filter').first().click();
+    await byTestId(page, 'filter-screen').first().waitFor({ state: 'visible' });
+    await checkAccessible(page, 'the readers grid with its star filter open');
     await byTestId(page, 'filter-screen').getByRole('radio', { name: /^3\/5/ }).click();
     await waitFor(async () => (await names()) === 4, { timeout: 10000, message: 'the four three-star readers' });
     assert.match(await text(page, 'book-readers-filter'), /★★★$/);

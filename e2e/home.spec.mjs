@@ -8,16 +8,12 @@
 // mounted; a failed feed shows as a failure with a retry. The page's clock
 // stands in the seeded year.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 
+import { checkAccessible } from './lib/axe.mjs';
 import { dragDown, sheetAtRest } from './lib/gestures.mjs';
 import { byTestId, test, waitFor } from './lib/harness.mjs';
 import { pickDay, shown } from './lib/pages.mjs';
 import { followRequests, startSignedIn } from './lib/session.mjs';
-
-const require = createRequire(import.meta.url);
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 // After the last progress the world records (28 December), so that a new one is the latest.
 const SEEDED_DAY = new Date('2026-12-30T10:00:00');
@@ -32,20 +28,8 @@ const signIn = async (page, open, reader = {}, options = {}) => {
   await visible(page, 'home-screen');
 };
 
-/** Serious and critical accessibility violations of the page as it stands (colour contrast apart). */
-const accessibilityProblems = async (page) => {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
-    return result.violations.map(({ id, impact, nodes }) => ({ id, impact, nodes: nodes.map((node) => node.html.slice(0, 100)) }));
-  });
-  return violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-};
-
-const assertAccessible = async (page, where) => {
-  const problems = await accessibilityProblems(page);
-  assert.deepEqual(problems, [], `${where}: ${JSON.stringify(problems, null, 1)}`);
-};
+/** The shared accessibility check of the page as it stands (e2e/lib/axe.mjs). */
+const assertAccessible = (page, where) => checkAccessible(page, where);
 
 /** Scrolls the home list by `distance` points. */
 const scrollHome = async (page, distance) => {

@@ -4,6 +4,7 @@
 // clock stands in the seeded year, so "this year" is the world's.
 import assert from 'node:assert/strict';
 
+import { checkAccessible } from './lib/axe.mjs';
 import { byTestId, test, waitFor } from './lib/harness.mjs';
 import { startSignedIn } from './lib/session.mjs';
 
@@ -36,6 +37,12 @@ test(
     await page.getByRole('tab', { name: /Etiquettes/ }).click();
     await page.getByText('classique').first().waitFor();
     await shot('tags');
+    await checkAccessible(page, 'the library, tags');
+    await byTestId(page, 'filter-drop-down').first().click();
+    await visible(page, 'filter-drop-down-sheet');
+    await checkAccessible(page, 'the library, tags, with the order sheet open');
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'filter-drop-down-sheet').waitFor({ state: 'detached', timeout: 5000 });
 
     await page.getByRole('tab', { name: /Genres/ }).click();
     await waitFor(async () => (await page.locator('[data-testid="library-empty"], [role="button"]').count()) > 0, {
@@ -62,6 +69,7 @@ test(
     await add.first().waitFor({ timeout: 15000 });
     await add.first().click();
     await visible(page, 'set-challenge');
+    await checkAccessible(page, 'the library, dates, with the challenge sheet open');
     await byTestId(page, 'challenge-goal-input').fill('5');
     await shot('challenge-popup');
     await page.getByText('Enregister').first().click();

@@ -23,7 +23,7 @@ const looking = (page, shot) => {
   const look = async (label) => {
     await page.waitForTimeout(400);
     await shot(label);
-    for (const violation of await seriousViolations(page)) problems.push(`${label}: ${violation}`);
+    for (const violation of await seriousViolations(page, label)) problems.push(`${label}: ${violation}`);
   };
   return { problems, look };
 };
@@ -120,6 +120,13 @@ test(
     await look('list-detail-own');
     await byTestId(page, 'list-switch').click();
     await waitFor(async () => (await count(byTestId(page, 'list-switch'))) === 0, { message: 'the list in draft' });
+    // The deletion asks first; dismissed, the list stays.
+    await shown(page, 'list-delete').click();
+    await visible(page, 'notice-dialog');
+    await look('list-delete-dialog');
+    await byTestId(page, 'notice-dialog-dismiss').click();
+    await byTestId(page, 'notice-dialog').waitFor({ state: 'detached' });
+    assert.equal(await count(byTestId(page, 'list-maker-actions').filter({ visible: true })), 1);
 
     assert.deepEqual(problems, []);
   },

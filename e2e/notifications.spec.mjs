@@ -34,7 +34,7 @@ const shotWhenDrawn = async (page, shot, name) => {
 };
 
 /** No critical or serious axe violation (colour contrast apart) on what the page shows now. */
-const assertAccessible = async (page, where) => assert.deepEqual(await seriousViolations(page), [], where);
+const assertAccessible = async (page, where) => assert.deepEqual(await seriousViolations(page, where), [], where);
 
 // A reload stops the pictures still on their way: not a failure of the page.
 const RELOAD_CUTS_PICTURES = /request failed: .*\/users\/[^ ]*\.jpg \(net::ERR_ABORTED\)/;

@@ -185,6 +185,7 @@ test(
     await shot('settings');
     await shown(page, 'settings-status').first().click();
     await visible(page, 'settings-status-sheet');
+    await assertAccessible(page, 'the settings with the status sheet open');
     await page.getByRole('dialog').getByText('Pense Bête', { exact: true }).click();
     await shown(page, 'settings-status').getByText('Pense Bête').waitFor();
     await page.goBack();

@@ -61,7 +61,7 @@ const looker = (page, shot) => {
   const look = async (label) => {
     await page.waitForTimeout(300);
     await shot(label);
-    for (const violation of await seriousViolations(page)) problems.push(`${label}: ${violation}`);
+    for (const violation of await seriousViolations(page, label)) problems.push(`${label}: ${violation}`);
   };
   return { problems, look };
 };

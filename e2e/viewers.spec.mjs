@@ -42,7 +42,7 @@ test(
     const look = async (label) => {
       await page.waitForTimeout(400);
       await shot(label);
-      for (const violation of await seriousViolations(page)) problems.push(`${label}: ${violation}`);
+      for (const violation of await seriousViolations(page, label)) problems.push(`${label}: ${violation}`);
     };
     await startSignedIn(page, open);
     for (const [entry, path] of [
@@ -195,6 +195,7 @@ test(
     await current(page).locator('[data-testid="viewer-delete"]').click();
     await visible(page, 'notice-dialog');
     await shot('review-delete-dialog');
+    assert.deepEqual(await seriousViolations(page, 'the review delete dialog'), []);
     await byTestId(page, 'notice-dialog-accept').click();
     await visible(page, 'book-reviews-tab');
     await waitFor(async () => (await byTestId(page, 'review-row').filter({ hasText: 'mieux compris' }).count()) === 0, { message: 'the review gone' });

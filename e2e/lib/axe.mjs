@@ -97,8 +97,15 @@ export const checkAccessible = async (page, where) => {
   return findings;
 };
 
-/** The critical and serious violations on the page as it stands, contrast apart, each as "id: help (nodes)". */
-export const seriousViolations = async (page) => (await axeFindings(page)).blocking;
+/**
+ * The critical and serious violations on the page as it stands, contrast apart, each as "id: help
+ * (nodes)"; with `where`, the screen's findings are printed and reported as `checkAccessible` does.
+ */
+export const seriousViolations = async (page, where) => {
+  const findings = await axeFindings(page);
+  if (where) reportFindings(where, findings);
+  return findings.blocking;
+};
 
 /** Waits until the page shows no loading spinner of a screen and its requests have settled. */
 export const settled = async (page, timeout = 15000) => {

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '@/components/UiKitV3';
 import type { BarcodeReaderParams, ScreenProps } from '@/core/navigationTypes';
 import { DEFAULT_SCANNER_BOOK_STATUS, scannerBookStatusOf, STORED } from '@/core/storedKeys';
 import { BarcodeCamera, type CameraAccess } from '@/platform/barcodeCamera';
@@ -63,7 +64,7 @@ export default function BarcodeReaderScreen({ route }: ScreenProps<BarcodeReader
       <BarcodeReaderHeader barcode={line.barcode} isLoading={line.isLoading} isNoResults={line.isNoResults} />
       <View style={styles.camera}>
         <BarcodeCamera onBarcodeScanned={onBarcodeScanned} unavailable={unavailable} style={StyleSheet.absoluteFill} testID="barcode-reader-camera" />
-        <View style={styles.guide} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.guide} pointerEvents="none" {...hiddenFromReaders}>
           <View style={styles.frame}>
             <View style={styles.beam} />
           </View>

@@ -84,13 +84,15 @@ describe.each([
 
 describe('a narrow tab fits its text', () => {
   it.each([
-    ['not measured yet: its own look', 0, 16, 'Critiques (12)', { size: 16, room: 16 }],
-    ['wide enough: its own look', 160, 0, 'Critiques (12)', { size: 16, room: 0 }],
-    ['a little narrow: less room, a smaller text', 110, 16, 'Citations (3)', { size: 13, room: 4 }],
-    ['narrow: the smallest text', 70, 16, 'Critiques (12)', { size: 9, room: 4 }],
-    ['too narrow: never under 9, the label wraps', 30, 16, 'Statistiques', { size: 9, room: 4 }],
-  ])('%s (%i wide, room %i, "%s")', (_case, width, room, text, fitted) => {
-    expect(fittedTab(width, text, 16, room)).toEqual(fitted);
+    ['not measured yet: its own look', 0, 16, 'Critiques (12)', true, { size: 16, room: 16 }],
+    ['wide enough: its own look', 160, 0, 'Critiques (12)', true, { size: 16, room: 0 }],
+    ['a little narrow: less room, a smaller text', 110, 16, 'Citations (3)', true, { size: 13, room: 4 }],
+    ['narrow: the smallest text', 70, 16, 'Critiques (12)', true, { size: 9, room: 4 }],
+    ['too narrow: never under 9', 30, 16, 'Statistiques', true, { size: 9, room: 4 }],
+    ['a label that may wrap: its longest word fits, its own look', 105, 16, 'Dates de lecture', false, { size: 16, room: 16 }],
+    ['a label that may wrap: its longest word shrinks', 50, 16, 'Dates de lecture', false, { size: 10, room: 4 }],
+  ])('%s (%i wide, room %i, "%s", one line: %p)', (_case, width, room, text, singleLine, fitted) => {
+    expect(fittedTab(width, text, 16, room, singleLine)).toEqual(fitted);
   });
 });
 

@@ -20,6 +20,8 @@ export type TabBarTabItemLookProps = {
   counterLabel?: string;
   widthPercent?: number;
   paddingHorizontal: number;
+  /** The label and counter keep to one line (the row's height is fixed): they shrink rather than wrap. */
+  singleLine?: boolean;
 };
 
 // Width of a character of the tabs' font, in ems, taken a little wide so that a text said to fit does.
@@ -29,14 +31,16 @@ const NARROW_ROOM = 4;
 
 /**
  * The text size and side room of a tab `width` points wide showing `text`: its look's own while the
- * text fits on one line, else the room narrows to 4 and the text shrinks (down to 9) to fit; past
- * that the label wraps. Before the tab is measured (`width` 0) the look's own.
+ * longest word fits (the label wraps between words), or with `singleLine` (a bar of a fixed height)
+ * the whole text; else the room narrows to 4 and the text shrinks, down to 9, to fit. Before the
+ * tab is measured (`width` 0) the look's own.
  */
-export const fittedTab = (width: number, text: string, size: number, room: number): { size: number; room: number } => {
-  const needs = (fontSize: number) => text.length * fontSize * CHARACTER_EM;
+export const fittedTab = (width: number, text: string, size: number, room: number, singleLine = false): { size: number; room: number } => {
+  const longest = singleLine ? text.length : Math.max(...text.split(/\s+/).map((word) => word.length));
+  const needs = (fontSize: number) => longest * fontSize * CHARACTER_EM;
   if (width <= 0 || needs(size) <= width - 2 * room) return { size, room };
   const narrowRoom = Math.min(room, NARROW_ROOM);
-  const fitting = Math.floor((width - 2 * narrowRoom) / (text.length * CHARACTER_EM));
+  const fitting = Math.floor((width - 2 * narrowRoom) / (longest * CHARACTER_EM));
   return { size: Math.max(SMALLEST_SIZE, Math.min(size, fitting)), room: narrowRoom };
 };
 
@@ -50,6 +54,7 @@ export function TabBarTabItemBase({
   counterLabel,
   widthPercent,
   paddingHorizontal,
+  singleLine = false,
 }: TabBarTabItemLookProps): React.ReactElement {
   const { Button } = kitOf(generation);
   const label = t(labelKey);
@@ -57,7 +62,7 @@ export function TabBarTabItemBase({
   const textCounter = typeof counter === 'string' || typeof counter === 'number' ? String(counter) : '';
   // A narrow tab (a small window, large text) shrinks its text rather than cut it.
   const [width, setWidth] = useState(0);
-  const fitted = fittedTab(width, `${label}${textCounter}`, 16, paddingHorizontal);
+  const fitted = fittedTab(width, `${label}${textCounter}`, 16, paddingHorizontal, singleLine);
   const textLook = {
     fontSize: fitted.size,
     color: isFocused ? COLORS_V2.BLACK : COLORS_V2.SILVER,

@@ -14,6 +14,8 @@ export type TabBarTabItemProps = {
   counterLabel?: string;
   widthPercent?: number;
   paddingHorizontal?: number;
+  /** In a row of a fixed height: the text shrinks to one line rather than wrap. */
+  singleLine?: boolean;
 };
 
 /** A tab of a second-generation tab row. */
@@ -25,6 +27,7 @@ export function TabBarTabItem({
   counterLabel,
   widthPercent,
   paddingHorizontal = 0,
+  singleLine,
 }: TabBarTabItemProps): React.ReactElement {
   return (
     <TabBarTabItemBase
@@ -36,6 +39,7 @@ export function TabBarTabItem({
       counterLabel={counterLabel}
       widthPercent={widthPercent}
       paddingHorizontal={paddingHorizontal}
+      singleLine={singleLine}
     />
   );
 }

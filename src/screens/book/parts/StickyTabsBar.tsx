@@ -84,6 +84,7 @@ export function StickyTabsBar({ scrollY, headerSize, title, tabs, selectedTab, o
             isFocused={selectedTab === index}
             counterText={counter}
             widthPercent={Math.floor(100 / tabs.length)}
+            singleLine
             onPress={() => onSelect(index)}
           />
         ))}

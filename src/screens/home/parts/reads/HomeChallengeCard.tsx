@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Button, SetChallengeModal, Text } from '@/components/UiKitV3';
+import { Button, hiddenFromReaders, SetChallengeModal, Text } from '@/components/UiKitV3';
 import { currentYearOf } from '@/core/clock';
 import type { AppNavigation } from '@/core/navigationTypes';
 import { t } from '@/i18n/i18n';
@@ -32,7 +32,7 @@ function Ring({ slices }: { slices: { value: number; color: string }[] }) {
   const total = slices.reduce((sum, slice) => sum + slice.value, 0);
   let start = 0;
   return (
-    <Svg width={DONUT.size} height={DONUT.size} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={DONUT.size} height={DONUT.size} {...hiddenFromReaders}>
       {total > 0 ? (
         slices.map((slice, index) => {
           const dash = (slice.value / total) * length;
