@@ -27,11 +27,11 @@ export const recordActions = (page) => {
   return sent;
 };
 
-/** Answers `action` with a refusal ({ success: 0 }) while `refusing()` holds. */
+/** Answers `action` with a refusal ({ success: 0 }) while `refusing(body)` holds (the request's form as text). */
 export const refuse = async (page, action, refusing = () => true) => {
   await page.route('**/api/appel.php', async (route) => {
     const body = route.request().postDataBuffer()?.toString('utf8') ?? '';
-    if (refusing() && body.includes(`name="action"\r\n\r\n${action}\r\n`)) {
+    if (refusing(body) && body.includes(`name="action"\r\n\r\n${action}\r\n`)) {
       await route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify({ success: 0 }) });
     } else await route.fallback();
   });

@@ -80,6 +80,8 @@ export const SAMPLE_ADDRESSES = {
   PrizeWinners: `/PrizeWinners?prize=${json({ id: '41' })}`,
   Followers: `/Followers?profile=${json({ user_id: '2' })}`,
   BooksInCommon: `/BooksInCommon?profile=${json({ user_id: '3' })}`,
+  SimilarReaders: `/SimilarReaders?similarReaders=${json([{ user_id: '3', reader_name: 'pablo' }, { user_id: '2', reader_name: 'lea' }])}`,
+  HomeSimilarReaders: `/HomeSimilarReaders?readers=${json([{ user_id: '3', reader_name: 'pablo', theme: 'Classique', isHomeSimilarReader: '4' }, { user_id: '21', reader_name: 'lectrice21', theme: 'Classique', isHomeSimilarReader: '' }])}`,
   MyProfileEdit: `/MyProfileEdit?profile=${json({ user_id: '1', reader_name: 'demo' })}`,
   ListViewer: `/ListViewer?lists=${json([{ list_id: '700' }])}`,
   ListCreation: '/ListCreation',

@@ -112,7 +112,7 @@ export const SESSION_ROUTES = [
   route('SearchAll', params<SearchAllParams>(), lazyScreen(() => import('@/screens/search/SearchAllScreen')), NO_HEADER),
   route('Search', params<undefined>(), lazyScreen(() => import('@/screens/search/SearchScreen')), NO_HEADER),
   route('Settings', params<undefined>(), lazyScreen(() => import('@/account/SettingsScreen')), header('HeaderEmpty', 'settings.viewTitle')),
-  route('SimilarReaders', params<SimilarReadersParams>(), placeholder, header('HeaderEmpty', 'similarReaders.viewTitle')),
+  route('SimilarReaders', params<SimilarReadersParams>(), lazyScreen(() => import('@/screens/profile/SimilarReadersScreen')), header('HeaderEmpty', 'similarReaders.viewTitle')),
   route('TopCategory', params<TopCategoryParams>(), lazyScreen(() => import('@/screens/discover/TopCategoryScreen')), header('HeaderEmpty')),
   route('UserWhoLikes', params<UserWhoLikesParams>(), lazyScreen(() => import('@/screens/content/UserWhoLikesScreen')), header('HeaderDefault')),
   route('ListCreation', params<ListCreationParams>(), lazyScreen(() => import('@/screens/lists/ListCreationScreen')), header('HeaderEmpty')),
@@ -135,7 +135,7 @@ export const SESSION_ROUTES = [
   route('Series', params<undefined>(), lazyScreen(() => import('@/screens/series/SeriesScreen')), header('HeaderEmpty', 'series.viewTitle')),
   route('ReadStatistics', params<ReadStatisticsParams>(), lazyScreen(() => import('@/screens/statistics/ReadStatisticsScreen')), header('HeaderEmpty', 'readStatistics.viewTitle')),
   route('Matcher', params<undefined>(), placeholder, header('HeaderEmpty', 'readStatistics.viewTitle')),
-  route('HomeSimilarReaders', params<HomeSimilarReadersParams>(), placeholder, header('HeaderEmpty', '')),
+  route('HomeSimilarReaders', params<HomeSimilarReadersParams>(), lazyScreen(() => import('@/screens/profile/HomeSimilarReadersScreen')), header('HeaderEmpty', '')),
   route('BookSuggestions', params<undefined>(), lazyScreen(() => import('@/screens/discover/BookSuggestionsScreen')), NO_HEADER),
   route('StatisticsMap', params<StatisticsMapParams>(), lazyScreen(() => import('@/screens/statistics/StatisticsMapScreen')), NO_HEADER),
 ] as const;

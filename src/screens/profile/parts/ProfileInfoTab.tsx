@@ -51,7 +51,7 @@ export function ProfileInfoTab({ navigation }: { navigation: AppNavigation }): R
         challengeInfoBars={context.challengeInfoBars}
         setShowPopupChallenge={setShowPopupChallenge}
       />
-      <SimilarReadersSection readers={context.similarReaders} />
+      <SimilarReadersSection readers={context.similarReaders} navigation={navigation} />
       <LatestReviewsSection reviews={context.reviews} setSelectedTab={setSelectedTab} navigation={navigation} />
     </View>
   );

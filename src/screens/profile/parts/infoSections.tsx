@@ -217,10 +217,16 @@ export function ProfileChallengeSection({
   );
 }
 
-export function SimilarReadersSection({ readers }: { readers: ProfileInfo['similarReaders'] }): React.ReactElement | null {
+export function SimilarReadersSection({ readers, navigation }: { readers: ProfileInfo['similarReaders'] } & WithNavigation): React.ReactElement | null {
   if (readers.length === 0) return null;
   return (
-    <Section title="profileInfo.yourSimilarReaders" separatorHeight={4}>
+    <Section
+      title="profileInfo.yourSimilarReaders"
+      // Every close reader with the books in common with each.
+      headerButtonLabel="profileInfo.viewAll"
+      headerButtonAction={() => navigation.navigate('SimilarReaders', { similarReaders: readers.map((reader) => ({ ...reader, user_id: textOrEmpty(reader.user_id) })) })}
+      separatorHeight={4}
+    >
       <Row testID="profile-similar-readers">
         {readers.map((reader, index) => (
           <React.Fragment key={`${textOrEmpty(reader.user_id)}-${index}`}>
