@@ -97,6 +97,14 @@ test(
   async ({ page, open, shot }) => {
     const follows = sentFields(page, 'addtomy_friends', ['target_user_id']);
     await startSignedIn(page, open, CELESTE);
+    // Every tab first, each shot.
+    for (const [tab, drawn] of [['Home', 'home-list'], ['MyBooks', 'footer-bar'], ['DiscoverSearch', 'footer-bar'], ['MyProfile', 'profile-similar-readers']]) {
+      await byTestId(page, `footer-${tab}`).first().click();
+      await waitFor(async () => (await byTestId(page, 'screen-loading').count()) === 0, { message: `${tab} to load` });
+      await visible(page, drawn);
+      await page.waitForLoadState('networkidle');
+      await shot(`tab-${tab}`);
+    }
     // ismael's books in common are refused: his row alone is a failure.
     await refuse(page, 'common_books', (body) => body.includes('name="target_user_id"\r\n\r\n7010\r\n'));
 
