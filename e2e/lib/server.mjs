@@ -1,6 +1,9 @@
 // A static file server on loopback for a built web folder; unknown paths get
 // index.html, as a single-page app expects. With `{ gzip: true }` text files
-// go compressed to a client that accepts it, as a web host serves them.
+// go compressed to a client that accepts it, as a web host serves them. With
+// `{ transform }` each text file is served as `transform(text)` returns it (the
+// browser tests point one build at several local services that way).
+import { Buffer } from 'node:buffer';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -24,11 +27,18 @@ const TYPES = {
 };
 
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map', '.svg']);
+const TRANSFORMED = new Set(['.html', '.js', '.css', '.json']);
 
-export const serveFolder = (folder, { gzip = false } = {}) =>
+export const serveFolder = (folder, { gzip = false, transform = null } = {}) =>
   new Promise((resolvePromise, reject) => {
     const root = resolve(folder);
     const zipped = new Map();
+    const transformed = new Map();
+    const bytesOf = (path) => {
+      if (!transform || !TRANSFORMED.has(extname(path))) return readFileSync(path);
+      if (!transformed.has(path)) transformed.set(path, Buffer.from(transform(readFileSync(path, 'utf8'))));
+      return transformed.get(path);
+    };
     const server = createServer((request, response) => {
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
       let path = normalize(join(root, decodeURIComponent(url.pathname)));
@@ -42,13 +52,14 @@ export const serveFolder = (folder, { gzip = false } = {}) =>
       }
       const type = TYPES[extname(path)] ?? 'application/octet-stream';
       if (gzip && COMPRESSED.has(extname(path)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
-        if (!zipped.has(path)) zipped.set(path, gzipSync(readFileSync(path), { level: 9 }));
+        if (!zipped.has(path)) zipped.set(path, gzipSync(bytesOf(path), { level: 9 }));
         response.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
         response.end(zipped.get(path));
         return;
       }
       response.writeHead(200, { 'Content-Type': type });
-      createReadStream(path).pipe(response);
+      if (transform && TRANSFORMED.has(extname(path))) response.end(bytesOf(path));
+      else createReadStream(path).pipe(response);
     });
     server.on('error', reject);
     server.listen(0, '127.0.0.1', () => {
