@@ -6,7 +6,8 @@ export const registered = [];
  * Registers a browser test. `fn` receives { page, open, shot, baseUrl, serviceHost }:
  * `open(path)` loads a page of the build and waits until it has drawn,
  * `shot(name)` saves a screenshot to e2e/artifacts/; `serviceHost` ("127.0.0.1:PORT") is the local
- * service the run started, which a kit page reaches when opened with `?service=<serviceHost>`.
+ * service of the test's worker, which a kit page reaches when opened with `?service=<serviceHost>`;
+ * `service` stops and starts it. Tests run several at once, each in a browser context of its own.
  * `build` names the web build the test runs against (see BUILDS in run.mjs); `context` holds
  * options of the test's browser context over the run's own (a `timezoneId`, a `locale`).
  */
