@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, test, waitFor } from './lib/harness.mjs';
+import { followRequests } from './lib/session.mjs';
 
 const visible = (page, id, timeout = 15000) => byTestId(page, id).first().waitFor({ state: 'visible', timeout });
 
@@ -79,8 +80,13 @@ test(
     await press(page, 'register-login');
     await byTestId(page, 'login-username').fill('demo');
     await byTestId(page, 'login-password').fill('demo1234');
+    // The home tab has loaded its screen and its records before the test opens another address,
+    // which would otherwise cut their requests short.
+    const network = followRequests(page);
     await press(page, 'login-connect');
     await visible(page, 'footer-bar');
+    await network.quiet();
+    network.stop();
 
     await open('/Feedback');
     await visible(page, 'feedback-text');
@@ -98,6 +104,7 @@ test(
     assert.ok(mail && mail.body.endsWith(`\n\n${text}`), 'the feedback in the outbox');
     assert.match(mail.body, /monprofil\.php\?id_user=1\n/);
     await shot('sent');
+    await page.waitForLoadState('networkidle');
 
     // The relay unreachable: the default error notice, the text kept, the screen open.
     await open('/Feedback');
