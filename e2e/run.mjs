@@ -219,10 +219,8 @@ const startWorker = async (index, { chromiumPath, video, ready }) => {
   // The service's own messages belong to the test that runs; between tests they are printed as they come.
   let current = null;
   const serviceLog = (line) => (current ? current.push(`[service] ${line}`) : process.stderr.write(`[worker ${index + 1} service] ${line}\n`));
-  const [browser, service] = await Promise.all([
-    chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox', ...fakeCameraArgs(video)] }),
-    startLocalService({ root, log: serviceLog }),
-  ]);
+  const launch = () => chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox', ...fakeCameraArgs(video)] });
+  let [browser, service] = await Promise.all([launch(), startLocalService({ root, log: serviceLog })]);
   // The world as seeded: true until a test uses the service.
   let fresh = true;
   const servers = new Map();
@@ -247,6 +245,8 @@ const startWorker = async (index, { chromiumPath, video, ready }) => {
           fresh = true;
         }
         if (withService) fresh = false;
+        // A browser that went away (it crashed) fails its test, not the ones after it.
+        if (!browser.isConnected()) browser = await launch();
         const server = await serverOf(entry.build);
         await runTest(browser, server, readyTestId, entry, service, () => (fresh = false));
       });
@@ -355,6 +355,10 @@ const main = async () => {
     .sort((one, other) => times[other.name] - times[one.name])
     .slice(0, 5);
   if (slowest.length > 1) console.log(`slowest:\n${slowest.map((entry) => indent(`${(times[entry.name] / 1000).toFixed(1)} s  ${entry.name} (${entry.file})`)).join('\n')}`);
+  const bySpec = new Map();
+  for (const entry of known) if (times[entry.name] !== undefined) bySpec.set(entry.file, (bySpec.get(entry.file) ?? 0) + times[entry.name]);
+  const heaviest = [...bySpec].sort((one, other) => other[1] - one[1]).slice(0, 5);
+  if (heaviest.length > 1) console.log(`slowest specs (their tests' times together):\n${heaviest.map(([file, ms]) => indent(`${(ms / 1000).toFixed(1)} s  ${file}`)).join('\n')}`);
   if (failures.length) console.log(`failed:\n${failures.map((entry) => indent(`${entry.name} (${entry.file})`)).join('\n')}`);
   console.log(`(${((Date.now() - started) / 1000).toFixed(1)} s)`);
   console.log(`${passed} passed, ${failures.length} failed`);
