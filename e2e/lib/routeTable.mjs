@@ -97,6 +97,7 @@ export const SAMPLE_ADDRESSES = {
   StatisticsMap: '/StatisticsMap?userId=-1',
   TextRecognition: null,
   Serie: '/Serie?serieId=920',
+  BadgeInfo: `/BadgeInfo?badge=${json({ id: '61' })}`,
 };
 
 /** The address a sweep opens for `route`: its sample, else its bare address ("/" for the first tab). */

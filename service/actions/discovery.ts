@@ -1,5 +1,6 @@
 import type { Db } from '../db/database';
 import type { ActionTable } from './types';
+import { badgeById, badgeHolders, holderLevel } from './badgeHolders';
 import { dateTimeOf, pageRows, pageWindow, REVIEW_RATING } from './lookup';
 import { bookSummaries, catalogueRows, reviewRow } from './records';
 
@@ -92,28 +93,36 @@ export const discoveryActions: ActionTable = {
   },
 
   badge_infoglobal: ({ db, fields }) => {
-    const badge = db.get<{ type: string; txt_id: string; nom: string }>('SELECT type, txt_id, nom FROM badges WHERE badge_id = ?', fields.id_badge ?? '');
+    const badge = badgeById(db, fields.id_badge);
     if (!badge) return FAILED;
+    const theme = db.get<{ theme: string }>('SELECT theme FROM books WHERE theme_id = ? LIMIT 1', badge.theme_id)?.theme;
+    const description = theme ? `Les lecteurs qui chroniquent le plus de livres du thème « ${theme} ».` : 'Les lecteurs qui ont terminé un livre.';
     return {
       success: 1,
-      badge: [{ nom: badge.nom, description: `Lecteurs experts : ${badge.txt_id}.`, txt_id: badge.txt_id, type: badge.type, niveau: '1', theme: badge.txt_id, cluster: badge.txt_id }],
+      badge: [{ nom: badge.nom, description, txt_id: badge.txt_id, type: badge.type, niveau: '1', theme: badge.theme_id, cluster: badge.theme_id }],
     };
   },
 
+  // The badge's holders by rank, 50 a page.
   badge_users: ({ db, fields }) => {
-    if (!db.get('SELECT 1 AS one FROM badges WHERE badge_id = ?', fields.id_badge ?? '')) return FAILED;
-    const { limit, offset } = pageWindow(fields.page, 50);
-    const users = db
-      .all<{ user_id: number; reader_name: string; reader_pictureurl: string }>('SELECT user_id, reader_name, reader_pictureurl FROM readers ORDER BY user_id LIMIT ? OFFSET ?', limit, offset)
-      .map((reader, index) => ({
-        rank: String(offset + index + 1),
-        login: reader.reader_name,
-        id_user: String(reader.user_id),
-        photo: reader.reader_pictureurl,
-        niveau: '1',
-        scoreAff: String(30 - (offset + index) * 10),
-        score_medaille: String(3 - (offset + index)),
-      }));
+    const badge = badgeById(db, fields.id_badge);
+    if (!badge) return FAILED;
+    const holders = pageRows(badgeHolders(db, badge), fields.page, 50);
+    const readers = new Map(
+      holders.length === 0
+        ? []
+        : db
+            .all<{ user_id: number; reader_name: string; reader_pictureurl: string }>(
+              `SELECT user_id, reader_name, reader_pictureurl FROM readers WHERE user_id IN (${holders.map((holder) => holder.user_id).join(',')})`,
+            )
+            .map((reader) => [reader.user_id, reader]),
+    );
+    const users = holders.flatMap((holder) => {
+      const reader = readers.get(holder.user_id);
+      if (!reader) return [];
+      const points = String(holder.points);
+      return [{ rank: String(holder.rank), login: reader.reader_name, id_user: String(holder.user_id), photo: reader.reader_pictureurl, niveau: holderLevel(badge, holder), scoreAff: points, score_medaille: points }];
+    });
     return { success: 1, users };
   },
 

@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { badgeHolders, holderLevel, READING_BADGE, type BadgeRecord } from './badgeHolders';
 import { follows, pageWindow, REVIEW_RATING, targetReader } from './lookup';
 import { reviewRow } from './records';
 import { quoteRows } from './content';
@@ -110,37 +111,29 @@ const userReviewIds = (db: Db, fields: Fields, userId: number): number[] => {
     .map((row) => row.review_id);
 };
 
-/** The reader's badges of one family: each themed badge with the reader's reviews of its theme and rank among its holders. */
+/** The reader's badges of one family: each badge they hold, with their reviews of its theme and rank among its holders. */
 const badgesOf = (db: Db, userId: number, type: string) => {
-  const themed = db
-    .all<{ badge_id: string; type: string; txt_id: string; nom: string; theme_id: string }>(
-      'SELECT badge_id, type, txt_id, nom, theme_id FROM badges WHERE type = ? ORDER BY badge_id',
-      type,
-    )
-    .map((badge) => {
-      const counts = db.all<{ user_id: number; n: number }>(
-        `SELECT v.user_id, count(*) AS n FROM reviews v JOIN books b ON b.book_id = v.book_id
-         WHERE b.theme_id = ? GROUP BY v.user_id`,
-        badge.theme_id,
-      );
-      const mine = counts.find((count) => count.user_id === userId)?.n ?? 0;
-      const rank = mine === 0 ? null : String(1 + counts.filter((count) => count.n > mine).length);
-      return {
+  const family = db.all<BadgeRecord>('SELECT badge_id, type, txt_id, nom, theme_id FROM badges WHERE type = ? ORDER BY badge_id', type);
+  // Every reader who finished a book holds the reading badge.
+  const badges = type === READING_BADGE.type ? [READING_BADGE, ...family] : family;
+  return badges.flatMap((badge) => {
+    const mine = badgeHolders(db, badge).find((holder) => holder.user_id === userId);
+    const themed = badge.badge_id !== READING_BADGE.badge_id;
+    // A themed badge the reader does not hold comes with a null rank; the reading badge is left out.
+    if (!mine && !themed) return [];
+    return [
+      {
         id_badge: badge.badge_id,
         nom: badge.nom,
         type: badge.type,
         txt_id: badge.txt_id,
-        niveau: mine >= 5 ? '1' : mine >= 3 ? '2' : '3',
-        rank,
-        nb_critiques: String(mine),
+        niveau: mine ? holderLevel(badge, mine) : '3',
+        rank: mine ? String(mine.rank) : null,
+        nb_critiques: themed ? String(mine?.count ?? 0) : '0',
         cluster: badge.theme_id,
-      };
-    });
-  // Every reader who finished a book holds the reading badge.
-  const read = db.get("SELECT 1 AS one FROM shelves WHERE user_id = ? AND status = '1' LIMIT 1", userId) !== undefined;
-  const reading =
-    type === '3' && read ? [{ id_badge: '31', type: '3', txt_id: 'lecteur', niveau: '1', nom: 'Lecteur', rank: '1', nb_critiques: '0', cluster: '' }] : [];
-  return [...reading, ...themed];
+      },
+    ];
+  });
 };
 
 export const profileActions: ActionTable = {

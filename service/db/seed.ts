@@ -1,5 +1,6 @@
 import type { Db } from './database';
 import { seedAuthorPage } from './seedAuthorPage';
+import { seedBadges } from './seedBadges';
 import { seedBookPage } from './seedBookPage';
 import { seedHistory } from './seedHistory';
 import { seedHome } from './seedHome';
@@ -557,6 +558,7 @@ export const seedWorld = (db: Db, seededAt: number = Date.now()): void =>
     seedLists(db);
     seedHome(db);
     seedCloseReaders(db);
+    seedBadges(db);
   });
 
 /** Whether the database holds a world already. */

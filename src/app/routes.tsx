@@ -79,7 +79,7 @@ export const SESSION_ROUTES = [
   route('AddBooksBatch', params<undefined>(), lazyScreen(() => import('@/screens/batch/AddBooksBatchScreen')), header('HeaderAddBookBatch', 'addBooksBatch.viewTitle')),
   route('Author', params<AuthorParams>(), lazyScreen(() => import('@/screens/author/AuthorScreen')), NO_HEADER),
   route('QuorvelNews', params<QuorvelNewsParams>(), lazyScreen(() => import('@/screens/discover/QuorvelNewsScreen')), header('HeaderEmpty', 'quorvelNews.viewTitle')),
-  route('BadgeInfo', params<BadgeInfoParams>(), placeholder, header('HeaderDefault', 'badgeInfo.viewTitle')),
+  route('BadgeInfo', params<BadgeInfoParams>(), lazyScreen(() => import('@/screens/profile/BadgeInfoScreen')), header('HeaderDefault', 'badgeInfo.viewTitle')),
   route('BarcodeReader', params<BarcodeReaderParams>(), lazyScreen(() => import('@/screens/scanner/BarcodeReaderScreen')), header('HeaderEmpty', 'barcodeReader.viewTitle')),
   route('Book', params<BookParams>(), lazyScreen(() => import('@/screens/book/BookScreen')), NO_HEADER),
   route('BookReaders', params<BookReadersParams>(), lazyScreen(() => import('@/screens/book/BookReadersScreen')), header('HeaderEmpty')),

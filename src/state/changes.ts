@@ -39,6 +39,8 @@ export type ResourceName =
   | 'reader.followers'
   | 'reader.following'
   | 'reader.commonBooks'
+  | 'badges.description'
+  | 'badges.holders'
   | 'globalSearch.suggestions'
   | 'globalSearch.global'
   | 'globalSearch.books'
