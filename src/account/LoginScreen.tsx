@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,7 +7,7 @@ import { SectionFromBottom } from '@/components/UiKitV2';
 import { colors } from '@/utils/theme';
 import { LoginForms } from './LoginForms';
 
-type LoginNavigation = React.ComponentProps<typeof LoginForms>['navigation'];
+export type LoginNavigation = React.ComponentProps<typeof LoginForms>['navigation'];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.BLUE },
@@ -27,16 +26,5 @@ export function LoginScreen({ navigation }: { navigation: LoginNavigation }): Re
         <LoginForms navigation={navigation} />
       </SectionFromBottom>
     </SafeAreaView>
-  );
-}
-
-const Stack = createNativeStackNavigator();
-
-/** The signed-out stack: the sign-in screen alone. */
-export function AuthStack(): React.ReactElement {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={LoginScreen} />
-    </Stack.Navigator>
   );
 }

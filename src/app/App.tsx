@@ -1,75 +1,68 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import React, { Suspense, useEffect, useReducer, useState } from 'react';
+import React, { useCallback, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { logError } from '@/core/log';
-import { appName, settings } from '@/core/settings';
+import { settings } from '@/core/settings';
 import { STORED } from '@/core/storedKeys';
-import { AuthStack } from '@/account/LoginScreen';
-import { headerTitle, KitNavigationContext } from '@/components/UiKitV3';
-import { ModalNoConnection } from '@/components/UiKitV1';
-import { isTextKey } from '@/i18n/i18n';
 import { launchScreen } from '@/platform/launchScreen';
 import { ads, interstitialUnitPath } from '@/platform/ads';
 import { crashReports } from '@/platform/crashReports';
-import { NoticeHost } from '@/platform/NoticeHost';
-import { syncPageLanguage } from '@/platform/pageLanguage';
 import { storage } from '@/platform/storage';
-import { ChangeFollowers } from '@/state/ChangeFollowers';
-import { GeneralContextProvider } from '@/state/GeneralContext';
-import { createAppStore } from '@/state/store';
 import { trackGAScreen } from '@/utils/analytics';
-import { containerNavigation } from './appNavigation';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AuthContext, authReducer, initialAuthState, SIGNED_IN_MARKER, type AuthContextValue } from '@/state/authState';
 import { bootApp } from './boot';
 import { BootSplash } from './BootSplash';
-import { FooterTabBar } from './FooterTabBar';
-import { KitServicesProvider } from './KitServicesProvider';
 import { useAppFonts } from './fonts';
-import { linking } from './linking';
-import { focusedRouteName, navigationRef } from './navigationRef';
 import { OnboardingWizard } from './OnboardingWizard';
 import { createRouteChangeHandler } from './routeChange';
+import { SignedOutApp } from './SignedOutApp';
 
 // Made once when the app loads, before anything is drawn.
 launchScreen.keep().catch(() => undefined);
 crashReports.init(settings.crashReportDsn);
-const store = createAppStore();
 
-// The signed-in navigators come in their own chunk, loaded at sign-in.
-const AppNavigator = React.lazy(() => import('./navigators'));
+type SignedInModule = typeof import('./SignedInApp');
+type SignedInComponent = SignedInModule['default'];
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
+let signedInLoad: Promise<SignedInModule> | undefined;
+
+/**
+ * The signed-in app (the store, the navigation container, the navigators) is
+ * a chunk of its own: loaded once the sign-in screen is drawn, so that it is
+ * there when the reader signs in, or at the boot of a reader with a session.
+ */
+const loadSignedIn = (): Promise<SignedInModule> => {
+  signedInLoad ??= import('./SignedInApp').catch((error: unknown) => {
+    signedInLoad = undefined;
+    throw error;
+  });
+  return signedInLoad;
+};
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-// The page's main landmark holds the app; the footer bar in it is its navigation landmark. It is the
-// app's root view itself: a view of its own around the navigator changes the lists' rendering window.
-const MAIN = { role: 'main' } as const;
-
 /** The wizard's page, the main landmark alone. */
 const Main = ({ children }: { children: React.ReactNode }) => (
-  <View {...MAIN} style={styles.root}>
+  <View role="main" style={styles.root}>
     {children}
   </View>
 );
 
-const noRetry = (): void => undefined;
+/** Hands a failed load of the signed-in app to the error boundary around it. */
+function LoadFailure({ error }: { error: unknown }): never {
+  throw error instanceof Error ? error : new Error(String(error));
+}
 
-/** The browser tab's title: the route's header title (a text key in the route table), else the app's name. */
-const documentTitle = (options: { title?: string } | undefined, route: { params?: object } | undefined): string =>
-  headerTitle(route, isTextKey(options?.title) ? options.title : undefined) || appName;
-
-/** The root: the sign-in state, the boot, and the app with its providers and navigators. */
+/** The root: the sign-in state, the boot, and the signed-out or the signed-in app. */
 export default function App(): React.ReactElement {
   const fontsReady = useAppFonts();
   const [auth, dispatch] = useReducer(authReducer, initialAuthState);
   const [currentScreen, setCurrentScreen] = useState('Home');
-  // The network flag: only the no-connection panel's own close button sets it.
-  const [haveNetwork, setHaveNetwork] = useState(true);
+  const [SignedIn, setSignedIn] = useState<SignedInComponent | null>(null);
+  const [signedInFailure, setSignedInFailure] = useState<{ error: unknown } | null>(null);
+  // Whether the sign-in screen has been drawn in this run: the signed-in app then starts from a sign-in.
+  const [signedOutShown, setSignedOutShown] = useState(false);
 
   const [authContext] = useState<AuthContextValue>(() => ({
     signIn: () => dispatch({ type: 'SIGN_IN', token: SIGNED_IN_MARKER }),
@@ -81,12 +74,30 @@ export default function App(): React.ReactElement {
     },
   }));
 
+  // One watch of the shown routes for the whole run, the sign-in screen's included: the screen views
+  // and the interstitial counter go on across sign-ins and sign-outs.
   const [routeChanges] = useState(() =>
     createRouteChangeHandler({
       setCurrentScreen,
       showInterstitial: () => ads.showInterstitial(interstitialUnitPath()),
       trackScreen: trackGAScreen,
     }),
+  );
+  const [firstRoute] = useState(() => {
+    let shown = false;
+    return (name: string | undefined) => {
+      if (shown) routeChanges.onStateChange(name);
+      else routeChanges.onReady(name);
+      shown = true;
+    };
+  });
+
+  const onSignedOutShown = useCallback(
+    (route: string) => {
+      firstRoute(route);
+      setSignedOutShown(true);
+    },
+    [firstRoute],
   );
 
   useEffect(() => {
@@ -96,61 +107,54 @@ export default function App(): React.ReactElement {
     });
   }, [authContext]);
 
+  const signedIn = !auth.isLoading && auth.userToken !== null;
+  useEffect(() => {
+    if (SignedIn || !(signedIn || signedOutShown)) return undefined;
+    let alive = true;
+    loadSignedIn().then(
+      (module) => {
+        if (alive) setSignedIn(() => module.default);
+      },
+      (error: unknown) => {
+        logError('signed-in app not loaded', error);
+        if (alive && signedIn) setSignedInFailure({ error });
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [SignedIn, signedIn, signedOutShown]);
+
   if (auth.isLoading || !fontsReady) return <BootSplash />;
 
+  let shown: React.ReactNode;
   if (auth.showWizard) {
-    return (
-      <AuthContext.Provider value={authContext}>
-        <Main>
-          <OnboardingWizard />
-        </Main>
-      </AuthContext.Provider>
+    shown = (
+      <Main>
+        <OnboardingWizard />
+      </Main>
     );
+  } else if (!signedIn) {
+    shown = <SignedOutApp onShown={onSignedOutShown} />;
+  } else if (SignedIn) {
+    shown = (
+      <SignedIn
+        afterSignIn={signedOutShown}
+        currentScreen={currentScreen}
+        onFirstRoute={firstRoute}
+        onRouteChange={routeChanges.onStateChange}
+      />
+    );
+  } else if (signedInFailure) {
+    shown = (
+      <Main>
+        <AppErrorBoundary>
+          <LoadFailure error={signedInFailure.error} />
+        </AppErrorBoundary>
+      </Main>
+    );
+  } else {
+    shown = <BootSplash />;
   }
-
-  const isLogin = auth.userToken === null;
-  return (
-    <Provider store={store}>
-      <AuthContext.Provider value={authContext}>
-        <GeneralContextProvider>
-          <ChangeFollowers />
-          <SafeAreaProvider>
-            <View {...MAIN} style={styles.root}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={theme}
-                linking={linking}
-                documentTitle={{ formatter: documentTitle }}
-                onReady={() => routeChanges.onReady(focusedRouteName())}
-                onStateChange={() => {
-                  routeChanges.onStateChange(focusedRouteName());
-                  syncPageLanguage();
-                }}
-              >
-                <KitNavigationContext.Provider value={containerNavigation}>
-                  <KitServicesProvider>
-                    <AppErrorBoundary>
-                      <ModalNoConnection show={!haveNetwork} setHaveNetwork={setHaveNetwork} retry={noRetry} />
-                      {isLogin ? (
-                        <>
-                          <AuthStack />
-                          <FooterTabBar currentScreen={currentScreen} isLogin />
-                        </>
-                      ) : (
-                        <Suspense fallback={<BootSplash />}>
-                          <AppNavigator />
-                          <FooterTabBar currentScreen={currentScreen} isLogin={false} />
-                        </Suspense>
-                      )}
-                    </AppErrorBoundary>
-                  </KitServicesProvider>
-                </KitNavigationContext.Provider>
-              </NavigationContainer>
-              <NoticeHost />
-            </View>
-          </SafeAreaProvider>
-        </GeneralContextProvider>
-      </AuthContext.Provider>
-    </Provider>
-  );
+  return <AuthContext.Provider value={authContext}>{shown}</AuthContext.Provider>;
 }

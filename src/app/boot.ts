@@ -16,7 +16,6 @@ import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import { trackingPermission, type TrackingPermission } from '@/platform/tracking';
 import { createChannels, handlePushNotification, type PushNotificationInfo } from './pushRouting';
-import { currentNavigation } from './appNavigation';
 import type { AuthDispatch } from '@/state/authState';
 
 // The boot sequence, run once when the root is first shown.
@@ -184,9 +183,10 @@ export const bootApp = async ({
       onDeviceToken(deviceToken, platform).catch((error: unknown) => logError('push token not kept', error));
     },
     onNotification: (event) => {
-      handlePushNotification({ navigation: currentNavigation(), notification: notificationInfoOf(event) }).catch((error: unknown) =>
-        logError('push notification not handled', error),
-      );
+      // The navigation comes with the signed-in app's chunk, not with the boot.
+      import('./appNavigation')
+        .then(({ currentNavigation }) => handlePushNotification({ navigation: currentNavigation(), notification: notificationInfoOf(event) }))
+        .catch((error: unknown) => logError('push notification not handled', error));
     },
     onRegistrationError: (error) => {
       logError('push registration error', error);

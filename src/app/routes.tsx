@@ -154,7 +154,6 @@ declare module '@/core/navigationTypes' {
   interface RegisteredTabs extends TabParams {}
 }
 
-/** The route of the signed-out stack. */
-export const LOGIN_ROUTE = 'Login';
+export { LOGIN_ROUTE } from './loginRoute';
 /** The one route of the signed-in root stack. */
 export const SESSION_ROUTE = 'Session';
