@@ -13,7 +13,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { AuthContext, authReducer, initialAuthState, SIGNED_IN_MARKER, type AuthContextValue } from '@/state/authState';
 import { bootApp } from './boot';
 import { BootSplash } from './BootSplash';
-import { useAppFonts } from './fonts';
+import { loadLaterFonts, useAppFonts } from './fonts';
 import { OnboardingWizard } from './OnboardingWizard';
 import { createRouteChangeHandler } from './routeChange';
 import { SignedOutApp } from './SignedOutApp';
@@ -124,6 +124,12 @@ export default function App(): React.ReactElement {
       alive = false;
     };
   }, [SignedIn, signedIn, signedOutShown]);
+
+  // The faces the first screen does not wait for follow once it is drawn (the splash is not a screen of its own).
+  const firstScreenDrawn = !auth.isLoading && fontsReady && (auth.showWizard || !signedIn || SignedIn !== null || signedInFailure !== null);
+  useEffect(() => {
+    if (firstScreenDrawn) loadLaterFonts();
+  }, [firstScreenDrawn]);
 
   if (auth.isLoading || !fontsReady) return <BootSplash />;
 

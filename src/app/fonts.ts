@@ -2,7 +2,6 @@ import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
 import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { logError } from '@/core/log';
@@ -28,20 +27,30 @@ export const appFonts = { ...firstScreenFonts, ...laterFonts };
 /** Every face and both icon fonts: the kit's test page draws all at once. */
 const everyFont = { ...appFonts, ...GeneralIcons.font };
 
+let laterLoad: Promise<void> | undefined;
+
+/**
+ * In the browser, starts loading the faces the first screen does not wait
+ * for; the root calls it once that screen is drawn, so that they take no
+ * bandwidth from what it waits for (a text drawn meanwhile uses the fallback
+ * face, then swaps). Once a run; nothing on the phone, which waits for all.
+ */
+export const loadLaterFonts = (): void => {
+  if (Platform.OS !== 'web' || laterLoad) return;
+  laterLoad = loadAsync(laterFonts).catch((failure: unknown) => logError('fonts not loaded', failure));
+};
+
 /**
  * Loads the fonts; true once the first screen can be drawn. In the browser
- * only the first screen's face is waited for and the others follow while it
- * shows (a text drawn meanwhile uses the fallback face, then swaps); on the
- * phone, where the faces are local files, all are waited for ("everything"
- * also waits for the general icon font). A font that
- * fails to load also ends the wait, so that the app never stays blank.
+ * only the first screen's face and the app's icon font are waited for, the
+ * others come with `loadLaterFonts`; on the phone, where the faces are local
+ * files, all are waited for ("everything" also waits for the general icon
+ * font). A font that fails to load also ends the wait, so that the app never
+ * stays blank.
  */
 export const useAppFonts = (wait: 'firstScreen' | 'everything' = 'firstScreen'): boolean => {
   const web = Platform.OS === 'web' && wait === 'firstScreen';
   const [loaded, error] = useFonts(wait === 'everything' ? everyFont : web ? firstScreenFonts : appFonts);
-  useEffect(() => {
-    if (web) loadAsync(laterFonts).catch((failure: unknown) => logError('fonts not loaded', failure));
-  }, [web]);
   if (error) logError('fonts not loaded', error.message);
   return loaded || error !== null;
 };
