@@ -1,10 +1,11 @@
 import React from 'react';
-import { Animated, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t } from '@/i18n/i18n';
 import { COLORS_V2 } from '@/utils/theme';
 import { AppIcons } from './appIcons';
-import { useSpin } from './useSpin';
+import { SpinningFrame } from './SpinningFrame';
+
+export { SpinningFrame };
 
 export type LoadingProps = {
   size?: number;
@@ -13,24 +14,6 @@ export type LoadingProps = {
   isVisible?: boolean;
   style?: StyleProp<ViewStyle>;
 };
-
-type SpinningFrameProps = { size: number; isVisible: boolean; style?: StyleProp<ViewStyle>; children: React.ReactNode };
-
-/** The turning, centred frame of the loading glyphs of every generation; `isVisible` false draws nothing. */
-export function SpinningFrame({ size, isVisible, style, children }: SpinningFrameProps) {
-  const rotate = useSpin();
-  if (isVisible === false) return null;
-  return (
-    <Animated.View
-      testID="loading-spinner"
-      accessibilityRole="progressbar"
-      accessibilityLabel={t('a11n.loading')}
-      style={[{ width: size, alignSelf: 'center', alignItems: 'center', transform: [{ rotate }] }, style]}
-    >
-      {children}
-    </Animated.View>
-  );
-}
 
 /**
  * The sync glyph of the app's own font at `size`: the spinner of every
