@@ -41,6 +41,19 @@ const json = (value) => encodeURIComponent(JSON.stringify(value));
 // A book as the strips that open these lists hold it.
 const SAMPLE_BOOK = { book_id: '101', book_title: 'Notre-Dame de Paris', author_first_name: 'Victor', author_last_name: 'Hugo' };
 
+// A question of a played quiz, as the quiz hands it to its results.
+const SAMPLE_QUESTION = {
+  id: '1',
+  description: 'Le roman paraît en 1831.',
+  number: '1',
+  text: 'Qui a écrit Notre-Dame de Paris ?',
+  options: [
+    { id: '1', number: '1', text: 'Émile Zola' },
+    { id: '2', number: '2', text: 'Victor Hugo' },
+  ],
+  answer: { number: '2', text: 'Victor Hugo' },
+};
+
 /**
  * The address that opens a built screen with seeded data, for each route
  * whose screen needs parameters. `null`: its parameters cannot travel in an
@@ -68,7 +81,8 @@ export const SAMPLE_ADDRESSES = {
   MyBooksResults: '/MyBooksResults',
   Profile: `/Profile?profile=${json({ user_id: '2' })}`,
   Quiz: `/Quiz?quiz=${json({ id: '300' })}`,
-  QuizResults: null,
+  // As the quiz opens it once its answers are validated (opened bare, it shows the quiz again).
+  QuizResults: `/QuizResults?quiz=${json({ id: '300', title: 'Les classiques', rank: '5', duration: 2 })}&questions=${json([SAMPLE_QUESTION])}&answers=${json({ 1: '2' })}&viewTitle=Les%20classiques`,
   QuorvelNews: '/QuorvelNews',
   BarcodeReader: '/BarcodeReader',
   TopCategory: `/TopCategory?category=${json({ id: '2', name: 'Classiques' })}&viewTitle=Classiques`,
