@@ -176,6 +176,7 @@ test(
     await shot('settings');
     await press(page, 'settings-logout');
     await visible(page, 'reconnect-form');
+    assert.equal(new URL(page.url()).pathname, '/Login');
     assert.match(await byTestId(page, 'reconnect-continue').textContent(), /demo/);
     assert.equal(await byTestId(page, 'footer-bar').count(), 0);
     await shot('logged-out');
@@ -183,6 +184,9 @@ test(
     await byTestId(page, 'reconnect-password').fill('demo1234');
     await press(page, 'reconnect-continue');
     await visible(page, 'footer-bar');
+    // Signed in again, the app opens on the home tab, not on the screen it showed before the sign-out.
+    await visible(page, 'home-screen');
+    assert.equal(new URL(page.url()).pathname, '/');
   },
   { build: 'app' },
 );
