@@ -82,7 +82,7 @@ export const SAMPLE_ADDRESSES = {
   Profile: `/Profile?profile=${json({ user_id: '2' })}`,
   Quiz: `/Quiz?quiz=${json({ id: '300' })}`,
   // As the quiz opens it once its answers are validated (opened bare, it shows the quiz again).
-  QuizResults: `/QuizResults?quiz=${json({ id: '300', title: 'Les classiques', rank: '5', duration: 2 })}&questions=${json([SAMPLE_QUESTION])}&answers=${json({ 1: '2' })}&viewTitle=Les%20classiques`,
+  QuizResults: `/QuizResults?quiz=${json({ id: '300', title: 'Les classiques', rank: '5', participants: '12', duration: 2 })}&questions=${json([SAMPLE_QUESTION])}&answers=${json({ 1: '2' })}&viewTitle=Les%20classiques`,
   QuorvelNews: '/QuorvelNews',
   BarcodeReader: '/BarcodeReader',
   TopCategory: `/TopCategory?category=${json({ id: '2', name: 'Classiques' })}&viewTitle=Classiques`,
