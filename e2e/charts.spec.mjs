@@ -38,10 +38,22 @@ test('charts: the year charts, bars and pie draw with finite numbers', async ({ 
   }
   // The upward caption is read whole.
   assert.deepEqual(await cutTexts(textsUnder(page, '[data-testid="chart-done"]')), []);
+  // The bars' labels and values are read whole, a single bar's too, each bar inside its 20-point row.
+  for (const [id, bars] of [['chart-bars', 3], ['chart-bars-single', 1]]) {
+    const chart = byTestId(page, id).locator('[data-testid="chart-horizontal-bar"]');
+    assert.deepEqual(await cutTexts(textsUnder(page, `[data-testid="${id}"] [data-testid="chart-horizontal-bar"]`)), [], id);
+    assert.equal((await chart.boundingBox()).height, 20 * bars, `${id}: 20 points a bar`);
+    assert.equal(await chart.locator('[data-testid="chart-bar"]').count(), bars);
+  }
+  assert.match(await byTestId(page, 'chart-bars-single').innerText(), /Gallimard\s*12/);
 });
 
 test('charts: presses reach the bars, the challenge line, the groups and the history link', async ({ page, open }) => {
   await openCharts(page, open);
+  await byTestId(page, 'chart-bars').getByRole('button', { name: /^Flaubert\s*4$/ }).click();
+  await waitForText(page, 'charts-pressed', 'pressed: bar Flaubert');
+  await byTestId(page, 'chart-bars-single').getByRole('button', { name: /^Gallimard\s*12$/ }).click();
+  await waitForText(page, 'charts-pressed', 'pressed: bar Gallimard');
   await page.getByText('Voir les lectures non datées').click();
   await waitForText(page, 'charts-opened', 'opened: MyBooksHistory {"showScrollToNoDate":true}');
   await page.getByText('12 livres lus').click();

@@ -31,8 +31,8 @@ const watchConsole = (page) => {
   return errors;
 };
 
-/** Presses a country of the map where its own shape is on top, as a finger would. */
-const pressCountry = async (page, code) => {
+/** A point of a country of the map where its own shape is on top, as a finger would find it. */
+const pointOfCountry = async (page, code) => {
   const point = await shown(page, `stats-country-${code}`)
     .first()
     .evaluate((path) => {
@@ -52,8 +52,28 @@ const pressCountry = async (page, code) => {
       return null;
     });
   assert.ok(point, `a point of ${code} to press`);
+  return point;
+};
+
+/** Presses a country of the map. */
+const pressCountry = async (page, code) => {
+  const point = await pointOfCountry(page, code);
   await page.mouse.click(point.x, point.y);
 };
+
+/** The map's drawing: its zoom group's transform, and the countries drawn outside the map's frame. */
+const mapPlacement = (page) =>
+  shown(page, 'stats-world-map')
+    .first()
+    .evaluate((svg) => {
+      const frame = svg.getBoundingClientRect();
+      const group = svg.querySelector('g');
+      const outside = [...svg.querySelectorAll('path')].filter((path) => {
+        const box = path.getBoundingClientRect();
+        return box.left < frame.left - 1 || box.right > frame.right + 1 || box.top < frame.top - 1 || box.bottom > frame.bottom + 1;
+      });
+      return { transform: group?.getAttribute('transform') ?? '', outside: outside.map((path) => path.dataset.testid) };
+    });
 
 /** `look(label)`: a screenshot and the accessibility check of the screen as it stands, its findings kept in `problems`. */
 const looker = (page, shot) => {
@@ -93,7 +113,23 @@ test(
     // A country without books closes the panel.
     await pressCountry(page, 'BR');
     await waitFor(async () => (await shown(page, 'stats-country-panel').count()) === 0, { message: 'the panel closed' });
-    await pressCountry(page, 'FR');
+
+    // The zoom group centres the map at zoom 1, every country inside the map's frame.
+    const placement = await mapPlacement(page);
+    assert.match(placement.transform, /translate\(490[ ,]+200\)\s*scale\(1\)/);
+    assert.deepEqual(placement.outside, []);
+    // A finger held on France: the country takes the brand colour at once, its panel opens after three seconds, before the finger lifts.
+    const france = await pointOfCountry(page, 'FR');
+    await page.mouse.move(france.x, france.y);
+    await page.mouse.down();
+    await waitFor(async () => /#FFB725|rgb\(255, 183, 37\)/i.test((await shown(page, 'stats-country-FR').first().getAttribute('fill')) ?? ''), { message: 'France pressed' });
+    await page.waitForTimeout(1500);
+    assert.equal(await shown(page, 'stats-country-panel').count(), 0, 'no panel before the long press');
+    await visible(page, 'stats-country-panel', 4000);
+    await look('statistics-france-held');
+    await page.mouse.up();
+    assert.match(await shown(page, 'stats-country-panel').first().innerText(), /France\s*2/);
+    assert.doesNotMatch((await shown(page, 'stats-country-FR').first().getAttribute('fill')) ?? '', /#FFB725/i, 'France at rest again');
     await shown(page, 'stats-country-all').first().click();
     await visible(page, 'filter-pill-statistics');
     assert.match(await shown(page, 'filter-pill-statistics').first().innerText(), /France/);
@@ -128,6 +164,8 @@ test(
 
     // An author's bar opens the author's books.
     await visible(page, 'stats-section-author');
+    await shown(page, 'stats-section-author').first().scrollIntoViewIfNeeded();
+    await look('statistics-charts');
     await shown(page, 'stats-section-author').first().getByText('Victor Hugo').first().click();
     await visible(page, 'filter-pill-statistics');
     assert.match(await shown(page, 'filter-pill-statistics').first().innerText(), /Victor Hugo/);
@@ -175,6 +213,8 @@ test(
     await visible(page, 'statistics-map');
     await visible(page, 'stats-world-map');
     assert.match(page.url(), /StatisticsMap\?userId=-1/);
+    // The chain's last section: no request of it is on its way when the next address loads.
+    await visible(page, 'stats-section-prize');
     await shot('statistics-from-profile');
     // Another reader's profile: its statistics tab opens that reader's statistics, whose entries open that reader's library.
     await page.goto(new URL(`/Profile?profile=${encodeURIComponent(JSON.stringify({ user_id: '2' }))}`, page.url()).href);

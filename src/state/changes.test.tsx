@@ -45,14 +45,21 @@ jest.mock('./storeReloads', () => {
 const { stepsRun } = jest.requireMock<{ stepsRun: string[] }>('./storeReloads');
 
 // Each change and what loads again after it: GeneralContext loaders, store steps, resources.
-const SHELF = { store: ['libraryBooks', 'myProfileBooks'], resources: ['book.shelfEntry', 'library.tagGroups', 'library.genreGroups', 'library.results', 'serieScreens.page', 'readingHistory.counters', 'reader.commonBooks'] };
+const STATISTICS = [
+  'statistics.periods', 'statistics.table', 'statistics.countries', 'statistics.topics', 'statistics.dates', 'statistics.authors', 'statistics.publishers',
+  'statistics.fiction', 'statistics.formats', 'statistics.pages', 'statistics.prizes', 'statistics.readYears', 'statistics.readTable',
+];
+const SHELF = {
+  store: ['libraryBooks', 'myProfileBooks'],
+  resources: ['book.shelfEntry', 'library.tagGroups', 'library.genreGroups', 'library.results', 'serieScreens.page', 'readingHistory.counters', 'reader.commonBooks', ...STATISTICS],
+};
 const TABLE: [ChangeKind, ChangeDetail, { general: string[]; store: string[]; resources: string[] }][] = [
   ['shelf', { bookId: 1, status: '1' }, { general: ['getMyBooks', 'getMyBooksCounters'], ...SHELF }],
   ['shelf', { bookId: 1, status: '0' }, { general: ['getMyBooks', 'getMyBooksCounters', 'loadReadingBooks'], ...SHELF }],
   ['shelf', { bookId: 1, status: 0 }, { general: ['getMyBooks', 'getMyBooksCounters', 'loadReadingBooks'], ...SHELF }],
   ['shelf', { bookId: 1, status: -1 }, { general: ['getMyBooks', 'getMyBooksCounters'], ...SHELF }],
   ['rating', { bookId: 1 }, { general: ['getMyBooks'], store: ['libraryBooks'], resources: ['book.shelfEntry', 'book.ratingStats', 'book.ratings', 'library.results', 'book.reviews', 'reader.reviews', 'author.reviews'] }],
-  ['readingDates', { bookId: 1 }, { general: ['getChallengeInfo', 'getMyBooksCounters'], store: ['myProfileChallenge', 'libraryBooks', 'myProfileBooks'], resources: ['book.shelfEntry', 'library.results', 'readingHistory.counters', 'library.yearChart'] }],
+  ['readingDates', { bookId: 1 }, { general: ['getChallengeInfo', 'getMyBooksCounters'], store: ['myProfileChallenge', 'libraryBooks', 'myProfileBooks'], resources: ['book.shelfEntry', 'library.results', 'readingHistory.counters', 'library.yearChart', ...STATISTICS] }],
   ['progress', { bookId: 1 }, { general: ['loadReadingBooks'], store: [], resources: ['book.progress'] }],
   ['tags', { bookId: 1 }, { general: ['getMyTags'], store: ['userTags'], resources: ['book.tags', 'library.tagGroups', 'library.results'] }],
   ['review', { bookId: 1 }, { general: [], store: [], resources: ['book.reviews', 'book.myReview', 'book.ratings', 'reader.reviews', 'author.reviews'] }],

@@ -156,6 +156,27 @@ export type ChangeEffects = {
 const isReading: When = (detail) => String(detail.status) === '0';
 
 /**
+ * The reading statistics: they count the read books by their reading date, so
+ * a book read, no longer read or given other dates changes them. The year
+ * statistics' nine steps reload one after the other (their chain orders them).
+ */
+const STATISTICS: readonly ResourceName[] = [
+  'statistics.periods',
+  'statistics.table',
+  'statistics.countries',
+  'statistics.topics',
+  'statistics.dates',
+  'statistics.authors',
+  'statistics.publishers',
+  'statistics.fiction',
+  'statistics.formats',
+  'statistics.pages',
+  'statistics.prizes',
+  'statistics.readYears',
+  'statistics.readTable',
+];
+
+/**
  * Who loads again after each change. The library overview, its counters and
  * the books being read live in `GeneralContext`; the reader's tags and own
  * profile also in the store, so both follow the same change.
@@ -165,7 +186,7 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
   shelf: {
     general: ['getMyBooks', 'getMyBooksCounters', { name: 'loadReadingBooks', when: isReading }],
     store: ['libraryBooks', 'myProfileBooks'],
-    resources: ['book.shelfEntry', 'library.tagGroups', 'library.genreGroups', 'library.results', 'serieScreens.page', 'readingHistory.counters', 'reader.commonBooks'],
+    resources: ['book.shelfEntry', 'library.tagGroups', 'library.genreGroups', 'library.results', 'serieScreens.page', 'readingHistory.counters', 'reader.commonBooks', ...STATISTICS],
   },
   // A review reads its writer's rating of the book: the lists of reviews show the reader's new stars too
   // (the reader's own review, which the editor may be open on, draws no stars and stays).
@@ -178,7 +199,7 @@ export const CHANGE_TABLE: Readonly<Record<ChangeKind, ChangeEffects>> = {
   readingDates: {
     general: ['getChallengeInfo', 'getMyBooksCounters'],
     store: ['myProfileChallenge', 'libraryBooks', 'myProfileBooks'],
-    resources: ['book.shelfEntry', 'library.results', 'readingHistory.counters', 'library.yearChart'],
+    resources: ['book.shelfEntry', 'library.results', 'readingHistory.counters', 'library.yearChart', ...STATISTICS],
   },
   progress: {
     general: ['loadReadingBooks'],

@@ -59,6 +59,9 @@ function Charts(): React.ReactElement {
             onPress={(entry) => setPressed(`bar ${entry.label}`)}
           />
         </Demo>
+        <Demo caption="ChartHorizontalBar: a single publisher" testID="chart-bars-single">
+          <V3.ChartHorizontalBar values={[{ id: 9, label: 'Gallimard', value: 12 }]} onPress={(entry) => setPressed(`bar ${entry.label}`)} />
+        </Demo>
         <Demo caption="ChartPie: 2, 4 and 6" testID="chart-pie-demo">
           <V3.ChartPie
             values={[

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { wsGetReaderLibraryCounters } from '@/api/books';
 import * as statistics from '@/api/statistics';
 import type { ApiAnswer } from '@/api/types';
 import { i18n } from '@/i18n/i18n';
+import { readingDatesChanged, shelfChanged } from '@/state/changes';
 import { holdCalls, settle } from '@/testing/deferred';
 import StatisticsMapScreen from './StatisticsMapScreen';
 import { ENTRY_QUERIES, openStatsBooks } from './statsTargets';
@@ -132,6 +133,41 @@ describe('the chain of the nine datasets', () => {
     await answerChain();
     expect(asked.filter((name) => name === 'wsPrizesStats')).toHaveLength(1);
     expect(api.wsPrizesStats).toHaveBeenCalledWith({ target_user_id: -1, annee: '2025' });
+  });
+
+  it("asks the signed-in reader's steps again one at a time after a book is read, the sections staying meanwhile", async () => {
+    await open();
+    await answerChain();
+    asked = [];
+    counters.mockClear();
+    act(() => shelfChanged('101', '1'));
+    await settle();
+    // One change names every step: the chain asks its first step once, and the next only once it has come.
+    expect(asked).toEqual(['wsGetCountryStats']);
+    expect(counters).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('stats-section-prize')).toBeTruthy();
+    await answerChain((name, rows) => (name === 'wsGetCountryStats' ? { success: 1, pays_auteurs: [{ id: '73', code: 'FR', pays: 'France', nb: '3', livres: [] }] } : { success: 1, ...rows }));
+    expect(asked).toEqual(CHAIN.map(([name]) => name));
+    expect(screen.getByTestId('stats-section-prize')).toBeTruthy();
+    // A failed step ends the round: the later ones keep what they showed.
+    asked = [];
+    act(() => readingDatesChanged('101'));
+    await settle();
+    await answerChain((name, rows) => (name === 'wsGetDateStats' ? 'fail' : { success: 1, ...rows }));
+    expect(asked).toEqual(['wsGetCountryStats', 'wsTopicStats', 'wsGetDateStats']);
+    expect(screen.getByTestId('stats-section-publication')).toBeTruthy();
+    expect(screen.getByTestId('stats-section-prize')).toBeTruthy();
+  });
+
+  it("leaves another reader's statistics alone after the signed-in reader's change", async () => {
+    await open('2');
+    await answerChain();
+    asked = [];
+    counters.mockClear();
+    act(() => shelfChanged('101', '1'));
+    await settle();
+    expect(asked).toEqual([]);
+    expect(counters).not.toHaveBeenCalled();
   });
 
   it('never shows the publication section in Spanish, though its step runs', async () => {

@@ -1,14 +1,17 @@
-import { useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { followChanges, type ChangeDetail } from '@/state/changes';
 import { type ResourceView, useResource } from '@/state/resource';
-import { STATS_CHAIN, type StatsArgs } from '@/state/resources/statistics';
+import { ownStatistics, STATS_CHAIN, type StatsArgs } from '@/state/resources/statistics';
 import type { StatsDatasets } from './statsItems';
 
 // The nine datasets of a period, asked one after the other: each step starts
 // once the one before has answered (refused or not); a call that fails stops
 // the chain there. A new period (or reader) starts a new chain at once: the
 // steps of the previous one, keyed by its arguments, land nowhere and start
-// nothing more.
+// nothing more. A change of the reader's books (the change table names the
+// steps) asks the steps shown again, still one at a time, each keeping its
+// section on screen until its new answer comes.
 
 const settled = (view: { status: ResourceView<unknown>['status'] }) => view.status === 'ready';
 
@@ -33,6 +36,13 @@ export function useStatisticsChain(args: StatsArgs): StatisticsChain {
   const prizes = useResource(STATS_CHAIN.prizes, args, { ...quiet, enabled: settled(pages) });
 
   const steps = [countries, topics, dates, authors, publishers, fiction, formats, pages, prizes];
+  const shown: Shown = useRef({ steps, args });
+  // After each draw, so that a round reads the steps as they stand.
+  useLayoutEffect(() => {
+    shown.current = { steps, args };
+  });
+  useReloadInOrder(shown);
+
   const failedStep = steps.find((step) => step.status === 'failed');
   const datasets = useMemo<StatsDatasets>(
     () => ({
@@ -49,4 +59,42 @@ export function useStatisticsChain(args: StatsArgs): StatisticsChain {
     [countries.data, topics.data, dates.data, authors.data, publishers.data, fiction.data, formats.data, pages.data, prizes.data],
   );
   return { datasets, failed: failedStep !== undefined, retry: () => void failedStep?.reload() };
+}
+
+/** What a round of reloads needs of a step. */
+type Step = Pick<ResourceView<unknown>, 'status' | 'reload'>;
+type Shown = React.RefObject<{ steps: Step[]; args: StatsArgs }>;
+
+/**
+ * After a change that names the steps, reloads the answered steps in the
+ * chain's order, each once the one before has come again; a reload that fails
+ * (or that a new period made late) ends the round, and a newer change starts
+ * a new round. A step not answered yet is left to the chain itself.
+ */
+function useReloadInOrder(shown: Shown): void {
+  useEffect(() => {
+    let round = 0;
+    let lastChange: ChangeDetail | undefined;
+    const reloadInOrder = async () => {
+      round += 1;
+      const mine = round;
+      for (let index = 0; index < shown.current.steps.length; index += 1) {
+        const step = shown.current.steps[index];
+        if (mine !== round || step.status !== 'ready') return;
+        if (!(await step.reload())) return;
+      }
+    };
+    const stops = Object.values(STATS_CHAIN).map((definition) =>
+      followChanges(definition.name, (detail) => {
+        // One change names every step: the first of them starts the round.
+        if (detail === lastChange || !ownStatistics(shown.current.args)) return;
+        lastChange = detail;
+        void reloadInOrder();
+      }),
+    );
+    return () => {
+      round += 1;
+      for (const stop of stops) stop();
+    };
+  }, [shown]);
 }

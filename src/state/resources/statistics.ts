@@ -49,13 +49,18 @@ export type StatsStep<Data> = ResourceDefinition<StatsArgs, ApiAnswer, Data | un
 
 const query = ({ userId, period }: StatsArgs): StatsQuery => ({ target_user_id: userId, annee: period });
 
-// A refused step stores nothing and the chain goes on; only a failed call stops it.
+/** The signed-in reader's statistics (`userId` -1) follow the reader's changes; another reader's do not change with them. */
+export const ownStatistics = ({ userId }: { userId: string | number }): boolean => Number(userId) === -1;
+
+// A refused step stores nothing and the chain goes on; only a failed call stops it. A change does
+// not reload a step by itself: the chain (useStatisticsChain) reloads its steps one after the other.
 const step = <Data>(name: StatsStep<Data>['name'], call: (fields: StatsQuery) => Promise<ApiAnswer>, read: (answer: ApiAnswer) => Data): StatsStep<Data> =>
   defineResource({
     name,
     call: (args: StatsArgs) => call(query(args)),
     accept: anyAnswer,
     build: (answer: ApiAnswer) => (hasSuccessOne(answer) ? read(answer) : undefined),
+    concerns: () => false,
   });
 
 const rowsOf = (field: string) => (answer: ApiAnswer) => listOf(answer[field]);
@@ -81,6 +86,7 @@ export const statsPeriods = defineResource({
   name: 'statistics.periods',
   call: ({ userId }: { userId: string | number }) => wsGetReaderLibraryCounters({ target_user_id: userId }),
   accept: hasSuccessOne,
+  concerns: ownStatistics,
   build: (answer: ApiAnswer): PeriodOption[] => {
     const counters = isRow(answer.user_counters) ? answer.user_counters : {};
     return buildPeriodOptions(counters.by_year ?? [], { allPeriods: t('yearStats.allPeriods'), withoutDate: t('yearStats.withoutDate') });
@@ -98,6 +104,7 @@ export const statsTable = defineResource({
   call: ({ userId, period }: StatsArgs) =>
     period === ALL_PERIODS ? wsYearsStats({ target_user_id: userId }) : wsMonthStats({ target_user_id: userId, annee: period }),
   accept: hasSuccessOne,
+  concerns: ownStatistics,
   build: (answer: ApiAnswer, { period }: StatsArgs): StatsRow[] =>
     period === ALL_PERIODS
       ? buildYearRows(answer.lectures_annee)

@@ -26,13 +26,15 @@ export type StatsByCountryProps = { countries: CountryStat[]; userId: string | n
  */
 export function StatsByCountry({ countries, userId, navigation }: StatsByCountryProps): React.ReactElement | null {
   const range = useMemo(() => countRange(countries), [countries]);
-  const [pressed, setPressed] = useState<CountryStat | undefined>(undefined);
+  // Kept by its code, so that the panel follows the country's new count when the statistics load again.
+  const [pressedCode, setPressedCode] = useState<string | undefined>(undefined);
+  const pressed = pressedCode === undefined ? undefined : countryOfCode(countries, pressedCode);
   if (!mapIsDrawn(countries)) return null;
   return (
     <View testID="stats-section-countries">
       <Section title="yearStats.sectionByCountryTitle" noPaddingInContent hideDivider />
       <View style={styles.map}>
-        <WorldMap countries={countries} range={range} onCountryPressed={(code) => setPressed(countryOfCode(countries, code))} />
+        <WorldMap countries={countries} range={range} onCountryPressed={setPressedCode} />
       </View>
       {pressed ? (
         <Section separatorHeight={4} hideDivider noPaddingInContent>

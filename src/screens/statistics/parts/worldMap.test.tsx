@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import worldCountriesTopology from '@/assets/maps/worldCountriesTopology.json';
 import type { CountryStat } from '@/records/statistics/statsRecords';
 import { countRange, countryFill, mapIsDrawn, NO_BOOKS_FILL } from './countryFills';
 import { StatsByCountry } from './StatsByCountry';
-import { countryShapes, worldCountries } from './worldShapes';
+import { LONG_PRESS_MS } from './pressRule';
+import { useCountryPress as useBrowserCountryPress } from './countryPress.web';
+import { countryShapes, MAP_HEIGHT, MAP_WIDTH, worldCountries, worldDrawing } from './worldShapes';
 
 const country = (code: string, booksQuantity: number, books = 0): CountryStat => ({
   id: `id-${code}`,
@@ -51,6 +53,34 @@ describe('the countries topology', () => {
   });
 });
 
+describe('the zoom group', () => {
+  // Every point of every outline, once the group has moved the centre to the middle of the drawing.
+  const placedPoints = () => {
+    const { shapes, center } = worldDrawing();
+    const [dx, dy] = [MAP_WIDTH / 2 - center[0], MAP_HEIGHT / 2 - center[1]];
+    return shapes.flatMap((shape) =>
+      [...shape.path.matchAll(/(-?[\d.]+),(-?[\d.]+)/g)].map((match) => ({ name: shape.name, x: Number(match[1]) + dx, y: Number(match[2]) + dy })),
+    );
+  };
+
+  it('centres the map on 0° E, 20° N and keeps every country inside the 980 × 400 drawing', () => {
+    const points = placedPoints();
+    expect(points.length).toBeGreaterThan(1000);
+    const outside = points.filter(({ x, y }) => x < -0.5 || x > MAP_WIDTH + 0.5 || y < -0.5 || y > MAP_HEIGHT + 0.5);
+    expect(outside).toEqual([]);
+    // Fitted: the countries reach one of the drawing's edges, not shrunk inside it.
+    const xs = points.map((point) => point.x);
+    const ys = points.map((point) => point.y);
+    expect(Math.min(Math.min(...xs), MAP_WIDTH - Math.max(...xs), Math.min(...ys), MAP_HEIGHT - Math.max(...ys))).toBeLessThan(1);
+  });
+
+  it('draws the shapes inside a group that puts the projected centre in the middle, at zoom 1', () => {
+    render(<StatsByCountry countries={[country('FR', 1)]} userId={-1} navigation={{} as never} />);
+    const { center } = worldDrawing();
+    expect(screen.UNSAFE_getByProps({ testID: 'stats-map-zoom' }).props.transform).toBe(`translate(490 200) scale(1) translate(${-center[0]} ${-center[1]})`);
+  });
+});
+
 describe('country fills', () => {
   const LIGHT_YELLOW = 'rgb(255, 242, 135)';
   const ORANGE = 'rgb(255, 181, 104)';
@@ -91,6 +121,20 @@ describe('the country panel', () => {
     expect(screen.queryByTestId('stats-country-panel')).toBeNull();
   });
 
+  it('opens the panel of a country held for three seconds, and follows the country when the statistics load again', () => {
+    const view = render(<StatsByCountry countries={countries} userId={-1} navigation={navigation as never} />);
+    const france = screen.getByTestId('stats-country-FR');
+    expect(screen.UNSAFE_getByProps({ testID: 'stats-country-FR' }).props.delayLongPress).toBe(LONG_PRESS_MS);
+    expect(LONG_PRESS_MS).toBe(3000);
+    fireEvent(france, 'longPress');
+    expect(screen.getByTestId('stats-country-panel')).toBeTruthy();
+    expect(screen.getAllByTestId('stats-book')).toHaveLength(5);
+    // The same country with a new count and fewer books, as a reload after a change brings it.
+    view.rerender(<StatsByCountry countries={[country('FR', 2, 2), country('ES', 1, 1)]} userId={-1} navigation={navigation as never} />);
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getAllByTestId('stats-book')).toHaveLength(2);
+  });
+
   it("opens another reader's books in that reader's library, without the main filter", () => {
     render(<StatsByCountry countries={countries} userId="2" navigation={navigation as never} />);
     fireEvent.press(screen.getByTestId('stats-country-ES'));
@@ -101,5 +145,43 @@ describe('the country panel', () => {
   it('is not drawn when every count is 0', () => {
     render(<StatsByCountry countries={[country('FR', 0)]} userId={-1} navigation={navigation as never} />);
     expect(screen.queryByTestId('stats-world-map')).toBeNull();
+  });
+});
+
+describe('a country pressed in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const FRANCE = { code: 'FR', name: 'France' };
+  type Handlers = Record<'onPointerDown' | 'onPointerUp' | 'onPointerLeave' | 'onPress', () => void>;
+  const pressOf = () => {
+    const pressed = jest.fn();
+    const view = renderHook(() => useBrowserCountryPress(pressed));
+    const handlers = () => view.result.current.handlersOf(FRANCE) as Handlers;
+    return { pressed, view, handlers };
+  };
+
+  it('marks the country while the pointer is down and opens it after three seconds held, or at the click', () => {
+    const { pressed, view, handlers } = pressOf();
+    act(() => handlers().onPointerDown());
+    expect(view.result.current.pressing).toBe('France');
+    act(() => jest.advanceTimersByTime(LONG_PRESS_MS - 1));
+    expect(pressed).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(pressed).toHaveBeenCalledWith('FR');
+    act(() => handlers().onPointerUp());
+    expect(view.result.current.pressing).toBeUndefined();
+    act(() => handlers().onPress());
+    expect(pressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('forgets a press the pointer left before three seconds', () => {
+    const { pressed, view, handlers } = pressOf();
+    act(() => handlers().onPointerDown());
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => handlers().onPointerLeave());
+    act(() => jest.advanceTimersByTime(LONG_PRESS_MS));
+    expect(pressed).not.toHaveBeenCalled();
+    expect(view.result.current.pressing).toBeUndefined();
   });
 });
