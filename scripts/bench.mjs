@@ -20,7 +20,8 @@
 //     entries against one of 20: time per entry and the longest frame.
 // README.md ("Benchmark") says how to read it.
 //   BENCH_RUNS=N (5), BENCH_SCROLL_RUNS=N (3), BENCH_RESULTS_RUNS=N (1), BENCH_PROFILES=loopback,phone,
-//   BENCH_SKIP_BUILD=1 reuses the last builds, CHROMIUM_PATH another Chromium.
+//   BENCH_SKIP_BUILD=1 reuses the last builds, CHROMIUM_PATH another Chromium,
+//   BENCH_ONLY=first,tags,results,statistics,feed measures only those groups (all of them by default).
 import { spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -45,6 +46,11 @@ const scrollRuns = Math.max(1, Number(process.env.BENCH_SCROLL_RUNS || 3));
 const resultsRuns = Math.max(1, Number(process.env.BENCH_RESULTS_RUNS || 1));
 const profileNames = (process.env.BENCH_PROFILES || 'loopback,phone').split(',').map((name) => name.trim());
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+const GROUPS = ['first', 'tags', 'results', 'statistics', 'feed'];
+const onlyGroups = (process.env.BENCH_ONLY || GROUPS.join(',')).split(',').map((name) => name.trim());
+for (const name of onlyGroups) if (!GROUPS.includes(name)) throw new Error(`unknown group "${name}" in BENCH_ONLY (${GROUPS.join(', ')})`);
+/** Whether the measures of `group` are taken in this run. */
+const measures = (group) => onlyGroups.includes(group);
 
 const VIEWPORT = { width: 390, height: 844 };
 const PROFILES = {
@@ -481,7 +487,7 @@ const main = async () => {
         const app = [];
         const blank = [];
         // Paired runs, the order swapped every run.
-        for (let run = 0; run < runs; run += 1) {
+        for (let run = 0; measures('first') && run < runs; run += 1) {
           if (run % 2 === 0) {
             blank.push(await runBlank(browser, blankServer.url + '/', profile));
             app.push(await runApp(browser, appServer.url + '/', profile));
@@ -492,21 +498,21 @@ const main = async () => {
         }
         const large = [];
         const small = [];
-        for (let run = 0; run < scrollRuns; run += 1) {
+        for (let run = 0; measures('tags') && run < scrollRuns; run += 1) {
           small.push(await runScroll(browser, appServer.url + '/', profile, READERS.small));
           large.push(await runScroll(browser, appServer.url + '/', profile, READERS.large));
         }
         const largeBooks = [];
         const smallBooks = [];
-        for (let run = 0; run < resultsRuns; run += 1) {
+        for (let run = 0; measures('results') && run < resultsRuns; run += 1) {
           smallBooks.push(await runResultsScroll(browser, appServer.url + '/', profile, READERS.small));
           largeBooks.push(await runResultsScroll(browser, appServer.url + '/', profile, READERS.large));
         }
         const statistics = [];
-        for (let run = 0; run < scrollRuns; run += 1) statistics.push(await runStatistics(browser, appServer.url + '/', profile, READERS.large));
+        for (let run = 0; measures('statistics') && run < scrollRuns; run += 1) statistics.push(await runStatistics(browser, appServer.url + '/', profile, READERS.large));
         const longFeed = [];
         const shortFeed = [];
-        for (let run = 0; run < scrollRuns; run += 1) {
+        for (let run = 0; measures('feed') && run < scrollRuns; run += 1) {
           shortFeed.push(await runFeedScroll(browser, appServer.url + '/', profile, FEEDS.short));
           longFeed.push(await runFeedScroll(browser, appServer.url + '/', profile, FEEDS.long));
         }
@@ -516,6 +522,8 @@ const main = async () => {
           '',
           `${name === 'phone' ? `phone-like (CPU ${profile.cpu}x slower, ${profile.bitsPerSecond / 1e6} Mbit/s, ${profile.latency} ms)` : 'loopback'}:`,
           `  ${'measure'.padEnd(34)} ${'app min / median / max'.padStart(22)}  ${'blank min / median / max'.padStart(22)}  ratio`,
+        );
+        if (measures('first')) lines.push(
           row('first screen (ms)', pick(app, 'ms'), pick(blank, 'ms'), 'ms', 1.5),
           row('JS before it (KB gzip)', pick(app, 'js'), pick(blank, 'js'), 'KB', 1.8),
           row('fonts before it (KB)', pick(app, 'fonts'), pick(blank, 'fonts'), 'KB'),
@@ -523,14 +531,20 @@ const main = async () => {
           row('heap after sign-in (MB)', pick(app, 'heap'), pick(blank, 'heap'), 'MB'),
           row('sign-in to home (ms)', pick(app, 'signInMs'), null, 'ms'),
           `  fonts fetched before the first screen: ${[...new Set(app.flatMap((sample) => sample.fontFiles))].join(', ') || 'none'}`,
+        );
+        if (measures('tags')) lines.push(
           `  library tag page to its end, ${service.rows.large} rows (5,000 books) against ${service.rows.small} rows (50 books):`,
           row('  time per row (ms/row)', perRow(large, service.rows.large), perRow(small, service.rows.small), 'ms/row', 1.2),
           row('  longest frame (ms)', pick(large, 'longestFrame'), pick(small, 'longestFrame'), 'ms'),
           `  ${''.padEnd(34)} longest frame of the 5,000-book page: ${stats(pick(large, 'longestFrame')).max.toFixed(0)} ms (goal: none over 50 ms)`,
+        );
+        if (measures('results')) lines.push(
           `  "Tous mes livres" to its end, ${service.books.large} rows against ${service.books.small} rows:`,
           row('  time per row (ms/row)', perRow(largeBooks, service.books.large), perRow(smallBooks, service.books.small), 'ms/row', 1.2),
           row('  longest frame (ms)', pick(largeBooks, 'longestFrame'), pick(smallBooks, 'longestFrame'), 'ms'),
           `  ${''.padEnd(34)} longest frame of the 5,000-book list: ${stats(pick(largeBooks, 'longestFrame')).max.toFixed(0)} ms (goal: none over 50 ms)`,
+        );
+        if (measures('statistics')) lines.push(
           '  year statistics of the 5,000-book reader (goals: sections within 3 s, a row within 200 ms, no frame over 50 ms):',
           row('  "Toute la période": first (ms)', pick(statistics, 'allFirst'), null, 'ms'),
           row('  "Toute la période": last (ms)', pick(statistics, 'allLast'), null, 'ms'),
@@ -538,6 +552,8 @@ const main = async () => {
           row('  the newest year: last (ms)', pick(statistics, 'yearLast'), null, 'ms'),
           row('  largest topic opened (ms)', pick(statistics, 'topicMs'), null, 'ms'),
           row('  longest frame (ms)', pick(statistics, 'longestFrame'), null, 'ms'),
+        );
+        if (measures('feed')) lines.push(
           `  home news feed to its end, ${FEEDS.long} entries against ${FEEDS.short}:`,
           row('  time per entry (ms/row)', perRow(longFeed, FEEDS.long), perRow(shortFeed, FEEDS.short), 'ms/row', 1.2),
           row('  longest frame (ms)', pick(longFeed, 'longestFrame'), pick(shortFeed, 'longestFrame'), 'ms'),

@@ -72,6 +72,14 @@ const CHARTS: { name: keyof StatsDatasets; title: TextKey; entryKind: EntryKind;
   { name: 'prizes', title: 'yearStats.sectionPrizesTitle', entryKind: 'prize', chart: 'bars', entries: prizeEntries },
 ];
 
+// What a dataset gives, built once per answer: opening a row rebuilds the items, not the charts' entries or
+// the publication periods, so the sections they feed are not drawn again.
+const built = new WeakMap<object, unknown>();
+const once = <T>(source: object, build: () => T): T => {
+  if (!built.has(source)) built.set(source, build());
+  return built.get(source) as T;
+};
+
 const rowItems = (section: string, rows: readonly StatsRow[], open: ReadonlySet<string>, wide: boolean): StatsItem[] =>
   rows.flatMap((row) => {
     const isOpen = !row.isYear && open.has(`${section}:${row.value}`);
@@ -96,7 +104,8 @@ export const statisticsItems = (state: StatsScreenState, topicRows: readonly Sta
     items.push(...rowItems('topic', topicRows, open, true));
   }
   // A record that lists no period (only its scale) draws no section either.
-  const periods = state.showsPublication && datasets.dates ? buildPublicationPeriods(datasets.dates) : [];
+  const dates = datasets.dates;
+  const periods = state.showsPublication && dates ? once(dates, () => buildPublicationPeriods(dates)) : [];
   if (datasets.dates && periods.length > 0) {
     const scale = publicationScale(datasets.dates);
     items.push({ kind: 'publicationTitle', key: 'publication' });
@@ -113,7 +122,7 @@ export const statisticsItems = (state: StatsScreenState, topicRows: readonly Sta
   for (const chart of CHARTS) {
     const rows = datasets[chart.name];
     if (!Array.isArray(rows) || rows.length === 0) continue;
-    const entries = chart.entries(rows);
+    const entries = once(rows, () => chart.entries(rows));
     if (entries.length > 0) items.push({ kind: 'chart', key: chart.name, title: chart.title, entryKind: chart.entryKind, chart: chart.chart, entries });
   }
   if (state.chainFailed) items.push({ kind: 'failed', key: 'failed' });

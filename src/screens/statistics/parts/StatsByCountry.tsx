@@ -24,7 +24,7 @@ export type StatsByCountryProps = { countries: CountryStat[]; userId: string | n
  * The world map of the period: each country coloured by its books, and under
  * it the pressed country's count, first books and a button to all of them.
  */
-export function StatsByCountry({ countries, userId, navigation }: StatsByCountryProps): React.ReactElement | null {
+export const StatsByCountry = React.memo(function StatsByCountry({ countries, userId, navigation }: StatsByCountryProps): React.ReactElement | null {
   const range = useMemo(() => countRange(countries), [countries]);
   // Kept by its code, so that the panel follows the country's new count when the statistics load again.
   const [pressedCode, setPressedCode] = useState<string | undefined>(undefined);
@@ -58,4 +58,4 @@ export function StatsByCountry({ countries, userId, navigation }: StatsByCountry
       ) : null}
     </View>
   );
-}
+});
