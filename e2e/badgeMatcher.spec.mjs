@@ -1,8 +1,9 @@
-// A badge's page in the whole app against the local service: from the demo
-// reader's own profile, the classics badge's holders ranked as the service
-// ranks them, paged to the end once each; a holder's reviews of the theme;
+// A badge's page and the matcher in the whole app against the local service:
+// from the demo reader's own profile, the classics badge's holders ranked as
+// the service ranks them, paged to the end once each; a holder's reviews of
+// the theme; a holder's 250 followers and the address of each followers tab;
 // the badge of cards; a description the service refuses shown as a failure
-// and drawn by its retry.
+// and drawn by its retry; the matcher's sample card from the own profile.
 import assert from 'node:assert/strict';
 
 import { byTestId, test, waitFor } from './lib/harness.mjs';
@@ -141,6 +142,109 @@ test(
     assert.equal(await shown(page, 'badge-holders').locator('[data-testid="badge-holder-row"]').count(), 0);
     await shot('adventure-cards');
     await assertAccessible(page, 'badge of cards');
+  },
+  { build: 'app' },
+);
+
+test(
+  'badge page: a holder’s profile from its row, its 250 followers in three pages, each followers tab at its own address',
+  async ({ page, open, shot }) => {
+    const sent = [];
+    page.on('request', (request) => {
+      const body = request.postDataBuffer()?.toString('utf8') ?? '';
+      if (fieldOf(body, 'action') === 'following_user') sent.push(fieldOf(body, 'page'));
+    });
+    await page.clock.install({ time: SEEDED_DAY });
+    await startSignedIn(page, open);
+    await openClassicsBadge(page);
+    const row = shown(page, 'badge-holders').locator('[data-testid="badge-holder-row"]').filter({ hasText: 'eulalie' }).first();
+    await row.waitFor({ state: 'visible', timeout: 15000 });
+    // The line's own button lies under its texts: a press at its edge opens the profile.
+    await row.getByTestId('badge-holder-open').click({ position: { x: 6, y: 6 } });
+    await waitFor(async () => (await shown(page, 'profile-name').first().innerText().catch(() => '')).includes('eulalie'), { message: 'eulalie’s profile' });
+    assert.doesNotMatch(decodeURIComponent(page.url()), /reviewFilter/);
+    await shown(page, 'profile-followers').first().click();
+    await visible(page, 'followers-list');
+    assert.equal(new URL(page.url()).pathname, '/Followers');
+
+    // Scrolled to the end: 250 rows in pages of 100, 100 and 50, and no fourth page.
+    const rows = () => shown(page, 'followers-list').locator('[data-testid="follower-row"]');
+    await rows().first().waitFor({ state: 'visible', timeout: 15000 });
+    const box = await shown(page, 'followers-list').first().boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await waitFor(
+      async () => {
+        await page.mouse.wheel(0, 4000);
+        const last = (await rows().last().innerText()).split('\n')[0];
+        return sent.length === 3 && last === 'abonne3449';
+      },
+      { timeout: 30000, interval: 300, message: 'the 250th follower' },
+    );
+    await page.waitForTimeout(800);
+    assert.deepEqual(sent, ['1', '2', '3']);
+    await shot('followers-250');
+    await assertAccessible(page, 'followers at the end');
+
+    // The second tab has an address of its own, kept on reload.
+    await shown(page, 'followers-screen').getByRole('tab', { name: /Abonnements/ }).click();
+    await visible(page, 'following-list');
+    await waitFor(() => new URL(page.url()).pathname === '/Followers/Following', { message: 'the second tab’s address' });
+    await page.waitForLoadState('networkidle');
+    await page.reload();
+    await visible(page, 'following-list');
+    assert.equal(await shown(page, 'followers-screen').getByRole('tab', { name: /Abonnements/ }).getAttribute('aria-selected'), 'true');
+    await shown(page, 'followers-screen').getByRole('tab', { name: /Abonnés/ }).click();
+    await visible(page, 'followers-list');
+    await rows().first().waitFor({ state: 'visible', timeout: 15000 });
+    // The pager has slid back to the first tab.
+    await waitFor(async () => Math.abs((await shown(page, 'followers-list').first().boundingBox())?.x ?? 99) < 1, { message: 'the first tab in place' });
+    await shot('followers-after-reload');
+  },
+  { build: 'app' },
+);
+
+test(
+  'matcher: from the own profile, the sample card with its affinity over its caption, the discard and to-read buttons, which ask the service nothing',
+  async ({ page, open, shot }) => {
+    await page.clock.install({ time: SEEDED_DAY });
+    await startSignedIn(page, open);
+    await byTestId(page, 'footer-MyProfile').first().click();
+    await visible(page, 'profile-info-tab');
+    // The profile's chain ends with its latest reviews.
+    await visible(page, 'profile-latest-reviews');
+    await shown(page, 'profile-info-tab').getByText('Découvrir').first().click();
+    await visible(page, 'matcher-screen');
+    assert.equal(new URL(page.url()).pathname, '/Matcher');
+    const card = shown(page, 'matcher-card').first();
+    for (const text of ['88% de afinidad', 'Humor y comedia', 'Le Rire des collines', 'Maëlle Aubier', '8.3']) await card.getByText(text).waitFor();
+    const actions = shown(page, 'matcher-actions').first();
+    await actions.getByText('Discard').waitFor();
+    await actions.getByText('A lire').waitFor();
+    await waitFor(
+      () => shown(page, 'matcher-cover').first().evaluate((element) => {
+        const image = element.querySelector('img');
+        return Boolean(image?.complete && image.naturalWidth > 0);
+      }),
+      { message: 'the bundled cover drawn' },
+    );
+    // The caption lies over the cover's lower part.
+    const cover = await shown(page, 'matcher-cover').first().boundingBox();
+    const caption = await shown(page, 'matcher-caption').first().boundingBox();
+    assert.ok(Math.abs(caption.y + caption.height - (cover.y + cover.height)) < 2 && caption.height < cover.height / 2, 'the caption at the foot of the cover');
+    // Once the profile under it has its answers, the matcher's buttons ask the service nothing.
+    await page.waitForLoadState('networkidle');
+    const asked = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/appel.php')) asked.push(fieldOf(request.postDataBuffer()?.toString('utf8') ?? '', 'action'));
+    });
+    await actions.getByRole('button', { name: 'A lire' }).click();
+    await actions.getByRole('button', { name: 'Discard' }).click();
+    await card.getByRole('button', { name: 'Suivant' }).click();
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).pathname, '/Matcher', 'its buttons open nothing');
+    assert.deepEqual(asked.filter((action) => action !== 'notifications_counters'), []);
+    await shot('matcher');
+    await assertAccessible(page, 'matcher');
   },
   { build: 'app' },
 );

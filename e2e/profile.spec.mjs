@@ -267,6 +267,15 @@ test(
     await byTestId(page, 'profile-info-tab').getByText('Voir tout').filter({ visible: true }).nth(1).click();
     await visible(page, 'profile-badges-screen');
     await shot('screen-ProfileBadges');
+    // A badge's holders, from its tile; then the matcher, from the own profile.
+    await byTestId(page, 'profile-badges-screen').locator('[data-testid="badge-simple"]:visible').filter({ hasText: 'Classiques' }).first().click();
+    await visible(page, 'badge-holder-row');
+    await shot('screen-BadgeInfo');
+    await byTestId(page, 'footer-MyProfile').first().click();
+    await visible(page, 'profile-info-tab');
+    await byTestId(page, 'profile-info-tab').getByText('Découvrir').filter({ visible: true }).first().click();
+    await visible(page, 'matcher-card');
+    await shot('screen-Matcher');
   },
   { build: 'app' },
 );

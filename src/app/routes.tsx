@@ -47,7 +47,7 @@ import type {
   UserListsParams,
   UserWhoLikesParams,
 } from '@/core/navigationTypes';
-import { DIRECT_HEADER_EMPTY, header, lazyScreen, NO_HEADER, params, type ParamsOfTable, placeholder, route } from './routeKit';
+import { DIRECT_HEADER_EMPTY, header, lazyScreen, NO_HEADER, params, type ParamsOfTable, route } from './routeKit';
 
 // The route table: every screen of the signed-in app under its route name,
 // one line per route, in registration order:
@@ -134,7 +134,7 @@ export const SESSION_ROUTES = [
   route('Serie', params<SerieParams>(), lazyScreen(() => import('@/screens/series/SerieScreen')), header('HeaderEmpty', 'serie.viewTitle')),
   route('Series', params<undefined>(), lazyScreen(() => import('@/screens/series/SeriesScreen')), header('HeaderEmpty', 'series.viewTitle')),
   route('ReadStatistics', params<ReadStatisticsParams>(), lazyScreen(() => import('@/screens/statistics/ReadStatisticsScreen')), header('HeaderEmpty', 'readStatistics.viewTitle')),
-  route('Matcher', params<undefined>(), placeholder, header('HeaderEmpty', 'readStatistics.viewTitle')),
+  route('Matcher', params<undefined>(), lazyScreen(() => import('@/screens/profile/MatcherScreen')), header('HeaderEmpty', 'readStatistics.viewTitle')),
   route('HomeSimilarReaders', params<HomeSimilarReadersParams>(), lazyScreen(() => import('@/screens/profile/HomeSimilarReadersScreen')), header('HeaderEmpty', '')),
   route('BookSuggestions', params<undefined>(), lazyScreen(() => import('@/screens/discover/BookSuggestionsScreen')), NO_HEADER),
   route('StatisticsMap', params<StatisticsMapParams>(), lazyScreen(() => import('@/screens/statistics/StatisticsMapScreen')), NO_HEADER),

@@ -5,11 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { TabBarDefault } from '@/components/UiKitV2';
 import type { FollowersParams, ScreenProps } from '@/core/navigationTypes';
 import { COLORS_V2 } from '@/utils/theme';
+import type { FollowersTabName } from './followersTabs';
 import { FollowersList, FollowingList, type FollowTabParams } from './parts/FollowLists';
 
 export type FollowersScreenProps = ScreenProps<FollowersParams>;
 
-const Tabs = createMaterialTopTabNavigator<{ Followers: FollowTabParams; Following: FollowTabParams }>();
+const Tabs = createMaterialTopTabNavigator<Record<FollowersTabName, FollowTabParams>>();
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS_V2.WHITE },

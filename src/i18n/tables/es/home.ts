@@ -210,5 +210,10 @@ export const homeEs = {
     discard: 'Descartar',
     readed: 'Leído',
     toRead: 'Por leer',
+    sampleAffinity: '88% de afinidad',
+    sampleAuthor: 'Maëlle Aubier',
+    sampleGenre: 'Humor y comedia',
+    sampleRating: '8.3',
+    sampleTitle: 'La risa de las colinas',
   },
 };

@@ -38,6 +38,8 @@ export const profileEs = {
     myBadges: 'Mis insignias',
     myHistory: 'Mi historial',
     noChallenge: 'Define un reto de lectura',
+    matcher: 'Libros hechos para ti',
+    openMatcher: 'Descubrir',
     openStatistics: 'Mis estadísticas de lectura',
     readerSince: 'Miembro inscrito el {{date}}',
     reading: 'Leyendo',

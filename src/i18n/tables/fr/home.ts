@@ -218,5 +218,10 @@ export const homeFr = {
     discard: 'Discard',
     readed: 'Lu',
     toRead: 'A lire',
+    sampleAffinity: '88% de afinidad',
+    sampleAuthor: 'Maëlle Aubier',
+    sampleGenre: 'Humor y comedia',
+    sampleRating: '8.3',
+    sampleTitle: 'Le Rire des collines',
   },
 };

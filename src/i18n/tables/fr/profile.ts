@@ -39,6 +39,8 @@ export const profileFr = {
     myBadges: 'Mes badges',
     myHistory: 'Mon historique',
     noChallenge: 'Fixez vous un objectif de lecture pour {{year}} !',
+    matcher: 'Des livres faits pour vous',
+    openMatcher: 'Découvrir',
     openStatistics: 'Mes statistiques de lecture',
     readerSince: 'inscrit le {{date}}',
     reading: 'En cours',

@@ -41,6 +41,9 @@ export function ProfileInfoTab({ navigation }: { navigation: AppNavigation }): R
         headerButtonAction={() => navigation.navigate('StatisticsMap', { userId: itsMe ? -1 : profile.user_id })}
         separatorHeight={4}
       />
+      {itsMe ? (
+        <Section title="profileInfo.matcher" headerButtonLabel="profileInfo.openMatcher" headerButtonAction={() => navigation.navigate('Matcher')} separatorHeight={4} />
+      ) : null}
       <ProfileListsSection profile={profile} lists={lists} navigation={navigation} />
       <ProfileBadgesSection profile={profile} badges={context.profileBadges} navigation={navigation} />
       <ProfileLastBooksSection profile={profile} books={context.lastBooks} navigation={navigation} />
