@@ -50,6 +50,8 @@ const BUILDS = {
 const BUILD_SERVICE_PORT = 8799;
 // The port the app build in e2e/dist was made for.
 const portFile = join(e2eDir, 'dist', 'app-service-port');
+// A test still running after this long fails, so that one that hangs cannot hold up the run.
+const TEST_TIMEOUT_MS = 240_000;
 // Each test's time in the last run: the longest start first, so that no long test is left for the end.
 const timesFile = join(artifacts, 'test-times.json');
 
@@ -198,14 +200,22 @@ const runTest = async (browser, server, readyTestId, { name, fn, context: contex
       return service;
     },
   };
+  let timer;
   try {
-    await fn(given);
+    const running = Promise.resolve().then(() => fn(given));
+    // A test given up on ends with its context, closed below; its end is not waited for.
+    running.catch(() => {});
+    const limit = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`the test did not end within ${TEST_TIMEOUT_MS / 1000} s`)), TEST_TIMEOUT_MS);
+    });
+    await Promise.race([running, limit]);
     const unexpected = problems.filter((problem) => !allowed.some((pattern) => pattern.test(problem)));
     if (unexpected.length) throw new Error(unexpected.join('\n'));
   } catch (error) {
     await shot('failure', { fullPage: true }).catch(() => {});
     throw error;
   } finally {
+    clearTimeout(timer);
     await context.close();
   }
 };
