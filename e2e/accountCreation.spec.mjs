@@ -98,13 +98,16 @@ test(
 
     const text = `Le scanner lit mal les codes (${Date.now()})`;
     await byTestId(page, 'feedback-text').fill(text);
+    // The screen goes back to the home tab, which loads again before the test opens another address.
+    const back = followRequests(page);
     await press(page, 'feedback-send');
     await waitFor(async () => !page.url().endsWith('/Feedback'), { message: 'the screen to go back', timeout: 10000 });
     const mail = (await outbox(serviceHost)).findLast((entry) => entry.kind === 'feedback');
     assert.ok(mail && mail.body.endsWith(`\n\n${text}`), 'the feedback in the outbox');
     assert.match(mail.body, /monprofil\.php\?id_user=1\n/);
     await shot('sent');
-    await page.waitForLoadState('networkidle');
+    await back.quiet();
+    back.stop();
 
     // The relay unreachable: the default error notice, the text kept, the screen open.
     await open('/Feedback');

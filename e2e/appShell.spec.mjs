@@ -210,8 +210,12 @@ test(
       }
     });
     await startSignedIn(page, open);
+    // The home tab loads again after the reload before the test opens another address.
+    const reloaded = followRequests(page);
     await page.reload();
     await visible(page, 'footer-bar');
+    await reloaded.quiet();
+    reloaded.stop();
     const kept = await storedValues(page);
     assert.ok(kept.local.some(([key]) => key === 'secure:token'), 'the session is kept');
     assert.equal(kept.local.find(([key]) => key === 'rememberedUser')?.[1], 'demo');

@@ -176,7 +176,24 @@ const runTest = async (browser, server, readyTestId, { name, fn, context: contex
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
   });
+  // The page's requests in flight: a new address is opened once they have ended, so that leaving
+  // a page never cuts short a script or an answer it was still loading.
+  const inFlight = new Set();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  const settledRequests = async () => {
+    if (inFlight.size === 0) return;
+    const end = Date.now() + 10000;
+    let calmSince = Date.now();
+    // What an answer brings (a screen's script) is asked for just after it: the calm lasts a moment.
+    while (Date.now() < end && (inFlight.size > 0 || Date.now() - calmSince < 250)) {
+      if (inFlight.size > 0) calmSince = Date.now();
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+  };
   const open = async (path = '/') => {
+    await settledRequests();
     await page.goto(server.url + path, { waitUntil: 'load' });
     const ready = readyTestId ? `[data-testid="${readyTestId}"]` : '#root';
     await page.locator(ready).waitFor({ state: 'attached', timeout: 15000 });
@@ -297,7 +314,13 @@ const main = async () => {
   for (const [name, promise] of ready) promise.catch((error) => broken.set(name, error));
 
   // Tests new to this run first, in their order, then the others from the longest to the shortest.
-  const lastTimes = existsSync(timesFile) ? JSON.parse(readFileSync(timesFile, 'utf8')) : {};
+  const lastTimes = (() => {
+    try {
+      return existsSync(timesFile) ? JSON.parse(readFileSync(timesFile, 'utf8')) : {};
+    } catch {
+      return {};
+    }
+  })();
   const queue = known
     .map((entry, order) => ({ entry, order, last: lastTimes[entry.name] }))
     .sort((one, other) => (one.last ?? Infinity) === (other.last ?? Infinity) ? one.order - other.order : (other.last ?? Infinity) - (one.last ?? Infinity))
