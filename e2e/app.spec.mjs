@@ -32,6 +32,8 @@ test(
     assert.ok(!(await familiesOf()).includes('material-community'), 'the first screen registers the general icon font');
     // ...until a screen draws one of its glyphs: the account form's check box.
     await page.evaluate(() => localStorage.setItem('wizardShowed', '1'));
+    // The faces the first screen asked for have come: a reload would cut them short.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await page.reload();
     await page.locator('[data-testid="register-email"]').first().click();
     const declared = await registered(FAMILIES);
