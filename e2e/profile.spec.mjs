@@ -276,6 +276,17 @@ test(
     await byTestId(page, 'profile-info-tab').getByText('Découvrir').filter({ visible: true }).first().click();
     await visible(page, 'matcher-card');
     await shot('screen-Matcher');
+    // The own followers, and the profile form.
+    await byTestId(page, 'footer-MyProfile').first().click();
+    await visible(page, 'profile-info-tab');
+    await byTestId(page, 'profile-followers').filter({ visible: true }).first().click();
+    await page.locator('[data-testid="followers-list"]:visible [data-testid="follower-row"]').first().waitFor({ timeout: 15000 });
+    await shot('screen-Followers');
+    await byTestId(page, 'footer-MyProfile').first().click();
+    await visible(page, 'profile-info-tab');
+    await byTestId(page, 'profile-edit').filter({ visible: true }).first().click();
+    await visible(page, 'profile-edit-screen');
+    await shot('screen-MyProfileEdit');
   },
   { build: 'app' },
 );
