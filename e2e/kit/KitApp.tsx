@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../../src/app/fonts';
+import { loadWholeFrenchTable } from '../../src/i18n/i18n';
 import { KitSection } from './KitSection';
 import { sections } from './sections';
 import { applyServiceHost } from './serviceHost';
@@ -23,7 +24,12 @@ const only = (): string | null => {
 
 export default function KitApp(): React.ReactElement | null {
   const fontsReady = useAppFonts('everything');
-  if (!fontsReady) return null;
+  // Members draw texts of every group, as the signed-in app does: the whole French table first.
+  const [textsReady, setTextsReady] = useState(false);
+  useEffect(() => {
+    loadWholeFrenchTable().finally(() => setTextsReady(true));
+  }, []);
+  if (!fontsReady || !textsReady) return null;
   const wanted = only();
   const shown = wanted ? sections.filter((spec) => spec.name === wanted) : sections;
   return (

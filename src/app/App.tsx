@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { logError } from '@/core/log';
 import { settings } from '@/core/settings';
 import { STORED } from '@/core/storedKeys';
+import { loadWholeFrenchTable } from '@/i18n/i18n';
 import { launchScreen } from '@/platform/launchScreen';
 import { ads, interstitialUnitPath } from '@/platform/ads';
 import { crashReports } from '@/platform/crashReports';
@@ -31,12 +32,17 @@ let signedInLoad: Promise<SignedInModule> | undefined;
  * The signed-in app (the store, the navigation container, the navigators) is
  * a chunk of its own: loaded once the sign-in screen is drawn, so that it is
  * there when the reader signs in, or at the boot of a reader with a session.
+ * A failed load is tried again at the next call.
  */
 const loadSignedIn = (): Promise<SignedInModule> => {
-  signedInLoad ??= import('./SignedInApp').catch((error: unknown) => {
-    signedInLoad = undefined;
-    throw error;
-  });
+  // Its screens draw texts of every group: the whole French table comes with it.
+  signedInLoad ??= Promise.all([import('./SignedInApp'), loadWholeFrenchTable()]).then(
+    ([module]) => module,
+    (error: unknown) => {
+      signedInLoad = undefined;
+      throw error;
+    },
+  );
   return signedInLoad;
 };
 

@@ -1,7 +1,7 @@
 import { SPANISH_ONLY_KEYS } from './tables/languageOnlyKeys';
 import type { TextKey } from './textKeys';
 import { bundledSpanish, loadSpanish } from './spanishTable';
-import { translationsFr } from './translationsFr';
+import { firstFrench, loadWholeFrench } from './frenchTable';
 
 export type Locale = 'fr' | 'es';
 
@@ -38,7 +38,7 @@ const fill = (text: string, options?: TranslateOptions): string =>
 type I18n = {
   locale: Locale;
   fallbacks: boolean;
-  /** French is always there; Spanish once `loadLocaleTable('es')` has brought it. */
+  /** French is always there (in the browser, whole once `loadWholeFrenchTable` has brought it); Spanish once `loadLocaleTable('es')` has. */
   translations: { fr: TextTree; es?: TextTree };
   t: (key: TextKey, options?: TranslateOptions) => string;
   currentLocale: () => Locale;
@@ -48,7 +48,7 @@ type I18n = {
 export const i18n: I18n = {
   locale: 'fr',
   fallbacks: true,
-  translations: bundledSpanish ? { fr: translationsFr, es: bundledSpanish } : { fr: translationsFr },
+  translations: bundledSpanish ? { fr: firstFrench, es: bundledSpanish } : { fr: firstFrench },
   t(key, options) {
     const own = walk(i18n.translations[i18n.locale], key);
     const text = own ?? (i18n.fallbacks && i18n.locale !== 'fr' ? walk(i18n.translations.fr, key) : undefined);
@@ -59,6 +59,26 @@ export const i18n: I18n = {
 };
 
 export type { TextKey };
+
+let frenchLoad: Promise<void> | undefined;
+
+/**
+ * Brings the whole French table in: in the browser the first chunk holds only
+ * the signed-out screens' groups, and the signed-in app waits for the rest
+ * before it draws. Once a run (again after a failure).
+ */
+export const loadWholeFrenchTable = (): Promise<void> => {
+  frenchLoad ??= loadWholeFrench().then(
+    (fr) => {
+      i18n.translations = { ...i18n.translations, fr };
+    },
+    (error: unknown) => {
+      frenchLoad = undefined;
+      throw error;
+    },
+  );
+  return frenchLoad;
+};
 
 let spanishLoad: Promise<void> | undefined;
 
