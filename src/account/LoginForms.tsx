@@ -5,14 +5,13 @@ import { logError } from '@/core/log';
 import { SECURE, STORED } from '@/core/storedKeys';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
-import { CreateAccountForm } from './CreateAccountForm';
-import { FacebookRegisterForm } from './FacebookRegisterForm';
+import { Loading } from '@/components/UiKitV2';
+import { LoadFailed } from '@/components/UiKitV3';
+import { loadedSignInForms, loadSignInForms, type SignInForms } from './formsChunk';
 import { LanguageSwitch } from './LanguageSwitch';
-import { LoginForm, type ExistentUserData } from './LoginForm';
+import type { ExistentUserData } from './LoginForm';
 import type { FbData, LoginFormNumber } from './loginTypes';
-import { ReconnectForm } from './ReconnectForm';
 import { RegisterOptions } from './RegisterOptions';
-import { anyProviderEnabled, SocialButtons } from './SocialButtons';
 
 type LoginNavigation = React.ComponentProps<typeof LanguageSwitch>['navigation'];
 
@@ -29,8 +28,33 @@ export const readRememberedReader = async (): Promise<RememberedReader | null> =
   return { username, password: password ?? '', userPicture: userPicture ?? '' };
 };
 
+type FormsState = { forms: SignInForms | null; failed: boolean };
+
+/** The forms past the first one: there at once on the phone, in the browser once their chunk has come. */
+const useSignInForms = (): FormsState & { retry: () => void } => {
+  const [state, setState] = useState<FormsState>(() => ({ forms: loadedSignInForms(), failed: false }));
+  useEffect(() => {
+    if (state.forms || state.failed) return undefined;
+    let alive = true;
+    loadSignInForms().then(
+      (forms) => {
+        if (alive) setState({ forms, failed: false });
+      },
+      (error: unknown) => {
+        logError('sign-in forms not loaded', error);
+        if (alive) setState({ forms: null, failed: true });
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [state]);
+  return { ...state, retry: () => setState({ forms: null, failed: false }) };
+};
+
 /** The form switcher of the sign-in screen, with the language switch under every form. */
 export function LoginForms({ navigation }: { navigation: LoginNavigation }): React.ReactElement {
+  const { forms, failed, retry } = useSignInForms();
   const [form, setFormDisplayed] = useState<LoginFormNumber>(5);
   const [fbData, setFbData] = useState<FbData>({});
   const [isAppleWithoutEmail, setIsAppleWithoutEmail] = useState(false);
@@ -53,8 +77,8 @@ export function LoginForms({ navigation }: { navigation: LoginNavigation }): Rea
     };
   }, []);
 
-  const socialButtons = anyProviderEnabled() ? (
-    <SocialButtons
+  const socialButtons = forms?.anyProviderEnabled() ? (
+    <forms.SocialButtons
       setFbData={setFbData}
       changeForm={setFormDisplayed}
       setExistentUserData={setExistentUser}
@@ -68,37 +92,30 @@ export function LoginForms({ navigation }: { navigation: LoginNavigation }): Rea
   ) : undefined;
 
   let shown: React.ReactNode;
-  switch (form) {
-    case 1:
-      shown = (
-        <LoginForm
-          setFormDisplayed={setFormDisplayed}
-          setFbData={setFbData}
-          setIsAppleWithoutEmail={setIsAppleWithoutEmail}
-          socialButtons={socialButtons}
-          existentUser={existentUser}
-        />
-      );
-      break;
-    case 2:
-      shown = <CreateAccountForm setFormDisplayed={setFormDisplayed} isAppleWithoutEmail={isAppleWithoutEmail} />;
-      break;
-    case 3:
-      shown = <ReconnectForm setFormDisplayed={setFormDisplayed} {...remembered} />;
-      break;
-    case 4:
-      shown = <FacebookRegisterForm setFormDisplayed={setFormDisplayed} fbData={fbData} />;
-      break;
-    default:
-      shown = (
-        <RegisterOptions
-          setFormDisplayed={setFormDisplayed}
-          setFbData={setFbData}
-          setIsAppleWithoutEmail={setIsAppleWithoutEmail}
-          socialButtons={socialButtons}
-        />
-      );
+  if (form === 5) {
+    shown = (
+      <RegisterOptions
+        setFormDisplayed={setFormDisplayed}
+        setFbData={setFbData}
+        setIsAppleWithoutEmail={setIsAppleWithoutEmail}
+        socialButtons={socialButtons}
+      />
+    );
   }
+  else if (!forms) shown = failed ? <LoadFailed onRetry={retry} /> : <Loading />;
+  else if (form === 1) {
+    shown = (
+      <forms.LoginForm
+        setFormDisplayed={setFormDisplayed}
+        setFbData={setFbData}
+        setIsAppleWithoutEmail={setIsAppleWithoutEmail}
+        socialButtons={socialButtons}
+        existentUser={existentUser}
+      />
+    );
+  } else if (form === 2) shown = <forms.CreateAccountForm setFormDisplayed={setFormDisplayed} isAppleWithoutEmail={isAppleWithoutEmail} />;
+  else if (form === 3) shown = <forms.ReconnectForm setFormDisplayed={setFormDisplayed} {...remembered} />;
+  else shown = <forms.FacebookRegisterForm setFormDisplayed={setFormDisplayed} fbData={fbData} />;
   return (
     <View testID={`login-forms-${form}`}>
       {shown}

@@ -1,17 +1,17 @@
 import React, { useRef } from 'react';
-import { FlatList, type FlatListProps, type LayoutChangeEvent, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, type FlatListProps, type LayoutChangeEvent, RefreshControl, StyleSheet } from 'react-native';
 
-import { COLORS_V2, FONTS } from '@/utils/theme';
 import type { LabelKey } from '../types';
 import { EmptyResultsMessageBase } from './EmptyResultsMessage';
+import { LoadFailed } from './LoadFailed';
 import { Loading } from './Loading';
-import { Text } from './Text';
-import { makeTypedButton } from './TypedButton';
 
 // How a screen draws data that comes from the service: a spinner while the
 // first answer is on its way, a failure with a retry when it did not come
 // (never the empty state, which would read as "you have nothing"), else the
 // data. The shapes below are those of the resource hooks of the app state.
+
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 
 /** The first answer is on its way, did not come, or came. */
 export type LoadStatus = 'loading' | 'failed' | 'ready';
@@ -27,33 +27,10 @@ export type PagedSource<Item> = {
   loadingMore: boolean;
 };
 
-const RetryButton = makeTypedButton('v3');
-
 const styles = StyleSheet.create({
-  failure: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20, gap: 12 },
-  failureText: { color: COLORS_V2.DARK, fontFamily: FONTS.LatoRegular, textAlign: 'center' },
-  // The little main button sits at the start of its line by itself: centred under the text here.
-  retry: { alignSelf: 'center' },
   loading: { paddingVertical: 24 },
   footer: { paddingVertical: 12 },
 });
-
-export type LoadFailedProps = {
-  onRetry: () => unknown;
-  /** The text shown; "loadFailure.message" when absent. */
-  message?: LabelKey;
-  testID?: string;
-};
-
-/** A load that did not come: what happened, and a button that asks again. */
-export function LoadFailed({ onRetry, message = 'loadFailure.message', testID = 'load-failed' }: LoadFailedProps): React.ReactElement {
-  return (
-    <View style={styles.failure} testID={testID} accessibilityRole="alert">
-      <Text label={message} style={styles.failureText} />
-      <RetryButton type="mainLittle" label="loadFailure.retry" onPress={() => void onRetry()} style={styles.retry} testID="load-failed-retry" />
-    </View>
-  );
-}
 
 export type LoadStatesProps = {
   status: LoadStatus;
