@@ -3,10 +3,9 @@ import { Platform } from 'react-native';
 import { hasSuccessNumberOne, hasSuccessOne, type WithSuccess } from '@/api/answers';
 import { waitOnClock } from '@/core/clock';
 import { logError } from '@/core/log';
-import { parseAddress } from '@/core/serviceAddress';
 import { SECURE, STORED } from '@/core/storedKeys';
 import { wsGetProfileInfo, wsPostPushToken, wsUserLogin } from '@/api/account';
-import { defaultCall, isServiceAddress, quorvelBackendCall, quorvelPushBackendCall } from '@/api/channels';
+import { defaultCall, quorvelBackendCall, quorvelPushBackendCall } from '@/api/channels';
 import { serviceUnreachable } from '@/api/failures';
 import type { ApiAnswer } from '@/api/types';
 import { i18n } from '@/i18n/i18n';
@@ -15,6 +14,7 @@ import { storage } from '@/platform/storage';
 import { showErrorNotification } from '@/utils/notices';
 import type { AuthDispatch } from '@/state/authState';
 import { pictureAddress } from '@/utils/images';
+import { isConfirmationLink } from './confirmationLink';
 
 // The session functions every way of signing in shares: the password login,
 // the end of any sign-in, the account-confirmation link, and the device's push
@@ -160,18 +160,7 @@ export const userLogin = async (userName: string, password: string, signIn: () =
   return { success: false };
 };
 
-/** The path of the account-confirmation page on the service's web hosts. */
-export const CONFIRMATION_PATH = '/confirmation.php';
-
-/**
- * Whether a link that opened the app is the account-confirmation link: the
- * confirmation page on one of the service's web hosts, over https (plain http
- * only for the local service on loopback). Any other link is ignored.
- */
-export const isConfirmationLink = (link: unknown): link is string => {
-  if (typeof link !== 'string' || !isServiceAddress(link)) return false;
-  return parseAddress(link)?.path === CONFIRMATION_PATH;
-};
+export { CONFIRMATION_PATH, isConfirmationLink } from './confirmationLink';
 
 /** Wait between the confirmation and the automatic sign-in, on the app's clock. */
 export const CONFIRMATION_LOGIN_DELAY_MS = 4000;

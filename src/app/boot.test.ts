@@ -8,11 +8,11 @@ import { storage } from '@/platform/storage';
 import type { TrackingPermission, TrackingStatus } from '@/platform/tracking';
 import type { AuthAction } from '@/state/authState';
 import { bootApp, checkTrackingPermission, TRACKING_REQUEST_DELAY_MS } from './boot';
-import { createChannels } from './pushRouting';
+import { createChannels } from './pushChannels';
 
 jest.mock('@/api/account', () => ({ ...jest.requireActual('@/api/account'), wsGetProfileInfo: jest.fn() }));
 jest.mock('@/i18n/language', () => ({ ...jest.requireActual('@/i18n/language'), settleBootLocale: jest.fn() }));
-jest.mock('./pushRouting', () => ({ ...jest.requireActual('./pushRouting'), createChannels: jest.fn() }));
+jest.mock('./pushChannels', () => ({ ...jest.requireActual('./pushChannels'), createChannels: jest.fn() }));
 
 /** Each step of the boot, in the order it ran. */
 let steps: string[];

@@ -3,10 +3,7 @@ import { Platform } from 'react-native';
 import { waitOnClock } from '@/core/clock';
 import { logError } from '@/core/log';
 import { SECURE, STORED } from '@/core/storedKeys';
-import { wsGetProfileInfo } from '@/api/account';
-import { wsApnUtils } from '@/api/channels';
-import { apiFailureKind } from '@/api/quorvelCall';
-import { isConfirmationLink, openBrowserOnDeepLink, postPushTokenFor, savePushTokenIos } from '@/account/session';
+import { isConfirmationLink } from '@/account/confirmationLink';
 import { settleBootLocale } from '@/i18n/language';
 import * as appLinks from '@/platform/appLinks';
 import { setInAppMessagesDisplay } from '@/platform/inAppMessages';
@@ -15,7 +12,9 @@ import { pushRegistration, type PushCallbacks, type PushEvent } from '@/platform
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import { trackingPermission, type TrackingPermission } from '@/platform/tracking';
-import { createChannels, handlePushNotification, type PushNotificationInfo } from './pushRouting';
+import { loadBootRequests, loadPushHandling } from './bootChunks';
+import { createChannels } from './pushChannels';
+import type { PushNotificationInfo } from './pushRouting';
 import type { AuthDispatch } from '@/state/authState';
 
 // The boot sequence, run once when the root is first shown.
@@ -89,11 +88,20 @@ export const checkSession = async (token: string | null, dispatch: AuthDispatch)
     dispatch({ type: 'RESTORE_TOKEN', token: null });
     return;
   }
+  let requests: Awaited<ReturnType<typeof loadBootRequests>>;
   try {
-    await wsGetProfileInfo();
+    requests = await loadBootRequests();
+  } catch (error) {
+    // The client did not load (the page's server gone): as with an unreachable service, the session is kept.
+    logError('session check not loaded', error);
+    dispatch({ type: 'RESTORE_TOKEN', token });
+    return;
+  }
+  try {
+    await requests.wsGetProfileInfo();
     dispatch({ type: 'RESTORE_TOKEN', token });
   } catch (error) {
-    const kind = apiFailureKind(error);
+    const kind = requests.apiFailureKind(error);
     if (kind === 'network' || kind === 'http') {
       dispatch({ type: 'RESTORE_TOKEN', token });
       return;
@@ -127,6 +135,7 @@ const firstRegistrationToken = (answer: unknown): string | undefined => {
 export const onDeviceToken = async (token: string, platform: string): Promise<void> => {
   const key = platform === 'ios' ? STORED.pushTokenIos : STORED.pushToken;
   if (!token || (await storage.getItem(key))) return;
+  const { postPushTokenFor, savePushTokenIos, wsApnUtils } = await loadBootRequests();
   if (platform === 'ios') {
     const registration = firstRegistrationToken(await wsApnUtils(token));
     if (!registration) return;
@@ -153,7 +162,10 @@ export const bootApp = async ({
   if (!(await storage.getItem(STORED.channelsCreated).catch(() => null))) await createChannels();
 
   const token = await readToken();
-  if (!token) {
+  if (token) {
+    // A session to check: its client loads while the language settles.
+    loadBootRequests().catch(() => undefined);
+  } else {
     const wizard = await storage.getItem(STORED.wizardShowed).catch(() => null);
     if (wizard !== '1') dispatch({ type: 'SHOW_WIZARD' });
   }
@@ -164,12 +176,19 @@ export const bootApp = async ({
 
   const link = await initialLink().catch(() => null);
   // Only the account-confirmation link is acted on; any other link is ignored.
-  if (!openBrowserOnDeepLink(link, signIn, dispatch)) await checkSession(token, dispatch);
+  if (isConfirmationLink(link)) (await loadBootRequests()).openBrowserOnDeepLink(link, signIn, dispatch);
+  else await checkSession(token, dispatch);
 
   subscribeLinks((url) => {
     if (!isConfirmationLink(url)) return;
     dispatch({ type: 'LOADING_TRUE' });
-    openBrowserOnDeepLink(url, signIn, dispatch);
+    loadBootRequests().then(
+      (requests) => requests.openBrowserOnDeepLink(url, signIn, dispatch),
+      (error: unknown) => {
+        logError('confirmation link not opened', error);
+        dispatch({ type: 'LOADING_FALSE' });
+      },
+    );
   });
 
   await showInAppMessages(true).catch((error: unknown) => logError('in-app messages not shown', error));
@@ -183,9 +202,11 @@ export const bootApp = async ({
       onDeviceToken(deviceToken, platform).catch((error: unknown) => logError('push token not kept', error));
     },
     onNotification: (event) => {
-      // The navigation comes with the signed-in app's chunk, not with the boot.
-      import('./appNavigation')
-        .then(({ currentNavigation }) => handlePushNotification({ navigation: currentNavigation(), notification: notificationInfoOf(event) }))
+      // The router and the navigation come with a chunk of their own, not with the boot.
+      loadPushHandling()
+        .then(({ currentNavigation, handlePushNotification }) =>
+          handlePushNotification({ navigation: currentNavigation(), notification: notificationInfoOf(event) }),
+        )
         .catch((error: unknown) => logError('push notification not handled', error));
     },
     onRegistrationError: (error) => {

@@ -1,8 +1,6 @@
 import { logError } from '@/core/log';
 import type { AppNavigation, ParamlessRouteName, UnregisteredRouteName } from '@/core/navigationTypes';
-import { STORED } from '@/core/storedKeys';
-import { push, type NotificationChannel } from '@/platform/push';
-import { storage } from '@/platform/storage';
+import { push } from '@/platform/push';
 import { trackGA } from '@/utils/analytics';
 import { openUrlInApp } from '@/api/webPages';
 import { textOrEmpty } from '@/utils/values';
@@ -21,22 +19,7 @@ export type PushNotificationInfo = {
   bigPictureUrl?: string;
 };
 
-export const NOTIFICATION_CHANNELS: readonly NotificationChannel[] = [
-  { id: 'messages', name: 'messages', description: 'Notifications on messages', sound: 'default', importance: 'high', vibration: true },
-  { id: 'general', name: 'general', description: 'General notifications', sound: 'default', importance: 'high', vibration: true },
-];
-
-/** Creates the two Android channels, then remembers it; false when the platform refused. */
-export const createChannels = async (): Promise<boolean> => {
-  try {
-    for (const channel of NOTIFICATION_CHANNELS) await push.createChannel(channel);
-    await storage.setItem(STORED.channelsCreated, '1');
-    return true;
-  } catch (error) {
-    logError('notification channels not created', error);
-    return false;
-  }
-};
+export { createChannels, NOTIFICATION_CHANNELS } from './pushChannels';
 
 /** Wait before a notification opens a tab or a screen without parameters. */
 export const TAB_OPENING_DELAY_MS = 1000;
