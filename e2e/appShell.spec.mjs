@@ -191,6 +191,27 @@ test(
   { build: 'app' },
 );
 
+test(
+  'the sign-in forms come after the first screen: a form whose chunk did not come shows a failure, and its retry draws the form',
+  async ({ page, open, allow }) => {
+    await page.addInitScript(() => localStorage.setItem('wizardShowed', '1'));
+    let refuse = true;
+    await page.route(/\/signInForms-[0-9a-f]+\.js$/, (route) => (refuse ? route.abort() : route.continue()));
+    allow(/signInForms|net::ERR_FAILED|sign-in forms not loaded/);
+    await open('/');
+    // The register options need no other chunk.
+    await visible(page, 'register-options');
+    await press(page, 'register-login');
+    await visible(page, 'load-failed');
+    refuse = false;
+    await press(page, 'load-failed-retry');
+    await visible(page, 'login-form');
+    await submitLogin(page);
+    await visible(page, 'footer-bar');
+  },
+  { build: 'app' },
+);
+
 /** Every value the page keeps: local and session storage, cookies and the names of its databases. */
 const storedValues = (page) =>
   page.evaluate(async () => {
