@@ -42,7 +42,7 @@ const columns = async (page) => {
 const checked = async (page, label, problems, shot) => {
   await page.waitForTimeout(300);
   await shot(label);
-  for (const violation of await seriousViolations(page)) problems.push(`${label}: ${violation}`);
+  for (const violation of await seriousViolations(page, label)) problems.push(`${label}: ${violation}`);
 };
 
 test(
@@ -150,7 +150,7 @@ test(
     await refuse(page, 'ajout_livres4_livres');
     await byTestId(page, 'batch-tag-61').getByText('Science-fiction').click();
     await visible(page, 'load-failed');
-    for (const violation of await seriousViolations(page)) assert.fail(`the failure: ${violation}`);
+    for (const violation of await seriousViolations(page, 'the failure')) assert.fail(`the failure: ${violation}`);
     await shot('batch-failed');
     await page.unroute('**/api/appel.php');
     await page.getByText('Réessayer').click();
@@ -178,10 +178,10 @@ test(
     await visible(page, 'history-year-2026');
     await page.waitForTimeout(2300);
     await shot('screen-MyBooksHistory');
-    assert.deepEqual(await seriousViolations(page), [], 'the reading history');
+    assert.deepEqual(await seriousViolations(page, 'the reading history'), [], 'the reading history');
     await openBatchByTapping(page);
     await shot('screen-AddBooksBatch');
-    assert.deepEqual(await seriousViolations(page), [], 'batch adding');
+    assert.deepEqual(await seriousViolations(page, 'batch adding'), [], 'batch adding');
   },
   { build: 'app' },
 );
@@ -197,7 +197,7 @@ test(
     await visible(page, 'batch-book');
     await waitFor(async () => (await byTestId(page, 'batch-progress-text').innerText()).includes('Plus que 13 livres à ajouter'), { message: 'thirteen to go' });
     await shot('batch-from-home');
-    assert.deepEqual(await seriousViolations(page), [], 'batch adding from the home tab');
+    assert.deepEqual(await seriousViolations(page, 'batch adding from the home tab'), [], 'batch adding from the home tab');
     // Back on the home tab, the invitation does not show again in this run.
     await byTestId(page, 'header-back').first().click();
     await visible(page, 'footer-bar');

@@ -22,7 +22,7 @@ const titlesIn = (page, id) => byTestId(page, id).last().locator('[data-testid="
 const looker = (page, shot, problems) => async (label) => {
   await page.waitForTimeout(300);
   await shot(label);
-  for (const violation of await seriousViolations(page)) problems.push(`${label}: ${violation}`);
+  for (const violation of await seriousViolations(page, label)) problems.push(`${label}: ${violation}`);
 };
 
 /** Signed in, on the discover tab by its footer entry. */

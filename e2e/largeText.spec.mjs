@@ -1,9 +1,9 @@
 // Large text in the browser: the app zoomed to 200 % (a page half as wide
 // and half as high in CSS pixels, as the browser's zoom gives it) keeps the
 // texts of its crowded rows whole: the footer's entries and the book page's
-// tabs shrink to fit rather than overlap one another or run out of their box,
-// the reading dates go one under the other, the search fields keep their
-// placeholders whole, and titles and settings lines wrap.
+// tabs and the header titles shrink to fit rather than overlap one another or
+// run out of their box, the reading dates go one under the other, the search
+// fields keep their placeholders whole, and section titles and settings lines wrap.
 import assert from 'node:assert/strict';
 
 import { settled } from './lib/axe.mjs';
@@ -50,6 +50,10 @@ test(
     await openScreen(page, open, '/Settings', 'settings-screen');
     await assertWhole(page, '[data-testid="footer-bar"]', 'the footer under a stack screen');
     await assertWhole(page, '[data-testid="settings-screen"]', 'the settings', { shot });
+    // A header title keeps to one line: a long one shrinks to fit.
+    await openScreen(page, open, '/MyBooksHistory', 'screen-MyBooksHistory');
+    await assertHeadingsWhole(page, 'the reading history');
+    await shot('history-header');
 
     // The book page: its tabs with their counters inside the sticky bar, as it first shows and once pinned.
     await openScreen(page, open, BOOK_ADDRESS, 'book-my-info');

@@ -10,7 +10,7 @@ import { byTestId, test, waitFor } from './lib/harness.mjs';
 import { startSignedIn } from './lib/session.mjs';
 
 const visible = (page, id, timeout = 15000) => byTestId(page, id).first().waitFor({ state: 'visible', timeout });
-const noSeriousViolation = async (page, where) => assert.deepEqual(await seriousViolations(page), [], where);
+const noSeriousViolation = async (page, where) => assert.deepEqual(await seriousViolations(page, where), [], where);
 
 test(
   'quiz: from the search, two of three answered, the warning, the score and the rank; another quiz from the quiz search; reopened, the results at once',

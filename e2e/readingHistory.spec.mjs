@@ -41,7 +41,7 @@ test(
     const look = async (label) => {
       await page.waitForTimeout(300);
       await shot(label);
-      for (const violation of await seriousViolations(page)) problems.push(`${label}: ${violation}`);
+      for (const violation of await seriousViolations(page, label)) problems.push(`${label}: ${violation}`);
     };
     await openHistory(page, open);
     await visible(page, 'history-year-2024');

@@ -19,7 +19,7 @@ test(
     const look = async (label) => {
       await page.waitForTimeout(300);
       await shot(label);
-      for (const violation of await seriousViolations(page)) problems.push(`${label}: ${violation}`);
+      for (const violation of await seriousViolations(page, label)) problems.push(`${label}: ${violation}`);
     };
     await startSignedIn(page, open);
 

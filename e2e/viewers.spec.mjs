@@ -227,7 +227,7 @@ test(
     await waitFor(async () => /Miguel de Cervantes/.test(await shown(page, 'viewer-header').innerText()), { message: 'the author in the header' });
     assert.equal(await byTestId(page, 'viewer-header-cover').count(), 0);
     await shot('author-quote');
-    assert.deepEqual(await seriousViolations(page), []);
+    assert.deepEqual(await seriousViolations(page, "an author's quote in the viewer"), []);
 
     // The service stopped: the next quote's detail is a failure with a retry.
     await service.stop();

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import { common } from '../styles/common';
 import { headingRole } from './a11y';
+import { sizeToFit } from './fitText';
 import { Text } from './Text';
 
 export const headerStyles = StyleSheet.create({
@@ -35,10 +36,18 @@ export function HeaderBar({
   );
 }
 
-/** A header title: centred, on one line. */
+/** A header title: centred, on one line; in a narrow header (or at large text) its text shrinks to fit. */
 export function HeaderTitle({ text, style, testID }: { text: string; style?: StyleProp<TextStyle>; testID?: string }) {
+  const [width, setWidth] = useState(0);
+  const size = StyleSheet.flatten([headerStyles.title, style]).fontSize ?? headerStyles.title.fontSize;
   return (
-    <Text numberOfLines={1} style={[headerStyles.title, style]} testID={testID ?? 'header-title'} {...headingRole(1)}>
+    <Text
+      numberOfLines={1}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      style={[headerStyles.title, style, { fontSize: sizeToFit(width, text.length, size) }]}
+      testID={testID ?? 'header-title'}
+      {...headingRole(1)}
+    >
       {text}
     </Text>
   );

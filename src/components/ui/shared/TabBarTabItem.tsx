@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { t, type TextKey } from '@/i18n/i18n';
 import { COLORS_V2, FONTS } from '@/utils/theme';
 import { tabState } from './a11y';
+import { fitsIn, sizeToFit } from './fitText';
 import { kitOf, type LaterGeneration } from './generation';
 import { Text } from './Text';
 import { noop } from './noop';
@@ -24,9 +25,6 @@ export type TabBarTabItemLookProps = {
   singleLine?: boolean;
 };
 
-// Width of a character of the tabs' font, in ems, taken a little wide so that a text said to fit does.
-const CHARACTER_EM = 0.58;
-const SMALLEST_SIZE = 9;
 const NARROW_ROOM = 4;
 
 /**
@@ -37,11 +35,9 @@ const NARROW_ROOM = 4;
  */
 export const fittedTab = (width: number, text: string, size: number, room: number, singleLine = false): { size: number; room: number } => {
   const longest = singleLine ? text.length : Math.max(...text.split(/\s+/).map((word) => word.length));
-  const needs = (fontSize: number) => longest * fontSize * CHARACTER_EM;
-  if (width <= 0 || needs(size) <= width - 2 * room) return { size, room };
+  if (width <= 0 || fitsIn(width - 2 * room, longest, size)) return { size, room };
   const narrowRoom = Math.min(room, NARROW_ROOM);
-  const fitting = Math.floor((width - 2 * narrowRoom) / (longest * CHARACTER_EM));
-  return { size: Math.max(SMALLEST_SIZE, Math.min(size, fitting)), room: narrowRoom };
+  return { size: sizeToFit(width - 2 * narrowRoom, longest, size), room: narrowRoom };
 };
 
 /** One tab of a row: its label and counter over an underline, orange while focused. */
