@@ -46,7 +46,8 @@ export function HeaderTitle({ text, style, testID }: { text: string; style?: Sty
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={[headerStyles.title, style, { fontSize: sizeToFit(width, text.length, size) }]}
       testID={testID ?? 'header-title'}
-      {...headingRole(1)}
+      // A header without a title has no heading: an empty one would be announced as nothing.
+      {...(text.trim() !== '' ? headingRole(1) : null)}
     >
       {text}
     </Text>

@@ -34,11 +34,12 @@ describe('the title of every header', () => {
     ['nothing with neither', undefined, undefined, ''],
   ] as const;
   describe.each(headers)('%s', (_name, Header) => {
-    it.each(cases)('shows %s, on one line', (_case, params, title, shown) => {
+    it.each(cases)('shows %s, on one line, a heading unless empty', (_case, params, title, shown) => {
       render(<Header navigation={makeNavigation()} route={{ name: 'Book', params }} title={title} />);
       const text = screen.getByTestId('header-title');
       expect(text.props.children).toBe(shown);
       expect(text.props.numberOfLines).toBe(1);
+      expect(text.props.accessibilityRole).toBe(shown === '' ? undefined : 'header');
     });
   });
 

@@ -54,11 +54,12 @@ export function ListAddBooksInput({ text, setText }: ListAddBooksInputProps): Re
         style={styles.input}
         testID="list-add-books-input"
       />
+      {/* The field is named by its placeholder: its magnifier says nothing more. */}
       <View style={styles.glass} pointerEvents="none">
-        <IconCustom old name="magnify" size={20} color={COLORS_V2.GRAY} accessibilityLabel={t('a11n.iconSearch')} />
+        <IconCustom old name="magnify" size={20} color={COLORS_V2.GRAY} />
       </View>
       {text !== '' ? (
-        <Button type="none" style={styles.clear} onPress={() => setText('')} accessibilityLabel={t('a11n.clearText')} testID="list-add-books-clear">
+        <Button type="none" style={styles.clear} onPress={() => setText('')} accessibilityLabel={t('a11n.clearSearch')} testID="list-add-books-clear">
           <IconCustom old name="close" size={18} color={COLORS_V2.GRAY} />
         </Button>
       ) : null}
