@@ -185,6 +185,7 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   Text: ['kit', 'kit', 'kit'],
   TransparentLayer: [null, null, 'kit'],
   TYPE_SCALE: [null, null, 'helper'],
+  useMomentumPaging: [null, null, 'helper'],
   useMoreWhileShort: [null, null, 'helper'],
   useScreenNavigation: [null, null, 'helper'],
   VerticalListItemsSeparator: [null, 'kit', null],

@@ -72,6 +72,8 @@ export { LoadFailed } from './ui/shared/LoadFailed';
 export { LoadStates, PagedList, useMoreWhileShort } from './ui/shared/LoadStates';
 export type { LoadFailedProps } from './ui/shared/LoadFailed';
 export type { LoadStatesProps, LoadStatus, PagedListProps, PagedSource } from './ui/shared/LoadStates';
+export { useMomentumPaging } from './ui/shared/momentumPaging';
+export type { MomentumPaging } from './ui/shared/momentumPaging';
 export { ProgressLine } from './cards/challenge/ProgressLine';
 export { EmptyLibraryBlock } from './cards/library/BooksPageEmptyContent';
 export type { LibraryTabId } from './cards/library/BooksPageTabbar';

@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FilterScreenBookReaders } from '@/components/UiKitV1';
 import { getEmptyComponent, IconCustom, ProfileSimple, Text } from '@/components/UiKitV2';
-import { PagedList } from '@/components/UiKitV3';
+import { PagedList, useMomentumPaging } from '@/components/UiKitV3';
 import type { BookReadersParams, ScreenProps } from '@/core/navigationTypes';
 import { t } from '@/i18n/i18n';
 import { usePagedResource } from '@/state/resource';
@@ -13,9 +13,6 @@ import { textOrEmpty } from '@/utils/values';
 
 /** The filter button's label: "Tous" without a star filter, else as many stars as the filter. */
 export const readersFilterLabel = (rating: string | undefined): string => (rating ? '★'.repeat(Number(rating) || 0) : t('common.filters.all'));
-
-/** How long the web waits after the last scroll event before it counts the scroll as ended. */
-const WEB_SCROLL_END_MS = 150;
 
 export type BookReadersScreenProps = ScreenProps<BookReadersParams>;
 
@@ -27,9 +24,9 @@ export default function BookReadersScreen({ navigation, route }: BookReadersScre
   // Another filter is another list: its answers never land on the previous one.
   const args = useMemo(() => ({ bookId, rating: rating ?? null }), [bookId, rating]);
   const readers = usePagedResource(bookReaders, args, { enabled: bookId !== '', quiet: true });
-  const { status, items, hasMore, loadMore, loadingMore, reload } = readers;
-  const endReached = useRef(false);
-  const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { status, items, hasMore, loadMore, reload } = readers;
+  // The next page also when a glide comes to rest after the end was reached.
+  const paging = useMomentumPaging(loadMore, { atEnd: true });
 
   // A full first page asks the second at once, so that the grid fills the screen.
   const filled = useRef<string | null>(null);
@@ -39,27 +36,6 @@ export default function BookReadersScreen({ navigation, route }: BookReadersScre
     filled.current = listKey;
     void loadMore();
   }, [hasMore, items.length, listKey, loadMore, status]);
-
-  useEffect(
-    () => () => {
-      if (scrollEnd.current) clearTimeout(scrollEnd.current);
-    },
-    [],
-  );
-
-  const onScrollEnded = () => {
-    if (endReached.current && !loadingMore) void loadMore();
-    endReached.current = false;
-  };
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - layoutMeasurement.height / 10) endReached.current = true;
-    if (Platform.OS !== 'web') return;
-    // The browser reports no end of momentum: a pause after the last scroll event stands for it.
-    if (scrollEnd.current) clearTimeout(scrollEnd.current);
-    scrollEnd.current = setTimeout(onScrollEnded, WEB_SCROLL_END_MS);
-  };
 
   // An address without a book names no reader: the empty state at once, under the route's header.
   if (bookId === '') {
@@ -89,9 +65,7 @@ export default function BookReadersScreen({ navigation, route }: BookReadersScre
             <ProfileSimple profile={item} navigation={navigation} hideBorders />
           </View>
         )}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={onScrollEnded}
+        {...paging.listProps}
       />
       {filterOpen ? (
         <FilterScreenBookReaders

@@ -1,9 +1,9 @@
-import React, { useEffect, useMemo, useRef } from 'react';
-import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Container } from '@/components/UiKitV1';
 import { getEmptyComponent, ProfileSimple } from '@/components/UiKitV2';
-import { PagedList } from '@/components/UiKitV3';
+import { PagedList, useMomentumPaging } from '@/components/UiKitV3';
 import type { ScreenProps, UserWhoLikesParams } from '@/core/navigationTypes';
 import { t } from '@/i18n/i18n';
 import { usePagedResource } from '@/state/resource';
@@ -13,38 +13,14 @@ import { textOrEmpty } from '@/utils/values';
 
 export type UserWhoLikesScreenProps = ScreenProps<UserWhoLikesParams>;
 
-/** How long the web waits after the last scroll event before it counts the glide as ended. */
-export const WEB_GLIDE_END_MS = 150;
-
 /** The readers who liked a review (its id wins) or a quote, in a grid of three, 50 a page. */
 export default function UserWhoLikesScreen({ navigation, route }: UserWhoLikesScreenProps): React.ReactElement {
   const reviewId = textOrEmpty(route.params?.review_id);
   const quoteId = reviewId === '' ? textOrEmpty(route.params?.quote_id) : '';
   const args = useMemo(() => ({ reviewId, quoteId }), [quoteId, reviewId]);
   const readers = usePagedResource(likers, args, { enabled: reviewId !== '' || quoteId !== '' });
-  const { loadMore } = readers;
-  const endReached = useRef(false);
-  const glideEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (glideEnd.current) clearTimeout(glideEnd.current);
-    },
-    [],
-  );
-
-  // The next page when a glide comes to rest after the end was reached; the flag goes at every rest.
-  const onGlideEnded = () => {
-    if (endReached.current) void loadMore();
-    endReached.current = false;
-  };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - layoutMeasurement.height / 10) endReached.current = true;
-    if (Platform.OS !== 'web') return;
-    // The browser reports no end of momentum: a pause after the last scroll event stands for it.
-    if (glideEnd.current) clearTimeout(glideEnd.current);
-    glideEnd.current = setTimeout(onGlideEnded, WEB_GLIDE_END_MS);
-  };
+  // The next page when a glide comes to rest after the end was reached.
+  const paging = useMomentumPaging(readers.loadMore, { atEnd: true });
 
   const title = t(reviewId !== '' ? 'userWhoLikes.reviews' : 'userWhoLikes.quotes');
   // An address without a review or a quote names no reader: the empty state at once, under the route's header.
@@ -59,7 +35,7 @@ export default function UserWhoLikesScreen({ navigation, route }: UserWhoLikesSc
     <View style={styles.page} testID="user-who-likes">
       <PagedList
         // The end of the list marks the flag; the page itself is asked when the glide rests.
-        source={{ ...readers, loadMore: () => (endReached.current = true) }}
+        source={{ ...readers, loadMore: paging.markEnd }}
         refreshable={false}
         numColumns={3}
         ListHeaderComponent={<Container hideTopDivider titleLeft={title} />}
@@ -70,9 +46,7 @@ export default function UserWhoLikesScreen({ navigation, route }: UserWhoLikesSc
             <ProfileSimple profile={item} navigation={navigation} hideBorders />
           </View>
         )}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={onGlideEnded}
+        {...paging.listProps}
         onEndReachedThreshold={0.1}
       />
     </View>

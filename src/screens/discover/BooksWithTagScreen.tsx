@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SectionDivider, Tag } from '@/components/UiKitV1';
 import { BookSimple } from '@/components/UiKitV2';
-import { PagedList, Section } from '@/components/UiKitV3';
+import { PagedList, Section, useMomentumPaging } from '@/components/UiKitV3';
 import type { BooksWithTagParams, ScreenProps } from '@/core/navigationTypes';
 import { t } from '@/i18n/i18n';
 import { tagsIdOf, tagsOfRoute, type TagChoice, type TaggedBook } from '@/records/discover/tags';
@@ -12,7 +12,6 @@ import { usePagedResource } from '@/state/resource';
 import { booksWithTag } from '@/state/resources/discover';
 import { COLORS_V2 } from '@/utils/theme';
 import { gridRowStyle, useGridTileWidth } from './parts/BookGrid';
-import { useMomentumPaging } from './parts/momentumPaging';
 import { nothingToAsk } from './parts/nothingToAsk';
 import { TagsFilterPopup } from './parts/TagsFilterPopup';
 
@@ -99,7 +98,7 @@ export default function BooksWithTagScreen({ navigation, route }: ScreenProps<Bo
         ListHeaderComponent={header}
         emptyMessage="booksWithTag.noResults"
         refreshable={false}
-        {...paging}
+        {...paging.listProps}
       />
       <TagsFilterPopup tags={tags} isVisible={panelOpen} setIsVisible={setPanelOpen} otherTags={list.summary?.otherTags ?? []} onApplyFilter={apply} />
     </View>

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getEmptyComponent } from '@/components/UiKitV2';
-import { LineDivider, PagedList } from '@/components/UiKitV3';
+import { LineDivider, PagedList, useMomentumPaging } from '@/components/UiKitV3';
 import type { ScreenProps, TopCategoryParams } from '@/core/navigationTypes';
 import type { CategoryReview } from '@/records/discover/categories';
 import { recordId } from '@/records/ids';
@@ -10,7 +10,6 @@ import { usePagedResource } from '@/state/resource';
 import { categoryReviews } from '@/state/resources/discover';
 import { COLORS_V2 } from '@/utils/theme';
 import { CategoryReviewCard } from './parts/CategoryReviewCard';
-import { useMomentumPaging } from './parts/momentumPaging';
 import { nothingToAsk } from './parts/nothingToAsk';
 import { TopCategoryTopBooks } from './parts/TopCategoryTopBooks';
 
@@ -51,7 +50,7 @@ export default function TopCategoryScreen({ navigation, route }: ScreenProps<Top
         ListHeaderComponent={header}
         emptyMessage="common.noResults"
         refreshable={false}
-        {...paging}
+        {...paging.listProps}
       />
     </View>
   );

@@ -1,7 +1,7 @@
-import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { quorvelCall } from '@/api/quorvelCall';
 import type { ApiAnswer } from '@/api/types';
@@ -11,7 +11,6 @@ import { followAllChanges } from '@/state/changes';
 import { GeneralContext, type GeneralContextValue } from '@/state/GeneralContext';
 import BooksWithTagScreen from './BooksWithTagScreen';
 import ComingSoonBooksScreen from './ComingSoonBooksScreen';
-import { useMomentumPaging, WEB_SCROLL_END_MS } from './parts/momentumPaging';
 import BooksInTopCategoryScreen from './BooksInTopCategoryScreen';
 import BookSuggestionsScreen, { ADVANCE_MS } from './BookSuggestionsScreen';
 import PrizeLastWinnersScreen from './PrizeLastWinnersScreen';
@@ -297,33 +296,6 @@ describe('the books of a set of tags', () => {
     expect(tagsAsked().at(-1)).toEqual(['41', 1]);
     await first.answer(tagged(900, 5));
     expect(tiles()).toHaveLength(0);
-  });
-});
-
-describe('paging at the end of a fling in the browser', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.replaceProperty(Platform, 'OS', 'web');
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
-
-  it('a pause of 150 ms after the last scroll event asks the next page once; a view gone asks nothing', () => {
-    const more = jest.fn();
-    const view = renderHook(() => useMomentumPaging(more));
-    for (let event = 0; event < 5; event += 1) {
-      view.result.current.onScroll();
-      act(() => jest.advanceTimersByTime(WEB_SCROLL_END_MS - 50));
-    }
-    expect(more).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(50));
-    expect(more).toHaveBeenCalledTimes(1);
-    view.result.current.onScroll();
-    view.unmount();
-    act(() => jest.advanceTimersByTime(WEB_SCROLL_END_MS));
-    expect(more).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,4 @@
 // What other features use of the discover tab and its browse screens.
 export { default as DiscoverSearchScreen } from './DiscoverSearchScreen';
 export { gridRowStyle, useGridTileWidth } from './parts/BookGrid';
-export { useMomentumPaging } from './parts/momentumPaging';
 export { nothingToAsk } from './parts/nothingToAsk';

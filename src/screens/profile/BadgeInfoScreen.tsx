@@ -3,13 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ProfileSimple, SectionDivider } from '@/components/UiKitV1';
 import { getEmptyComponent, Label, LineDivider } from '@/components/UiKitV2';
-import { LoadStates, PagedList } from '@/components/UiKitV3';
+import { LoadStates, PagedList, useMomentumPaging } from '@/components/UiKitV3';
 import type { AppNavigation, BadgeInfoParams, ScreenProps } from '@/core/navigationTypes';
 import type { BadgeDescription, BadgeHolder } from '@/records/profile/badgeHolder';
 import { recordId } from '@/records/ids';
 import { usePagedResource, useResource } from '@/state/resource';
 import { badgeDescription, badgeHolders } from '@/state/resources/badges';
-import { useMomentumPaging } from '@/screens/discover';
 import { textSanitizer } from '@/utils/text';
 import { COLORS_V2 } from '@/utils/theme';
 import { BadgeHolderRow } from './parts/BadgeHolderRow';
@@ -71,7 +70,7 @@ function BadgeHolders({ badge, navigation }: { badge: BadgeDescription; navigati
       renderItem={renderItem}
       keyExtractor={(holder) => holder.user_id}
       ItemSeparatorComponent={Divider}
-      {...paging}
+      {...paging.listProps}
       testID="badge-holders"
     />
   );

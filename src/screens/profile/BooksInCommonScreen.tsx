@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BookSimple, PagedList } from '@/components/UiKitV3';
+import { BookSimple, PagedList, useMomentumPaging } from '@/components/UiKitV3';
 import type { BooksInCommonParams, ScreenProps } from '@/core/navigationTypes';
 import type { CommonBook } from '@/records/profile/commonBooks';
 import { recordId } from '@/records/ids';
-import { gridRowStyle, nothingToAsk, useGridTileWidth, useMomentumPaging } from '@/screens/discover';
+import { gridRowStyle, nothingToAsk, useGridTileWidth } from '@/screens/discover';
 import { usePagedResource } from '@/state/resource';
 import { commonBooks } from '@/state/resources/closeReaders';
 import { COLORS_V2 } from '@/utils/theme';
@@ -39,7 +39,7 @@ export default function BooksInCommonScreen({ route }: ScreenProps<BooksInCommon
         keyExtractor={keyOf}
         emptyMessage="booksInCommon.noResults"
         refreshable={false}
-        {...paging}
+        {...paging.listProps}
       />
     </View>
   );
