@@ -4,9 +4,9 @@
 // its address (follow, unfollow, a message), a badge's reviews; then one walk
 // through every tab and every profile screen with a screenshot of each.
 import assert from 'node:assert/strict';
-import { deflateSync } from 'node:zlib';
 import { Buffer } from 'node:buffer';
 
+import { encodePng } from '../scripts/png.mjs';
 import { byTestId, test, waitFor } from './lib/harness.mjs';
 import { assertAccessible } from './lib/pages.mjs';
 import { startSignedIn } from './lib/session.mjs';
@@ -18,30 +18,8 @@ const SEEDED_DAY = new Date('2026-12-15T10:00:00');
 const visible = (page, id, timeout = 15000) => page.locator(`[data-testid="${id}"]:visible`).first().waitFor({ state: 'visible', timeout });
 const textOf = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first().innerText();
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buffer) => {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-};
 /** A PNG of `size` × `size` RGBA pixels; `noisy` pixels do not compress, so the file stays about 4 bytes a pixel. */
 const png = (size, noisy) => {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8);
   const rows = Buffer.alloc(size * (size * 4 + 1));
   let seed = 7;
   for (let y = 0; y < size; y += 1) {
@@ -50,12 +28,7 @@ const png = (size, noisy) => {
       rows[y * (size * 4 + 1) + 1 + x] = noisy ? seed >> 16 : x % 4 === 3 ? 255 : (x * 40) % 256;
     }
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 0 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(size, size, [rows], { level: 0 });
 };
 
 /** Runs `act` and waits until the request of `action` it sends has been answered (the client spaces its requests out). */

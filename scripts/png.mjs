@@ -28,8 +28,11 @@ export const coverage = (x, y, inside) => {
   return hits / 16;
 };
 
-/** A PNG of `width` by `height` RGBA pixels; `rows` holds one buffer a line, each a filter byte then 4 bytes a pixel. */
-export const encodePng = (width, height, rows) => {
+/**
+ * A PNG of `width` by `height` RGBA pixels; `rows` holds one buffer a line, each a filter byte then 4 bytes a pixel.
+ * `level` is deflate's (0 stores the pixels as they are, for a file of a known size).
+ */
+export const encodePng = (width, height, rows, { level } = {}) => {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -37,7 +40,7 @@ export const encodePng = (width, height, rows) => {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), level === undefined ? {} : { level })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 };
