@@ -181,6 +181,14 @@ const openPage = async (browser, profile) => {
   await context.addInitScript(() => {
     localStorage.setItem('wizardShowed', '1');
     window.__benchLongTasks = [];
+    // The moment the first screen is in the page: what loads after it (chunks and faces fetched once
+    // it is drawn) is not "before it", however soon the test reads the timings.
+    new MutationObserver((_records, observer) => {
+      if (document.querySelector('[data-testid="login-screen"], [data-testid="blank-ready"]')) {
+        window.__benchShownAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
     try {
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -200,10 +208,10 @@ const openPage = async (browser, profile) => {
   return { context, page, cdp };
 };
 
-/** What came before the first screen, read at the moment it showed. */
+/** What came before the first screen, read as of the moment it showed. */
 const firstScreenSample = (page) =>
   page.evaluate(() => {
-    const shownAt = performance.now();
+    const shownAt = window.__benchShownAt ?? performance.now();
     const before = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= shownAt);
     const sum = (entries) => entries.reduce((total, entry) => total + entry.encodedBodySize, 0);
     const scripts = before.filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name));
