@@ -184,30 +184,35 @@ const groupRow = (db: Db, id: number, libelle: string, bookIds: number[]) => ({
   }),
 });
 
-/** The reader's tags with their books, most recently used first (or most used with `byUse`). */
-const tagGroups = (db: Db, reader: Reader, byUse = false) => {
-  const groups = db
-    .all<{ tag_id: number; libelle: string }>('SELECT tag_id, libelle FROM tags WHERE user_id = ? ORDER BY tag_id', reader.user_id)
+/**
+ * One page of the reader's tags with their books, most recently used first
+ * (or most used with `byUse`; ties by the tag's age): the order comes from one
+ * query, and only the page's tags have their books read.
+ */
+const tagGroups = (db: Db, reader: Reader, byUse: boolean, { limit, offset }: { limit: number; offset: number }) =>
+  db
+    .all<{ tag_id: number; libelle: string }>(
+      // CROSS JOIN keeps the order of the tables: from the reader's tags to their entries, never every entry against every tag.
+      `SELECT t.tag_id, t.libelle FROM tags t CROSS JOIN shelf_tags st ON st.tag_id = t.tag_id CROSS JOIN shelves s ON s.shelf_id = st.shelf_id AND s.user_id = t.user_id
+       WHERE t.user_id = ? GROUP BY t.tag_id ORDER BY ${byUse ? 'COUNT(*)' : 'MAX(s.dt_added)'} DESC, t.tag_id LIMIT ? OFFSET ?`,
+      reader.user_id,
+      limit,
+      offset,
+    )
     .map((tag) => {
-      const tagged = db.all<{ book_id: number; dt_added: string }>(
-        `SELECT s.book_id, s.dt_added FROM shelf_tags t JOIN shelves s ON s.shelf_id = t.shelf_id
+      const tagged = db.all<{ book_id: number }>(
+        `SELECT s.book_id FROM shelf_tags t CROSS JOIN shelves s ON s.shelf_id = t.shelf_id
          WHERE t.tag_id = ? AND s.user_id = ? ORDER BY s.dt_added DESC, s.shelf_id`,
         tag.tag_id,
         reader.user_id,
       );
-      return { tag, tagged, last: tagged[0]?.dt_added ?? '' };
-    })
-    .filter((group) => group.tagged.length > 0);
-  groups.sort((a, b) => (byUse ? b.tagged.length - a.tagged.length : b.last.localeCompare(a.last)));
-  return groups.map((group) =>
-    groupRow(
-      db,
-      group.tag.tag_id,
-      group.tag.libelle,
-      group.tagged.map((entry) => entry.book_id),
-    ),
-  );
-};
+      return groupRow(
+        db,
+        tag.tag_id,
+        tag.libelle,
+        tagged.map((entry) => entry.book_id),
+      );
+    });
 
 const genreGroups = (db: Db, reader: Reader) =>
   db
@@ -425,7 +430,7 @@ export const booksActions: ActionTable = {
         to_read: shelf('2'),
         read: shelf('1'),
         wishlist: shelf('3'),
-        tags: { success: 1, tags: tagGroups(db, target).slice(0, PAGE_SIZE) },
+        tags: { success: 1, tags: tagGroups(db, target, false, { limit: PAGE_SIZE, offset: 0 }) },
         clusters: { success: 1, clusters: genreGroups(db, target).slice(0, PAGE_SIZE) },
       },
     };
@@ -440,7 +445,7 @@ export const booksActions: ActionTable = {
   get_etageres_tags: ({ db, fields, reader }) => {
     const target = targetReader(db, fields.targer_user_id, reader);
     if (!target) return REFUSED;
-    return { success: 1, tags: pageRows(tagGroups(db, target, fields.dernieres === '0'), fields.page, PAGE_SIZE) };
+    return { success: 1, tags: tagGroups(db, target, fields.dernieres === '0', pageWindow(fields.page, PAGE_SIZE)) };
   },
 
   user_tags: ({ db, fields, reader }) => {

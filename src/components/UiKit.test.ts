@@ -73,6 +73,7 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   getEmptyComponent: [null, 'helper', null],
   GradientBorder: [null, null, 'kit'],
   GradientContainer: ['kit', null, null],
+  groupStripHeightFor: [null, null, 'helper'],
   HeaderAddBookBatch: ['kit', null, null],
   HeaderDefault: [null, null, 'kit'],
   HeaderDefaultWithShare: ['kit', null, null],

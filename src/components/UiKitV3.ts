@@ -56,6 +56,7 @@ export { ChartDoughnut, ChartHorizontalBar, ChartPie, ChartReadedBooks } from '.
 export { ChallengeInfoSection } from './cards/challenge/ChallengeInfoSection';
 export { SetChallengeModal } from './cards/challenge/SetChallengeModal';
 export { BooksPage } from './cards/library/BooksPage';
+export { groupStripHeightFor } from './cards/library/BooksGroupStatus';
 export { HeaderDefault } from './ui/v3/HeaderDefault';
 export { HeaderIcon } from './ui/v3/HeaderIcon';
 export { HeaderMain } from './ui/v3/HeaderMain';

@@ -26,9 +26,22 @@ export type BooksGroupStatusProps<V> = {
 };
 
 const COVERS = 4;
+/** The space below a strip. */
+const GAP = 20;
+
+/** The cover width of a strip taking `widthPercentage` of a window `windowWidth` wide (16 points either side). */
+const coverWidthFor = (windowWidth: number, widthPercentage: number): number => ((widthPercentage / 100) * (windowWidth - 32)) / COVERS;
+
+/**
+ * The height a strip takes in a list, its gap included: the same for every
+ * group, with or without covers, so a long list of strips can be laid out
+ * without measuring one.
+ */
+export const groupStripHeightFor = (windowWidth: number, widthPercentage = 100): number =>
+  coverWidthFor(windowWidth, widthPercentage) / 0.7 + GAP;
 
 const styles = StyleSheet.create({
-  block: { borderRadius: 7, marginBottom: 20, overflow: 'hidden' },
+  block: { borderRadius: 7, marginBottom: GAP, overflow: 'hidden' },
   covers: { flexDirection: 'row' },
   veil: {
     position: 'absolute',
@@ -88,7 +101,7 @@ export function BooksGroupStatus<V>({
   widthPercentage = 100,
 }: BooksGroupStatusProps<V>): React.ReactElement {
   const window = useWindowDimensions();
-  const coverWidth = ((widthPercentage / 100) * (window.width - 32)) / COVERS;
+  const coverWidth = coverWidthFor(window.width, widthPercentage);
   const title = label ? translateLabel(label) : labelText;
   return (
     <Pressable

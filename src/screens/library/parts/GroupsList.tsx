@@ -1,7 +1,7 @@
-import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, type FlatListProps, type LayoutChangeEvent, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BooksPage, type LabelKey } from '@/components/UiKitV3';
+import { BooksPage, groupStripHeightFor, type LabelKey } from '@/components/UiKitV3';
 import type { LibraryQueryParams } from '@/core/navigationTypes';
 import type { BookGroup } from '@/state/library';
 import { useLibraryNavigation } from './libraryNavigation';
@@ -32,21 +32,32 @@ const GroupRow = memo(function GroupRow({ group, filterTag, iconName, openResult
 
 const keyOf = (group: BookGroup, index: number): string => `${String(group.id)}-${index}`;
 
-export type GroupsListProps = Omit<FlatListProps<BookGroup>, 'data' | 'renderItem' | 'keyExtractor'> & {
+/** The space above the first row that the content's own style gives. */
+const topPaddingOf = (style: FlatListProps<BookGroup>['contentContainerStyle']): number => {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const top = flat.paddingTop ?? flat.paddingVertical ?? flat.padding ?? 0;
+  return typeof top === 'number' ? top : 0;
+};
+
+export type GroupsListProps = Omit<FlatListProps<BookGroup>, 'data' | 'renderItem' | 'keyExtractor' | 'getItemLayout' | 'ListHeaderComponent'> & {
   groups: readonly BookGroup[];
   /** By the reader's tag ("tag") or by genre ("Themes"). */
   filterTag: FilterTag;
   iconName?: string;
   /** Another reader's results; the signed-in reader's own by default. */
   openResults?: OpenResults;
+  /** Drawn above the first row, scrolling with the list. */
+  header?: React.ReactElement;
 };
 
 /**
  * The tag or genre groups of a library page, as a virtualised list: past the
  * first twenty rows only those within three screens of the one shown are
  * drawn, however many pages have come, and a new page draws only its rows.
+ * Every row is one cover strip high, so rows are placed by arithmetic: none
+ * is measured as it is drawn (only the header is, once).
  */
-export function GroupsList({ groups, filterTag, iconName, openResults, ...list }: GroupsListProps): React.ReactElement {
+export function GroupsList({ groups, filterTag, iconName, openResults, header, ...list }: GroupsListProps): React.ReactElement {
   const navigation = useLibraryNavigation();
   const open: OpenResults = useMemo(
     () => openResults ?? ((params) => navigation.navigate('MyBooksResults', { ...params, mainFilter: 'filter_tag' })),
@@ -56,7 +67,26 @@ export function GroupsList({ groups, filterTag, iconName, openResults, ...list }
     ({ item }) => <GroupRow group={item} filterTag={filterTag} iconName={iconName} openResults={open} />,
     [filterTag, iconName, open],
   );
+  const { width } = useWindowDimensions();
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const rowHeight = groupStripHeightFor(width);
+  const firstRowAt = topPaddingOf(list.contentContainerStyle) + (header ? headerHeight : 0);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<BookGroup> | null | undefined, index: number) => ({ length: rowHeight, offset: firstRowAt + rowHeight * index, index }),
+    [firstRowAt, rowHeight],
+  );
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
   return (
-    <FlatList initialNumToRender={20} maxToRenderPerBatch={10} windowSize={7} {...list} data={groups} renderItem={renderItem} keyExtractor={keyOf} />
+    <FlatList
+      initialNumToRender={20}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      {...list}
+      ListHeaderComponent={header ? <View onLayout={onHeaderLayout}>{header}</View> : null}
+      data={groups}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
+    />
   );
 }

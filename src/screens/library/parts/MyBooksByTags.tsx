@@ -70,9 +70,7 @@ export function MyBooksByTags({ reader, orderLabels }: LibraryPageProps = {}): R
             onScroll={onScroll}
             scrollEventThrottle={16}
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
-            ListHeaderComponent={
-              <FilterDropDown label="common.orderBy" options={options} value={order} onChange={(value) => setOrder(value === '1' ? '1' : '0')} />
-            }
+            header={<FilterDropDown label="common.orderBy" options={options} value={order} onChange={(value) => setOrder(value === '1' ? '1' : '0')} />}
             ListFooterComponent={hasMore ? <Loading /> : null}
           />
         )}
