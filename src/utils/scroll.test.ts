@@ -1,4 +1,4 @@
-import { isCloseToBottom } from './scroll';
+import { isCloseToBottom, isNearEnd } from './scroll';
 
 const scrolledTo = (offset: number) => ({
   layoutMeasurement: { width: 400, height: 600 },
@@ -14,4 +14,14 @@ it.each([
   ['no scroll event', undefined, false],
 ])('isCloseToBottom %s is %p', (_name, event, expected) => {
   expect(isCloseToBottom(event)).toBe(expected);
+});
+
+// A view 600 high over 2,000 of content: the end is 1,400 away from the top.
+it.each([
+  ['two views before the end', scrolledTo(200), true],
+  ['a point further', scrolledTo(199), false],
+  ['at the top of content shorter than the view', { ...scrolledTo(0), contentSize: { width: 400, height: 300 } }, true],
+  ['no scroll event', undefined, false],
+])('isNearEnd %s is %p', (_name, event, expected) => {
+  expect(isNearEnd(event)).toBe(expected);
 });

@@ -79,7 +79,7 @@ export function GroupsList({ groups, filterTag, iconName, openResults, header, .
   return (
     <FlatList
       initialNumToRender={20}
-      maxToRenderPerBatch={10}
+      maxToRenderPerBatch={5}
       windowSize={7}
       {...list}
       ListHeaderComponent={header ? <View onLayout={onHeaderLayout}>{header}</View> : null}

@@ -4,7 +4,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, Styl
 import { Loading, LoadStates } from '@/components/UiKitV3';
 import { usePagedResource } from '@/state/resource';
 import { libraryGenreGroups } from '@/state/resources/library';
-import { isCloseToBottom } from '@/utils/scroll';
+import { isNearEnd } from '@/utils/scroll';
 import { GroupsList } from './GroupsList';
 import type { LibraryPageProps } from './MyBooksByTags';
 import { MyBooksEmpty } from './MyBooksEmpty';
@@ -43,7 +43,7 @@ export function MyBooksByGenres({ reader }: LibraryPageProps = {}): React.ReactE
   }, [contentHeight, hasMore, items.length, loadMore, loadingMore, status, viewHeight]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isCloseToBottom(event.nativeEvent)) void loadMore();
+    if (isNearEnd(event.nativeEvent)) void loadMore();
   };
   const refresh = () => {
     askedAt.current = -1;

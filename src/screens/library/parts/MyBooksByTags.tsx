@@ -4,7 +4,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, Styl
 import { ButtonAnimatedOnScroll, FilterDropDown, type FilterDropDownOption, Loading, LoadStates } from '@/components/UiKitV3';
 import { usePagedResource } from '@/state/resource';
 import { libraryTagGroups } from '@/state/resources/library';
-import { isCloseToBottom } from '@/utils/scroll';
+import { isNearEnd } from '@/utils/scroll';
 import { GroupsList, type OpenResults } from './GroupsList';
 import { MyBooksEmpty } from './MyBooksEmpty';
 import { useLibraryNavigation, useRegainedFocus } from './libraryNavigation';
@@ -52,7 +52,7 @@ export function MyBooksByTags({ reader, orderLabels }: LibraryPageProps = {}): R
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setScrolled(event.nativeEvent.contentOffset.y > 100);
-    if (isCloseToBottom(event.nativeEvent)) void loadMore();
+    if (isNearEnd(event.nativeEvent)) void loadMore();
   };
 
   return (
