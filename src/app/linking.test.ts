@@ -14,7 +14,7 @@ const stackRoute = (path: string) => {
 const PROFILE = encodeURIComponent(JSON.stringify({ user_id: '2' }));
 
 test.each([
-  ['/Followers', 'Followers'],
+  ['/Followers', 'FollowersTab'],
   ['/Followers/Following', 'Following'],
 ])('%s opens the followers screen on its tab %s, the reader named for the screen and the tab', (path, tab) => {
   const { session, route } = stackRoute(`${path}?profile=${PROFILE}`);
@@ -33,7 +33,7 @@ test('the tab shown is in the address, with the reader', () => {
           index: 1,
           routes: [
             { name: 'Main' },
-            { name: 'Followers', params: { profile, screen: 'Following' }, state: { index: 1, routes: [{ name: 'Followers', params: { profile } }, { name: 'Following', params: { profile } }] } },
+            { name: 'Followers', params: { profile, screen: 'Following' }, state: { index: 1, routes: [{ name: 'FollowersTab', params: { profile } }, { name: 'Following', params: { profile } }] } },
           ],
         },
       },

@@ -28,11 +28,11 @@ export default function FollowersScreen({ route }: FollowersScreenProps): React.
   return (
     <View style={styles.screen} testID="followers-screen">
       <Tabs.Navigator
-        initialRouteName={route.params?.screen === 'Following' ? 'Following' : 'Followers'}
+        initialRouteName={route.params?.screen === 'Following' ? 'Following' : 'FollowersTab'}
         tabBar={renderTabBar as never}
         screenOptions={{ lazy: true, swipeEnabled: true }}
       >
-        <Tabs.Screen name="Followers" component={FollowersList} initialParams={params} options={{ title: 'followers' }} />
+        <Tabs.Screen name="FollowersTab" component={FollowersList} initialParams={params} options={{ title: 'followers' }} />
         <Tabs.Screen name="Following" component={FollowingList} initialParams={params} options={{ title: 'following' }} />
       </Tabs.Navigator>
     </View>

@@ -153,7 +153,7 @@ describe('a country pressed in the browser', () => {
   afterEach(() => jest.useRealTimers());
 
   const FRANCE = { code: 'FR', name: 'France' };
-  type Handlers = Record<'onPointerDown' | 'onPointerUp' | 'onPointerLeave' | 'onPress', () => void>;
+  type Handlers = Record<'onPointerDown' | 'onPointerUp' | 'onPointerLeave', () => void>;
   const pressOf = () => {
     const pressed = jest.fn();
     const view = renderHook(() => useBrowserCountryPress(pressed));
@@ -161,7 +161,7 @@ describe('a country pressed in the browser', () => {
     return { pressed, view, handlers };
   };
 
-  it('marks the country while the pointer is down and opens it after three seconds held, or at the click', () => {
+  it('marks the country while the pointer is down and opens it after three seconds held, not again as the pointer lifts', () => {
     const { pressed, view, handlers } = pressOf();
     act(() => handlers().onPointerDown());
     expect(view.result.current.pressing).toBe('France');
@@ -171,8 +171,19 @@ describe('a country pressed in the browser', () => {
     expect(pressed).toHaveBeenCalledWith('FR');
     act(() => handlers().onPointerUp());
     expect(view.result.current.pressing).toBeUndefined();
-    act(() => handlers().onPress());
-    expect(pressed).toHaveBeenCalledTimes(2);
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the country once at the end of a short press', () => {
+    const { pressed, view, handlers } = pressOf();
+    act(() => handlers().onPointerDown());
+    act(() => jest.advanceTimersByTime(200));
+    act(() => handlers().onPointerUp());
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(pressed).toHaveBeenCalledWith('FR');
+    act(() => jest.advanceTimersByTime(LONG_PRESS_MS));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(view.result.current.pressing).toBeUndefined();
   });
 
   it('forgets a press the pointer left before three seconds', () => {
