@@ -192,6 +192,12 @@ const runTest = async (browser, server, readyTestId, { name, fn, context: contex
       await new Promise((resolve) => setTimeout(resolve, 25));
     }
   };
+  // A reload waits the same way: cutting an answer short is a failed request the page never made wrong.
+  const reload = page.reload.bind(page);
+  page.reload = async (options) => {
+    await settledRequests();
+    return reload(options);
+  };
   const open = async (path = '/') => {
     await settledRequests();
     await page.goto(server.url + path, { waitUntil: 'load' });
