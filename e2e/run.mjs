@@ -192,14 +192,16 @@ const runTest = async (browser, server, readyTestId, { name, fn, context: contex
       await new Promise((resolve) => setTimeout(resolve, 25));
     }
   };
-  // A reload waits the same way: cutting an answer short is a failed request the page never made wrong.
-  const reload = page.reload.bind(page);
-  page.reload = async (options) => {
-    await settledRequests();
-    return reload(options);
-  };
+  // Whatever may leave the document (a reload, a new address, a step through the history) waits the
+  // same way: an answer it cut short would be a failed request the page never made wrong.
+  for (const method of ['goto', 'reload', 'goBack', 'goForward']) {
+    const original = page[method].bind(page);
+    page[method] = async (...args) => {
+      await settledRequests();
+      return original(...args);
+    };
+  }
   const open = async (path = '/') => {
-    await settledRequests();
     await page.goto(server.url + path, { waitUntil: 'load' });
     const ready = readyTestId ? `[data-testid="${readyTestId}"]` : '#root';
     await page.locator(ready).waitFor({ state: 'attached', timeout: 15000 });
