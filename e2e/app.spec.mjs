@@ -20,7 +20,7 @@ test(
   async ({ page, open, shot }) => {
     await open('/');
     // The app registers every face it draws with; each must be served and readable.
-    const FAMILIES = ['Lato-Regular', 'Lato-Bold', 'Lato-Semibold', 'Lato-Black', 'icomoon', 'material-community'];
+    const FAMILIES = ['LogoFace', 'Lato-Regular', 'Lato-Bold', 'Lato-Semibold', 'Lato-Black', 'icomoon', 'material-community'];
     const familiesOf = () => page.evaluate(() => [...document.fonts].map((face) => face.family.replace(/["']/g, '')));
     const registered = (families) =>
       waitFor(async () => ((names) => (families.every((family) => names.includes(family)) ? names : null))(await familiesOf()), {
@@ -64,7 +64,7 @@ test(
     assert.ok(!bundle.includes('kit-ready'), 'the app bundle carries the test-only kit page');
     // One general icon set, through its own entry: no other set's glyph map or font reaches the export.
     const fonts = fontFilesOf(join(bundleDir, '..', '..', '..', '..', 'assets')).map((file) => file.replace(/\.[0-9a-f]{32}\.ttf$/, ''));
-    assert.deepEqual(fonts.sort(), ['Lato-Semibold', 'Lato_400Regular', 'Lato_700Bold', 'Lato_900Black', 'MaterialCommunityIcons', 'icomoon']);
+    assert.deepEqual(fonts.sort(), ['Lato-Semibold', 'Lato_400Regular', 'Lato_700Bold', 'Lato_900Black', 'LogoFace', 'MaterialCommunityIcons', 'icomoon']);
     assert.ok(!/Ionicons|FontAwesome|Octicons|Zocial/.test(bundle), 'another icon set is in the bundle');
   },
   { build: 'app' },

@@ -5,18 +5,17 @@ import { loadAsync, useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { logError } from '@/core/log';
-import { AppIcons, GeneralIcons } from '@/components/UiKitV3';
+import { GeneralIcons } from '@/components/UiKitV3';
 import { FONTS } from '@/utils/theme';
+import { firstScreenFonts } from './firstScreenFonts';
 
 // The app's fonts, each face through its own entry so that no unused face
 // reaches the export. The general icon set's font (1.3 MB) is not loaded
 // here: its icons load it themselves when one first draws.
 
-/** What the first screen (the splash) draws with: its logo's face and the app's own icon font (its spinner, 6 KB). */
-export const firstScreenFonts = { [FONTS.LatoBlack]: Lato_900Black, ...AppIcons.font };
-
 /** Every other face of `FONTS`. The packaged Lato family has no 600 weight. */
 export const laterFonts = {
+  [FONTS.LatoBlack]: Lato_900Black,
   [FONTS.LatoRegular]: Lato_400Regular,
   [FONTS.LatoBold]: Lato_700Bold,
   [FONTS.LatoSemibold]: require('@/assets/fonts/Lato-Semibold.ttf'),
@@ -42,11 +41,14 @@ export const loadLaterFonts = (): void => {
 
 /**
  * Loads the fonts; true once the first screen can be drawn. In the browser
- * only the first screen's face and the app's icon font are waited for, the
- * others come with `loadLaterFonts`; on the phone, where the faces are local
- * files, all are waited for ("everything" also waits for the general icon
- * font). A font that fails to load also ends the wait, so that the app never
- * stays blank.
+ * only the logo's face and the app's icon font are waited for, the others
+ * come with `loadLaterFonts`; these two were asked for as the script started
+ * (./firstScreenFonts), and the browser's font loader counts a face declared
+ * as loaded, so the wait ends at the first drawing and their glyphs show as
+ * their files (8 KB) come. On the phone, where the faces are local files,
+ * all are waited for ("everything" also waits for the general icon font). A
+ * font that fails to load also ends the wait, so that the app never stays
+ * blank.
  */
 export const useAppFonts = (wait: 'firstScreen' | 'everything' = 'firstScreen'): boolean => {
   const web = Platform.OS === 'web' && wait === 'firstScreen';

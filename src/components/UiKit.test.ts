@@ -15,6 +15,7 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   AdBannerPC: [null, 'kit', null],
   AddCommentFooter: ['kit', 'kit', null],
   AppIcons: [null, null, 'helper'],
+  appIconFont: [null, null, 'helper'],
   asRouteRecord: [null, null, 'helper'],
   AuthorSimple: ['card', 'kit', null],
   AwardWinningBookSimple: ['card', null, null],

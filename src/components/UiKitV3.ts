@@ -93,6 +93,7 @@ export type { KitServices, TagSuggestion } from './ui/shared/kitServices';
 export type { HeaderProps } from './ui/shared/headerNavigation';
 export { headerTitle } from './ui/shared/headerTitle';
 export { AppIcons, GeneralIcons } from './ui/shared/appIcons';
+export { appIconFont } from './ui/shared/appIconFont';
 export { asRouteRecord, useScreenNavigation } from './cards/shared/navigation';
 export { isWebPageAddress, openWebPage } from './cards/shared/webPage';
 export { listSharePayload, quoteSharePayload, reviewSharePayload } from './cards/content/share';

@@ -6,6 +6,7 @@ import { openConfirmDialog } from './dialog.web';
 import { NoticeHost } from './NoticeHost';
 import { resetNotices } from './notices';
 import { openShareSheet } from './share.web';
+import { deviceLanguage } from './deviceLanguage.web';
 
 // The browser forms of the dialog and the share sheet.
 
@@ -80,5 +81,22 @@ describe('the share sheet in the browser', () => {
     await expect(openShareSheet(content)).resolves.toBe(outcome);
     if (outcome === 'copied') expect(setString).toHaveBeenCalledWith('Une liste à découvrir\nhttps://w.example.org/liste/3');
     else expect(setString).not.toHaveBeenCalled();
+  });
+});
+
+describe("the browser's language", () => {
+  const withNavigator = (navigatorValue: Partial<Navigator> | undefined) =>
+    Object.defineProperty(globalThis, 'navigator', { value: navigatorValue, configurable: true, writable: true });
+
+  it.each([
+    [{ languages: ['es-MX', 'en-US'], language: 'en-US' }, 'es_MX'],
+    [{ languages: [], language: 'fr-FR' }, 'fr_FR'],
+    [{ language: 'es' }, 'es'],
+    [{ languages: ['zh-Hant-TW'] }, 'zh_Hant-TW'],
+    [{}, ''],
+    [undefined, ''],
+  ] as [Partial<Navigator> | undefined, string][])('of %j is %p', (navigatorValue, expected) => {
+    withNavigator(navigatorValue);
+    expect(deviceLanguage()).toBe(expected);
   });
 });

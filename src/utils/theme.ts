@@ -64,6 +64,8 @@ export const FONTS = {
   LatoBold: 'Lato-Bold',
   LatoBlack: 'Lato-Black',
   LatoSemibold: 'Lato-Semibold',
+  /** The logo's word alone: Lato Black cut to its letters (src/assets/fonts/README.md). */
+  Logo: 'LogoFace',
 } as const;
 
 const urlImgs = (): string => settings.imagesBaseUrl || webRootOf(settings.webHostFr);

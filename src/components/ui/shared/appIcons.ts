@@ -1,16 +1,16 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import glyphMap from '@/assets/icons/glyphMap.json';
+import { APP_ICON_FAMILY, appIconFont } from './appIconFont';
 import { GeneralIcons } from './generalIcons';
 
-/** Family under which the app's own icon font is registered on every platform. */
-export const APP_ICON_FAMILY = 'icomoon';
+export { APP_ICON_FAMILY } from './appIconFont';
 
 /**
  * The app's own icon font (scripts/build-icon-font.mjs builds it with its
  * IcoMoon selection file, and the map of code points read here).
  */
-export const AppIcons = createIconSet(glyphMap, APP_ICON_FAMILY, require('@/assets/icons/icomoon.ttf'));
+export const AppIcons = createIconSet(glyphMap, APP_ICON_FAMILY, appIconFont[APP_ICON_FAMILY]);
 
 /** The general vector icon set (in the browser, fetched when one of its glyphs first draws). */
 export { GeneralIcons, hasGeneralGlyph } from './generalIcons';

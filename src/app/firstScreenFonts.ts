@@ -1,0 +1,19 @@
+import { loadAsync } from 'expo-font';
+import { Platform } from 'react-native';
+
+import { logError } from '@/core/log';
+import { appIconFont } from '@/components/UiKitV3';
+import { FONTS } from '@/utils/theme';
+
+/**
+ * What the first screen (the splash, the sign-in screen, the first run's
+ * wizard) waits for: the logo's face (Lato Black cut to the logo's letters,
+ * 2 KB) and the app's own icon font (the spinner, 6 KB).
+ */
+export const firstScreenFonts = { [FONTS.Logo]: require('@/assets/fonts/LogoFace.ttf'), ...appIconFont };
+
+// In the browser the first screen's faces are asked for as this module is
+// run, which the entry does before the rest of the app's script: they come
+// while that script runs, not once the root has drawn, and the root's wait
+// finds them loaded or on their way.
+if (Platform.OS === 'web') loadAsync(firstScreenFonts).catch((failure: unknown) => logError('fonts not loaded', failure));
