@@ -291,18 +291,27 @@ const watchFrames = async (page) => {
 /**
  * Scrolls the tallest scrolling element inside `scope` to its end with the
  * wheel: the time from the first wheel turn to the moment the last row had
- * come and the list stood at its end, and the longest frame meanwhile.
+ * come and the list stood at its end, and the longest frame meanwhile. The
+ * scrolling element is found once (it is found again only if it left the
+ * page), and its place is read after the frame that follows each turn, when
+ * the page's layout is already done: the reading neither styles nor lays out
+ * the page itself.
  */
 const scrollToEnd = async (page, scope, what) => {
   const box = await page.locator(scope).first().boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
   const stop = await watchFrames(page);
   const state = () =>
-    page.evaluate((selector) => {
-      const scrollers = [...document.querySelectorAll(`${selector} *`)].filter(
-        (element) => element.scrollHeight > element.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
-      );
-      const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    page.evaluate(async (selector) => {
+      await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0)));
+      let scroller = window.__benchScroller;
+      if (!scroller?.isConnected) {
+        const scrollers = [...document.querySelectorAll(`${selector} *`)].filter(
+          (element) => element.scrollHeight > element.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+        );
+        scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+        window.__benchScroller = scroller;
+      }
       if (!scroller) return { height: 0, atEnd: true, loading: false };
       return {
         height: scroller.scrollHeight,

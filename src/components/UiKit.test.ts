@@ -48,6 +48,7 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   CommentActions: ['card', null, null],
   CommentListItem: [null, 'card', null],
   Container: ['kit', null, null],
+  CoverPicture: [null, null, 'kit'],
   ContentSocialActions: [null, 'card', null],
   currentItem: [null, null, 'helper'],
   DatePicker: [null, null, 'kit'],

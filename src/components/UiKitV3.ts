@@ -10,6 +10,7 @@ export { Logo } from './ui/v3/Logo';
 export { EmptyResultsMessage } from './ui/v3/EmptyResultsMessage';
 export { GradientBorder } from './ui/v3/GradientBorder';
 export { ImageAutoHeight } from './ui/v3/ImageAutoHeight';
+export { CoverPicture } from './ui/shared/CoverPicture';
 export { Input } from './ui/v3/Input';
 export { LineDivider } from './ui/v3/LineDivider';
 export { LineDividerWithText } from './ui/v3/LineDividerWithText';

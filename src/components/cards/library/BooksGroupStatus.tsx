@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, FONTS } from '@/utils/theme';
 import type { TextKey } from '@/i18n/i18n';
+import { CoverPicture } from '@/components/ui/shared/CoverPicture';
 import { IconCustom } from '@/components/ui/shared/IconCustom';
 import { Text } from '@/components/ui/shared/Text';
 import { translateLabel } from '@/components/ui/shared/translateLabel';
@@ -52,10 +53,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.6)',
     borderBottomLeftRadius: 7,
     borderBottomRightRadius: 7,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  line: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginLeft: -35, marginRight: 8 },
   title: {
     color: colors.WHITE,
@@ -81,14 +82,10 @@ const coverOf = (book: GroupBook): string | undefined => {
   return typeof small === 'string' && small !== '' ? small : undefined;
 };
 
-function Cover({ uri, width }: { uri: string | undefined; width: number }): React.ReactElement {
-  const [failed, setFailed] = useState(false);
-  const size = { width, height: width / 0.7 };
-  if (!uri || failed) return <View style={size} />;
-  return <Image source={{ uri }} style={size} resizeMode="stretch" onError={() => setFailed(true)} />;
-}
-
-/** A pressable strip of a group's first four covers under a veil with its title. */
+/**
+ * A pressable strip of a group's first four covers under a veil with its
+ * title. Few elements, no cover watched or measured: long lists draw many.
+ */
 export function BooksGroupStatus<V>({
   books = [],
   iconName,
@@ -102,6 +99,7 @@ export function BooksGroupStatus<V>({
 }: BooksGroupStatusProps<V>): React.ReactElement {
   const window = useWindowDimensions();
   const coverWidth = coverWidthFor(window.width, widthPercentage);
+  const coverHeight = coverWidth / 0.7;
   const title = label ? translateLabel(label) : labelText;
   return (
     <Pressable
@@ -109,25 +107,18 @@ export function BooksGroupStatus<V>({
       onPress={() => onPress?.(value, label ?? labelText, sublabel)}
       style={[styles.block, { width: coverWidth * COVERS }]}
     >
-      <View style={styles.covers}>
+      <View style={[styles.covers, { height: coverHeight }]}>
         {books.slice(0, COVERS).map((book, index) => (
-          <Cover key={`${String(book.book_id)}-${index}`} uri={coverOf(book)} width={coverWidth} />
+          <CoverPicture key={`${String(book.book_id)}-${index}`} uri={coverOf(book)} width={coverWidth} height={coverHeight} />
         ))}
-        {books.length === 0 ? <View style={{ height: coverWidth / 0.7 }} /> : null}
       </View>
       <View style={styles.veil}>
-        <View style={styles.line}>
-          {iconName ? (
-            <View style={styles.icon}>
-              <IconCustom name={iconName} old={oldIcon} size={25} color={colors.WHITE} />
-            </View>
-          ) : null}
-          <View>
-            <Text style={styles.title} numberOfLines={1}>
-              {title}
-            </Text>
-            {sublabel ? <Text label={sublabel} style={styles.subtitle} /> : null}
-          </View>
+        {iconName ? <IconCustom name={iconName} old={oldIcon} size={25} color={colors.WHITE} style={styles.icon} /> : null}
+        <View>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          {sublabel ? <Text label={sublabel} style={styles.subtitle} /> : null}
         </View>
       </View>
     </Pressable>

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, IconCustom, Label, StarsRating, StatusIcon, Text } from '@/components/UiKitV3';
+import { Button, CoverPicture, IconCustom, Label, StarsRating, StatusIcon, Text } from '@/components/UiKitV3';
 import { t } from '@/i18n/i18n';
 import { formatDateCustom } from '@/utils/dates';
 import type { BookSummary } from '@/utils/parsers';
@@ -18,11 +18,12 @@ const coverWidthOf = (width: number) => Math.min(width / 5, 75);
 /** The fixed height of a row of `width` (the cover and its margins), for the list's layout. */
 export const rowHeightFor = (width: number): number => Math.round(coverWidthOf(width) / 0.7) + 2 * PADDING + 1;
 
+const COVER_LOOK = { borderRadius: 4, backgroundColor: COLORS_V2.SILVER_LIGHT, marginRight: 12 };
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: COLORS_V2.SILVER_LIGHT },
   press: { flex: 1 },
   content: { flexDirection: 'row', alignItems: 'center', paddingVertical: PADDING },
-  cover: { borderRadius: 4, backgroundColor: COLORS_V2.SILVER_LIGHT, marginRight: 12 },
   texts: { flex: 1, justifyContent: 'center', gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   info: { fontSize: 12, color: COLORS_V2.GRAY },
@@ -65,10 +66,11 @@ function LibraryBookRowView(props: LibraryItemProps & { hideDate?: boolean }): R
         onLongPress={onLongPress}
       >
         <View style={styles.content}>
-          <Image
-            source={book.bookcover_url ? { uri: String(book.bookcover_url) } : undefined}
-            resizeMode="stretch"
-            style={[styles.cover, { width: coverWidth, height: coverWidth / 0.7 }]}
+          <CoverPicture
+            uri={book.bookcover_url ? String(book.bookcover_url) : undefined}
+            width={coverWidth}
+            height={coverWidth / 0.7}
+            look={COVER_LOOK}
             testID="library-book-cover"
           />
           <View style={styles.texts}>
