@@ -34,6 +34,10 @@ test(
     await page.evaluate(() => localStorage.setItem('wizardShowed', '1'));
     // The faces the first screen asked for have come: a reload would cut them short.
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const wholeGeneralFont = [];
+    page.on('request', (request) => {
+      if (/MaterialCommunityIcons\.[0-9a-f]{32}\.ttf/.test(request.url())) wholeGeneralFont.push(request.url());
+    });
     await page.reload();
     await page.locator('[data-testid="register-email"]').first().click();
     const declared = await registered(FAMILIES);
@@ -44,6 +48,8 @@ test(
       FAMILIES,
     );
     for (const [family, faces] of loaded) assert.ok(faces > 0, `font ${family} did not load`);
+    // The check box's glyph comes from the set's subset: the whole 1.3 MB font is fetched only for a glyph outside it.
+    assert.deepEqual(wholeGeneralFont, [], 'the whole general icon font was fetched for glyphs of its subset');
     // Four distinct weights: a line grows wider from regular to semibold, bold and black.
     const widths = await page.evaluate(() => {
       const context = document.createElement('canvas').getContext('2d');
@@ -64,7 +70,7 @@ test(
     assert.ok(!bundle.includes('kit-ready'), 'the app bundle carries the test-only kit page');
     // One general icon set, through its own entry: no other set's glyph map or font reaches the export.
     const fonts = fontFilesOf(join(bundleDir, '..', '..', '..', '..', 'assets')).map((file) => file.replace(/\.[0-9a-f]{32}\.ttf$/, ''));
-    assert.deepEqual(fonts.sort(), ['Lato-Semibold', 'Lato_400Regular', 'Lato_700Bold', 'Lato_900Black', 'LogoFace', 'MaterialCommunityIcons', 'icomoon']);
+    assert.deepEqual(fonts.sort(), ['Lato-Semibold', 'Lato_400Regular', 'Lato_700Bold', 'Lato_900Black', 'LogoFace', 'MaterialCommunityIcons', 'general-subset', 'icomoon']);
     assert.ok(!/Ionicons|FontAwesome|Octicons|Zocial/.test(bundle), 'another icon set is in the bundle');
   },
   { build: 'app' },

@@ -1,18 +1,65 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Asset } from 'expo-asset';
 import { isLoaded, loadAsync } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-// In the browser the general icon set's glyph map (and, as on the phone, its
-// 1.3 MB font) is fetched the first time a screen draws one of its glyphs:
-// the first screen, which draws none, pays for neither. Until both have come a
-// glyph keeps its square, with the glyph's label for assistive technologies
-// (as an unknown name does).
+import subset from '@/assets/icons/generalSubset.json';
+
+// In the browser the general icon set's glyph map and font are fetched the
+// first time a screen draws one of its glyphs: the first screen, which draws
+// none, pays for neither. The font comes as two faces of one family: the
+// glyphs the code names (14 KB, scripts/build-general-icon-subset.mjs), loaded
+// then, and the whole font (1.3 MB), which the browser fetches only if a glyph
+// outside the subset is drawn. Until the map and the subset have come a glyph
+// keeps its square, with the glyph's label for assistive technologies (as an
+// unknown name does).
 
 type IconSet = typeof MaterialCommunityIcons;
 type GeneralIconProps = React.ComponentProps<IconSet>;
 
 const FAMILY = 'material-community';
+
+const WHOLE_FONT = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+const SUBSET_FONT = require('@/assets/icons/general-subset.ttf');
+
+const hex = (point: number): string => point.toString(16).toUpperCase();
+
+/**
+ * The code points outside `codePoints` (sorted), as a face's range: "U+0-1F,U+21-F68B,…,U+F0027-10FFFF".
+ * The whole font's face takes that range, so it never draws what the subset holds.
+ */
+export const rangeOutside = (codePoints: readonly number[]): string => {
+  const ranges: string[] = [];
+  let from = 0;
+  for (const point of codePoints) {
+    if (point > from) ranges.push(`U+${hex(from)}-${hex(point - 1)}`);
+    from = Math.max(from, point + 1);
+  }
+  if (from <= 0x10ffff) ranges.push(`U+${hex(from)}-10FFFF`);
+  return ranges.join(',');
+};
+
+/**
+ * Loads the subset under the set's family (the set's icons then see their
+ * font as loaded) and adds the whole font as a second face of the family for
+ * every other code point: the browser fetches it only when such a glyph is
+ * drawn. The blank is in the subset's points, so a line's height never asks
+ * for the whole font either.
+ */
+const loadFaces = async (): Promise<void> => {
+  if (isLoaded(FAMILY)) return;
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
+    await loadAsync({ [FAMILY]: WHOLE_FONT });
+    return;
+  }
+  // The page's set of faces is a set: `add` is not in the compiler's view of it.
+  const faces = document.fonts as unknown as { add: (face: FontFace) => void };
+  faces.add(new FontFace(FAMILY, `url(${Asset.fromModule(WHOLE_FONT).uri})`, { unicodeRange: rangeOutside(subset.codePoints) }));
+  // The loader waits by drawing a test text in the family: a glyph of the subset, not the Latin letters it would
+  // otherwise draw, which would ask for the whole font.
+  await loadAsync({ [FAMILY]: { uri: SUBSET_FONT, testString: String.fromCodePoint(subset.codePoints[subset.codePoints.length - 1]) } });
+};
 
 let loadedSet: IconSet | null = null;
 let loading: Promise<IconSet> | null = null;
@@ -21,7 +68,7 @@ let loading: Promise<IconSet> | null = null;
 const loadSet = (): Promise<IconSet> => {
   loading ??= import('./generalIconSet').then(async (module) => {
     const set = module.GeneralIconSet;
-    if (!isLoaded(FAMILY)) await loadAsync(set.font).catch(() => undefined);
+    await loadFaces().catch(() => undefined);
     loadedSet = set;
     return set;
   });
@@ -60,7 +107,7 @@ function GeneralIcon(props: GeneralIconProps): React.ReactElement {
 }
 
 /** The font the set draws with, by family, for the font loader. */
-GeneralIcon.font = { [FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') };
+GeneralIcon.font = { [FAMILY]: WHOLE_FONT };
 
 export const GeneralIcons = GeneralIcon;
 
