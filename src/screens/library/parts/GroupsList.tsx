@@ -1,9 +1,20 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, type FlatListProps, type LayoutChangeEvent, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { BooksPage, groupStripHeightFor, type LabelKey } from '@/components/UiKitV3';
 import type { LibraryQueryParams } from '@/core/navigationTypes';
 import type { BookGroup } from '@/state/library';
+import { isNearEnd, type ScrollPosition } from '@/utils/scroll';
 import { useLibraryNavigation } from './libraryNavigation';
 
 const { BooksGroupStatus } = BooksPage;
@@ -48,6 +59,8 @@ export type GroupsListProps = Omit<FlatListProps<BookGroup>, 'data' | 'renderIte
   openResults?: OpenResults;
   /** Drawn above the first row, scrolling with the list. */
   header?: React.ReactElement;
+  /** Asks the next page: called whenever the list stands within two screens of its end. */
+  onNearEnd?: () => void;
 };
 
 /**
@@ -55,9 +68,12 @@ export type GroupsListProps = Omit<FlatListProps<BookGroup>, 'data' | 'renderIte
  * first twenty rows only those within three screens of the one shown are
  * drawn, however many pages have come, and a new page draws only its rows.
  * Every row is one cover strip high, so rows are placed by arithmetic: none
- * is measured as it is drawn (only the header is, once).
+ * is measured as it is drawn (only the header is, once). The next page is
+ * asked two screens before the end, at a scroll and again as a page's rows
+ * lengthen the list, so that a list still near its end asks the following
+ * page at once rather than at the next scroll.
  */
-export function GroupsList({ groups, filterTag, iconName, openResults, header, ...list }: GroupsListProps): React.ReactElement {
+export function GroupsList({ groups, filterTag, iconName, openResults, header, onNearEnd, ...list }: GroupsListProps): React.ReactElement {
   const navigation = useLibraryNavigation();
   const open: OpenResults = useMemo(
     () => openResults ?? ((params) => navigation.navigate('MyBooksResults', { ...params, mainFilter: 'filter_tag' })),
@@ -76,6 +92,25 @@ export function GroupsList({ groups, filterTag, iconName, openResults, header, .
     [firstRowAt, rowHeight],
   );
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+  const place = useRef<ScrollPosition | null>(null);
+  const { onScroll: scrolled, onContentSizeChange: resized } = list;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+      place.current = { layoutMeasurement, contentOffset, contentSize };
+      scrolled?.(event);
+      if (isNearEnd(place.current)) onNearEnd?.();
+    },
+    [onNearEnd, scrolled],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      resized?.(width, height);
+      const last = place.current;
+      if (last && isNearEnd({ ...last, contentSize: { width, height } })) onNearEnd?.();
+    },
+    [onNearEnd, resized],
+  );
   return (
     <FlatList
       initialNumToRender={20}
@@ -87,6 +122,8 @@ export function GroupsList({ groups, filterTag, iconName, openResults, header, .
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
     />
   );
 }

@@ -1,10 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Loading, LoadStates } from '@/components/UiKitV3';
 import { usePagedResource } from '@/state/resource';
 import { libraryGenreGroups } from '@/state/resources/library';
-import { isNearEnd } from '@/utils/scroll';
 import { GroupsList } from './GroupsList';
 import type { LibraryPageProps } from './MyBooksByTags';
 import { MyBooksEmpty } from './MyBooksEmpty';
@@ -42,9 +41,6 @@ export function MyBooksByGenres({ reader }: LibraryPageProps = {}): React.ReactE
     void loadMore();
   }, [contentHeight, hasMore, items.length, loadMore, loadingMore, status, viewHeight]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isNearEnd(event.nativeEvent)) void loadMore();
-  };
   const refresh = () => {
     askedAt.current = -1;
     void reload();
@@ -63,7 +59,7 @@ export function MyBooksByGenres({ reader }: LibraryPageProps = {}): React.ReactE
           openResults={reader?.openResults}
           style={styles.page}
           contentContainerStyle={styles.list}
-          onScroll={onScroll}
+          onNearEnd={() => void loadMore()}
           scrollEventThrottle={16}
           onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
           onContentSizeChange={(_width, height) => setContentHeight(height)}

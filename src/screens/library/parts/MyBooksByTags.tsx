@@ -4,7 +4,6 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, Styl
 import { ButtonAnimatedOnScroll, FilterDropDown, type FilterDropDownOption, Loading, LoadStates } from '@/components/UiKitV3';
 import { usePagedResource } from '@/state/resource';
 import { libraryTagGroups } from '@/state/resources/library';
-import { isNearEnd } from '@/utils/scroll';
 import { GroupsList, type OpenResults } from './GroupsList';
 import { MyBooksEmpty } from './MyBooksEmpty';
 import { useLibraryNavigation, useRegainedFocus } from './libraryNavigation';
@@ -50,10 +49,7 @@ export function MyBooksByTags({ reader, orderLabels }: LibraryPageProps = {}): R
   // Coming back to the tab (from the results, the tagging screen, a book) starts again from the first page.
   useRegainedFocus(() => void reload());
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setScrolled(event.nativeEvent.contentOffset.y > 100);
-    if (isNearEnd(event.nativeEvent)) void loadMore();
-  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrolled(event.nativeEvent.contentOffset.y > 100);
 
   return (
     <View style={styles.page}>
@@ -68,6 +64,7 @@ export function MyBooksByTags({ reader, orderLabels }: LibraryPageProps = {}): R
             openResults={reader?.openResults}
             contentContainerStyle={styles.list}
             onScroll={onScroll}
+            onNearEnd={() => void loadMore()}
             scrollEventThrottle={16}
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
             header={<FilterDropDown label="common.orderBy" options={options} value={order} onChange={(value) => setOrder(value === '1' ? '1' : '0')} />}

@@ -162,6 +162,27 @@ describe('the tags page', () => {
     expect(tags).toHaveBeenCalledTimes(2);
   });
 
+  it('a page that leaves the list near its end asks the next one at once, without waiting for a scroll', async () => {
+    tags.mockImplementation(async ({ page = 1 } = {}) => ({ success: 1, tags: tagRows(page, 10) }));
+    render(<MyBooksByTags />);
+    await screen.findByText('tag 0.1.0');
+    const { ScrollView } = jest.requireActual('react-native');
+    const list = () => screen.UNSAFE_getByType(ScrollView);
+    // A view 600 high at the end of 2,000 of content asks page 2.
+    await act(async () =>
+      fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 1400 }, contentSize: { height: 2000 }, layoutMeasurement: { height: 600 } } }),
+    );
+    await screen.findByText('tag 0.2.0');
+    // Its rows leave the end 600 away, within two views: page 3 is asked with no scroll.
+    await act(async () => fireEvent(list(), 'contentSizeChange', 390, 2600));
+    await waitFor(() => expect(tags).toHaveBeenLastCalledWith({ dernieres: '0', page: 3, targer_user_id: 7 }));
+    // Its answer drawn (the rows past the first twenty are not: the list is virtualised).
+    await act(async () => undefined);
+    // Page 3's rows take the end 2,000 away: nothing more until the reader scrolls.
+    await act(async () => fireEvent(list(), 'contentSizeChange', 390, 4000));
+    expect(tags).toHaveBeenCalledTimes(3);
+  });
+
   it('a new order starts again at page 1 and replaces the groups', async () => {
     tags.mockImplementation(async ({ page = 1, dernieres = '0' } = {}) => ({ success: 1, tags: tagRows(page, 10, dernieres) }));
     render(<MyBooksByTags />);
