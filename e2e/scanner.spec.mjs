@@ -28,7 +28,8 @@ const openScanner = async (page, open) => {
   await byTestId(page, 'footer-Scanner').first().click();
   await waitFor(async () => new URL(page.url()).pathname === '/BarcodeReader', { message: 'the scanner' });
   await visible(page, 'barcode-reader');
-  await page.getByText("Scannez un code barre à l'horizontale").waitFor();
+  // The hint, unless a camera that plays a code (the test that grants one) has already read it in its place.
+  await page.getByText("Scannez un code barre à l'horizontale").or(shown(page, 'barcode-reader-header').getByText(CAMERA_BARCODE)).first().waitFor();
 };
 
 /** The camera reads `code`, as the test build's hook lets the page say. */
