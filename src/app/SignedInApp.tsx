@@ -20,6 +20,7 @@ import { KitServicesProvider } from './KitServicesProvider';
 import { linking } from './linking';
 import { focusedRouteName, navigationRef } from './navigationRef';
 import { AppNavigator } from './navigators';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 
 // The signed-in app, a chunk of its own: the store, the reader's data, the
 // navigation container and the navigators. The root loads it once the
@@ -60,12 +61,13 @@ export type SignedInAppProps = {
 export default function SignedInApp({ afterSignIn, currentScreen, onFirstRoute, onRouteChange }: SignedInAppProps): React.ReactElement {
   // The network flag: only the no-connection panel's own close button sets it.
   const [haveNetwork, setHaveNetwork] = useState(true);
+  const [safeArea] = useState(initialSafeAreaMetrics);
 
   return (
     <Provider store={store}>
       <GeneralContextProvider>
         <ChangeFollowers />
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <View {...MAIN} style={styles.root}>
             <NavigationContainer
               ref={navigationRef}

@@ -9,6 +9,7 @@ import { showSignedOutPage } from '@/platform/signedOutPage';
 import { COLORS_V2 } from '@/utils/theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { LOGIN_ROUTE } from './loginRoute';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 
 // The signed-out app: the sign-in screen alone, drawn without the navigation
 // container and the store, which come with the signed-in app's chunk.
@@ -30,12 +31,13 @@ export type SignedOutAppProps = {
 export function SignedOutApp({ onShown }: SignedOutAppProps): React.ReactElement {
   const [drawing, setDrawing] = useState(0);
   const [navigation] = useState<LoginNavigation>(() => ({ reset: () => setDrawing((count) => count + 1) }));
+  const [safeArea] = useState(initialSafeAreaMetrics);
   useEffect(() => {
     showSignedOutPage(`/${LOGIN_ROUTE}`, appName);
     onShown(LOGIN_ROUTE);
   }, [onShown]);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <View {...MAIN} style={styles.root}>
         <AppErrorBoundary>
           <LoginScreen key={drawing} navigation={navigation} />
