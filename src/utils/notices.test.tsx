@@ -6,7 +6,8 @@ import * as Clipboard from 'expo-clipboard';
 import { i18n } from '@/i18n/i18n';
 import { clearRecordedAnalytics, recordedAnalytics, recordingBackend, setAnalyticsBackend } from '@/platform/analytics';
 import { NOTICE_DURATIONS_MS, resetNotices } from '@/platform/notices';
-import { NoticeHost, SNACKBAR_BACKGROUND } from '@/platform/NoticeHost';
+import { NoticeHost } from '@/platform/NoticeHost';
+import { SNACKBAR_BACKGROUND } from '@/platform/noticeViews';
 import { copyToClipboard, shareContent, showDeleteDialog, showErrorNotification, showNotification, showNotificationV2 } from './notices';
 import { COLORS_V2, colors } from './theme';
 
