@@ -53,6 +53,8 @@ for (const name of onlyGroups) if (!GROUPS.includes(name)) throw new Error(`unkn
 const measures = (group) => onlyGroups.includes(group);
 
 const VIEWPORT = { width: 390, height: 844 };
+/** How far one wheel turn of the scroll measures goes, in pixels. */
+const WHEEL_TURN = 800;
 const PROFILES = {
   loopback: null,
   phone: { cpu: 4, latency: 40, bitsPerSecond: 9_000_000 },
@@ -312,9 +314,10 @@ const scrollToEnd = async (page, scope, what) => {
         scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
         window.__benchScroller = scroller;
       }
-      if (!scroller) return { height: 0, atEnd: true, loading: false };
+      if (!scroller) return { height: 0, travel: 0, atEnd: true, loading: false };
       return {
         height: scroller.scrollHeight,
+        travel: scroller.scrollHeight - scroller.clientHeight,
         atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
         loading: scroller.querySelector('[data-testid="loading-spinner"]') !== null,
       };
@@ -323,18 +326,24 @@ const scrollToEnd = async (page, scope, what) => {
   let doneAt = started;
   let lastHeight = -1;
   let stillSince = Date.now();
+  let turns = 0;
+  let turnsToEnd = 0;
+  let travel = 0;
   for (;;) {
-    await page.mouse.wheel(0, 800);
+    await page.mouse.wheel(0, WHEEL_TURN);
+    turns += 1;
     await page.waitForTimeout(16);
     const now = await state();
+    travel = now.travel;
     if (now.height !== lastHeight || now.loading || !now.atEnd) {
       if (now.height !== lastHeight) lastHeight = now.height;
       stillSince = Date.now();
       doneAt = Date.now();
+      turnsToEnd = turns;
     } else if (Date.now() - stillSince > 1500) break;
     if (Date.now() - started > 600000) throw new Error(`${what} did not reach its end in 10 minutes`);
   }
-  return { ms: doneAt - started, longestFrame: await stop() };
+  return { ms: doneAt - started, longestFrame: await stop(), turns: turnsToEnd, travel };
 };
 
 /** Signs `reader` in and opens the MY BOOKS tab. */
@@ -535,6 +544,24 @@ const main = async () => {
         }
         const pick = (samples, field) => samples.map((sample) => sample[field]);
         const perRow = (samples, rows) => samples.map((sample) => sample.ms / rows);
+        // Two floors under a long list's time per row, each against the short list's median. The request
+        // limit: its pages after the first, ten a second (the limit is the app's own, ten rows a full page
+        // the service's). The wheel's pace: the turns its length needs at the short list's time a turn,
+        // the short list being most of it in view, so that one turn shows all its rows.
+        const floorLines = (longSamples, rows, shortSamples, shortRows) => {
+          const shortPerRow = stats(perRow(shortSamples, shortRows)).median;
+          const line = (label, floorMs) =>
+            `  ${''.padEnd(34)} ${label}: ${floorMs.toFixed(0)} ms, ${(floorMs / rows).toFixed(1)} ms/row, ${(floorMs / rows / shortPerRow).toFixed(2)}x`;
+          const limitMs = (Math.ceil(rows / 10) - 1) * (1000 / 10);
+          const longTurns = Math.ceil(stats(pick(longSamples, 'travel')).median / WHEEL_TURN);
+          const shortTurns = stats(pick(shortSamples, 'turns')).median;
+          const takenTurns = stats(pick(longSamples, 'turns')).median;
+          const turnMs = stats(shortSamples.map((sample) => sample.ms / Math.max(1, sample.turns))).median;
+          return [
+            line('the request limit alone (10 a second, 10 rows a page)', limitMs),
+            line(`the wheel's pace alone (${longTurns} turns of ${WHEEL_TURN} px, ${takenTurns} taken; the short list ${shortTurns}, ${turnMs.toFixed(0)} ms a turn)`, longTurns * turnMs),
+          ];
+        };
         lines.push(
           '',
           `${name === 'phone' ? `phone-like (CPU ${profile.cpu}x slower, ${profile.bitsPerSecond / 1e6} Mbit/s, ${profile.latency} ms)` : 'loopback'}:`,
@@ -553,12 +580,14 @@ const main = async () => {
           `  library tag page to its end, ${service.rows.large} rows (5,000 books) against ${service.rows.small} rows (50 books):`,
           row('  time per row (ms/row)', perRow(large, service.rows.large), perRow(small, service.rows.small), 'ms/row', 1.2),
           row('  longest frame (ms)', pick(large, 'longestFrame'), pick(small, 'longestFrame'), 'ms'),
+          ...floorLines(large, service.rows.large, small, service.rows.small),
           `  ${''.padEnd(34)} longest frame of the 5,000-book page: ${stats(pick(large, 'longestFrame')).max.toFixed(0)} ms (goal: none over 50 ms)`,
         );
         if (measures('results')) lines.push(
           `  "Tous mes livres" to its end, ${service.books.large} rows against ${service.books.small} rows:`,
           row('  time per row (ms/row)', perRow(largeBooks, service.books.large), perRow(smallBooks, service.books.small), 'ms/row', 1.2),
           row('  longest frame (ms)', pick(largeBooks, 'longestFrame'), pick(smallBooks, 'longestFrame'), 'ms'),
+          ...floorLines(largeBooks, service.books.large, smallBooks, service.books.small),
           `  ${''.padEnd(34)} longest frame of the 5,000-book list: ${stats(pick(largeBooks, 'longestFrame')).max.toFixed(0)} ms (goal: none over 50 ms)`,
         );
         if (measures('statistics')) lines.push(
