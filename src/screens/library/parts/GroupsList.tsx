@@ -114,7 +114,7 @@ export function GroupsList({ groups, filterTag, iconName, openResults, header, o
   return (
     <FlatList
       initialNumToRender={20}
-      maxToRenderPerBatch={5}
+      maxToRenderPerBatch={3}
       windowSize={7}
       {...list}
       ListHeaderComponent={header ? <View onLayout={onHeaderLayout}>{header}</View> : null}
