@@ -172,7 +172,13 @@ const runTest = async (browser, server, readyTestId, { name, fn, context: contex
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()} (${request.failure()?.errorText})`));
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText;
+    // A picture the page stopped showing before it came (a list that moved on, a screen left) is
+    // dropped by the browser: not a failure. A picture that could not be fetched still is one.
+    if (request.resourceType() === 'image' && reason === 'net::ERR_ABORTED') return;
+    problems.push(`request failed: ${request.url()} (${reason})`);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
   });
