@@ -15,6 +15,8 @@ import os
 from fontTools import subset
 from fontTools.ttLib import TTFont
 
+from font_names import rename
+
 ROOT = os.path.join(os.path.dirname(os.path.abspath(__file__)), '..')
 SOURCE = os.path.join(ROOT, 'node_modules/@expo-google-fonts/lato/900Black/Lato_900Black.ttf')
 TARGET = os.path.join(ROOT, 'src/assets/fonts/LogoFace.ttf')
@@ -32,9 +34,6 @@ subsetter = subset.Subsetter(options)
 subsetter.populate(text=WORD)
 subsetter.subset(font)
 
-names = font['name']
-for name_id, text in [(1, FAMILY), (2, 'Regular'), (3, FAMILY), (4, FAMILY), (6, FAMILY.replace(' ', '-'))]:
-    names.setName(text, name_id, 3, 1, 0x409)
-    names.setName(text, name_id, 1, 0, 0)
+rename(font, FAMILY)
 font.save(TARGET)
 print(TARGET, os.path.getsize(TARGET), 'bytes')
