@@ -4,13 +4,13 @@
 // that is a glyph of the set goes in; a glyph named only at run time, built
 // from pieces, is drawn from the whole font, which the browser then fetches
 // (the subset face covers its own code points only). Run with
-// `npm run build:general-icons` after adding a general glyph to the code.
+// `npm run build:general-icons` after adding a general glyph to the code;
+// with `--check` it only says (and fails) when the committed subset lacks a
+// glyph the code names.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-import subsetFont from 'subset-font';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
@@ -29,8 +29,21 @@ for (const path of sources) {
 // which, were it the whole font, the browser would fetch for every line drawn with the set.
 const BLANK = 0x20;
 const codePoints = [...new Set([BLANK, ...[...names].map((name) => glyphMap[name])])].sort((a, b) => a - b);
+const listFile = join(root, 'src/assets/icons/generalSubset.json');
+
+if (process.argv.includes('--check')) {
+  const held = new Set(JSON.parse(readFileSync(listFile, 'utf8')).codePoints);
+  const missing = [...names].filter((name) => !held.has(glyphMap[name]));
+  if (missing.length > 0) {
+    console.error(`the general icon subset lacks ${missing.join(', ')}: run npm run build:general-icons`);
+    process.exit(1);
+  }
+  process.exit(0);
+}
+
+const { default: subsetFont } = await import('subset-font');
 const subset = await subsetFont(font, String.fromCodePoint(...codePoints), { targetFormat: 'truetype' });
 
 writeFileSync(join(root, 'src/assets/icons/general-subset.ttf'), subset);
-writeFileSync(join(root, 'src/assets/icons/generalSubset.json'), `${JSON.stringify({ codePoints }, null, 0)}\n`);
+writeFileSync(listFile, `${JSON.stringify({ codePoints }, null, 0)}\n`);
 console.log(`${names.size} names, ${codePoints.length - 1} glyphs and the blank: ${subset.length} bytes (the whole font ${font.length})`);

@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import subset from '@/assets/icons/generalSubset.json';
 import { rangeOutside } from './generalIcons.web';
 
@@ -15,6 +18,11 @@ describe('rangeOutside: the whole font face takes every code point the subset do
     ['the first and the last code point', [0, 0x10ffff], 'U+1-10FFFE'],
   ])('%s', (_case, points, range) => {
     expect(rangeOutside(points)).toBe(range);
+  });
+
+  it('the committed subset holds every glyph of the set that the code names (else a screen fetches the whole font)', () => {
+    const root = join(__dirname, '..', '..', '..', '..');
+    expect(() => execFileSync(process.execPath, [join(root, 'scripts/build-general-icon-subset.mjs'), '--check'], { cwd: root, stdio: 'pipe' })).not.toThrow();
   });
 
   it('leaves out exactly the subset built for the app, the blank included', () => {
