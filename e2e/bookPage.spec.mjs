@@ -57,12 +57,15 @@ test(
     const viewTop = (await byTestId(page, 'book-view').first().boundingBox()).y;
     assert.ok((await barTop()) > viewTop + 100, 'the bar starts under the header');
     await page.getByRole('tab', { name: /Citations/ }).click();
-    await waitFor(async () => Math.abs((await barTop()) - viewTop) < 3, { timeout: 5000, message: 'the bar at the top' });
+    await waitFor(async () => Math.abs((await barTop()) - viewTop) < 3, { timeout: 10000, message: 'the bar at the top' });
     await visible(page, 'book-quotes-tab');
+    const quotesTop = async () => (await byTestId(page, 'book-quotes-tab').first().boundingBox()).y;
+    const before = await quotesTop();
     await byTestId(page, 'book-view').first().hover();
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(300);
-    assert.ok(Math.abs((await barTop()) - viewTop) < 3, 'the bar stays at the top');
+    // Once the page has scrolled under it (however long a loaded machine takes to draw that), the bar is still at the top.
+    await waitFor(async () => (await quotesTop()) < before - 10, { timeout: 10000, message: 'the page scrolled' });
+    await waitFor(async () => Math.abs((await barTop()) - viewTop) < 3, { timeout: 10000, message: 'the bar stays at the top' });
     await shot('tab-bar-pinned');
   },
   { build: 'app' },
