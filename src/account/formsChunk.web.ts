@@ -1,25 +1,14 @@
 // In the browser the sign-in forms past the first one are a chunk of their own.
+import { loadOnce } from '@/core/loadOnce';
+
 import type * as forms from './signInForms';
 
 export type SignInForms = typeof forms;
 
-let loaded: SignInForms | null = null;
-let load: Promise<SignInForms> | undefined;
+const chunk = loadOnce((): Promise<SignInForms> => import('./signInForms'));
 
 /** The forms, once their chunk has come. */
-export const loadedSignInForms = (): SignInForms | null => loaded;
+export const loadedSignInForms = chunk.loaded;
 
 /** Fetches the forms' chunk; once (again after a failure). */
-export const loadSignInForms = (): Promise<SignInForms> => {
-  load ??= import('./signInForms').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      load = undefined;
-      throw error;
-    },
-  );
-  return load;
-};
+export const loadSignInForms = chunk.load;

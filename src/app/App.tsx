@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '@/core/loadOnce';
 import { logError } from '@/core/log';
 import { settings } from '@/core/settings';
 import { STORED } from '@/core/storedKeys';
@@ -26,25 +27,16 @@ crashReports.init(settings.crashReportDsn);
 type SignedInModule = typeof import('./SignedInApp');
 type SignedInComponent = SignedInModule['default'];
 
-let signedInLoad: Promise<SignedInModule> | undefined;
-
 /**
  * The signed-in app (the store, the navigation container, the navigators) is
  * a chunk of its own: loaded once the sign-in screen is drawn, so that it is
  * there when the reader signs in, or at the boot of a reader with a session.
  * A failed load is tried again at the next call.
  */
-const loadSignedIn = (): Promise<SignedInModule> => {
+const { load: loadSignedIn } = loadOnce(
   // Its screens draw texts of every group: the whole French table comes with it.
-  signedInLoad ??= Promise.all([import('./SignedInApp'), loadWholeFrenchTable()]).then(
-    ([module]) => module,
-    (error: unknown) => {
-      signedInLoad = undefined;
-      throw error;
-    },
-  );
-  return signedInLoad;
-};
+  (): Promise<SignedInModule> => Promise.all([import('./SignedInApp'), loadWholeFrenchTable()]).then(([module]) => module),
+);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 

@@ -1,26 +1,15 @@
 // In the browser the notices' drawings (the dialog's modal window with them) are a chunk of their
 // own: the first screen shows no notice.
+import { loadOnce } from '@/core/loadOnce';
+
 import type * as views from './noticeViews';
 
 export type NoticeViewsModule = typeof views;
 
-let loaded: NoticeViewsModule | null = null;
-let load: Promise<NoticeViewsModule> | undefined;
+const chunk = loadOnce((): Promise<NoticeViewsModule> => import('./noticeViews'));
 
 /** The drawings, once their chunk has come. */
-export const loadedNoticeViews = (): NoticeViewsModule | null => loaded;
+export const loadedNoticeViews = chunk.loaded;
 
 /** Fetches the drawings' chunk; once (again after a failure). */
-export const loadNoticeViews = (): Promise<NoticeViewsModule> => {
-  load ??= import('./noticeViews').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      load = undefined;
-      throw error;
-    },
-  );
-  return load;
-};
+export const loadNoticeViews = chunk.load;
