@@ -5,6 +5,10 @@
 // - On the web the app draws no animation of react-native-reanimated: the
 //   gesture handler only tries to load it (and works without it), so there it
 //   resolves to an empty module instead of pulling the library into the bundle.
+// - On the web expo-modules-core's uuid module makes its namespaced uuids with
+//   src/platform/namespacedUuid.web.ts: the same uuids, without the package's
+//   renaming of a function, which the browser refuses by throwing as the
+//   first chunk runs.
 // - scripts/babel-kit-imports.js turns kit-index imports into the members'
 //   own imports in the browser's production bundles: what the indexes say is
 //   part of the cache key, so a change to an index transforms them again.
@@ -35,6 +39,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsDigest}:k
 const entry = path.resolve(__dirname, 'index.ts');
 const kitRoot = path.resolve(__dirname, 'e2e/kit/KitApp.tsx');
 const gestureHandler = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
+const expoUuid = path.join('node_modules', 'expo-modules-core', 'src', 'uuid', 'index.web.ts');
+const namespacedUuid = path.resolve(__dirname, 'src/platform/namespacedUuid.web.ts');
 const upstream = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -43,6 +49,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'react-native-reanimated' && context.originModulePath.includes(gestureHandler)) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && moduleName === './lib/v35' && context.originModulePath.endsWith(expoUuid)) {
+    return { type: 'sourceFile', filePath: namespacedUuid };
   }
   return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };

@@ -33,3 +33,32 @@ test(
   },
   { build: 'app' },
 );
+
+// Errors the page may throw (and catch) before its first screen: react-native-web tries the style
+// sheet's vendor rules of other browsers, which this one rejects, and Metro's loader tries a
+// chunk's module before fetching the chunk. Any other error thrown as the first chunk runs costs a
+// page watched by a debugger a second parse of that chunk (see the README's benchmark).
+const EXPECTED_THROWS = [/^SyntaxError: Failed to parse the rule '[^']*::?-(moz|ms)-/, /^Error: Requiring unknown module "\d+"/];
+
+test(
+  'nothing but the expected errors is thrown before the first screen shows',
+  async ({ page, baseUrl }) => {
+    const cdp = await page.context().newCDPSession(page);
+    const thrown = [];
+    let shown = false;
+    cdp.on('Debugger.paused', (event) => {
+      if (!shown && event.reason === 'exception') thrown.push(String(event.data?.description ?? event.data?.value ?? '').split('\n')[0]);
+      cdp.send('Debugger.resume').catch(() => {});
+    });
+    await cdp.send('Debugger.enable');
+    await cdp.send('Debugger.setPauseOnExceptions', { state: 'all' });
+    await page.goto(baseUrl + '/', { waitUntil: 'commit' });
+    await page.locator('[data-testid="wizard"], [data-testid="login-screen"]').first().waitFor({ state: 'visible', timeout: 15000 });
+    shown = true;
+    await cdp.send('Debugger.setPauseOnExceptions', { state: 'none' });
+    await cdp.send('Debugger.disable');
+    const unexpected = thrown.filter((description) => !EXPECTED_THROWS.some((pattern) => pattern.test(description)));
+    assert.deepEqual(unexpected, [], `errors thrown before the first screen:\n${unexpected.join('\n')}`);
+  },
+  { build: 'app' },
+);
