@@ -112,7 +112,8 @@ test(
     await visible(page, 'login-screen');
     // The signed-in screens come in chunks of their own, not before the sign-in screen.
     const scripts = await page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script').map((entry) => entry.name));
-    assert.ok(!scripts.some((name) => /\/(navigators|MainTabs|SettingsScreen)-/.test(name)), `scripts before the sign-in screen: ${scripts}`);
+    // Nor do the first run's wizard and the error page, which a returning reader's first screen does not draw.
+    assert.ok(!scripts.some((name) => /\/(navigators|MainTabs|SettingsScreen|OnboardingWizard|errorPageView)-/.test(name)), `scripts before the sign-in screen: ${scripts}`);
     assert.ok(!scripts.some(isSpanishTable), `the Spanish table before a French sign-in screen: ${scripts}`);
     await submitLogin(page, { password: 'wrong' });
     await visible(page, 'notice-snackbar');
@@ -208,6 +209,24 @@ test(
     await visible(page, 'login-form');
     await submitLogin(page);
     await visible(page, 'footer-bar');
+  },
+  { build: 'app' },
+);
+
+test(
+  'the first-run wizard comes in a chunk of its own: a wizard whose chunk did not come shows a failure, and its retry draws it',
+  async ({ page, open, allow }) => {
+    let refuse = true;
+    await page.route(/\/OnboardingWizard-[0-9a-f]+\.js$/, (route) => (refuse ? route.abort() : route.continue()));
+    allow(/OnboardingWizard|net::ERR_FAILED|first-run wizard not loaded/);
+    await open('/');
+    await visible(page, 'wizard-failed');
+    assert.equal(await byTestId(page, 'wizard').count(), 0);
+    refuse = false;
+    await press(page, 'load-failed-retry');
+    await visible(page, 'wizard');
+    await press(page, 'wizard-start');
+    await visible(page, 'login-screen');
   },
   { build: 'app' },
 );

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { logError } from '@/core/log';
+import { useLoaded, type Loadable } from '@/core/useLoaded';
 import { SECURE, STORED } from '@/core/storedKeys';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
@@ -28,33 +29,12 @@ export const readRememberedReader = async (): Promise<RememberedReader | null> =
   return { username, password: password ?? '', userPicture: userPicture ?? '' };
 };
 
-type FormsState = { forms: SignInForms | null; failed: boolean };
-
 /** The forms past the first one: there at once on the phone, in the browser once their chunk has come. */
-const useSignInForms = (): FormsState & { retry: () => void } => {
-  const [state, setState] = useState<FormsState>(() => ({ forms: loadedSignInForms(), failed: false }));
-  useEffect(() => {
-    if (state.forms || state.failed) return undefined;
-    let alive = true;
-    loadSignInForms().then(
-      (forms) => {
-        if (alive) setState({ forms, failed: false });
-      },
-      (error: unknown) => {
-        logError('sign-in forms not loaded', error);
-        if (alive) setState({ forms: null, failed: true });
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [state]);
-  return { ...state, retry: () => setState({ forms: null, failed: false }) };
-};
+const signInForms: Loadable<SignInForms> = { loaded: loadedSignInForms, load: loadSignInForms };
 
 /** The form switcher of the sign-in screen, with the language switch under every form. */
 export function LoginForms({ navigation }: { navigation: LoginNavigation }): React.ReactElement {
-  const { forms, failed, retry } = useSignInForms();
+  const { value: forms, failed, retry } = useLoaded(signInForms, 'sign-in forms');
   const [form, setFormDisplayed] = useState<LoginFormNumber>(5);
   const [fbData, setFbData] = useState<FbData>({});
   const [isAppleWithoutEmail, setIsAppleWithoutEmail] = useState(false);

@@ -1,11 +1,13 @@
 import React, { useCallback, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '@/components/UiKitV3';
 import { loadOnce } from '@/core/loadOnce';
 import { logError } from '@/core/log';
 import { settings } from '@/core/settings';
 import { STORED } from '@/core/storedKeys';
 import { loadWholeFrenchTable } from '@/i18n/i18n';
+import { useLoaded } from '@/core/useLoaded';
 import { launchScreen } from '@/platform/launchScreen';
 import { ads, interstitialUnitPath } from '@/platform/ads';
 import { crashReports } from '@/platform/crashReports';
@@ -16,7 +18,7 @@ import { AuthContext, authReducer, initialAuthState, SIGNED_IN_MARKER, type Auth
 import { bootApp } from './boot';
 import { BootSplash } from './BootSplash';
 import { loadLaterFonts, useAppFonts } from './fonts';
-import { OnboardingWizard } from './OnboardingWizard';
+import { wizardView } from './lateViews';
 import { createRouteChangeHandler } from './routeChange';
 import { SignedOutApp } from './SignedOutApp';
 
@@ -46,6 +48,14 @@ const Main = ({ children }: { children: React.ReactNode }) => (
     {children}
   </View>
 );
+
+/** The first run's wizard; in the browser the splash stays while its chunk comes, and a failure with a retry shows if it does not. */
+function FirstRunWizard(): React.ReactElement {
+  const { value: Wizard, failed, retry } = useLoaded(wizardView, 'first-run wizard');
+  if (Wizard) return <Wizard />;
+  if (failed) return <LoadFailed onRetry={retry} testID="wizard-failed" />;
+  return <BootSplash />;
+}
 
 /** Hands a failed load of the signed-in app to the error boundary around it. */
 function LoadFailure({ error }: { error: unknown }): never {
@@ -135,7 +145,7 @@ export default function App(): React.ReactElement {
   if (auth.showWizard) {
     shown = (
       <Main>
-        <OnboardingWizard />
+        <FirstRunWizard />
       </Main>
     );
   } else if (!signedIn) {
