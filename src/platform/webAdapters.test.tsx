@@ -100,3 +100,32 @@ describe("the browser's language", () => {
     expect(deviceLanguage()).toBe(expected);
   });
 });
+
+describe("the browser's app links", () => {
+  // expo-linking's own web module, which the browser's adapter answers as.
+  const linking = require(require('node:path').join(__dirname, '../../node_modules/expo-linking/build/RNLinking.web.js')).default as {
+    getInitialURL: () => Promise<string>;
+    addEventListener: (type: 'url', listener: (event: { url: string }) => void) => { remove: () => void };
+  };
+  const { initialLink, subscribeLinks } = jest.requireActual<typeof import('./appLinks.web')>('./appLinks.web');
+
+  it('gives the page address first, and the address again at each message, until unsubscribed, as expo-linking does', async () => {
+    const listeners = new Set<() => void>();
+    globals.window = {
+      location: { href: 'http://localhost/confirm?key=1' },
+      addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+      removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+    } as never;
+    await expect(initialLink()).resolves.toBe(await linking.getInitialURL());
+    const ours = jest.fn();
+    const theirs = jest.fn();
+    const stop = subscribeLinks(ours);
+    const subscription = linking.addEventListener('url', ({ url }) => theirs(url));
+    listeners.forEach((listener) => listener());
+    expect(ours.mock.calls).toEqual(theirs.mock.calls);
+    expect(ours).toHaveBeenCalledWith('http://localhost/confirm?key=1');
+    stop();
+    subscription.remove();
+    expect(listeners.size).toBe(0);
+  });
+});
