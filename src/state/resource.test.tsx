@@ -153,10 +153,13 @@ describe('usePagedResource', () => {
     await act(async () => source.pending[0].answer(rows('a', 'b', 'c')));
     act(() => void view.result.current.loadMore());
     await act(async () => source.pending[1].fail(new Error('auth')));
-    expect(view.result.current).toMatchObject({ status: 'ready', items: ['a', 'b', 'c'], hasMore: true, loadingMore: false });
+    expect(view.result.current).toMatchObject({ status: 'ready', items: ['a', 'b', 'c'], hasMore: true, loadingMore: false, moreFailed: true });
     expect(showErrorNotification).toHaveBeenCalledTimes(1);
     act(() => void view.result.current.loadMore());
     expect(source.pending[2].args[1]).toBe(2);
+    expect(view.result.current).toMatchObject({ loadingMore: true, moreFailed: false });
+    await act(async () => source.pending[2].answer(rows('d')));
+    expect(view.result.current).toMatchObject({ items: ['a', 'b', 'c', 'd'], moreFailed: false });
   });
 
   test('a first page that fails is failed, not empty; reload recovers', async () => {

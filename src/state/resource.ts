@@ -95,6 +95,8 @@ export type PagedResourceView<Item, Summary = undefined> = {
   reload: () => Promise<boolean>;
   refreshing: boolean;
   loadingMore: boolean;
+  /** The last next page asked did not come: asked again by `loadMore` only. */
+  moreFailed: boolean;
   update: (change: (current: Item[]) => Item[]) => void;
 };
 
@@ -227,6 +229,7 @@ type HeldPages<Item, Summary = undefined> = {
   hasMore: boolean;
   refreshing: boolean;
   loadingMore: boolean;
+  moreFailed: boolean;
 };
 
 const firstPages = <Item, Summary = undefined>(key: string): HeldPages<Item, Summary> => ({
@@ -237,6 +240,7 @@ const firstPages = <Item, Summary = undefined>(key: string): HeldPages<Item, Sum
   hasMore: false,
   refreshing: false,
   loadingMore: false,
+  moreFailed: false,
 });
 
 export type PagedResourceOptions<Item> = ResourceOptions & {
@@ -295,7 +299,7 @@ export function usePagedResource<Args, Answer, Item, Summary = undefined>(
       const page = mode === 'more' ? was.page + 1 : start;
       const loaded = mode === 'more' ? was.items.length : 0;
       if (mode === 'reload') hold((now) => (now.key === forKey ? { ...now, refreshing: now.status === 'ready' } : now));
-      if (mode === 'more') hold((now) => (now.key === forKey ? { ...now, loadingMore: true } : now));
+      if (mode === 'more') hold((now) => (now.key === forKey ? { ...now, loadingMore: true, moreFailed: false } : now));
       const outcome = await run(
         () => def.call(forArgs, page, loaded),
         def.accept,
@@ -324,13 +328,14 @@ export function usePagedResource<Args, Answer, Item, Summary = undefined>(
           hasMore: more,
           refreshing: false,
           loadingMore: false,
+          moreFailed: false,
         }));
         return true;
       }
       hold((now) => {
         if (now.key === forKey && now.status === 'ready') {
           noticeUnlessQuiet(current.current.quiet);
-          return { ...now, refreshing: false, loadingMore: false };
+          return { ...now, refreshing: false, loadingMore: false, moreFailed: now.moreFailed || mode === 'more' };
         }
         return { ...firstPages<Item, Summary>(forKey), status: 'failed' };
       });
@@ -398,8 +403,9 @@ export function usePagedResource<Args, Answer, Item, Summary = undefined>(
       reload,
       refreshing: shown.refreshing,
       loadingMore: shown.loadingMore,
+      moreFailed: shown.moreFailed,
       update,
     }),
-    [loadMore, reload, shown.hasMore, shown.items, shown.loadingMore, shown.page, shown.refreshing, shown.status, shown.summary, update],
+    [loadMore, reload, shown.hasMore, shown.items, shown.loadingMore, shown.moreFailed, shown.page, shown.refreshing, shown.status, shown.summary, update],
   );
 }

@@ -1,5 +1,15 @@
-import React, { useRef } from 'react';
-import { FlatList, type FlatListProps, type LayoutChangeEvent, RefreshControl, StyleSheet } from 'react-native';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+} from 'react-native';
+
+import { isPlaceNearEnd, type ListPlace } from '@/utils/scroll';
 
 import type { LabelKey } from '../types';
 import { EmptyResultsMessageBase } from './EmptyResultsMessage';
@@ -25,6 +35,8 @@ export type PagedSource<Item> = {
   reload: () => unknown;
   refreshing: boolean;
   loadingMore: boolean;
+  /** The last next page asked did not come (a source that cannot tell leaves it out). */
+  moreFailed?: boolean;
 };
 
 const styles = StyleSheet.create({
@@ -86,7 +98,7 @@ export const useMoreWhileShort = (
 
 export type PagedListProps<Item> = Omit<
   FlatListProps<Item>,
-  'data' | 'onEndReached' | 'refreshing' | 'onRefresh' | 'refreshControl' | 'ListEmptyComponent'
+  'data' | 'onEndReached' | 'onEndReachedThreshold' | 'refreshing' | 'onRefresh' | 'refreshControl' | 'ListEmptyComponent'
 > & {
   source: PagedSource<Item>;
   /** The line drawn when the list came back empty. */
@@ -96,14 +108,28 @@ export type PagedListProps<Item> = Omit<
   failedMessage?: LabelKey;
   /** False leaves out the pull to refresh. */
   refreshable?: boolean;
+  /** Where the platform list's end-of-list event comes, in lengths of the list (half of one by default). */
+  onEndReachedThreshold?: number;
+  /**
+   * How near its end, in lengths of the list itself, a list of rows placed by
+   * `getItemLayout` asks its next page: `onEndReachedThreshold` when given,
+   * else two; 0 stands for its last 20 points.
+   */
+  nearEnd?: number;
 };
 
 /**
- * A virtualised list of a paged resource: the next page near the end (or at
- * once while the rows do not fill the list), a pull
- * to refresh, a spinner under the rows while a page is on its way; the first
- * page's failure drawn as a failure with a retry, an empty answer as
- * `emptyMessage`. The header stays above all of them.
+ * A virtualised list of a paged resource: the next page at the platform
+ * list's end-of-list event, at once while the rows do not fill the list, and,
+ * for rows placed by `getItemLayout`, as soon as the list stands within
+ * `nearEnd` of its own lengths of its end, at a scroll, at a resize and again
+ * as a page's rows lengthen it (so a list still near its end goes on at once,
+ * its last rows drawn or not); one page asked at a time. A pull to
+ * refresh, a spinner under the rows while more may come; a next page that did
+ * not come drawn under the rows as a failure with a retry, asked again from
+ * there or once the list's very end is reached again, not at every scroll
+ * near it. The first page's failure drawn as a failure with a retry, an empty
+ * answer as `emptyMessage`. The header stays above all of them.
  */
 export function PagedList<Item>({
   source,
@@ -112,21 +138,70 @@ export function PagedList<Item>({
   failedMessage,
   refreshable = true,
   ListFooterComponent,
-  onEndReachedThreshold = 0.5,
+  onEndReachedThreshold,
+  nearEnd = onEndReachedThreshold ?? 2,
   ...rest
 }: PagedListProps<Item>): React.ReactElement {
-  const { status, items, hasMore, loadMore, reload, refreshing, loadingMore } = source;
-  const askMore = () => {
-    if (status === 'ready' && hasMore && !loadingMore) void loadMore();
-  };
-  const sized = useMoreWhileShort(askMore, rest);
+  const { status, items, hasMore, reload, refreshing, loadingMore, moreFailed } = source;
+  const latest = useRef({ source, screens: nearEnd });
+  useLayoutEffect(() => {
+    latest.current = { source, screens: nearEnd };
+  });
+  const place = useRef<ListPlace>({ offset: 0, visible: -1, content: -1 });
+  const { horizontal, onScroll: scrolled, onLayout: laidOut, onContentSizeChange: resized } = rest;
+  // The platform list's own end-of-list event (its last rows drawn, once for each length) asks too,
+  // a failed page included: reaching the end again asks it again.
+  const askAtEnd = useCallback(() => {
+    const { source: now } = latest.current;
+    if (now.status === 'ready' && now.hasMore && !now.loadingMore) void now.loadMore();
+  }, []);
+  // Rows placed by arithmetic make the content as long as all the loaded rows, drawn or not: its end is
+  // the list's. Rows measured as they are drawn make it as long as the rows drawn so far, and the platform
+  // list's own event, checked again as they lengthen it, stands for the end.
+  const rowsPlaced = rest.getItemLayout != null;
+  const askNearEnd = useCallback(() => {
+    const { source: now, screens } = latest.current;
+    const { visible, content } = place.current;
+    const short = visible > 0 && content >= 0 && content <= visible;
+    if (!now.moreFailed && (short || (rowsPlaced && isPlaceNearEnd(place.current, screens)))) askAtEnd();
+  }, [askAtEnd, rowsPlaced]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      place.current = horizontal
+        ? { offset: contentOffset.x, visible: layoutMeasurement.width, content: contentSize.width }
+        : { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+      scrolled?.(event);
+      askNearEnd();
+    },
+    [askNearEnd, horizontal, scrolled],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      place.current = { ...place.current, visible: horizontal ? width : height };
+      laidOut?.(event);
+      askNearEnd();
+    },
+    [askNearEnd, horizontal, laidOut],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      place.current = { ...place.current, content: horizontal ? width : height };
+      resized?.(width, height);
+      askNearEnd();
+    },
+    [askNearEnd, horizontal, resized],
+  );
   let placeholder: React.ReactElement | null = null;
   if (status === 'loading') placeholder = <Loading style={styles.loading} />;
   else if (status === 'failed') placeholder = <LoadFailed onRetry={reload} message={failedMessage} />;
   else if (items.length === 0) placeholder = empty ?? (emptyMessage ? <EmptyResultsMessageBase message={emptyMessage} /> : null);
+  const more = status === 'ready' && items.length > 0 ? (moreFailed && hasMore ? 'failed' : loadingMore || hasMore ? 'coming' : null) : null;
   const footer = (
     <>
-      {status === 'ready' && (loadingMore || hasMore) && items.length > 0 ? <Loading size={30} style={styles.footer} /> : null}
+      {more === 'coming' ? <Loading size={30} style={styles.footer} /> : null}
+      {more === 'failed' ? <LoadFailed onRetry={source.loadMore} testID="load-more-failed" /> : null}
       {React.isValidElement(ListFooterComponent) ? ListFooterComponent : ListFooterComponent ? React.createElement(ListFooterComponent) : null}
     </>
   );
@@ -134,15 +209,16 @@ export function PagedList<Item>({
     <FlatList
       {...rest}
       // Drawn anew once the first page came: a list mounted empty keeps no rows in its window
-      // until it is scrolled again, and would not ask the next page at its end.
+      // until it is scrolled again.
       key={status === 'ready' ? 'ready' : 'waiting'}
       data={status === 'ready' ? items : []}
       ListEmptyComponent={placeholder}
       ListFooterComponent={footer}
-      onEndReached={askMore}
-      onEndReachedThreshold={onEndReachedThreshold}
-      onLayout={sized.onLayout}
-      onContentSizeChange={sized.onContentSizeChange}
+      onEndReached={askAtEnd}
+      onEndReachedThreshold={onEndReachedThreshold ?? 0.5}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       refreshControl={refreshable && status === 'ready' ? <RefreshControl refreshing={refreshing} onRefresh={() => void reload()} /> : undefined}
     />
   );
