@@ -36,11 +36,17 @@ const axeClean = async (page, where) => {
   assert.deepEqual(blocking, [], `${where}: ${JSON.stringify(blocking)}`);
 };
 
-/** The stars a row of five shows: full ones count 1, a half one 0.5. */
+/**
+ * The stars a row of five shows: full ones count 1, a half one 0.5. A library
+ * row draws its five as one picture, named by the stars it shows ("4/5",
+ * "3,5/5").
+ */
 const starsIn = (locator) =>
-  locator.evaluate(
-    (node) => node.querySelectorAll('[data-testid="star-full"]').length + node.querySelectorAll('[data-testid="star-half"]').length / 2,
-  );
+  locator.evaluate((node) => {
+    const line = node.querySelector('[data-testid="stars"][role="img"]');
+    if (line && line.children.length === 0) return Number(line.getAttribute('aria-label').split('/')[0].replace(',', '.'));
+    return node.querySelectorAll('[data-testid="star-full"]').length + node.querySelectorAll('[data-testid="star-half"]').length / 2;
+  });
 
 test(
   'phone size: a book rated 4 with a review shows 4 stars in the reader\'s block, on its review in the reviews tab and in the library',

@@ -190,6 +190,7 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   TYPE_SCALE: [null, null, 'helper'],
   useMomentumPaging: [null, null, 'helper'],
   useMoreWhileShort: [null, null, 'helper'],
+  listScrollProps: [null, null, 'helper'],
   useScreenNavigation: [null, null, 'helper'],
   VerticalListItemsSeparator: [null, 'kit', null],
   ViewMore: [null, 'kit', 'kit'],

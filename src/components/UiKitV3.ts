@@ -72,6 +72,7 @@ export { BookStatusPicker } from './cards/books/BookStatusPicker';
 export { InputSearchAutocompleteResults } from './ui/v3/InputSearchAutocompleteResults';
 export { LoadFailed } from './ui/shared/LoadFailed';
 export { LoadStates, PagedList, useMoreWhileShort } from './ui/shared/LoadStates';
+export { listScrollProps } from './ui/shared/listScroll';
 export type { LoadFailedProps } from './ui/shared/LoadFailed';
 export type { LoadStatesProps, LoadStatus, PagedListProps, PagedSource } from './ui/shared/LoadStates';
 export { useMomentumPaging } from './ui/shared/momentumPaging';

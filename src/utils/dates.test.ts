@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { i18n } from '@/i18n/i18n';
 import {
   dateFormatParser,
@@ -7,6 +9,7 @@ import {
   getDateFormatted,
   getMessageDate,
   getTimeBetween,
+  parseApiDate,
 } from './dates';
 
 // Local time, as the service's dates are read.
@@ -116,3 +119,12 @@ it.each([
 ])('dateFormatParser(%p) is %p', (input, expected) => {
   expect(dateFormatParser(input)).toBe(expected);
 });
+
+// A day alone is read without the strict parse of the formats: the same day, the same refusals.
+it.each(['2024-03-05', '2024-02-29', '2023-02-29', '2024-13-01', '2024-00-10', '2024-04-31', '0099-01-01', ' 2024-03-05 '])(
+  'parseApiDate(%p) reads as the strict parse does',
+  (text) => {
+    const strict = dayjs(text.trim(), 'YYYY-MM-DD', true);
+    expect(parseApiDate(text)?.valueOf()).toBe(strict.isValid() ? strict.valueOf() : undefined);
+  },
+);

@@ -24,6 +24,21 @@ export type DateInput = unknown;
 
 const API_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T/;
+const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A "YYYY-MM-DD" day read without the strict parse of the formats, which
+ * tries each format in turn and costs a long list's rows a good part of their
+ * drawing: the same day, or undefined when it is no day of the calendar or
+ * lies before the year 100 (left to the strict parse).
+ */
+const dayOnly = (text: string): Dayjs | undefined => {
+  const parts = DAY_ONLY.exec(text);
+  if (!parts) return undefined;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? dayjs(date) : undefined;
+};
 
 const RELATIVE_TIME_KEYS = ['future', 'past', 's', 'm', 'mm', 'h', 'hh', 'd', 'dd', 'M', 'MM', 'y', 'yy'] as const;
 
@@ -44,7 +59,7 @@ export const parseApiDate = (value: unknown): Dayjs | undefined => {
   let date: Dayjs;
   if (typeof value === 'string') {
     const text = value.trim();
-    date = ISO_DATE_TIME.test(text) ? dayjs(text) : dayjs(text, API_FORMATS, true);
+    date = ISO_DATE_TIME.test(text) ? dayjs(text) : (dayOnly(text) ?? dayjs(text, API_FORMATS, true));
   } else if (isFiniteNumber(value) || value instanceof Date || dayjs.isDayjs(value)) {
     date = dayjs(value);
   } else {

@@ -13,6 +13,7 @@ import { isPlaceNearEnd, type ListPlace } from '@/utils/scroll';
 
 import type { LabelKey } from '../types';
 import { EmptyResultsMessageBase } from './EmptyResultsMessage';
+import { listScrollProps } from './listScroll';
 import { LoadFailed } from './LoadFailed';
 import { Loading } from './Loading';
 
@@ -207,6 +208,8 @@ export function PagedList<Item>({
   );
   return (
     <FlatList
+      // Rows placed by arithmetic: the content's length is known as it is laid out (see listScroll.web.tsx).
+      {...(rowsPlaced ? listScrollProps : null)}
       {...rest}
       // Drawn anew once the first page came: a list mounted empty keeps no rows in its window
       // until it is scrolled again.

@@ -95,7 +95,8 @@ export function ButtonAnimatedOnScroll({
   return (
     <Animated.View
       testID="button-animated-on-scroll"
-      onLayout={onLayout}
+      // Measured once: watched while it animates, every frame of the animation would be measured again.
+      onLayout={naturalWidth > 0 ? undefined : onLayout}
       style={[styles.frame, naturalWidth > 0 ? { width } : null]}
     >
       <View style={styles.clip}>

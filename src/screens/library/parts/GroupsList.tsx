@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { BooksPage, groupStripHeightFor, type LabelKey } from '@/components/UiKitV3';
+import { BooksPage, groupStripHeightFor, type LabelKey, listScrollProps } from '@/components/UiKitV3';
 import type { LibraryQueryParams } from '@/core/navigationTypes';
 import type { BookGroup } from '@/state/library';
 import { isNearEnd, type ScrollPosition } from '@/utils/scroll';
@@ -113,6 +113,7 @@ export function GroupsList({ groups, filterTag, iconName, openResults, header, o
   );
   return (
     <FlatList
+      {...listScrollProps}
       initialNumToRender={20}
       maxToRenderPerBatch={3}
       windowSize={7}

@@ -92,7 +92,7 @@ function LibraryBookRowView(props: LibraryItemProps & { hideDate?: boolean }): R
               {readers !== '' ? <Text style={styles.info}>{`${readers}${t('myBooks.lblReaders')}`}</Text> : null}
             </View>
             <View style={styles.bottom}>
-              <StarsRating rating={toFloat(book.my_rating)} starSize={14} separation={2} emptyStarColor={COLORS_V2.GRAY_LIGHT} />
+              <StarsRating rating={toFloat(book.my_rating)} starSize={14} separation={2} emptyStarColor={COLORS_V2.GRAY_LIGHT} compact />
               {!hideDate && endDate !== '' ? <Text style={styles.date}>{endDate}</Text> : null}
               {status !== '' && status !== '-1' ? <StatusIcon status={status} /> : null}
             </View>

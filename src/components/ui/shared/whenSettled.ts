@@ -1,0 +1,4 @@
+/** Runs work that can wait: on the phone at once. */
+export const whenSettled = (task: () => void): void => {
+  task();
+};
