@@ -22,8 +22,8 @@ const COVER_LOOK = { borderRadius: 4, backgroundColor: COLORS_V2.SILVER_LIGHT, m
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: COLORS_V2.SILVER_LIGHT },
-  press: { flex: 1 },
-  content: { flexDirection: 'row', alignItems: 'center', paddingVertical: PADDING },
+  // The button lays the cover and the texts out itself: one element less a row.
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: PADDING },
   texts: { flex: 1, justifyContent: 'center', gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   info: { fontSize: 12, color: COLORS_V2.GRAY },
@@ -59,43 +59,36 @@ function LibraryBookRowView(props: LibraryItemProps & { hideDate?: boolean }): R
   return (
     <View style={[styles.row, { height: rowHeightFor(width) }]} testID="library-book-row">
       {isSelectable ? <SelectionCheckbox selected={selected} onPress={toggle} testID="library-book-checkbox" /> : null}
-      <Button
-        type="none"
-        style={styles.press}
-        onPress={onPress}
-        onLongPress={onLongPress}
-      >
-        <View style={styles.content}>
-          <CoverPicture
-            uri={book.bookcover_url ? String(book.bookcover_url) : undefined}
-            width={coverWidth}
-            height={coverWidth / 0.7}
-            look={COVER_LOOK}
-            testID="library-book-cover"
-          />
-          <View style={styles.texts}>
-            <Label type="horizontalListTitle" numberOfLines={2} testID="library-book-title">
-              {title}
-            </Label>
-            <Label type="horizontalListSubtitle" numberOfLines={1}>
-              {authorLineOf(book)}
-            </Label>
-            <View style={styles.line}>
-              {average !== undefined ? (
-                <>
-                  <IconCustom old name="star" size={15} color={COLORS_V2.SILVER} />
-                  <Text style={styles.info} testID="library-book-average">
-                    {average}
-                  </Text>
-                </>
-              ) : null}
-              {readers !== '' ? <Text style={styles.info}>{`${readers}${t('myBooks.lblReaders')}`}</Text> : null}
-            </View>
-            <View style={styles.bottom}>
-              <StarsRating rating={toFloat(book.my_rating)} starSize={14} separation={2} emptyStarColor={COLORS_V2.GRAY_LIGHT} compact />
-              {!hideDate && endDate !== '' ? <Text style={styles.date}>{endDate}</Text> : null}
-              {status !== '' && status !== '-1' ? <StatusIcon status={status} /> : null}
-            </View>
+      <Button type="none" style={styles.press} onPress={onPress} onLongPress={onLongPress}>
+        <CoverPicture
+          uri={book.bookcover_url ? String(book.bookcover_url) : undefined}
+          width={coverWidth}
+          height={coverWidth / 0.7}
+          look={COVER_LOOK}
+          testID="library-book-cover"
+        />
+        <View style={styles.texts}>
+          <Label type="horizontalListTitle" numberOfLines={2} testID="library-book-title">
+            {title}
+          </Label>
+          <Label type="horizontalListSubtitle" numberOfLines={1}>
+            {authorLineOf(book)}
+          </Label>
+          <View style={styles.line}>
+            {average !== undefined ? (
+              <>
+                <IconCustom old name="star" size={15} color={COLORS_V2.SILVER} />
+                <Text style={styles.info} testID="library-book-average">
+                  {average}
+                </Text>
+              </>
+            ) : null}
+            {readers !== '' ? <Text style={styles.info}>{`${readers}${t('myBooks.lblReaders')}`}</Text> : null}
+          </View>
+          <View style={styles.bottom}>
+            <StarsRating rating={toFloat(book.my_rating)} starSize={14} separation={2} emptyStarColor={COLORS_V2.GRAY_LIGHT} compact />
+            {!hideDate && endDate !== '' ? <Text style={styles.date}>{endDate}</Text> : null}
+            {status !== '' && status !== '-1' ? <StatusIcon status={status} /> : null}
           </View>
         </View>
       </Button>
