@@ -31,13 +31,19 @@ const ListScrollView = forwardRef<Scroller, ScrollViewProps>(function ListScroll
   useEffect(() => {
     const content = scroller.current?.getInnerViewNode?.();
     if (!(content instanceof HTMLElement) || typeof ResizeObserver === 'undefined') return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const observer = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1]?.borderBoxSize?.[0];
-      if (box) report.current?.(box.inlineSize, box.blockSize);
-      else report.current?.(content.offsetWidth, content.offsetHeight);
+      const size = box ? [box.inlineSize, box.blockSize] : [content.offsetWidth, content.offsetHeight];
+      // Told after the frame being drawn: what the list does with it (rows, a page asked) is no part of that frame.
+      clearTimeout(timer);
+      timer = setTimeout(() => report.current?.(size[0], size[1]), 0);
     });
     observer.observe(content);
-    return () => observer.disconnect();
+    return () => {
+      clearTimeout(timer);
+      observer.disconnect();
+    };
   }, []);
   return <ScrollView {...props} ref={setRef} />;
 });
