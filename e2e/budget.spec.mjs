@@ -34,6 +34,29 @@ test(
   { build: 'app' },
 );
 
+// Texts only the font library, its observer and the asset library carry: in the browser the first screen's
+// faces are declared without them (src/platform/browserFonts.ts), and they come with the later faces.
+const LATE_LIBRARIES = [
+  ['expo-font', 'ERR_FONT_SOURCE'],
+  ['fontfaceobserver', 'ms timeout exceeded'],
+  ['expo-asset', 'is missing from the asset registry'],
+];
+
+test(
+  'the scripts loaded before the first screen carry no font or asset library',
+  async ({ open }) => {
+    await open('/');
+    const text = firstChunkScripts(appDir)
+      .map(({ src }) => readFileSync(join(appDir, src), 'utf8'))
+      .join('\n');
+    assert.deepEqual(
+      LATE_LIBRARIES.filter(([, marker]) => text.includes(marker)).map(([name]) => name),
+      [],
+    );
+  },
+  { build: 'app' },
+);
+
 // Errors the page may throw (and catch) before its first screen: react-native-web tries the style
 // sheet's vendor rules of other browsers, which this one rejects, and Metro's loader tries a
 // chunk's module before fetching the chunk. Any other error thrown as the first chunk runs costs a

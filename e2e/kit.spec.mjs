@@ -140,6 +140,8 @@ test('the app icon font is loaded and draws glyphs, not boxes', async ({ page, o
     };
   });
   assert.ok(result.faces.includes('loaded'), `icomoon face not loaded: ${JSON.stringify(result.faces)}`);
+  // Declared once, as the page started, and the font library, which then loads every face for this page, counted it as loaded.
+  assert.equal(result.faces.length, 1, `icomoon declared ${result.faces.length} times`);
   assert.ok(result.check, 'document.fonts does not hold icomoon');
   for (const [name, glyph] of Object.entries(result.glyphs)) {
     assert.ok(!glyph.same && glyph.ink > 200, `glyph ${name} drawn like a missing code point (${JSON.stringify(glyph)})`);

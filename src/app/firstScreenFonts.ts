@@ -1,8 +1,8 @@
-import { loadAsync } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { logError } from '@/core/log';
 import { appIconFont } from '@/components/UiKitV3';
+import { declareFonts } from '@/platform/browserFonts';
 import { FONTS } from '@/utils/theme';
 
 /**
@@ -12,8 +12,9 @@ import { FONTS } from '@/utils/theme';
  */
 export const firstScreenFonts = { [FONTS.Logo]: require('@/assets/fonts/LogoFace.ttf'), ...appIconFont };
 
-// In the browser the first screen's faces are asked for as this module is
-// run, which the entry does before the rest of the app's script: they come
-// while that script runs, not once the root has drawn, and the root's wait
-// finds them loaded or on their way.
-if (Platform.OS === 'web') loadAsync(firstScreenFonts).catch((failure: unknown) => logError('fonts not loaded', failure));
+// In the browser the first screen's faces are declared, and their files asked
+// for, as this module is run, which the entry does before the rest of the
+// app's script: they come while that script runs, not once the root has
+// drawn, and the root's wait finds them declared. The font library is not
+// needed for it (./fonts.web.ts).
+if (Platform.OS === 'web') declareFonts(firstScreenFonts).catch((failure: unknown) => logError('fonts not loaded', failure));

@@ -8,10 +8,11 @@ import { APP_ICON_FAMILY, appIconFont } from './appIconFont';
 import { AppIcons } from './appIconSet.web';
 
 const mockFont = { loaded: true, load: jest.fn(() => Promise.resolve()) };
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => mockFont.loaded,
-  loadAsync: (...args: unknown[]) => mockFont.load(...(args as [])),
+// The library's set, drawn for comparison, finds its font loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/platform/browserFonts', () => ({
+  isFontDeclared: () => mockFont.loaded,
+  declareFonts: (...args: unknown[]) => mockFont.load(...(args as [])),
 }));
 
 // The browser's app icon draws what the vector icon library's icon set draws for the same font.

@@ -1,9 +1,9 @@
-import { isLoaded, loadAsync } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { Text, type ColorValue, type TextProps } from 'react-native';
 
 import glyphMap from '@/assets/icons/glyphMap.json';
 import { logError } from '@/core/log';
+import { declareFonts, isFontDeclared } from '@/platform/browserFonts';
 import { APP_ICON_FAMILY, appIconFont } from './appIconFont';
 import type { AppIcons as IconSet } from './appIconSet';
 
@@ -11,7 +11,9 @@ import type { AppIcons as IconSet } from './appIconSet';
 // library's icon set, whose module (with its icon button and the touchable that draws it) the first
 // chunk would otherwise carry for the splash's spinner alone. It draws what the library's icon draws:
 // nothing until the app's icon font is loaded (loading it if nothing has asked for it yet), then the
-// glyph in that family at `size` (12 unless given), `?` for a name the font lacks.
+// glyph in that family at `size` (12 unless given), `?` for a name the font lacks. Its font is declared
+// by the browser's small loader of the first screen's faces (@/platform/browserFonts), not by the font
+// library, which the first chunk does not carry.
 
 type AppIconProps = Omit<TextProps, 'children'> & { name?: string; size?: number; color?: ColorValue; children?: React.ReactNode };
 
@@ -27,11 +29,11 @@ const glyphOf = (name: string | undefined): string => {
 };
 
 function AppIcon({ name, size = 12, color, style, children, ...props }: AppIconProps): React.ReactElement {
-  const [fontLoaded, setFontLoaded] = useState(() => isLoaded(APP_ICON_FAMILY));
+  const [fontLoaded, setFontLoaded] = useState(() => isFontDeclared(APP_ICON_FAMILY));
   useEffect(() => {
     if (fontLoaded) return undefined;
     let mounted = true;
-    loadAsync(appIconFont).then(
+    declareFonts(appIconFont).then(
       () => {
         if (mounted) setFontLoaded(true);
       },
@@ -55,5 +57,5 @@ export const AppIcons = Object.assign(AppIcon, {
   glyphMap,
   getRawGlyphMap: () => glyphMap,
   getFontFamily: () => APP_ICON_FAMILY,
-  loadFont: () => loadAsync(appIconFont),
+  loadFont: () => declareFonts(appIconFont),
 }) as unknown as typeof IconSet;

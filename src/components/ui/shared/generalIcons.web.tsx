@@ -1,17 +1,16 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Asset } from 'expo-asset';
-import { isLoaded, loadAsync } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import subset from '@/assets/icons/generalSubset.json';
+import { fontAddress } from '@/platform/browserFonts';
 
 // In the browser the general icon set's glyph map and font are fetched the
 // first time a screen draws one of its glyphs: the first screen, which draws
 // none, pays for neither. The font comes as two faces of one family: the
 // glyphs the code names (14 KB, scripts/build-general-icon-subset.mjs), loaded
 // then, and the whole font (1.3 MB), which the browser fetches only if a glyph
-// outside the subset is drawn. Until the map and the subset have come a glyph
+// outside the subset is drawn. The font library comes in that later chunk too. Until the map and the subset have come a glyph
 // keeps its square, with the glyph's label for assistive technologies (as an
 // unknown name does).
 
@@ -47,7 +46,7 @@ export const rangeOutside = (codePoints: readonly number[]): string => {
  * drawn. The blank is in the subset's points, so a line's height never asks
  * for the whole font either.
  */
-const loadFaces = async (): Promise<void> => {
+const loadFaces = async ({ isLoaded, loadAsync }: typeof import('expo-font')): Promise<void> => {
   if (isLoaded(FAMILY)) return;
   if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
     await loadAsync({ [FAMILY]: WHOLE_FONT });
@@ -55,7 +54,8 @@ const loadFaces = async (): Promise<void> => {
   }
   // The page's set of faces is a set: `add` is not in the compiler's view of it.
   const faces = document.fonts as unknown as { add: (face: FontFace) => void };
-  faces.add(new FontFace(FAMILY, `url(${Asset.fromModule(WHOLE_FONT).uri})`, { unicodeRange: rangeOutside(subset.codePoints) }));
+  const whole = fontAddress(WHOLE_FONT);
+  if (whole) faces.add(new FontFace(FAMILY, `url(${whole})`, { unicodeRange: rangeOutside(subset.codePoints) }));
   // The loader waits by drawing a test text in the family: a glyph of the subset, not the Latin letters it would
   // otherwise draw, which would ask for the whole font.
   await loadAsync({ [FAMILY]: { uri: SUBSET_FONT, testString: String.fromCodePoint(subset.codePoints[subset.codePoints.length - 1]) } });
@@ -66,9 +66,9 @@ let loading: Promise<IconSet> | null = null;
 
 /** The set, once its chunk and its font have both come (a failed font still shows the glyphs' squares). */
 const loadSet = (): Promise<IconSet> => {
-  loading ??= import('./generalIconSet').then(async (module) => {
+  loading ??= Promise.all([import('./generalIconSet'), import('expo-font')]).then(async ([module, fontLibrary]) => {
     const set = module.GeneralIconSet;
-    await loadFaces().catch(() => undefined);
+    await loadFaces(fontLibrary).catch(() => undefined);
     loadedSet = set;
     return set;
   });
