@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { BooksPage, groupStripHeightFor, type LabelKey, listScrollProps } from '@/components/UiKitV3';
+import { BooksPage, groupStripHeightFor, type LabelKey, listScrollProps, Loading, LoadFailed } from '@/components/UiKitV3';
 import type { LibraryQueryParams } from '@/core/navigationTypes';
 import type { BookGroup } from '@/state/library';
 import { isNearEnd, type ScrollPosition } from '@/utils/scroll';
@@ -50,7 +50,10 @@ const topPaddingOf = (style: FlatListProps<BookGroup>['contentContainerStyle']):
   return typeof top === 'number' ? top : 0;
 };
 
-export type GroupsListProps = Omit<FlatListProps<BookGroup>, 'data' | 'renderItem' | 'keyExtractor' | 'getItemLayout' | 'ListHeaderComponent'> & {
+export type GroupsListProps = Omit<
+  FlatListProps<BookGroup>,
+  'data' | 'renderItem' | 'keyExtractor' | 'getItemLayout' | 'ListHeaderComponent' | 'ListFooterComponent'
+> & {
   groups: readonly BookGroup[];
   /** By the reader's tag ("tag") or by genre ("Themes"). */
   filterTag: FilterTag;
@@ -61,6 +64,11 @@ export type GroupsListProps = Omit<FlatListProps<BookGroup>, 'data' | 'renderIte
   header?: React.ReactElement;
   /** Asks the next page: called whenever the list stands within two screens of its end. */
   onNearEnd?: () => void;
+  /**
+   * The next page under the rows: on its way (a spinner), or failed (the failure and a retry, the
+   * list no longer asking it at each scroll near its end), or neither.
+   */
+  nextPage?: { coming: boolean; failed: boolean; retry: () => void };
 };
 
 /**
@@ -73,7 +81,7 @@ export type GroupsListProps = Omit<FlatListProps<BookGroup>, 'data' | 'renderIte
  * lengthen the list, so that a list still near its end asks the following
  * page at once rather than at the next scroll.
  */
-export function GroupsList({ groups, filterTag, iconName, openResults, header, onNearEnd, ...list }: GroupsListProps): React.ReactElement {
+export function GroupsList({ groups, filterTag, iconName, openResults, header, onNearEnd, nextPage, ...list }: GroupsListProps): React.ReactElement {
   const navigation = useLibraryNavigation();
   const open: OpenResults = useMemo(
     () => openResults ?? ((params) => navigation.navigate('MyBooksResults', { ...params, mainFilter: 'filter_tag' })),
@@ -94,23 +102,29 @@ export function GroupsList({ groups, filterTag, iconName, openResults, header, o
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
   const place = useRef<ScrollPosition | null>(null);
   const { onScroll: scrolled, onContentSizeChange: resized } = list;
+  const askNext = nextPage?.failed ? undefined : onNearEnd;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
       place.current = { layoutMeasurement, contentOffset, contentSize };
       scrolled?.(event);
-      if (isNearEnd(place.current)) onNearEnd?.();
+      if (isNearEnd(place.current)) askNext?.();
     },
-    [onNearEnd, scrolled],
+    [askNext, scrolled],
   );
   const onContentSizeChange = useCallback(
     (width: number, height: number) => {
       resized?.(width, height);
       const last = place.current;
-      if (last && isNearEnd({ ...last, contentSize: { width, height } })) onNearEnd?.();
+      if (last && isNearEnd({ ...last, contentSize: { width, height } })) askNext?.();
     },
-    [onNearEnd, resized],
+    [askNext, resized],
   );
+  const footer = nextPage?.failed ? (
+    <LoadFailed onRetry={nextPage.retry} testID="load-more-failed" />
+  ) : nextPage?.coming ? (
+    <Loading />
+  ) : null;
   return (
     <FlatList
       {...listScrollProps}
@@ -119,6 +133,7 @@ export function GroupsList({ groups, filterTag, iconName, openResults, header, o
       windowSize={7}
       {...list}
       ListHeaderComponent={header ? <View onLayout={onHeaderLayout}>{header}</View> : null}
+      ListFooterComponent={footer}
       data={groups}
       renderItem={renderItem}
       keyExtractor={keyOf}

@@ -50,7 +50,7 @@ export function LibraryByDates({ reader, counters }: LibraryPageProps & { counte
   // New counters start the page over.
   const args = useMemo(() => (userId === undefined ? { byYear } : { byYear, userId }), [byYear, userId]);
   const dates = usePagedResource(libraryYearGroups, args, { enabled: byYear.length > 0, quiet: true });
-  const { status, items, page, loadMore, loadingMore, reload } = dates;
+  const { status, items, page, loadMore, loadingMore, moreFailed, reload } = dates;
   const openResults: OpenResults = reader?.openResults ?? ((params) => navigation.navigate('MyBooksResults', params));
 
   // The counters the years come from did not load: that is the page's failure, not an empty library.
@@ -81,8 +81,13 @@ export function LibraryByDates({ reader, counters }: LibraryPageProps & { counte
           </View>
         );
       })}
+      {/* Previous years that did not come: the failure and a retry in place of the button. */}
       {hasPreviousYears(groups.length, askedCount, byYear.length) ? (
-        <Button type="main" label="myBooks.previousYears" isLoading={loadingMore} style={styles.more} onPress={() => void loadMore()} />
+        moreFailed && !loadingMore ? (
+          <LoadFailed onRetry={loadMore} testID="load-more-failed" />
+        ) : (
+          <Button type="main" label="myBooks.previousYears" isLoading={loadingMore} style={styles.more} onPress={() => void loadMore()} />
+        )
       ) : null}
       {undated.length > 0 ? (
         <BooksGroupStatus

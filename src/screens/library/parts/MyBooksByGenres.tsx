@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Loading, LoadStates } from '@/components/UiKitV3';
+import { LoadStates } from '@/components/UiKitV3';
 import { usePagedResource } from '@/state/resource';
 import { libraryGenreGroups } from '@/state/resources/library';
 import { GroupsList } from './GroupsList';
@@ -27,10 +27,11 @@ export function MyBooksByGenres({ reader }: LibraryPageProps = {}): React.ReactE
   const userId = reader?.userId;
   const args = useMemo(() => (userId === undefined ? OWN : { userId }), [userId]);
   const groups = usePagedResource(libraryGenreGroups, args, { quiet: true });
-  const { status, items, hasMore, loadMore, reload, loadingMore } = groups;
+  const { status, items, hasMore, loadMore, reload, loadingMore, moreFailed } = groups;
   const [viewHeight, setViewHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
-  // The list length the next page was last asked at: a page that failed is not asked again by itself.
+  // The list length the next page was last asked at: a page that failed is not asked again by itself,
+  // it shows under the rows with a retry.
   const askedAt = useRef(-1);
 
   useEffect(() => {
@@ -64,7 +65,7 @@ export function MyBooksByGenres({ reader }: LibraryPageProps = {}): React.ReactE
           onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
           onContentSizeChange={(_width, height) => setContentHeight(height)}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-          ListFooterComponent={loadingMore ? <Loading /> : null}
+          nextPage={{ coming: loadingMore, failed: moreFailed && hasMore, retry: () => void loadMore() }}
         />
       )}
     </LoadStates>

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ButtonAnimatedOnScroll, FilterDropDown, type FilterDropDownOption, Loading, LoadStates } from '@/components/UiKitV3';
+import { ButtonAnimatedOnScroll, FilterDropDown, type FilterDropDownOption, LoadStates } from '@/components/UiKitV3';
 import { usePagedResource } from '@/state/resource';
 import { libraryTagGroups } from '@/state/resources/library';
 import { GroupsList, type OpenResults } from './GroupsList';
@@ -42,9 +42,9 @@ export function MyBooksByTags({ reader, orderLabels }: LibraryPageProps = {}): R
     () => (orderLabels ? ORDER_OPTIONS.map((option, index) => ({ ...option, label: orderLabels[index] ?? option.label })) : ORDER_OPTIONS),
     [orderLabels],
   );
-  // Another order is another list, from its first page; a page that failed is asked again at the next scroll.
+  // Another order is another list, from its first page; a page that failed shows under the rows with a retry.
   const groups = usePagedResource(libraryTagGroups, args, { quiet: true });
-  const { status, items, hasMore, loadMore, reload } = groups;
+  const { status, items, hasMore, loadMore, reload, moreFailed } = groups;
 
   // Coming back to the tab (from the results, the tagging screen, a book) starts again from the first page.
   useRegainedFocus(() => void reload());
@@ -68,7 +68,7 @@ export function MyBooksByTags({ reader, orderLabels }: LibraryPageProps = {}): R
             scrollEventThrottle={16}
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
             header={<FilterDropDown label="common.orderBy" options={options} value={order} onChange={(value) => setOrder(value === '1' ? '1' : '0')} />}
-            ListFooterComponent={hasMore ? <Loading /> : null}
+            nextPage={{ coming: hasMore, failed: moreFailed && hasMore, retry: () => void loadMore() }}
           />
         )}
       </LoadStates>

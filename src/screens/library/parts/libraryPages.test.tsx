@@ -208,6 +208,32 @@ describe('the tags page', () => {
   });
 });
 
+describe.each([
+  { name: 'tags', Page: MyBooksByTags, ask: tags, rows: tagRows, first: 'tag 0.1.0', second: 'tag 0.2.0' },
+  { name: 'genres', Page: MyBooksByGenres, ask: genres, rows: genreRows, first: 'Genre 1.0', second: 'Genre 2.0' },
+])('the $name page, its next page failing', ({ Page, ask, rows, first, second }) => {
+  it('shows the failure under the rows with a retry, asks it no more at each scroll, and the retry brings it', async () => {
+    let failing = true;
+    ask.mockImplementation(async ({ page = 1 }: { page?: number } = {}) => {
+      if (page === 2 && failing) throw new Error('network');
+      return { success: 1, tags: (rows as (page: number, count: number) => unknown[])(page, page === 1 ? 10 : 3) } as never;
+    });
+    render(<Page />);
+    await screen.findByText(first);
+    await scrollToEnd();
+    expect(await screen.findByTestId('load-more-failed')).toBeTruthy();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    await scrollToEnd();
+    expect(ask).toHaveBeenCalledTimes(2);
+
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByTestId('load-failed-retry')));
+    expect(await screen.findByText(second)).toBeTruthy();
+    expect(ask).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('load-more-failed')).toBeNull();
+  });
+});
+
 describe('the dates page', () => {
   const byYear = (...years: number[]) => years.map((year) => ({ year, quantity: year === 0 ? 1 : 3 }));
   const showCounters = (years: { year: number; quantity: number }[]) =>
@@ -235,6 +261,24 @@ describe('the dates page', () => {
     // An empty year counts as asked and is not shown.
     expect(screen.queryByText('2020')).toBeNull();
     expect(screen.queryByText('Voir les années précédentes')).toBeNull();
+  });
+
+  it('previous years that fail show the failure with a retry in place of the button, and the retry brings them', async () => {
+    let failing = true;
+    books.mockImplementation(async ({ year_filter } = {}) => {
+      if (year_filter === 2021 && failing) throw new Error('network');
+      return { success: 1, shelf_items: [{ book_id: String(year_filter), bookcover_url: '' }] };
+    });
+    showCounters(byYear(2024, 2023, 2022, 2021, 0));
+    render(<MyBooksByDates />);
+    const previous = await screen.findByText('Voir les années précédentes');
+    await act(async () => fireEvent.press(previous));
+    expect(await screen.findByTestId('load-more-failed')).toBeTruthy();
+    expect(screen.queryByText('Voir les années précédentes')).toBeNull();
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByTestId('load-failed-retry')));
+    expect(await screen.findByText('2021')).toBeTruthy();
+    expect(screen.queryByTestId('load-more-failed')).toBeNull();
   });
 
   it.each([
