@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 
 import { checkAccessible } from './lib/axe.mjs';
 import { byTestId, test, waitFor } from './lib/harness.mjs';
+import { refuse } from './lib/pages.mjs';
 import { startSignedIn } from './lib/session.mjs';
 
 const SEEDED_DAY = new Date('2026-12-15T10:00:00');
@@ -127,6 +128,50 @@ test(
     // The last groups are drawn, and no more than a window of rows is on the page at any time.
     await page.getByText(/^étiquette \d+$/).first().waitFor();
     assert.ok(drawn > 0 && drawn < 313 / 3, `${drawn} rows drawn at once for 313 tags`);
+  },
+  { build: 'app' },
+);
+
+test(
+  'library: a tag page that does not come shows its failure under the rows, is not asked again at each scroll, and its retry brings it',
+  async ({ page, open, shot, service }) => {
+    await service.stop();
+    await service.start({ reset: true, large: true });
+    let refusing = true;
+    await refuse(page, 'get_etageres_tags', (body) => refusing && /name="page"\r\n\r\n2\r\n/.test(body));
+    const secondPages = [];
+    page.on('request', (request) => {
+      const body = request.postDataBuffer()?.toString('utf8') ?? '';
+      if (body.includes('get_etageres_tags') && /name="page"\r\n\r\n2\r\n/.test(body)) secondPages.push(request);
+    });
+    await openLibraryAs(page, open, 'bigreader', 'bigreader1');
+    await page.getByRole('tab', { name: /Etiquettes/ }).click();
+    await page.getByText('polar').first().waitFor({ timeout: 15000 });
+    const box = await byTestId(page, 'my-books').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
+    await waitFor(
+      async () => {
+        await page.mouse.wheel(0, 1500);
+        return (await byTestId(page, 'load-more-failed').count()) > 0;
+      },
+      { timeout: 30000, interval: 100, message: 'the failed page under the rows' },
+    );
+    assert.equal(await byTestId(page, 'my-books').locator('[data-testid="loading-spinner"]').count(), 0, 'no spinner under the failure');
+    for (let turn = 0; turn < 5; turn += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    assert.equal(secondPages.length, 1, 'the failed page is asked once, not at each scroll');
+    await byTestId(page, 'load-more-failed').scrollIntoViewIfNeeded();
+    await shot('tags-next-page-failed');
+    await checkAccessible(page, 'the library, tags, a next page failed');
+
+    refusing = false;
+    await byTestId(page, 'load-failed-retry').click();
+    await waitFor(async () => (await byTestId(page, 'load-more-failed').count()) === 0 && secondPages.length === 2, {
+      message: 'the retry to bring the page',
+    });
+    await shot('tags-next-page-retried');
   },
   { build: 'app' },
 );
