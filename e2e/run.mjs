@@ -172,11 +172,19 @@ const runTest = async (browser, server, readyTestId, { name, fn, context: contex
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  // The requests the page had under way when the test sent it elsewhere (a new address, a reload, a
+  // step through the history), and those it started before the new document came: the browser cuts
+  // them short, which is the test's doing, not the page's.
+  const leftBehind = new WeakSet();
+  let leaving = false;
   page.on('requestfailed', (request) => {
     const reason = request.failure()?.errorText;
-    // A picture the page stopped showing before it came (a list that moved on, a screen left) is
-    // dropped by the browser: not a failure. A picture that could not be fetched still is one.
-    if (request.resourceType() === 'image' && reason === 'net::ERR_ABORTED') return;
+    if (reason === 'net::ERR_ABORTED') {
+      // A picture the page stopped showing before it came (a list that moved on, a screen left) is
+      // dropped by the browser: not a failure. A picture that could not be fetched still is one.
+      if (request.resourceType() === 'image') return;
+      if (leftBehind.has(request)) return;
+    }
     problems.push(`request failed: ${request.url()} (${reason})`);
   });
   page.on('response', (response) => {
@@ -185,7 +193,13 @@ const runTest = async (browser, server, readyTestId, { name, fn, context: contex
   // The page's requests in flight: a new address is opened once they have ended, so that leaving
   // a page never cuts short a script or an answer it was still loading.
   const inFlight = new Set();
-  page.on('request', (request) => inFlight.add(request));
+  page.on('request', (request) => {
+    inFlight.add(request);
+    if (leaving) leftBehind.add(request);
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) leaving = false;
+  });
   page.on('requestfinished', (request) => inFlight.delete(request));
   page.on('requestfailed', (request) => inFlight.delete(request));
   const settledRequests = async () => {
@@ -204,7 +218,13 @@ const runTest = async (browser, server, readyTestId, { name, fn, context: contex
     const original = page[method].bind(page);
     page[method] = async (...args) => {
       await settledRequests();
-      return original(...args);
+      for (const request of inFlight) leftBehind.add(request);
+      leaving = true;
+      try {
+        return await original(...args);
+      } finally {
+        leaving = false;
+      }
     };
   }
   const open = async (path = '/') => {
