@@ -14,8 +14,9 @@ import { crashReports } from '@/platform/crashReports';
 import { storage } from '@/platform/storage';
 import { trackGAScreen } from '@/utils/analytics';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { AuthContext, authReducer, initialAuthState, SIGNED_IN_MARKER, type AuthContextValue } from '@/state/authState';
+import { AuthContext, authReducer, SIGNED_IN_MARKER, type AuthContextValue } from '@/state/authState';
 import { bootApp } from './boot';
+import { createBootRun } from './bootRun';
 import { BootSplash } from './BootSplash';
 import { loadLaterFonts, useAppFonts } from './fonts';
 import { wizardView } from './lateViews';
@@ -25,6 +26,8 @@ import { SignedOutApp } from './SignedOutApp';
 // Made once when the app loads, before anything is drawn.
 launchScreen.keep().catch(() => undefined);
 crashReports.init(settings.crashReportDsn);
+// The boot starts now, as the script runs: one with nothing to wait for is over before the first drawing (./bootRun).
+const boot = createBootRun((dispatch, signIn) => bootApp({ dispatch, signIn }));
 
 type SignedInModule = typeof import('./SignedInApp');
 type SignedInComponent = SignedInModule['default'];
@@ -65,7 +68,7 @@ function LoadFailure({ error }: { error: unknown }): never {
 /** The root: the sign-in state, the boot, and the signed-out or the signed-in app. */
 export default function App(): React.ReactElement {
   const fontsReady = useAppFonts();
-  const [auth, dispatch] = useReducer(authReducer, initialAuthState);
+  const [auth, dispatch] = useReducer(authReducer, undefined, boot.initialState);
   const [currentScreen, setCurrentScreen] = useState('Home');
   const [SignedIn, setSignedIn] = useState<SignedInComponent | null>(null);
   const [signedInFailure, setSignedInFailure] = useState<{ error: unknown } | null>(null);
@@ -108,12 +111,7 @@ export default function App(): React.ReactElement {
     [firstRoute],
   );
 
-  useEffect(() => {
-    bootApp({ dispatch, signIn: authContext.signIn }).catch((error: unknown) => {
-      logError('boot failed', error);
-      dispatch({ type: 'LOADING_FALSE' });
-    });
-  }, [authContext]);
+  useEffect(() => boot.attach(dispatch), []);
 
   const signedIn = !auth.isLoading && auth.userToken !== null;
   useEffect(() => {
