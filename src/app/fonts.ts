@@ -1,7 +1,8 @@
 import { useFonts } from 'expo-font';
 
 import { logError } from '@/core/log';
-import { appFonts, everyFont } from './fontFiles';
+import { everyFont } from './everyFont';
+import { appFonts } from './fontFiles';
 
 // The phone's fonts (./fonts.web.ts is the browser's): local files, all
 // waited for before the first screen.

@@ -1,23 +1,19 @@
-import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { loadOnce } from '@/core/loadOnce';
 import { logError } from '@/core/log';
 import { declareFonts, isFontDeclared } from '@/platform/browserFonts';
+import { laterFonts } from './fontFiles';
 import { firstScreenFonts } from './firstScreenFonts';
 
 // The browser's fonts (./fonts.ts is the phone's). The first screen waits
 // only for the logo's face and the app's icon font, which ./firstScreenFonts
 // declared, and asked for, as the script started: a declared face counts as
 // loaded, so the wait ends at the first drawing and their glyphs show as
-// their files (8 KB) come. The other faces, and the font library that loads
-// them, are a later chunk, fetched once that screen is drawn.
-
-const laterChunk = loadOnce(() => Promise.all([import('expo-font'), import('./fontFiles')]));
-
-/** Loads the faces of `pick` through the font library, once its chunk has come. */
-const loadThroughLibrary = (pick: (files: typeof import('./fontFiles')) => Record<string, FontSource>): Promise<void> =>
-  laterChunk.load().then(([{ loadAsync }, files]) => loadAsync(pick(files)));
+// their files (8 KB) come. The other faces are declared, and their files
+// asked for, by the same loader once that screen is drawn: no chunk to fetch
+// first, so that they have come before the reader has signed in rather than
+// while the signed-in app loads. The font library is left to the kit's test
+// page, which waits for every face, and to the general icon set.
 
 let laterLoad: Promise<void> | undefined;
 
@@ -28,8 +24,12 @@ let laterLoad: Promise<void> | undefined;
  * swaps). Once a run.
  */
 export const loadLaterFonts = (): void => {
-  laterLoad ??= loadThroughLibrary((files) => files.laterFonts).catch((failure: unknown) => logError('fonts not loaded', failure));
+  laterLoad ??= declareFonts(laterFonts).catch((failure: unknown) => logError('fonts not loaded', failure));
 };
+
+/** Every face through the font library (its chunk, with the general icon set's font). */
+const loadEveryFont = (): Promise<void> =>
+  Promise.all([import('expo-font'), import('./everyFont')]).then(([{ loadAsync }, { everyFont }]) => loadAsync(everyFont));
 
 const firstScreenDeclared = (): boolean => Object.keys(firstScreenFonts).every(isFontDeclared);
 
@@ -44,7 +44,7 @@ export const useAppFonts = (wait: 'firstScreen' | 'everything' = 'firstScreen'):
   useEffect(() => {
     if (ready) return undefined;
     let live = true;
-    const load = wait === 'firstScreen' ? declareFonts(firstScreenFonts) : loadThroughLibrary((files) => files.everyFont);
+    const load = wait === 'firstScreen' ? declareFonts(firstScreenFonts) : loadEveryFont();
     load
       .catch((failure: unknown) => logError('fonts not loaded', failure))
       .then(() => {
