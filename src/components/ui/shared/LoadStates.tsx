@@ -120,6 +120,14 @@ export type PagedListProps<Item> = Omit<
 };
 
 /**
+ * The scroll view and cells of a list of rows placed by arithmetic (see
+ * listScroll.web.tsx); a list told to draw its rows again through `extraData`
+ * keeps the platform's own cells, which draw every row again.
+ */
+const placedRowsProps = (redrawnByExtraData: boolean): typeof listScrollProps =>
+  redrawnByExtraData ? { renderScrollComponent: listScrollProps.renderScrollComponent } : listScrollProps;
+
+/**
  * A virtualised list of a paged resource: the next page at the platform
  * list's end-of-list event, at once while the rows do not fill the list, and,
  * for rows placed by `getItemLayout`, as soon as the list stands within
@@ -209,7 +217,7 @@ export function PagedList<Item>({
   return (
     <FlatList
       // Rows placed by arithmetic: the content's length is known as it is laid out (see listScroll.web.tsx).
-      {...(rowsPlaced ? listScrollProps : null)}
+      {...(rowsPlaced ? placedRowsProps(rest.extraData !== undefined) : null)}
       {...rest}
       // Drawn anew once the first page came: a list mounted empty keeps no rows in its window
       // until it is scrolled again.

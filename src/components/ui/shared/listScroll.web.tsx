@@ -1,5 +1,7 @@
-import React, { forwardRef, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { type FlatListProps, ScrollView, type ScrollViewProps } from 'react-native';
+import React, { forwardRef, isValidElement, memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { ScrollView, type ScrollViewProps, View } from 'react-native';
+
+import type { ListCellProps, ListScrollProps } from './listScroll';
 
 // In the browser the platform's scroll view learns its content's size the way
 // every laid-out view does: a size observer whose report is then measured
@@ -48,7 +50,52 @@ const ListScrollView = forwardRef<Scroller, ScrollViewProps>(function ListScroll
   return <ScrollView {...props} ref={setRef} />;
 });
 
-/** Props of the scroll view long lists draw in, spread on the list. */
-export const listScrollProps: Pick<FlatListProps<unknown>, 'renderScrollComponent'> = {
+// The platform list draws every row of its window again each time the window
+// moves (a batch of new rows, a page that came): each row's cell, a plain
+// component, draws its view anew even when the row inside it is memoised, so
+// a batch of three rows costs the work of every row kept drawn around the
+// screen. This cell keeps what it drew while its row's element is the same
+// component with the same props: a memoised row is not even asked.
+
+
+const sameProps = (a: Record<string, unknown>, b: Record<string, unknown>): boolean => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+};
+
+/** Whether two rows drawn by the list's `renderItem` would draw the same. */
+const sameNode = (a: React.ReactNode, b: React.ReactNode): boolean => {
+  if (Object.is(a, b)) return true;
+  if (!isValidElement(a) || !isValidElement(b)) return false;
+  return a.type === b.type && a.key === b.key && sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>);
+};
+
+const sameChildren = (a: React.ReactNode, b: React.ReactNode): boolean => {
+  if (!Array.isArray(a) || !Array.isArray(b)) return sameNode(a, b);
+  return a.length === b.length && a.every((child, index) => sameNode(child, b[index]));
+};
+
+// Its focus handler is made anew at each drawing by the list, for the same row: the one kept does the same.
+const sameCell = (before: ListCellProps, after: ListCellProps): boolean =>
+  before.cellKey === after.cellKey &&
+  before.index === after.index &&
+  before.item === after.item &&
+  before.style === after.style &&
+  before.onLayout === after.onLayout &&
+  sameChildren(before.children, after.children);
+
+/** A row's cell: the view the platform list draws around a row, drawn again only when the row would change. */
+export const ListCell = memo(function ListCell({ cellKey: _cellKey, index: _index, item: _item, children, ...view }: ListCellProps): React.ReactElement {
+  return <View {...view}>{children}</View>;
+}, sameCell);
+
+/**
+ * Props of the scroll view long lists draw in and of their rows' cells,
+ * spread on the list. A row is drawn again when its element's props change
+ * (a list whose rows read anything else, through `extraData`, keeps the
+ * platform's own cells).
+ */
+export const listScrollProps: ListScrollProps = {
   renderScrollComponent: (props) => <ListScrollView {...props} />,
+  CellRendererComponent: ListCell,
 };

@@ -1,0 +1,45 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import type { ListCellProps } from './listScroll';
+// The browser's cell; the phone's list keeps the platform's own.
+import { ListCell } from './listScroll.web';
+
+const drawings: string[] = [];
+
+function Row({ title, onPress: _onPress }: { title: string; onPress?: () => void }): React.ReactElement {
+  drawings.push(title);
+  return <Text>{title}</Text>;
+}
+
+const book = { id: 1 };
+const other = { id: 2 };
+const press = () => undefined;
+
+/** A cell as the list hands it over: a focus handler made anew at each drawing, the row and its separator as children. */
+const cell = (over: Partial<ListCellProps> = {}, row: React.ReactNode = <Row title="Dune" onPress={press} />) => (
+  <ListCell cellKey="1" index={0} item={book} style={undefined} onFocusCapture={() => undefined} {...over}>
+    {row}
+    {undefined}
+  </ListCell>
+);
+
+describe('ListCell', () => {
+  beforeEach(() => {
+    drawings.length = 0;
+  });
+
+  it.each<[string, boolean, React.ReactElement]>([
+    ['the same row drawn again by the list, a new focus handler', false, cell()],
+    ['a row whose props changed', true, cell({}, <Row title="Hypérion" onPress={press} />)],
+    ['a row with a new press handler', true, cell({}, <Row title="Dune" onPress={() => undefined} />)],
+    ['another item in the cell', true, cell({ item: other })],
+    ['the cell moved to another index', true, cell({ index: 1 })],
+  ])('%s (drawn again: %s)', (_case, drawnAgain, next) => {
+    const { rerender } = render(cell());
+    expect(drawings).toEqual(['Dune']);
+    rerender(next);
+    expect(drawings.length).toBe(drawnAgain ? 2 : 1);
+  });
+});
