@@ -35,9 +35,10 @@ import { MyBooksFilterPills, PILLS_HEIGHT } from './MyBooksFilterPills';
 const COLUMNS = 3;
 // Screens of rows kept drawn around the visible one, and rows drawn per batch: a long
 // library scrolls without a frame held up by a large batch (the next page is asked
-// near the end whether the last rows are drawn or not, so small batches hold no page up).
+// near the end whether the last rows are drawn or not, so small batches hold no page up;
+// a batch no longer draws again the rows already drawn, so a batch costs little beyond its rows).
 const LIST_WINDOW = 11;
-const LIST_BATCH = 3;
+const LIST_BATCH = 2;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS_V2.WHITE },
