@@ -54,7 +54,7 @@ const NATIVE_SERVICE_PACKAGES = [
   'react-native-modal-datetime-picker',
 ];
 
-/** The core's settings read the build's values from expo-constants. */
+/** The core's app config reads the build's values from expo-constants (on the phone: core/appConfig.ts). */
 const CORE_PACKAGES = ['expo-constants'];
 
 /** A module two folders up or more is named from the root: "@/..." rather than "../../...". */

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfig } from './appConfig';
 
 // The build's settings (app.config.ts, from the environment). Code reads every
 // service address, key and id through this module; nothing is written in code.
@@ -67,12 +67,12 @@ const EMPTY: Settings = {
 };
 
 /** The app's name in the build (app.config.ts). */
-export const appName: string = Constants.expoConfig?.name ?? '';
+export const appName: string = appConfig?.name ?? '';
 
 /** The app's version in the build (package.json, through app.config.ts). */
-export const appVersion: string = Constants.expoConfig?.version ?? '';
+export const appVersion: string = appConfig?.version ?? '';
 
-const fromBuild = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Settings>;
+const fromBuild = (appConfig?.extra?.settings ?? {}) as Partial<Settings>;
 
 export const settings: Settings = { ...EMPTY, ...fromBuild };
 

@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 let cachedUserAgent: Promise<string> | undefined;
@@ -12,7 +11,9 @@ export const device = {
   /** The device's user-agent text: taken on Android only, empty elsewhere. */
   userAgent(): Promise<string> {
     if (Platform.OS !== 'android') return Promise.resolve('');
-    cachedUserAgent ??= Constants.getWebViewUserAgentAsync()
+    // The constants module only where it is read: the browser's first chunk goes without it.
+    cachedUserAgent ??= import('expo-constants')
+      .then(({ default: Constants }) => Constants.getWebViewUserAgentAsync())
       .then((text) => text ?? '')
       .catch(() => '');
     return cachedUserAgent;
