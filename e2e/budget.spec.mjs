@@ -34,16 +34,22 @@ test(
   { build: 'app' },
 );
 
-// Texts only the font library, its observer and the asset library carry: in the browser the first screen's
-// faces are declared without them (src/platform/browserFonts.ts), and they come with the later faces.
+// Texts only these libraries carry. In the browser the first screen's faces are declared without the
+// font library, its observer and the asset library (src/platform/browserFonts.ts); the settings are read
+// without expo-constants, and the app starts without the expo package's index, either of which brought
+// expo-modules-core (src/core/appConfig.web.ts, src/app/launcher.ts); the sign-in panel scrolls without
+// react-native-web's scroll view (SectionFromBottom.web.tsx).
 const LATE_LIBRARIES = [
   ['expo-font', 'ERR_FONT_SOURCE'],
   ['fontfaceobserver', 'ms timeout exceeded'],
   ['expo-asset', 'is missing from the asset registry'],
+  ['expo-constants', 'No native ExponentConstants module found'],
+  ['expo-modules-core', 'uuidv5'],
+  ["react-native-web's scroll view", 'scrollEventThrottle'],
 ];
 
 test(
-  'the scripts loaded before the first screen carry no font or asset library',
+  'the scripts loaded before the first screen carry none of the libraries it does without',
   async ({ open }) => {
     await open('/');
     const text = firstChunkScripts(appDir)
