@@ -105,6 +105,36 @@ test(
 );
 
 test(
+  "a returning reader's first drawing is the sign-in screen, and on a short screen its panel scrolls to its last control",
+  async ({ page, open, shot }) => {
+    await page.setViewportSize({ width: 320, height: 340 });
+    await recordTestIds(page);
+    await page.addInitScript(() => localStorage.setItem('wizardShowed', '1'));
+    await open('/');
+    await visible(page, 'login-screen');
+    // The boot has nothing to fetch for a reader with no session: it is over before the first drawing.
+    const seen = await page.evaluate(() => window.__seenTestIds);
+    assert.ok(!seen.includes('boot-splash'), `seen: ${seen}`);
+    await press(page, 'register-login');
+    await visible(page, 'login-connect');
+    const inView = (id) =>
+      byTestId(page, id)
+        .first()
+        .evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= window.innerHeight;
+        });
+    assert.equal(await inView('language-fr'), false, 'the language switch shows without scrolling: the screen is not short enough');
+    const panel = await byTestId(page, 'login-username').boundingBox();
+    await page.mouse.move(panel.x + panel.width / 2, panel.y + panel.height);
+    await page.mouse.wheel(0, 400);
+    await waitFor(() => inView('language-fr'), { message: 'the language switch scrolled into view' });
+    await shot('sign-in-short-screen');
+  },
+  { build: 'app' },
+);
+
+test(
   'a wrong password shows the error and keeps the fields',
   async ({ page, open, shot }) => {
     await page.addInitScript(() => localStorage.setItem('wizardShowed', '1'));
