@@ -14,7 +14,7 @@ import {
 import { BooksPage, groupStripHeightFor, type LabelKey, listScrollProps, Loading, LoadFailed } from '@/components/UiKitV3';
 import type { LibraryQueryParams } from '@/core/navigationTypes';
 import type { BookGroup } from '@/state/library';
-import { isNearEnd, type ScrollPosition } from '@/utils/scroll';
+import { isPlaceNearEnd, type ListPlace } from '@/utils/scroll';
 import { useLibraryNavigation } from './libraryNavigation';
 
 const { BooksGroupStatus } = BooksPage;
@@ -100,15 +100,17 @@ export function GroupsList({ groups, filterTag, iconName, openResults, header, o
     [firstRowAt, rowHeight],
   );
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
-  const place = useRef<ScrollPosition | null>(null);
+  const place = useRef<ListPlace | null>(null);
   const { onScroll: scrolled, onContentSizeChange: resized } = list;
   const askNext = nextPage?.failed ? undefined : onNearEnd;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-      place.current = { layoutMeasurement, contentOffset, contentSize };
+      // Kept as numbers read now: in the browser the event's fields read the page as they are read,
+      // and read again as the content's size comes, they would lay the page out there, mid-scroll.
+      place.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
       scrolled?.(event);
-      if (isNearEnd(place.current)) askNext?.();
+      if (isPlaceNearEnd(place.current)) askNext?.();
     },
     [askNext, scrolled],
   );
@@ -116,7 +118,7 @@ export function GroupsList({ groups, filterTag, iconName, openResults, header, o
     (width: number, height: number) => {
       resized?.(width, height);
       const last = place.current;
-      if (last && isNearEnd({ ...last, contentSize: { width, height } })) askNext?.();
+      if (last && isPlaceNearEnd({ ...last, content: height })) askNext?.();
     },
     [askNext, resized],
   );

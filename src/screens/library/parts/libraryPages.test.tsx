@@ -183,6 +183,30 @@ describe('the tags page', () => {
     expect(tags).toHaveBeenCalledTimes(3);
   });
 
+  it("keeps a scroll's place as it stood: a later length does not read the scroll event again", async () => {
+    tags.mockImplementation(async ({ page = 1 } = {}) => ({ success: 1, tags: tagRows(page, 10) }));
+    render(<MyBooksByTags />);
+    await screen.findByText('tag 0.1.0');
+    const { ScrollView } = jest.requireActual('react-native');
+    // In the browser each field of a scroll event reads the page when read (and lays it out if it changed).
+    let reads = 0;
+    const read = (value: number) => {
+      reads += 1;
+      return value;
+    };
+    const nativeEvent = {
+      contentOffset: { x: 0, get y() { return read(0); } },
+      contentSize: { width: 390, get height() { return read(4000); } },
+      layoutMeasurement: { width: 390, get height() { return read(600); } },
+    };
+    await act(async () => fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent }));
+    const afterScroll = reads;
+    await act(async () => fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 390, 1000));
+    expect(reads).toBe(afterScroll);
+    // The place kept still tells the list is near its end: page 2 is asked.
+    await waitFor(() => expect(tags).toHaveBeenLastCalledWith({ dernieres: '0', page: 2, targer_user_id: 7 }));
+  });
+
   it('a new order starts again at page 1 and replaces the groups', async () => {
     tags.mockImplementation(async ({ page = 1, dernieres = '0' } = {}) => ({ success: 1, tags: tagRows(page, 10, dernieres) }));
     render(<MyBooksByTags />);
