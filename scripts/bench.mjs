@@ -11,13 +11,16 @@
 //   - the longest task before it;
 //   - the heap after sign-in (the blank app: after its screen);
 //   - the library's tag page scrolled to its end, for a reader of 5,000 books
-//     against one of 50: time per row and the longest frame;
+//     against one of 50: time per row, the longest frame, and the main
+//     thread's own time per row over the same scroll (with the long list's
+//     last third against its middle third);
 //   - the same for the library results' "Tous mes livres" (every book, ten a page);
 //   - the 5,000-book reader's year statistics: the first and last section for
 //     "Toute la période" and the newest year, the largest topic opened, the
 //     longest frame;
 //   - the home tab scrolled to the end of its news feed, for a feed of 300
-//     entries against one of 20: time per entry and the longest frame.
+//     entries against one of 20: time per entry, the longest frame and the
+//     main thread's time per entry, as for the library's lists.
 // README.md ("Benchmark") says how to read it.
 //   BENCH_RUNS=N (5), BENCH_SCROLL_RUNS=N (3), BENCH_RESULTS_RUNS=N (1), BENCH_PROFILES=loopback,phone,
 //   BENCH_SKIP_BUILD=1 reuses the last builds, CHROMIUM_PATH another Chromium,
@@ -290,6 +293,48 @@ const watchFrames = async (page) => {
     });
 };
 
+/** What the main thread's clock counts, by the names of the DevTools metrics (seconds, cumulative). */
+const MAIN_THREAD_METRICS = { task: 'TaskDuration', script: 'ScriptDuration', layout: 'LayoutDuration', style: 'RecalcStyleDuration' };
+
+/**
+ * Starts the page's main-thread clock and gives a reading of it: the time its
+ * tasks took so far, and of that the time in the page's scripts, in layout and
+ * in style, in ms. The clock counts the thread's own time in its tasks (thread
+ * time: not the time the system gave another process, nor any time the thread
+ * waits between tasks, for a request or a timer); the CPU profile's slowdown
+ * counts, as the throttled thread spends it. Tasks are all the thread's work:
+ * script, style, layout, paint and the bench's own readings (a few tenths of
+ * a ms each).
+ */
+const mainThreadClock = async (cdp) => {
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  return async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const seconds = Object.fromEntries(metrics.map((metric) => [metric.name, metric.value]));
+    return Object.fromEntries(Object.entries(MAIN_THREAD_METRICS).map(([key, name]) => [key, (seconds[name] ?? 0) * 1000]));
+  };
+};
+/** The main thread's time between two readings of its clock. */
+const spentBetween = (from, to) => Object.fromEntries(Object.keys(MAIN_THREAD_METRICS).map((key) => [key, to[key] - from[key]]));
+
+/**
+ * A scroll's main-thread time cut in `parts` stretches of equal way, from marks
+ * of how far it had gone (`at`: pixels or turns) and the clock's task time
+ * then, the first mark its start and the last its end: each stretch's time and
+ * its share of the way (a cut falls at the first mark past it). Null when the
+ * marks are too few for every stretch to hold some way.
+ */
+const stretchesOf = (marks, parts) => {
+  if (marks.length < 2) return null;
+  const start = marks[0];
+  const way = marks[marks.length - 1].at - start.at;
+  const cuts = [start];
+  for (let part = 1; part < parts; part += 1) cuts.push(marks.find((mark) => mark.at - start.at >= (way * part) / parts));
+  cuts.push(marks[marks.length - 1]);
+  const stretches = cuts.slice(1).map((cut, index) => ({ task: cut.task - cuts[index].task, share: way > 0 ? (cut.at - cuts[index].at) / way : 0 }));
+  return stretches.every((stretch) => stretch.share > 0) ? stretches : null;
+};
+
 /**
  * Scrolls the tallest scrolling element inside `scope` to its end with the
  * wheel: the time from the first wheel turn to the moment the last row had
@@ -297,9 +342,13 @@ const watchFrames = async (page) => {
  * scrolling element is found once (it is found again only if it left the
  * page), and its place is read after the frame that follows each turn, when
  * the page's layout is already done: the reading neither styles nor lays out
- * the page itself.
+ * the page itself. The main thread's clock is read as the first turn starts
+ * and after each turn that moved the list (not awaited there, so the turns
+ * keep their pace): the last of those readings closes the scroll's cost. One
+ * more reading after the still turns that end the loop gives what a turn that
+ * moves nothing costs.
  */
-const scrollToEnd = async (page, scope, what) => {
+const scrollToEnd = async (page, cdp, scope, what) => {
   const box = await page.locator(scope).first().boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
   const stop = await watchFrames(page);
@@ -314,14 +363,18 @@ const scrollToEnd = async (page, scope, what) => {
         scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
         window.__benchScroller = scroller;
       }
-      if (!scroller) return { height: 0, travel: 0, atEnd: true, loading: false };
+      if (!scroller) return { height: 0, offset: 0, travel: 0, atEnd: true, loading: false };
       return {
         height: scroller.scrollHeight,
+        offset: scroller.scrollTop,
         travel: scroller.scrollHeight - scroller.clientHeight,
         atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
         loading: scroller.querySelector('[data-testid="loading-spinner"]') !== null,
       };
     }, scope);
+  const clock = await mainThreadClock(cdp);
+  // The list's place and the clock after each turn that moved it (the list stands at its top as the scroll starts).
+  const marks = [{ at: 0, spent: await clock() }];
   const started = Date.now();
   let doneAt = started;
   let lastHeight = -1;
@@ -337,13 +390,25 @@ const scrollToEnd = async (page, scope, what) => {
     travel = now.travel;
     if (now.height !== lastHeight || now.loading || !now.atEnd) {
       if (now.height !== lastHeight) lastHeight = now.height;
+      marks.push(clock().then((spent) => ({ at: now.offset, spent })));
       stillSince = Date.now();
       doneAt = Date.now();
       turnsToEnd = turns;
     } else if (Date.now() - stillSince > 1500) break;
     if (Date.now() - started > 600000) throw new Error(`${what} did not reach its end in 10 minutes`);
   }
-  return { ms: doneAt - started, longestFrame: await stop(), turns: turnsToEnd, travel };
+  const readings = await Promise.all(marks);
+  const atEnd = readings[readings.length - 1].spent;
+  const stillTurn = spentBetween(atEnd, await clock()).task / Math.max(1, turns - turnsToEnd);
+  return {
+    ms: doneAt - started,
+    longestFrame: await stop(),
+    turns: turnsToEnd,
+    travel,
+    mainThread: spentBetween(readings[0].spent, atEnd),
+    thirds: stretchesOf(readings.map(({ at, spent }) => ({ at, task: spent.task })), 3),
+    stillTurn,
+  };
 };
 
 /** Signs `reader` in and opens the MY BOOKS tab. */
@@ -356,13 +421,13 @@ const openLibraryTab = async (page, url, reader) => {
 
 /** The library's tag page of `reader`, scrolled to its end. */
 const runScroll = async (browser, url, profile, reader) => {
-  const { context, page } = await openPage(browser, profile);
+  const { context, page, cdp } = await openPage(browser, profile);
   try {
     await openLibraryTab(page, url, reader);
     await page.getByRole('tab', { name: /Etiquettes/ }).click();
     await page.getByText('polar').first().waitFor({ timeout: 60000 });
     await page.waitForTimeout(300);
-    return await scrollToEnd(page, '[data-testid="my-books"]', 'the tag page');
+    return await scrollToEnd(page, cdp, '[data-testid="my-books"]', 'the tag page');
   } finally {
     await context.close();
   }
@@ -370,13 +435,13 @@ const runScroll = async (browser, url, profile, reader) => {
 
 /** "Tous mes livres" of `reader`, opened from the library's search button and scrolled to its end. */
 const runResultsScroll = async (browser, url, profile, reader) => {
-  const { context, page } = await openPage(browser, profile);
+  const { context, page, cdp } = await openPage(browser, profile);
   try {
     await openLibraryTab(page, url, reader);
     await page.locator('[data-testid="input-search-button"]').first().click();
     await page.locator('[data-testid="library-book-row"]').first().waitFor({ timeout: 60000 });
     await page.waitForTimeout(300);
-    return await scrollToEnd(page, '[data-testid="my-books-results"]', '"Tous mes livres"');
+    return await scrollToEnd(page, cdp, '[data-testid="my-books-results"]', '"Tous mes livres"');
   } finally {
     await context.close();
   }
@@ -433,9 +498,11 @@ const runStatistics = async (browser, url, profile, reader) => {
  * wheel to the end of the feed: the time from the first wheel turn until the
  * last entry is drawn and the list stands at its end, and the longest frame
  * meanwhile. The feed adds ten loaded entries each time its end comes near.
+ * The main thread's clock is read as the first turn starts and after each
+ * turn (not awaited, so the turns keep their pace).
  */
 const runFeedScroll = async (browser, url, profile, entries) => {
-  const { context, page } = await openPage(browser, profile);
+  const { context, page, cdp } = await openPage(browser, profile);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await signIn(page, feedReader(entries));
@@ -447,15 +514,25 @@ const runFeedScroll = async (browser, url, profile, entries) => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
     const stop = await watchFrames(page);
     const last = page.getByText(`Carnet ${entries}`, { exact: true });
+    const clock = await mainThreadClock(cdp);
+    // The clock after each turn (not awaited, so the turns keep their pace); the way gone counted in turns.
+    const marks = [{ at: 0, spent: await clock() }];
     const started = Date.now();
-    for (;;) {
+    for (let turn = 1; ; turn += 1) {
       await page.mouse.wheel(0, 1600);
       await page.waitForTimeout(16);
+      marks.push(clock().then((spent) => ({ at: turn, spent })));
       if ((await last.count()) > 0 && (await last.first().isVisible())) break;
       if (Date.now() - started > 300000) throw new Error('the home feed did not reach its end in 5 minutes');
     }
     const ms = Date.now() - started;
-    return { ms, longestFrame: await stop() };
+    const readings = await Promise.all(marks);
+    return {
+      ms,
+      longestFrame: await stop(),
+      mainThread: spentBetween(readings[0].spent, readings[readings.length - 1].spent),
+      thirds: stretchesOf(readings.map(({ at, spent }) => ({ at, task: spent.task })), 3),
+    };
   } finally {
     await context.close();
   }
@@ -470,7 +547,9 @@ const stats = (values) => {
 const fmt = (value, unit) => {
   if (unit === 'KB') return (value / 1024).toFixed(0);
   if (unit === 'MB') return (value / 1024 / 1024).toFixed(1);
-  return value.toFixed(unit === 'ms/row' ? 1 : 0);
+  if (unit === 'ms/row') return value.toFixed(1);
+  if (unit === 'thread ms/row') return value.toFixed(2);
+  return value.toFixed(0);
 };
 const triple = (values, unit) => {
   const { min, median, max } = stats(values);
@@ -562,6 +641,28 @@ const main = async () => {
             line(`the wheel's pace alone (${longTurns} turns of ${WHEEL_TURN} px, ${takenTurns} taken; the short list ${shortTurns}, ${turnMs.toFixed(0)} ms a turn)`, longTurns * turnMs),
           ];
         };
+        // The main thread's own time over the same scroll, a row: its tasks, not the time it waited between
+        // them for the requests or the wheel. Under it, the medians' parts and what a still turn costs, then the
+        // long list against itself: its scroll's last third against its middle third, a row each (neither holds
+        // the scroll's start nor its end).
+        const threadPerRow = (samples, rows) => samples.map((sample) => sample.mainThread.task / rows);
+        const threadLines = (longSamples, rows, shortSamples, shortRows) => {
+          const detail = (label, samples, count) => {
+            const median = (key) => stats(samples.map((sample) => sample.mainThread[key] / count)).median;
+            const [task, script, layout, style] = ['task', 'script', 'layout', 'style'].map(median);
+            const whole = stats(samples.map((sample) => sample.mainThread.task)).median;
+            const still = samples.every((sample) => sample.stillTurn !== undefined) ? `; a still turn ${stats(pick(samples, 'stillTurn')).median.toFixed(2)} ms` : '';
+            const parts = `script ${script.toFixed(2)}, layout ${layout.toFixed(2)}, style ${style.toFixed(2)}, the rest ${(task - script - layout - style).toFixed(2)} ms/row`;
+            return `  ${''.padEnd(34)} ${label}: ${whole.toFixed(0)} ms in all; ${parts}${still}`;
+          };
+          const third = (index) => longSamples.filter((sample) => sample.thirds).map((sample) => sample.thirds[index].task / (sample.thirds[index].share * rows));
+          return [
+            row('  main thread per row (ms/row)', threadPerRow(longSamples, rows), threadPerRow(shortSamples, shortRows), 'thread ms/row', 1.2),
+            detail('the long list', longSamples, rows),
+            detail('the short list', shortSamples, shortRows),
+            ...(third(1).length ? [row('  main thread, last third / middle', third(2), third(1), 'thread ms/row')] : []),
+          ];
+        };
         lines.push(
           '',
           `${name === 'phone' ? `phone-like (CPU ${profile.cpu}x slower, ${profile.bitsPerSecond / 1e6} Mbit/s, ${profile.latency} ms)` : 'loopback'}:`,
@@ -581,6 +682,7 @@ const main = async () => {
           row('  time per row (ms/row)', perRow(large, service.rows.large), perRow(small, service.rows.small), 'ms/row', 1.2),
           row('  longest frame (ms)', pick(large, 'longestFrame'), pick(small, 'longestFrame'), 'ms'),
           ...floorLines(large, service.rows.large, small, service.rows.small),
+          ...threadLines(large, service.rows.large, small, service.rows.small),
           `  ${''.padEnd(34)} longest frame of the 5,000-book page: ${stats(pick(large, 'longestFrame')).max.toFixed(0)} ms (goal: none over 50 ms)`,
         );
         if (measures('results')) lines.push(
@@ -588,6 +690,7 @@ const main = async () => {
           row('  time per row (ms/row)', perRow(largeBooks, service.books.large), perRow(smallBooks, service.books.small), 'ms/row', 1.2),
           row('  longest frame (ms)', pick(largeBooks, 'longestFrame'), pick(smallBooks, 'longestFrame'), 'ms'),
           ...floorLines(largeBooks, service.books.large, smallBooks, service.books.small),
+          ...threadLines(largeBooks, service.books.large, smallBooks, service.books.small),
           `  ${''.padEnd(34)} longest frame of the 5,000-book list: ${stats(pick(largeBooks, 'longestFrame')).max.toFixed(0)} ms (goal: none over 50 ms)`,
         );
         if (measures('statistics')) lines.push(
@@ -603,6 +706,7 @@ const main = async () => {
           `  home news feed to its end, ${FEEDS.long} entries against ${FEEDS.short}:`,
           row('  time per entry (ms/row)', perRow(longFeed, FEEDS.long), perRow(shortFeed, FEEDS.short), 'ms/row', 1.2),
           row('  longest frame (ms)', pick(longFeed, 'longestFrame'), pick(shortFeed, 'longestFrame'), 'ms'),
+          ...threadLines(longFeed, FEEDS.long, shortFeed, FEEDS.short),
         );
       }
     } finally {
