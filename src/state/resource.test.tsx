@@ -206,6 +206,77 @@ describe('usePagedResource', () => {
   });
 });
 
+describe('usePagedResource asking pages ahead', () => {
+  const twoAhead = (source: ReturnType<typeof calls>) => ({ ...pages(source), pagesAhead: 2 });
+  /** A list with its first page shown and pages 2 and 3 asked at once. */
+  const withTwoOnTheirWay = async () => {
+    const source = calls();
+    const view = renderHook(() => usePagedResource(twoAhead(source), { filter: 'all' }, { quiet: true }));
+    await act(async () => source.pending[0].answer(rows('a', 'b', 'c')));
+    act(() => void view.result.current.loadMore());
+    act(() => void view.result.current.loadMore());
+    act(() => void view.result.current.loadMore());
+    return { source, view };
+  };
+  const page = (source: ReturnType<typeof calls>, number: number) => source.pending.filter((call) => call.args[1] === number);
+
+  test('asks two next pages at once, no more, each with the rows before it; a later answer waits for the one before it', async () => {
+    const { source, view } = await withTwoOnTheirWay();
+    expect(source.pending.map((call) => call.args)).toEqual([
+      [{ filter: 'all' }, 1, 0],
+      [{ filter: 'all' }, 2, 3],
+      [{ filter: 'all' }, 3, 6],
+    ]);
+    await act(async () => page(source, 3)[0].answer(rows('g', 'h', 'i')));
+    expect(view.result.current).toMatchObject({ items: ['a', 'b', 'c'], page: 1, loadingMore: true });
+    await act(async () => page(source, 2)[0].answer(rows('d', 'e', 'f')));
+    expect(view.result.current).toMatchObject({ items: ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i'], page: 3, loadingMore: false, hasMore: true });
+    act(() => void view.result.current.loadMore());
+    expect(source.pending.at(-1)?.args[1]).toBe(4);
+  });
+
+  test.each([
+    ['fails', (call: ReturnType<typeof calls>['pending'][number]) => call.fail(new Error('network'))],
+    ['is refused', (call: ReturnType<typeof calls>['pending'][number]) => call.answer({ success: 0 })],
+  ])('a page that %s drops the one after it, shows its failure, and its retry asks both again, neither shown twice', async (_name, miss) => {
+    const { source, view } = await withTwoOnTheirWay();
+    await act(async () => page(source, 3)[0].answer(rows('g', 'h', 'i')));
+    await act(async () => miss(page(source, 2)[0]));
+    expect(view.result.current).toMatchObject({ items: ['a', 'b', 'c'], page: 1, moreFailed: true, loadingMore: false });
+    act(() => void view.result.current.loadMore());
+    act(() => void view.result.current.loadMore());
+    expect(page(source, 2)).toHaveLength(2);
+    expect(page(source, 3)).toHaveLength(2);
+    await act(async () => page(source, 2)[1].answer(rows('d', 'e', 'f')));
+    await act(async () => page(source, 3)[1].answer(rows('g')));
+    expect(view.result.current).toMatchObject({ items: ['a', 'b', 'c', 'd', 'e', 'f', 'g'], hasMore: false, moreFailed: false });
+  });
+
+  test('a failure after a page that came keeps that page and shows the failure under it', async () => {
+    const { source, view } = await withTwoOnTheirWay();
+    await act(async () => page(source, 3)[0].fail(new Error('network')));
+    expect(view.result.current).toMatchObject({ items: ['a', 'b', 'c'], moreFailed: false, loadingMore: true });
+    await act(async () => page(source, 2)[0].answer(rows('d', 'e', 'f')));
+    expect(view.result.current).toMatchObject({ items: ['a', 'b', 'c', 'd', 'e', 'f'], page: 2, moreFailed: true, loadingMore: false });
+    act(() => void view.result.current.loadMore());
+    expect(page(source, 3)).toHaveLength(2);
+  });
+
+  test.each([
+    ['a short page', (source: ReturnType<typeof calls>) => page(source, 2)[0].answer(rows('d')), ['a', 'b', 'c', 'd']],
+    ['a reload', async (source: ReturnType<typeof calls>, view: { result: { current: { reload: () => Promise<boolean> } } }) => {
+      void view.result.current.reload();
+      source.pending[3].answer(rows('z', 'y', 'x'));
+      page(source, 2)[0].answer(rows('d', 'e', 'f'));
+    }, ['z', 'y', 'x']],
+  ] as const)('after %s, a page asked ahead is not shown', async (_name, cut, items) => {
+    const { source, view } = await withTwoOnTheirWay();
+    await act(async () => cut(source, view));
+    await act(async () => page(source, 3)[0].answer(rows('g', 'h', 'i')));
+    expect(view.result.current).toMatchObject({ items, loadingMore: false });
+  });
+});
+
 describe('usePagedResource with the first page given by the opener', () => {
   test('shows the given rows at once and asks page 2; a reload asks page 1 and replaces them', async () => {
     const source = calls();

@@ -52,6 +52,12 @@ export type PagedResourceDefinition<Args, Answer, Item, Summary = undefined> = {
   concerns?: (args: Args, detail: ChangeDetail) => boolean;
   /** What a page that came says of the whole list (a total, the filters it offers), given the one before. */
   summary?: (answer: Answer, previous: Summary | undefined) => Summary;
+  /**
+   * How many next pages may be on their way at once (one when absent): a list whose pages the
+   * service numbers can ask the following page before the one before it has come. Their rows are
+   * shown in page order, whichever answer comes first.
+   */
+  pagesAhead?: number;
 };
 
 export const defineResource = <Args, Answer, Data>(definition: ResourceDefinition<Args, Answer, Data>) => definition;
@@ -111,11 +117,12 @@ type Outcome<T> = { kind: 'ready'; value: T } | { kind: 'failed' } | { kind: 'la
 
 const useOutcomes = (key: string) => {
   const { load } = useLoader(key);
-  // Raised by every load, so that only the newest load of a key applies its answer.
+  // Raised by every load, so that only the newest load of a key applies its answer; a load
+  // `alongside` the others neither raises it nor is made late by it (its caller orders its answers).
   const latest = useRef(0);
   return useCallback(
-    async <A, T>(call: () => Promise<A>, accept: (answer: A) => boolean, build: (answer: A) => T): Promise<Outcome<T>> => {
-      latest.current += 1;
+    async <A, T>(call: () => Promise<A>, accept: (answer: A) => boolean, build: (answer: A) => T, alongside = false): Promise<Outcome<T>> => {
+      if (!alongside) latest.current += 1;
       const mine = latest.current;
       let outcome: Outcome<T> = { kind: 'failed' };
       try {
@@ -128,10 +135,10 @@ const useOutcomes = (key: string) => {
             logError('answer not read', key, error);
           }
         });
-        if (!current || mine !== latest.current) return { kind: 'late' };
+        if (!current || (!alongside && mine !== latest.current)) return { kind: 'late' };
         return outcome;
       } catch (error) {
-        if (mine !== latest.current) return { kind: 'late' };
+        if (!alongside && mine !== latest.current) return { kind: 'late' };
         logError('resource not loaded', key, error);
         return { kind: 'failed' };
       }
@@ -232,6 +239,9 @@ type HeldPages<Item, Summary = undefined> = {
   moreFailed: boolean;
 };
 
+/** The next pages asked and not yet shown, of one key. */
+type NextPages = { key: string | null; round: number; asked: number; onWay: number; turn: Promise<void> };
+
 const firstPages = <Item, Summary = undefined>(key: string): HeldPages<Item, Summary> => ({
   key,
   status: 'loading',
@@ -280,8 +290,14 @@ export function usePagedResource<Args, Answer, Item, Summary = undefined>(
   useLayoutEffect(() => {
     current.current = { definition, args, quiet, key };
   });
-  // A page on its way: a second `loadMore` waits for it.
-  const moreInFlight = useRef<string | null>(null);
+  // The next pages on their way, for the key they were asked for. `round` is raised by a first
+  // load, a reload, a page that did not come and the list's end: the answers of pages asked before
+  // it are then dropped (a page after one that failed is asked again after the retry).
+  const ahead = useRef<NextPages>({ key: null, round: 0, asked: 0, onWay: 0, turn: Promise.resolve() });
+  const dropPagesAhead = useCallback(() => {
+    const queue = ahead.current;
+    ahead.current = { key: null, round: queue.round + 1, asked: 0, onWay: 0, turn: Promise.resolve() };
+  }, []);
 
   const shown: HeldPages<Item, Summary> = held.key === key ? held : firstPages<Item, Summary>(key);
 
@@ -291,51 +307,30 @@ export function usePagedResource<Args, Answer, Item, Summary = undefined>(
     setHeld(latest.current);
   }, []);
 
-  const fetchPage = useCallback(
-    async (mode: 'first' | 'reload' | 'more'): Promise<boolean> => {
+  // The first page, for a first load or a reload: the items it brings replace those shown.
+  const fetchFirst = useCallback(
+    async (mode: 'first' | 'reload'): Promise<boolean> => {
       const { definition: def, args: forArgs, key: forKey } = current.current;
-      const start = def.firstPage ?? 1;
-      const was = latest.current.key === forKey ? latest.current : firstPages<Item, Summary>(forKey);
-      const page = mode === 'more' ? was.page + 1 : start;
-      const loaded = mode === 'more' ? was.items.length : 0;
+      const page = def.firstPage ?? 1;
       if (mode === 'reload') hold((now) => (now.key === forKey ? { ...now, refreshing: now.status === 'ready' } : now));
-      if (mode === 'more') hold((now) => (now.key === forKey ? { ...now, loadingMore: true, moreFailed: false } : now));
       const outcome = await run(
-        () => def.call(forArgs, page, loaded),
+        () => def.call(forArgs, page, 0),
         def.accept,
         (answer) => {
           const rows = def.rows(answer);
-          const previous = mode === 'more' && latest.current.key === forKey ? latest.current.summary : undefined;
-          return {
-            items: def.build(rows, answer, forArgs),
-            more: pageMeansMore(rows.length, def.pageSize, def.more),
-            summary: def.summary?.(answer, previous),
-          };
+          return { items: def.build(rows, answer, forArgs), more: pageMeansMore(rows.length, def.pageSize, def.more), summary: def.summary?.(answer, undefined) };
         },
       );
-      if (outcome.kind === 'late') {
-        if (mode === 'more') hold((now) => (now.key === forKey ? { ...now, loadingMore: false } : now));
-        return false;
-      }
+      if (outcome.kind === 'late') return false;
       if (outcome.kind === 'ready') {
         const { items, more, summary } = outcome.value;
-        hold((now) => ({
-          key: forKey,
-          summary,
-          status: 'ready',
-          items: mode === 'more' && now.key === forKey ? [...now.items, ...items] : items,
-          page,
-          hasMore: more,
-          refreshing: false,
-          loadingMore: false,
-          moreFailed: false,
-        }));
+        hold(() => ({ key: forKey, summary, status: 'ready', items, page, hasMore: more, refreshing: false, loadingMore: false, moreFailed: false }));
         return true;
       }
       hold((now) => {
         if (now.key === forKey && now.status === 'ready') {
           noticeUnlessQuiet(current.current.quiet);
-          return { ...now, refreshing: false, loadingMore: false, moreFailed: now.moreFailed || mode === 'more' };
+          return { ...now, refreshing: false, loadingMore: false };
         }
         return { ...firstPages<Item, Summary>(forKey), status: 'failed' };
       });
@@ -344,18 +339,71 @@ export function usePagedResource<Args, Answer, Item, Summary = undefined>(
     [hold, run],
   );
 
+  // The next page not yet asked, when one may follow and fewer than `pagesAhead` are on their way.
+  // Each page's answer waits for the one before it to be shown (or dropped), so that rows come in
+  // page order and a page is never shown twice or skipped.
   const loadMore = useCallback(async () => {
     const now = latest.current;
-    const forKey = current.current.key;
+    const { definition: def, args: forArgs, key: forKey } = current.current;
     if (now.key !== forKey || now.status !== 'ready' || !now.hasMore || now.refreshing) return;
-    if (moreInFlight.current === forKey) return;
-    moreInFlight.current = forKey;
-    try {
-      await fetchPage('more');
-    } finally {
-      if (moreInFlight.current === forKey) moreInFlight.current = null;
+    if (ahead.current.key !== forKey) dropPagesAhead();
+    const queue = ahead.current;
+    if (queue.onWay >= Math.max(1, def.pagesAhead ?? 1)) return;
+    if (queue.onWay === 0) {
+      queue.key = forKey;
+      queue.asked = now.page;
     }
-  }, [fetchPage]);
+    queue.onWay += 1;
+    queue.asked += 1;
+    const { round, asked: page } = queue;
+    // Items shown when the page was asked, with the full pages on their way before it.
+    const loaded = now.items.length + (page - now.page - 1) * def.pageSize;
+    // Left as it is when a page is already on its way: the screen is not drawn again for nothing.
+    hold((was) => (was.key !== forKey || (was.loadingMore && !was.moreFailed) ? was : { ...was, loadingMore: true, moreFailed: false }));
+    const answer = run(
+      () => def.call(forArgs, page, loaded),
+      def.accept,
+      (reply) => {
+        const rows = def.rows(reply);
+        return { reply, items: def.build(rows, reply, forArgs), more: pageMeansMore(rows.length, def.pageSize, def.more) };
+      },
+      true,
+    );
+    const showIt = async () => {
+      const outcome = await answer;
+      const mine = ahead.current;
+      // A first load, a reload, an earlier page that failed or the list's end came meanwhile.
+      if (mine.round !== round || latest.current.key !== forKey) return;
+      mine.onWay -= 1;
+      const shownNow = latest.current;
+      const inTurn = shownNow.status === 'ready' && shownNow.page === page - 1;
+      if (outcome.kind === 'ready' && inTurn) {
+        const { reply, items, more } = outcome.value;
+        let summary = shownNow.summary;
+        try {
+          summary = def.summary ? def.summary(reply, shownNow.summary) : undefined;
+        } catch (error) {
+          logError('answer not read', forKey, error);
+        }
+        if (!more) dropPagesAhead();
+        hold((was) => ({ ...was, summary, items: [...was.items, ...items], page, hasMore: more, loadingMore: more && ahead.current.onWay > 0, moreFailed: false }));
+        return;
+      }
+      dropPagesAhead();
+      if (outcome.kind === 'late' || !inTurn) {
+        hold((was) => (was.key === forKey ? { ...was, loadingMore: false } : was));
+        return;
+      }
+      hold((was) => {
+        if (was.key !== forKey || was.status !== 'ready') return was;
+        noticeUnlessQuiet(current.current.quiet);
+        return { ...was, loadingMore: false, moreFailed: true };
+      });
+    };
+    const shownInTurn = queue.turn.then(showIt);
+    queue.turn = shownInTurn;
+    await shownInTurn;
+  }, [dropPagesAhead, hold, run]);
 
   useEffect(() => {
     if (!enabled) return;
@@ -365,15 +413,15 @@ export function usePagedResource<Args, Answer, Item, Summary = undefined>(
       return;
     }
     givenKey.current = null;
-    moreInFlight.current = null;
-    void fetchPage('first');
-  }, [enabled, fetchPage, key, loadMore]);
+    dropPagesAhead();
+    void fetchFirst('first');
+  }, [dropPagesAhead, enabled, fetchFirst, key, loadMore]);
 
   const reload = useCallback(() => {
-    moreInFlight.current = null;
+    dropPagesAhead();
     givenKey.current = null;
-    return fetchPage('reload');
-  }, [fetchPage]);
+    return fetchFirst('reload');
+  }, [dropPagesAhead, fetchFirst]);
 
   useEffect(
     () =>

@@ -93,6 +93,8 @@ export const libraryTagGroups = definePagedResource({
   rows: (answer: ApiAnswer) => listOf(answer.tags),
   build: (rows) => parseBookGroups(rows),
   pageSize: TAGS_PAGE_SIZE,
+  // Pages go by number: the list scrolled near its end asks the following one before the last has come.
+  pagesAhead: 2,
 });
 
 /** A reader's genre groups, asked page after page until one comes back empty. */
@@ -104,6 +106,7 @@ export const libraryGenreGroups = definePagedResource({
   build: (rows) => parseBookGroups(rows),
   pageSize: 10,
   more: 'nonEmpty',
+  pagesAhead: 2,
 });
 
 /** One year of the dates page: its count, the first page of its read books, and the reader they are of. */

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -100,7 +100,8 @@ export function GroupsList({ groups, filterTag, iconName, openResults, header, o
     [firstRowAt, rowHeight],
   );
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
-  const place = useRef<ListPlace | null>(null);
+  // Where the list stood at the last scroll, and how many rows it held then.
+  const place = useRef<(ListPlace & { rows: number }) | null>(null);
   const { onScroll: scrolled, onContentSizeChange: resized } = list;
   const askNext = nextPage?.failed ? undefined : onNearEnd;
   const onScroll = useCallback(
@@ -108,12 +109,18 @@ export function GroupsList({ groups, filterTag, iconName, openResults, header, o
       const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
       // Kept as numbers read now: in the browser the event's fields read the page as they are read,
       // and read again as the content's size comes, they would lay the page out there, mid-scroll.
-      place.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+      place.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height, rows: groups.length };
       scrolled?.(event);
       if (isPlaceNearEnd(place.current)) askNext?.();
     },
-    [askNext, scrolled],
+    [askNext, groups.length, scrolled],
   );
+  // As a page's rows come, the list they lengthen is known by arithmetic: a list still near its end
+  // asks the following page at once, before those rows are drawn and laid out.
+  useEffect(() => {
+    const last = place.current;
+    if (last && groups.length > last.rows && isPlaceNearEnd({ ...last, content: last.content + (groups.length - last.rows) * rowHeight })) askNext?.();
+  }, [askNext, groups.length, rowHeight]);
   const onContentSizeChange = useCallback(
     (width: number, height: number) => {
       resized?.(width, height);
