@@ -39,6 +39,17 @@ test(
     await page.getByText('classique').first().waitFor();
     await shot('tags');
     await checkAccessible(page, 'the library, tags');
+    // A tag's strip is a button named by its tag and count: the keyboard reaches it, and Enter and the space bar open its books.
+    for (const key of ['Enter', ' ']) {
+      const strip = page.getByRole('button', { name: 'classique 2 livres' });
+      await strip.focus();
+      assert.ok(await strip.evaluate((element) => element === document.activeElement), 'the strip takes the focus');
+      await page.keyboard.press(key);
+      await visible(page, 'my-books-results');
+      await byTestId(page, 'my-books-results').getByText('classique').first().waitFor();
+      await page.goBack();
+      await page.getByText('classique').first().waitFor();
+    }
     await byTestId(page, 'filter-drop-down').first().click();
     await visible(page, 'filter-drop-down-sheet');
     await checkAccessible(page, 'the library, tags, with the order sheet open');

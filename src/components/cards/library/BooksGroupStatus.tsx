@@ -8,9 +8,10 @@ import { IconCustom } from '@/components/ui/shared/IconCustom';
 import { Text } from '@/components/ui/shared/Text';
 import { translateLabel } from '@/components/ui/shared/translateLabel';
 import type { LabelKey } from '@/components/ui/types';
+import { coverWidthFor, type GroupBook, STRIP_COVERS, STRIP_GAP, stripCovers } from './groupStrip';
 
-/** Any book record with an id and a cover. */
-export type GroupBook = { book_id?: unknown; bookcover_url?: unknown; bookcoverbig_url?: unknown };
+export type { GroupBook } from './groupStrip';
+export { groupStripHeightFor } from './groupStrip';
 
 export type BooksGroupStatusProps<V> = {
   books?: readonly GroupBook[];
@@ -26,23 +27,8 @@ export type BooksGroupStatusProps<V> = {
   widthPercentage?: number;
 };
 
-const COVERS = 4;
-/** The space below a strip. */
-const GAP = 20;
-
-/** The cover width of a strip taking `widthPercentage` of a window `windowWidth` wide (16 points either side). */
-const coverWidthFor = (windowWidth: number, widthPercentage: number): number => ((widthPercentage / 100) * (windowWidth - 32)) / COVERS;
-
-/**
- * The height a strip takes in a list, its gap included: the same for every
- * group, with or without covers, so a long list of strips can be laid out
- * without measuring one.
- */
-export const groupStripHeightFor = (windowWidth: number, widthPercentage = 100): number =>
-  coverWidthFor(windowWidth, widthPercentage) / 0.7 + GAP;
-
 const styles = StyleSheet.create({
-  block: { borderRadius: 7, marginBottom: GAP, overflow: 'hidden' },
+  block: { borderRadius: 7, marginBottom: STRIP_GAP, overflow: 'hidden' },
   covers: { flexDirection: 'row' },
   veil: {
     position: 'absolute',
@@ -75,13 +61,6 @@ const styles = StyleSheet.create({
   },
 });
 
-const coverOf = (book: GroupBook): string | undefined => {
-  const big = book.bookcoverbig_url;
-  const small = book.bookcover_url;
-  if (typeof big === 'string' && big !== '') return big;
-  return typeof small === 'string' && small !== '' ? small : undefined;
-};
-
 /**
  * A pressable strip of a group's first four covers under a veil with its
  * title. Few elements, no cover watched or measured: long lists draw many.
@@ -105,11 +84,11 @@ export function BooksGroupStatus<V>({
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress?.(value, label ?? labelText, sublabel)}
-      style={[styles.block, { width: coverWidth * COVERS }]}
+      style={[styles.block, { width: coverWidth * STRIP_COVERS }]}
     >
       <View style={[styles.covers, { height: coverHeight }]}>
-        {books.slice(0, COVERS).map((book, index) => (
-          <CoverPicture key={`${String(book.book_id)}-${index}`} uri={coverOf(book)} width={coverWidth} height={coverHeight} />
+        {stripCovers(books).map((cover) => (
+          <CoverPicture key={cover.key} uri={cover.uri} width={coverWidth} height={coverHeight} />
         ))}
       </View>
       <View style={styles.veil}>
