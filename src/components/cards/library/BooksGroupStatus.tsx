@@ -1,31 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, FONTS } from '@/utils/theme';
-import type { TextKey } from '@/i18n/i18n';
 import { CoverPicture } from '@/components/ui/shared/CoverPicture';
 import { IconCustom } from '@/components/ui/shared/IconCustom';
 import { Text } from '@/components/ui/shared/Text';
-import { translateLabel } from '@/components/ui/shared/translateLabel';
-import type { LabelKey } from '@/components/ui/types';
-import { coverWidthFor, type GroupBook, STRIP_COVERS, STRIP_GAP, stripCovers } from './groupStrip';
+import { type BooksGroupStatusProps, STRIP_GAP, useGroupStrip } from './groupStrip';
 
-export type { GroupBook } from './groupStrip';
+export type { BooksGroupStatusProps, GroupBook } from './groupStrip';
 export { groupStripHeightFor } from './groupStrip';
-
-export type BooksGroupStatusProps<V> = {
-  books?: readonly GroupBook[];
-  iconName?: string;
-  /** Take the icon from the general set. */
-  oldIcon?: boolean;
-  /** A title key; wins over `labelText`. */
-  label?: TextKey;
-  labelText?: string;
-  sublabel?: LabelKey;
-  value: V;
-  onPress?: (value: V, title: string | undefined, sublabel: LabelKey | undefined) => void;
-  widthPercentage?: number;
-};
 
 const styles = StyleSheet.create({
   block: { borderRadius: 7, marginBottom: STRIP_GAP, overflow: 'hidden' },
@@ -65,29 +48,17 @@ const styles = StyleSheet.create({
  * A pressable strip of a group's first four covers under a veil with its
  * title. Few elements, no cover watched or measured: long lists draw many.
  */
-export function BooksGroupStatus<V>({
-  books = [],
-  iconName,
-  oldIcon,
-  label,
-  labelText,
-  sublabel,
-  value,
-  onPress,
-  widthPercentage = 100,
-}: BooksGroupStatusProps<V>): React.ReactElement {
-  const window = useWindowDimensions();
-  const coverWidth = coverWidthFor(window.width, widthPercentage);
-  const coverHeight = coverWidth / 0.7;
-  const title = label ? translateLabel(label) : labelText;
+export function BooksGroupStatus<V>(props: BooksGroupStatusProps<V>): React.ReactElement {
+  const { iconName, oldIcon, sublabel } = props;
+  const { covers, coverWidth, coverHeight, stripWidth, title, press } = useGroupStrip(props);
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => onPress?.(value, label ?? labelText, sublabel)}
-      style={[styles.block, { width: coverWidth * STRIP_COVERS }]}
+      onPress={press}
+      style={[styles.block, { width: stripWidth }]}
     >
       <View style={[styles.covers, { height: coverHeight }]}>
-        {stripCovers(books).map((cover) => (
+        {covers.map((cover) => (
           <CoverPicture key={cover.key} uri={cover.uri} width={coverWidth} height={coverHeight} />
         ))}
       </View>

@@ -1,6 +1,4 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
-
 import glyphMap from '@/assets/icons/glyphMap.json';
 import { isFontDeclared } from '@/platform/browserFonts';
 import { APP_ICON_FAMILY } from '@/components/ui/shared/appIconFont';
@@ -10,10 +8,9 @@ import { IconCustom } from '@/components/ui/shared/IconCustom';
 import { addStaticStyles } from '@/components/ui/shared/staticStyles.web';
 import { hasLabel, translateLabel } from '@/components/ui/shared/translateLabel';
 import { colors, FONTS } from '@/utils/theme';
-import type { BooksGroupStatusProps } from './BooksGroupStatus';
-import { coverWidthFor, STRIP_COVERS, STRIP_GAP, stripCovers } from './groupStrip';
+import { type BooksGroupStatusProps, STRIP_GAP, useGroupStrip } from './groupStrip';
 
-export type { BooksGroupStatusProps, GroupBook } from './BooksGroupStatus';
+export type { BooksGroupStatusProps, GroupBook } from './groupStrip';
 export { groupStripHeightFor } from './groupStrip';
 
 // In the browser a strip is the page's own elements, styled by one stylesheet written once: the
@@ -55,33 +52,21 @@ function StripIcon({ name, old }: { name: string; old?: boolean }): React.ReactE
  * A pressable strip of a group's first four covers under a veil with its
  * title. Few elements, no cover watched or measured: long lists draw many.
  */
-export function BooksGroupStatus<V>({
-  books = [],
-  iconName,
-  oldIcon,
-  label,
-  labelText,
-  sublabel,
-  value,
-  onPress,
-  widthPercentage = 100,
-}: BooksGroupStatusProps<V>): React.ReactElement {
+export function BooksGroupStatus<V>(props: BooksGroupStatusProps<V>): React.ReactElement {
   addStaticStyles(SHEET_ID, CSS);
-  const window = useWindowDimensions();
-  const coverWidth = coverWidthFor(window.width, widthPercentage);
-  const coverHeight = coverWidth / 0.7;
-  const title = label ? translateLabel(label) : labelText;
+  const { iconName, oldIcon, sublabel } = props;
+  const { covers, coverWidth, coverHeight, stripWidth, title, press } = useGroupStrip(props);
   return (
     <button
       type="button"
       role="button"
       tabIndex={0}
       className="bgs-strip"
-      style={{ width: coverWidth * STRIP_COVERS }}
-      onClick={() => onPress?.(value, label ?? labelText, sublabel)}
+      style={{ width: stripWidth }}
+      onClick={press}
     >
       <div className="bgs-covers" style={{ height: coverHeight }}>
-        {stripCovers(books).map((cover) => (
+        {covers.map((cover) => (
           <CoverPicture key={cover.key} uri={cover.uri} width={coverWidth} height={coverHeight} />
         ))}
       </div>
