@@ -1,5 +1,5 @@
-import type { TextKey } from '@/i18n/i18n';
-import { STATUS_COLORS } from '@/utils/theme';
+import { textKey, type TextKey } from '@/i18n/i18n';
+import { COLORS_V2, STATUS_COLORS } from '@/utils/theme';
 
 /** The reading statuses the status picker offers, in code order, with their text keys. */
 export const BOOK_STATUSES = [
@@ -33,4 +33,15 @@ export const STATUS_ICONS: Record<string, { key: StatusKey; glyph: string; gener
   borrowed: { key: 'borrowed', glyph: 'label', general: true },
   reviewed: { key: 'reviewed', glyph: 'check', general: true },
   notReviewed: { key: 'notReviewed', glyph: 'close', general: true },
+};
+
+/** The pill of `status` as drawn: its colour (greyed when selectable and not selected), glyph and text key. */
+export const statusPillLook = (status: string, { isSelectable = false, selected = false }: { isSelectable?: boolean; selected?: boolean } = {}) => {
+  const look = STATUS_ICONS[status] ?? STATUS_ICONS.all;
+  return {
+    backgroundColor: isSelectable && !selected ? COLORS_V2.INACTIVE : STATUS_COLORS[look.key],
+    glyph: look.glyph,
+    general: look.general === true,
+    label: textKey('common.bookStatus.', look.key),
+  };
 };

@@ -7,3 +7,7 @@ export const GeneralIcons = MaterialCommunityIcons;
 
 export const hasGeneralGlyph = (name: string): boolean =>
   Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, name);
+
+/** The character of glyph `name`; none for a name the set lacks. */
+export const loadedGeneralGlyph = (name: string): string | null =>
+  hasGeneralGlyph(name) ? String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name as keyof typeof MaterialCommunityIcons.glyphMap])) : null;

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import subset from '@/assets/icons/generalSubset.json';
 import { fontAddress } from '@/platform/browserFonts';
+import { GENERAL_ICON_FAMILY } from './generalIconFamily';
 
 // In the browser the general icon set's glyph map and font are fetched the
 // first time a screen draws one of its glyphs: the first screen, which draws
@@ -17,7 +18,7 @@ import { fontAddress } from '@/platform/browserFonts';
 type IconSet = typeof MaterialCommunityIcons;
 type GeneralIconProps = React.ComponentProps<IconSet>;
 
-const FAMILY = 'material-community';
+const FAMILY = GENERAL_ICON_FAMILY;
 
 const WHOLE_FONT = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 const SUBSET_FONT = require('@/assets/icons/general-subset.ttf');
@@ -113,3 +114,7 @@ export const GeneralIcons = GeneralIcon;
 
 /** True until the set has come (the glyph then decides itself), then whether it has the name. */
 export const hasGeneralGlyph = (name: string): boolean => (loadedSet ? knows(loadedSet, name) : true);
+
+/** The character of glyph `name` once the set and its font have come (none before, nor for a name the set lacks). */
+export const loadedGeneralGlyph = (name: string): string | null =>
+  loadedSet && knows(loadedSet, name) ? String.fromCodePoint(Number(loadedSet.glyphMap[name as keyof IconSet['glyphMap']])) : null;

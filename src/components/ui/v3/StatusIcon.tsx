@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textKey } from '@/i18n/i18n';
-import { COLORS_V2, STATUS_COLORS } from '@/utils/theme';
-import { STATUS_ICONS } from '../shared/bookStatus';
+import { COLORS_V2 } from '@/utils/theme';
+import { statusPillLook } from '../shared/bookStatus';
 import { IconCustom } from '../shared/IconCustom';
 import { noop } from '../shared/noop';
 import { Text } from '../shared/Text';
@@ -37,12 +36,11 @@ const styles = StyleSheet.create({
 
 /** The coloured pill of a status; greyed when selectable and not selected; pressable only as a button. */
 export function StatusIcon({ status, value, isButton, isSelectable, selected, onPress = noop, testID }: StatusIconProps) {
-  const look = STATUS_ICONS[status] ?? STATUS_ICONS.all;
-  const backgroundColor = isSelectable && !selected ? COLORS_V2.INACTIVE : STATUS_COLORS[look.key];
+  const { backgroundColor, glyph, general, label } = statusPillLook(status, { isSelectable, selected });
   const pill = (
     <View style={[styles.pill, { backgroundColor }]} testID={testID ? `${testID}-pill` : 'status-pill'}>
-      <IconCustom name={look.glyph} old={look.general} size={20} color={COLORS_V2.WHITE} />
-      <Text label={textKey('common.bookStatus.', look.key)} style={styles.text} />
+      <IconCustom name={glyph} old={general} size={20} color={COLORS_V2.WHITE} />
+      <Text label={label} style={styles.text} />
     </View>
   );
   if (!isButton) return pill;

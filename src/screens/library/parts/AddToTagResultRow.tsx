@@ -10,7 +10,7 @@ import { showErrorNotification } from '@/utils/notices';
 import { textSanitizer } from '@/utils/text';
 import { COLORS_V2 } from '@/utils/theme';
 import { textOf, textOrEmpty } from '@/utils/values';
-import { authorLineOf } from './LibraryBookRow';
+import { authorLineOf } from './libraryBookRowFacts';
 import { useLibraryNavigation } from './libraryNavigation';
 
 export type AddToTagResultRowProps = {

@@ -2,44 +2,24 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, CoverPicture, IconCustom, Label, StarsRating, StatusIcon, Text } from '@/components/UiKitV3';
-import { t } from '@/i18n/i18n';
-import { formatDateCustom } from '@/utils/dates';
-import type { BookSummary } from '@/utils/parsers';
-import { decimalSetter, textSanitizer, toFloat } from '@/utils/text';
 import { COLORS_V2, FONTS } from '@/utils/theme';
-import { textOrEmpty } from '@/utils/values';
 import { BusyVeil, SelectionCheckbox, useItemPresses, type LibraryItemProps } from './libraryItem';
+import { coverWidthOf, ROW_PADDING, rowFactsOf, rowHeightFor } from './libraryBookRowFacts';
 
-const PADDING = 8;
-
-/** Cover width of a row of `width`: a fifth of it, at most 75. */
-const coverWidthOf = (width: number) => Math.min(width / 5, 75);
-
-/** The fixed height of a row of `width` (the cover and its margins), for the list's layout. */
-export const rowHeightFor = (width: number): number => Math.round(coverWidthOf(width) / 0.7) + 2 * PADDING + 1;
+export { authorLineOf, averageRatingOf, rowHeightFor } from './libraryBookRowFacts';
 
 const COVER_LOOK = { borderRadius: 4, backgroundColor: COLORS_V2.SILVER_LIGHT, marginRight: 12 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: COLORS_V2.SILVER_LIGHT },
   // The button lays the cover and the texts out itself: one element less a row.
-  press: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: PADDING },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
   texts: { flex: 1, justifyContent: 'center', gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   info: { fontSize: 12, color: COLORS_V2.GRAY },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 2 },
   date: { fontSize: 12, fontStyle: 'italic', color: COLORS_V2.GRAY, fontFamily: FONTS.LatoRegular },
 });
-
-/** The author line: first name, a blank, then the last name or else `authors`. */
-export const authorLineOf = (book: BookSummary & { authors?: unknown }): string =>
-  textSanitizer(`${textOrEmpty(book.author_first_name)} ${textOrEmpty(book.author_last_name) || textOrEmpty(book.authors)}`.trim());
-
-/** The average rating shown, with a decimal comma; none for a book without one ("0.00"). */
-export const averageRatingOf = (book: BookSummary): string | undefined => {
-  const rating = textOrEmpty(book.average_rating);
-  return rating === '' || toFloat(rating) === 0 ? undefined : String(decimalSetter(rating));
-};
 
 /**
  * One book of the library list: checkbox while selecting, cover, title,
@@ -50,12 +30,8 @@ export const averageRatingOf = (book: BookSummary): string | undefined => {
 function LibraryBookRowView(props: LibraryItemProps & { hideDate?: boolean }): React.ReactElement {
   const { book, isSelectable = false, selected = false, isDeleting = false, width, hideDate = false } = props;
   const coverWidth = coverWidthOf(width);
-  const title = textSanitizer(textOrEmpty(book.book_title));
+  const { title, author, average, readers, rating, endDate, status } = rowFactsOf(book, hideDate);
   const { toggle, onPress, onLongPress } = useItemPresses(props, title);
-  const average = averageRatingOf(book);
-  const readers = textOrEmpty(book.nb_urs);
-  const endDate = formatDateCustom(book.reading_enddate, 'DD/MM/YY');
-  const status = textOrEmpty(book.status);
   return (
     <View style={[styles.row, { height: rowHeightFor(width) }]} testID="library-book-row">
       {isSelectable ? <SelectionCheckbox selected={selected} onPress={toggle} testID="library-book-checkbox" /> : null}
@@ -72,7 +48,7 @@ function LibraryBookRowView(props: LibraryItemProps & { hideDate?: boolean }): R
             {title}
           </Label>
           <Label type="horizontalListSubtitle" numberOfLines={1}>
-            {authorLineOf(book)}
+            {author}
           </Label>
           <View style={styles.line}>
             {average !== undefined ? (
@@ -83,12 +59,12 @@ function LibraryBookRowView(props: LibraryItemProps & { hideDate?: boolean }): R
                 </Text>
               </>
             ) : null}
-            {readers !== '' ? <Text style={styles.info}>{`${readers}${t('myBooks.lblReaders')}`}</Text> : null}
+            {readers !== undefined ? <Text style={styles.info}>{readers}</Text> : null}
           </View>
           <View style={styles.bottom}>
-            <StarsRating rating={toFloat(book.my_rating)} starSize={14} separation={2} emptyStarColor={COLORS_V2.GRAY_LIGHT} compact />
-            {!hideDate && endDate !== '' ? <Text style={styles.date}>{endDate}</Text> : null}
-            {status !== '' && status !== '-1' ? <StatusIcon status={status} /> : null}
+            <StarsRating rating={rating} starSize={14} separation={2} emptyStarColor={COLORS_V2.GRAY_LIGHT} compact />
+            {endDate !== undefined ? <Text style={styles.date}>{endDate}</Text> : null}
+            {status !== undefined ? <StatusIcon status={status} /> : null}
           </View>
         </View>
       </Button>
