@@ -191,7 +191,7 @@ const MEMBERS: Record<string, [Kind, Kind, Kind]> = {
   useMomentumPaging: [null, null, 'helper'],
   useMoreWhileShort: [null, null, 'helper'],
   listScrollProps: [null, null, 'helper'],
-  addClassSheet: [null, null, 'helper'],
+  addStaticStyles: [null, null, 'helper'],
   PLAIN_CSS: [null, null, 'helper'],
   ICON_FAMILIES: [null, null, 'helper'],
   plainGlyph: [null, null, 'helper'],

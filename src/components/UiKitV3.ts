@@ -73,7 +73,8 @@ export { InputSearchAutocompleteResults } from './ui/v3/InputSearchAutocompleteR
 export { LoadFailed } from './ui/shared/LoadFailed';
 export { LoadStates, PagedList, useMoreWhileShort } from './ui/shared/LoadStates';
 export { listScrollProps } from './ui/shared/listScroll';
-export { addClassSheet, PLAIN_CSS } from './ui/shared/classSheet';
+export { PLAIN_CSS } from './ui/shared/plainCss';
+export { addStaticStyles } from './ui/shared/staticStyles';
 export { ICON_FAMILIES, plainGlyph } from './ui/shared/plainGlyph';
 export { statusPillLook } from './ui/shared/bookStatus';
 export type { LoadFailedProps } from './ui/shared/LoadFailed';

@@ -16,6 +16,8 @@ import type { LibraryItemProps } from './libraryItem';
 
 const mockNavigation = { push: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+// The browser's stylesheet, written into the page (jsdom's here).
+jest.mock('@/components/ui/shared/staticStyles', () => jest.requireActual('@/components/ui/shared/staticStyles.web'));
 // The browser's glyphs as text once their fonts are there (the phone's module never has them).
 const mockFonts = { ready: true };
 jest.mock('@/components/ui/shared/plainGlyph', () => ({
@@ -155,7 +157,7 @@ describe("the browser's library row", () => {
         <BrowserRow book={book({ book_id: 8 })} width={390} />
       </>,
     );
-    const sheets = document.head.querySelectorAll('style[data-sheet="library-book-row"]');
+    const sheets = document.head.querySelectorAll('style#library-book-row-styles');
     expect(sheets).toHaveLength(1);
     expect(sheets[0].textContent).toContain('.lbr-title{');
   });

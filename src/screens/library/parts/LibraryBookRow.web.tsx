@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
-  addClassSheet,
+  addStaticStyles,
   Button,
   CoverPicture,
   ICON_FAMILIES,
@@ -95,7 +95,7 @@ const statusPill = (status: string): React.ReactElement => {
  * long press always selects.
  */
 function LibraryBookRowView(props: LibraryItemProps & { hideDate?: boolean }): React.ReactElement {
-  addClassSheet('library-book-row', CSS);
+  addStaticStyles('library-book-row-styles', CSS);
   const { book, isSelectable = false, selected = false, isDeleting = false, width, hideDate = false } = props;
   const coverWidth = coverWidthOf(width);
   const { title, author, average, readers, rating, endDate, status } = rowFactsOf(book, hideDate);

@@ -1,8 +1,8 @@
 // Plain page elements drawn in place of the platform's views and texts (the
 // rows of long lists in the browser, where every view and text of
 // react-native-web is a component of its own, with its style objects resolved
-// at each drawing) take their look from a style sheet added to the page once,
-// by class names. On the phone there is no page: nothing is added.
+// at each drawing) start from the declarations those give every element, in a
+// stylesheet written once (`addStaticStyles`).
 
 /** What react-native-web gives every View: a column flex box that does not shrink, no margin, no border drawn. */
 const VIEW_CSS =
@@ -18,15 +18,3 @@ const TEXT_CSS =
 
 /** The declarations a plain element starts from to look as the platform's `view` or `text` does. */
 export const PLAIN_CSS = { view: VIEW_CSS, text: TEXT_CSS } as const;
-
-const added = new Set<string>();
-
-/** Adds the rules `css` to the page under `name`, once: later calls with that name add nothing. */
-export const addClassSheet = (name: string, css: string): void => {
-  if (added.has(name) || typeof document === 'undefined') return;
-  added.add(name);
-  const sheet = document.createElement('style');
-  sheet.dataset.sheet = name;
-  sheet.textContent = css;
-  document.head.appendChild(sheet);
-};
