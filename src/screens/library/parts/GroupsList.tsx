@@ -129,11 +129,15 @@ export function GroupsList({ groups, filterTag, iconName, openResults, header, o
     },
     [askNext, resized],
   );
-  const footer = nextPage?.failed ? (
-    <LoadFailed onRetry={nextPage.retry} testID="load-more-failed" />
-  ) : nextPage?.coming ? (
-    <Loading />
-  ) : null;
+  const failed = nextPage?.failed ?? false;
+  const coming = nextPage?.coming ?? false;
+  const retry = nextPage?.retry;
+  // Kept from one page to the next while they show the same: a page that comes draws only its rows.
+  const footer = useMemo(
+    () => (failed && retry ? <LoadFailed onRetry={retry} testID="load-more-failed" /> : coming ? <Loading /> : null),
+    [coming, failed, retry],
+  );
+  const listHeader = useMemo(() => (header ? <View onLayout={onHeaderLayout}>{header}</View> : null), [header, onHeaderLayout]);
   return (
     <FlatList
       {...listScrollProps}
@@ -141,7 +145,7 @@ export function GroupsList({ groups, filterTag, iconName, openResults, header, o
       maxToRenderPerBatch={3}
       windowSize={7}
       {...list}
-      ListHeaderComponent={header ? <View onLayout={onHeaderLayout}>{header}</View> : null}
+      ListHeaderComponent={listHeader}
       ListFooterComponent={footer}
       data={groups}
       renderItem={renderItem}

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ButtonAnimatedOnScroll, FilterDropDown, type FilterDropDownOption, LoadStates } from '@/components/UiKitV3';
@@ -49,7 +49,15 @@ export function MyBooksByTags({ reader, orderLabels }: LibraryPageProps = {}): R
   // Coming back to the tab (from the results, the tagging screen, a book) starts again from the first page.
   useRegainedFocus(() => void reload());
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrolled(event.nativeEvent.contentOffset.y > 100);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => setScrolled(event.nativeEvent.contentOffset.y > 100), []);
+  // The same elements and callbacks from one page to the next: a page that comes draws its rows, not
+  // the order control, the pull to refresh or the list's own handlers again.
+  const header = useMemo(
+    () => <FilterDropDown label="common.orderBy" options={options} value={order} onChange={(value) => setOrder(value === '1' ? '1' : '0')} />,
+    [options, order],
+  );
+  const refreshControl = useMemo(() => <RefreshControl refreshing={false} onRefresh={() => void reload()} />, [reload]);
+  const nextPage = useMemo(() => ({ coming: hasMore, failed: moreFailed && hasMore, retry: loadMore }), [hasMore, loadMore, moreFailed]);
 
   return (
     <View style={styles.page}>
@@ -64,11 +72,11 @@ export function MyBooksByTags({ reader, orderLabels }: LibraryPageProps = {}): R
             openResults={reader?.openResults}
             contentContainerStyle={styles.list}
             onScroll={onScroll}
-            onNearEnd={() => void loadMore()}
+            onNearEnd={loadMore}
             scrollEventThrottle={16}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
-            header={<FilterDropDown label="common.orderBy" options={options} value={order} onChange={(value) => setOrder(value === '1' ? '1' : '0')} />}
-            nextPage={{ coming: hasMore, failed: moreFailed && hasMore, retry: () => void loadMore() }}
+            refreshControl={refreshControl}
+            header={header}
+            nextPage={nextPage}
           />
         )}
       </LoadStates>

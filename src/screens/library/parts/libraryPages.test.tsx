@@ -183,6 +183,21 @@ describe('the tags page', () => {
     expect(tags).toHaveBeenCalledTimes(3);
   });
 
+  it('asks the following page as soon as a page comes to a list still near its end, before the list reports its new length', async () => {
+    tags.mockImplementation(async ({ page = 1 } = {}) => ({ success: 1, tags: tagRows(page, 10) }));
+    render(<MyBooksByTags />);
+    await screen.findByText('tag 0.1.0');
+    const { ScrollView } = jest.requireActual('react-native');
+    // A view 3,000 high at the top of its content: the scroll asks page 2; the strips of pages 2 and 3
+    // (about 276 high each in this window) still leave the end within two views, those of page 4 no more.
+    await act(async () =>
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { y: 0 }, contentSize: { height: 3000 }, layoutMeasurement: { height: 3000 } } }),
+    );
+    await waitFor(() => expect(tags).toHaveBeenLastCalledWith({ dernieres: '0', page: 4, targer_user_id: 7 }));
+    await act(async () => undefined);
+    expect(tags).toHaveBeenCalledTimes(4);
+  });
+
   it("keeps a scroll's place as it stood: a later length does not read the scroll event again", async () => {
     tags.mockImplementation(async ({ page = 1 } = {}) => ({ success: 1, tags: tagRows(page, 10) }));
     render(<MyBooksByTags />);
