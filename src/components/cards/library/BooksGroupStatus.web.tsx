@@ -1,10 +1,9 @@
 import React from 'react';
-import glyphMap from '@/assets/icons/glyphMap.json';
-import { isFontDeclared } from '@/platform/browserFonts';
-import { APP_ICON_FAMILY } from '@/components/ui/shared/appIconFont';
-import { hasAppGlyph } from '@/components/ui/shared/appIcons';
+
 import { IconCustom } from '@/components/ui/shared/IconCustom';
-import { addStaticStyles } from '@/components/ui/shared/staticStyles.web';
+import { PLAIN_CSS } from '@/components/ui/shared/plainCss';
+import { ICON_FAMILIES, plainGlyph } from '@/components/ui/shared/plainGlyph';
+import { addStaticStyles } from '@/components/ui/shared/staticStyles';
 import { hasLabel, translateLabel } from '@/components/ui/shared/translateLabel';
 import { colors, FONTS } from '@/utils/theme';
 import { type BooksGroupStatusProps, STRIP_GAP, useGroupStrip } from './groupStrip';
@@ -23,8 +22,8 @@ export { groupStripHeightFor } from './groupStrip';
 // cover that does not come leaves its box empty, as the kit's cover does.
 
 const SHEET_ID = 'books-group-strip';
-const VIEW = 'display:flex;flex-direction:column;align-items:stretch;position:relative;z-index:0;box-sizing:border-box;min-width:0;min-height:0;flex-shrink:0;flex-basis:auto;margin:0;padding:0;border:0 solid black;background-color:transparent;list-style:none;text-decoration:none;';
-const TEXT = `position:relative;font-style:normal;font-weight:normal;line-height:normal;letter-spacing:normal;box-sizing:border-box;margin:0;padding:0;border:0 solid black;background-color:transparent;list-style:none;text-decoration:none;text-align:start;white-space:pre-wrap;overflow-wrap:break-word;color:${colors.WHITE};`;
+const VIEW = PLAIN_CSS.view;
+const TEXT = `${PLAIN_CSS.text}color:${colors.WHITE};`;
 const SHADOW = 'text-shadow:1px 1px 2px #000;';
 const CSS = [
   `.bgs-strip{${VIEW}margin-bottom:${STRIP_GAP}px;border-radius:7px;overflow:hidden;cursor:pointer;touch-action:manipulation;-webkit-tap-highlight-color:rgba(0,0,0,0);}`,
@@ -32,19 +31,20 @@ const CSS = [
   `.bgs-cover{flex-shrink:0;box-sizing:border-box;background-size:100% 100%;background-repeat:no-repeat;}`,
   `.bgs-veil{${VIEW}position:absolute;left:0;right:0;bottom:0;height:50%;background-color:rgba(0,0,0,0.6);border-bottom-left-radius:7px;border-bottom-right-radius:7px;flex-direction:row;align-items:center;justify-content:center;}`,
   `.bgs-label{${VIEW}}`,
-  `.bgs-icon{${TEXT}margin:0 8px 0 -35px;font-family:${APP_ICON_FAMILY};font-size:23px;user-select:none;}`,
+  // The kit's icons: the app's font two points under the size asked (25), the general set's at it.
+  `.bgs-icon{${TEXT}margin:0 8px 0 -35px;font-family:${ICON_FAMILIES.app};font-size:23px;user-select:none;}`,
+  `.bgs-icon.bgs-general{font-family:${ICON_FAMILIES.general};font-size:25px;}`,
   `.bgs-title{${TEXT}${SHADOW}font-family:${FONTS.LatoBold};font-size:18px;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;}`,
   `.bgs-subtitle{${TEXT}${SHADOW}font-family:${FONTS.LatoRegular};font-size:12px;}`,
 ].join('\n');
 
-const glyphs: Record<string, number> = glyphMap;
-
-/** The strip's icon: a glyph of the app's font as one element once that font is declared, else the kit's icon. */
-function StripIcon({ name, old }: { name: string; old?: boolean }): React.ReactElement {
-  if (!old && hasAppGlyph(name) && isFontDeclared(APP_ICON_FAMILY)) {
+/** The strip's icon: its glyph as one element once its font is there, else the kit's icon. */
+function StripIcon({ name, old = false }: { name: string; old?: boolean }): React.ReactElement {
+  const glyph = plainGlyph(name, old);
+  if (glyph !== null) {
     return (
-      <div className="bgs-icon" dir="auto" aria-hidden>
-        {String.fromCodePoint(glyphs[name])}
+      <div className={old ? 'bgs-icon bgs-general' : 'bgs-icon'} dir="auto" aria-hidden>
+        {glyph}
       </div>
     );
   }
