@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { CoverPicture } from '@/components/ui/shared/CoverPicture';
 import { IconCustom } from '@/components/ui/shared/IconCustom';
 import { PLAIN_CSS } from '@/components/ui/shared/plainCss';
 import { ICON_FAMILIES, plainGlyph } from '@/components/ui/shared/plainGlyph';
@@ -16,10 +17,7 @@ export { groupStripHeightFor } from './groupStrip';
 // resolved at every drawing, which, for the few rows a scroll brings in, holds up its frames. The
 // rules are the platform's: a view's box (flex column, relative, shrinking neither way), a text's
 // (the app's face, a title on one line cut by an ellipsis), and the strip is a button as the
-// platform's pressable draws one, so the keyboard reaches and presses it the same way. Its covers are
-// the background pictures of their boxes, stretched to them: a picture element of a list's cover sizes
-// itself by its picture and lays its row out again as each one comes, a background only repaints; a
-// cover that does not come leaves its box empty, as the kit's cover does.
+// platform's pressable draws one, so the keyboard reaches and presses it the same way.
 
 const SHEET_ID = 'books-group-strip';
 const VIEW = PLAIN_CSS.view;
@@ -28,7 +26,6 @@ const SHADOW = 'text-shadow:1px 1px 2px #000;';
 const CSS = [
   `.bgs-strip{${VIEW}margin-bottom:${STRIP_GAP}px;border-radius:7px;overflow:hidden;cursor:pointer;touch-action:manipulation;-webkit-tap-highlight-color:rgba(0,0,0,0);}`,
   `.bgs-covers{${VIEW}flex-direction:row;}`,
-  `.bgs-cover{flex-shrink:0;box-sizing:border-box;background-size:100% 100%;background-repeat:no-repeat;}`,
   `.bgs-veil{${VIEW}position:absolute;left:0;right:0;bottom:0;height:50%;background-color:rgba(0,0,0,0.6);border-bottom-left-radius:7px;border-bottom-right-radius:7px;flex-direction:row;align-items:center;justify-content:center;}`,
   `.bgs-label{${VIEW}}`,
   // The kit's icons: the app's font two points under the size asked (25), the general set's at it.
@@ -70,11 +67,7 @@ export function BooksGroupStatus<V>(props: BooksGroupStatusProps<V>): React.Reac
     >
       <div className="bgs-covers" style={{ height: coverHeight }}>
         {covers.map((cover) => (
-          <div
-            key={cover.key}
-            className="bgs-cover"
-            style={{ width: coverWidth, height: coverHeight, backgroundImage: cover.uri ? `url(${JSON.stringify(cover.uri)})` : undefined }}
-          />
+          <CoverPicture key={cover.key} uri={cover.uri} width={coverWidth} height={coverHeight} />
         ))}
       </div>
       <div className="bgs-veil">
