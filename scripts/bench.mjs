@@ -11,10 +11,15 @@
 //   - the longest task before it;
 //   - the heap after sign-in (the blank app: after its screen);
 //   - the library's tag page scrolled to its end, for a reader of 5,000 books
-//     against one of 50: time per row, the longest frame, and the main
-//     thread's own time per row over the same scroll (with the long list's
-//     last third against its middle third);
+//     against one of 50: time per row, the longest frame, the frames over
+//     50 ms, and the main thread's own time per row over the same scroll (with
+//     the long list's last third against its middle third);
 //   - the same for the library results' "Tous mes livres" (every book, ten a page);
+//   - a bare list, the long lists' own baseline: react-native-web's FlatList of
+//     5,000 rows as tall as "Tous mes livres"' (getItemLayout), a cover and
+//     three texts each, no app code (built here like the blank app), scrolled
+//     the same way; each long list's frames against it, and "Tous mes
+//     livres"' time and main thread a row;
 //   - the 5,000-book reader's year statistics: the first and last section for
 //     "Toute la période" and the newest year, the largest topic opened, the
 //     longest frame;
@@ -22,9 +27,10 @@
 //     entries against one of 20: time per entry, the longest frame and the
 //     main thread's time per entry, as for the library's lists.
 // README.md ("Benchmark") says how to read it.
-//   BENCH_RUNS=N (5), BENCH_SCROLL_RUNS=N (3), BENCH_RESULTS_RUNS=N (1), BENCH_PROFILES=loopback,phone,
+//   BENCH_RUNS=N (5), BENCH_SCROLL_RUNS=N (3), BENCH_RESULTS_RUNS=N (1: "Tous mes livres" and the bare list),
+//   BENCH_PROFILES=loopback,phone,
 //   BENCH_SKIP_BUILD=1 reuses the last builds, CHROMIUM_PATH another Chromium,
-//   BENCH_ONLY=first,tags,results,statistics,feed measures only those groups (all of them by default).
+//   BENCH_ONLY=first,tags,results,bare,statistics,feed measures only those groups (all of them by default).
 import { spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -42,6 +48,8 @@ const appOut = join(benchDir, 'app');
 const blankProject = join(benchDir, 'blank-project');
 // Not named like the project's folder with a suffix: the export refuses an output folder whose path begins the project's.
 const blankOut = join(benchDir, 'blank-web');
+const bareListProject = join(benchDir, 'bare-list-project');
+const bareListOut = join(benchDir, 'bare-list-web');
 const portFile = join(benchDir, 'service-port');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS || 5));
 const scrollRuns = Math.max(1, Number(process.env.BENCH_SCROLL_RUNS || 3));
@@ -49,7 +57,7 @@ const scrollRuns = Math.max(1, Number(process.env.BENCH_SCROLL_RUNS || 3));
 const resultsRuns = Math.max(1, Number(process.env.BENCH_RESULTS_RUNS || 1));
 const profileNames = (process.env.BENCH_PROFILES || 'loopback,phone').split(',').map((name) => name.trim());
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
-const GROUPS = ['first', 'tags', 'results', 'statistics', 'feed'];
+const GROUPS = ['first', 'tags', 'results', 'bare', 'statistics', 'feed'];
 const onlyGroups = (process.env.BENCH_ONLY || GROUPS.join(',')).split(',').map((name) => name.trim());
 for (const name of onlyGroups) if (!GROUPS.includes(name)) throw new Error(`unknown group "${name}" in BENCH_ONLY (${GROUPS.join(', ')})`);
 /** Whether the measures of `group` are taken in this run. */
@@ -103,14 +111,18 @@ const exportWeb = (cwd, outDir, env = {}) => {
 
 const installedVersion = (name) => JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')).version;
 
-/** The blank app: one text, the project's installed versions, resolved from the project's node_modules. */
-const writeBlankProject = () => {
-  rmSync(blankProject, { recursive: true, force: true });
-  mkdirSync(blankProject, { recursive: true });
-  const dependencies = Object.fromEntries(['expo', 'react', 'react-dom', 'react-native', 'react-native-web'].map((name) => [name, installedVersion(name)]));
+/**
+ * A bare Expo project in `dir` whose `App.js` is `app`: the project's installed
+ * expo, react, react-dom, react-native and react-native-web, resolved from the
+ * project's node_modules, and the same production settings as the app's export.
+ */
+const writeBareProject = (dir, name, app) => {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const dependencies = Object.fromEntries(['expo', 'react', 'react-dom', 'react-native', 'react-native-web'].map((module) => [module, installedVersion(module)]));
   const files = {
-    'package.json': JSON.stringify({ name: 'bench-blank', version: '1.0.0', private: true, main: 'index.js', dependencies }, null, 2),
-    'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }, null, 2),
+    'package.json': JSON.stringify({ name: `bench-${name}`, version: '1.0.0', private: true, main: 'index.js', dependencies }, null, 2),
+    'app.json': JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }, null, 2),
     'babel.config.js': "module.exports = (api) => {\n  api.cache(true);\n  return { presets: ['babel-preset-expo'] };\n};\n",
     'metro.config.js': [
       "const path = require('node:path');",
@@ -122,26 +134,99 @@ const writeBlankProject = () => {
       '',
     ].join('\n'),
     'index.js': "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
-    'App.js': [
-      "import { StyleSheet, Text, View } from 'react-native';",
-      '',
-      'export default function App() {',
-      '  return (',
-      '    <View style={styles.page}>',
-      '      <Text testID="blank-ready">Blank Expo app</Text>',
-      '    </View>',
-      '  );',
-      '}',
-      '',
-      "const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });",
-      '',
-    ].join('\n'),
+    'App.js': app,
   };
-  for (const [name, text] of Object.entries(files)) writeFileSync(join(blankProject, name), text);
+  for (const [file, text] of Object.entries(files)) writeFileSync(join(dir, file), text);
   // The same production settings as the app's export (tree shaking).
-  copyFileSync(join(root, '.env.production'), join(blankProject, '.env.production'));
+  copyFileSync(join(root, '.env.production'), join(dir, '.env.production'));
   return dependencies;
 };
+
+/** The blank app: one text. */
+const BLANK_APP = [
+  "import { StyleSheet, Text, View } from 'react-native';",
+  '',
+  'export default function App() {',
+  '  return (',
+  '    <View style={styles.page}>',
+  '      <Text testID="blank-ready">Blank Expo app</Text>',
+  '    </View>',
+  '  );',
+  '}',
+  '',
+  "const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });",
+  '',
+].join('\n');
+
+/** How many rows the bare list holds: as many as the long library's books. */
+const BARE_ROWS = 5000;
+
+/**
+ * The bare list: react-native-web's FlatList of BARE_ROWS rows as tall as the
+ * library results' rows (the same arithmetic: a cover a fifth of the width, at
+ * most 75, 0.7 as wide as tall, 8 above and under it, a 1 px line), placed by
+ * getItemLayout as those are, each row a cover Image of the local service's
+ * cover addresses (the same 60 x 90 pictures the app's rows show, in the same
+ * 75 x 107 box) and three texts. Every row is in memory from the start: no
+ * request, no paging. The list's other props are the platform's defaults, as
+ * a minimal app leaves them; the row is memoised and renderItem stable, as the
+ * platform's guide to long lists advises. The page's address gives the
+ * service (`?covers=http://host:port`).
+ */
+const BARE_LIST_APP = [
+  "import { memo, useCallback } from 'react';",
+  "import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';",
+  '',
+  `const ROWS = ${BARE_ROWS};`,
+  "const covers = new URLSearchParams(window.location.search).get('covers') ?? '';",
+  'const books = Array.from({ length: ROWS }, (_, index) => ({',
+  '  id: String(index + 1),',
+  '  title: `Livre ${index + 1}`,',
+  '  author: `Prénom${index % 400} Auteur${index % 400}`,',
+  '  readers: `${1 + (index % 9)} lecteurs`,',
+  '  cover: `${covers}/couv/cvt_large_${index + 1}.jpg`,',
+  '}));',
+  '',
+  'const coverWidthOf = (width) => Math.min(width / 5, 75);',
+  'const rowHeightOf = (width) => Math.round(coverWidthOf(width) / 0.7) + 2 * 8 + 1;',
+  '',
+  'const Row = memo(function Row({ book, coverWidth, height }) {',
+  '  return (',
+  '    <View style={[styles.row, { height }]} testID="bare-list-row">',
+  '      <Image source={{ uri: book.cover }} style={[styles.cover, { width: coverWidth, height: coverWidth / 0.7 }]} />',
+  '      <View style={styles.texts}>',
+  '        <Text style={styles.title} numberOfLines={2}>{book.title}</Text>',
+  '        <Text style={styles.author} numberOfLines={1}>{book.author}</Text>',
+  '        <Text style={styles.readers}>{book.readers}</Text>',
+  '      </View>',
+  '    </View>',
+  '  );',
+  '});',
+  '',
+  'export default function App() {',
+  '  const { width } = useWindowDimensions();',
+  '  const height = rowHeightOf(width);',
+  '  const coverWidth = coverWidthOf(width);',
+  '  const renderItem = useCallback(({ item }) => <Row book={item} coverWidth={coverWidth} height={height} />, [coverWidth, height]);',
+  '  const getItemLayout = useCallback((_data, index) => ({ length: height, offset: height * index, index }), [height]);',
+  '  return (',
+  '    <View style={styles.page} testID="bare-list">',
+  '      <FlatList data={books} keyExtractor={(book) => book.id} renderItem={renderItem} getItemLayout={getItemLayout} />',
+  '    </View>',
+  '  );',
+  '}',
+  '',
+  'const styles = StyleSheet.create({',
+  "  page: { flex: 1, backgroundColor: '#fff' },",
+  "  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#f5f5f5' },",
+  "  cover: { borderRadius: 4, marginRight: 12, backgroundColor: '#f5f5f5' },",
+  "  texts: { flex: 1, justifyContent: 'center' },",
+  "  title: { fontSize: 14, fontWeight: 'bold', color: '#000' },",
+  "  author: { fontSize: 14, color: '#808080' },",
+  "  readers: { fontSize: 12, color: '#808080' },",
+  '});',
+  '',
+].join('\n');
 
 // ---- The local service ----------------------------------------------------------
 
@@ -274,22 +359,35 @@ const runApp = async (browser, url, profile) => {
   }
 };
 
-/** Watches every frame from now on; `stop` gives the longest. */
+/** A frame longer than this is one the goal does not allow (ms). */
+const LONG_FRAME = 50;
+
+/**
+ * Watches every frame from now on (the time from one frame's start to the
+ * next's); `stop` gives the longest, how many were longer than LONG_FRAME and
+ * how many there were. Frames come at whole display intervals (16.7 ms), so a
+ * frame of three reads 49.9 to 50.1 ms: one is over LONG_FRAME past a
+ * millisecond of that jitter.
+ */
 const watchFrames = async (page) => {
-  await page.evaluate(() => {
-    window.__benchFrames = { last: performance.now(), longest: 0, run: true };
+  await page.evaluate((limit) => {
+    window.__benchFrames = { last: performance.now(), longest: 0, long: 0, count: 0, run: true };
     const tick = (now) => {
       const frames = window.__benchFrames;
-      frames.longest = Math.max(frames.longest, now - frames.last);
+      const frame = now - frames.last;
+      frames.longest = Math.max(frames.longest, frame);
+      frames.long += frame > limit + 1 ? 1 : 0;
+      frames.count += 1;
       frames.last = now;
       if (frames.run) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  }, LONG_FRAME);
   return () =>
     page.evaluate(() => {
-      window.__benchFrames.run = false;
-      return window.__benchFrames.longest;
+      const frames = window.__benchFrames;
+      frames.run = false;
+      return { longestFrame: frames.longest, longFrames: frames.long, frames: frames.count };
     });
 };
 
@@ -402,7 +500,7 @@ const scrollToEnd = async (page, cdp, scope, what) => {
   const stillTurn = spentBetween(atEnd, await clock()).task / Math.max(1, turns - turnsToEnd);
   return {
     ms: doneAt - started,
-    longestFrame: await stop(),
+    ...(await stop()),
     turns: turnsToEnd,
     travel,
     mainThread: spentBetween(readings[0].spent, atEnd),
@@ -447,6 +545,20 @@ const runResultsScroll = async (browser, url, profile, reader) => {
   }
 };
 
+/** The bare list, scrolled to its end as the app's lists are. */
+const runBareListScroll = async (browser, url, profile) => {
+  const { context, page, cdp } = await openPage(browser, profile);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.locator('[data-testid="bare-list-row"]').first().waitFor({ timeout: 60000 });
+    await page.waitForTimeout(300);
+    const rowHeight = (await page.locator('[data-testid="bare-list-row"]').first().boundingBox()).height;
+    return { ...(await scrollToEnd(page, cdp, '[data-testid="bare-list"]', 'the bare list')), rowHeight };
+  } finally {
+    await context.close();
+  }
+};
+
 /** Whether a request is the statistics action `action`. */
 const asks = (request, action) => request.method() === 'POST' && (request.postData() ?? '').includes(`\r\n\r\n${action}\r\n`);
 
@@ -463,7 +575,7 @@ const runStatistics = async (browser, url, profile, reader) => {
     await page.goto(url, { waitUntil: 'commit' });
     await signIn(page, reader);
     // The address loads the page anew: the frames are watched from its load.
-    let stop = async () => 0;
+    let stop = async () => ({ longestFrame: 0 });
     const period = async (start, table) => {
       const started = Date.now();
       const lastStep = page.waitForResponse((response) => asks(response.request(), '_stats_prix_litt'), { timeout: 120000 });
@@ -487,7 +599,7 @@ const runStatistics = async (browser, url, profile, reader) => {
     const year = await period(async () => {
       await page.locator('[data-testid="stats-period-older"]:visible').first().click();
     }, 'stats-section-table');
-    return { allFirst: all.first, allLast: all.last, yearFirst: year.first, yearLast: year.last, topicMs, longestFrame: await stop() };
+    return { allFirst: all.first, allLast: all.last, yearFirst: year.first, yearLast: year.last, topicMs, longestFrame: (await stop()).longestFrame };
   } finally {
     await context.close();
   }
@@ -529,7 +641,7 @@ const runFeedScroll = async (browser, url, profile, entries) => {
     const readings = await Promise.all(marks);
     return {
       ms,
-      longestFrame: await stop(),
+      ...(await stop()),
       mainThread: spentBetween(readings[0].spent, readings[readings.length - 1].spent),
       thirds: stretchesOf(readings.map(({ at, spent }) => ({ at, task: spent.task })), 3),
     };
@@ -549,6 +661,7 @@ const fmt = (value, unit) => {
   if (unit === 'MB') return (value / 1024 / 1024).toFixed(1);
   if (unit === 'ms/row') return value.toFixed(1);
   if (unit === 'thread ms/row') return value.toFixed(2);
+  if (unit === '%') return value.toFixed(1);
   return value.toFixed(0);
 };
 const triple = (values, unit) => {
@@ -556,18 +669,20 @@ const triple = (values, unit) => {
   return `${fmt(min, unit)} / ${fmt(median, unit)} / ${fmt(max, unit)}`;
 };
 const ratioOf = (app, blank) => (stats(blank).median > 0 ? stats(app).median / stats(blank).median : null);
-const row = (label, app, blank, unit, goal) => {
-  const ratio = blank ? ratioOf(app, blank) : null;
+/** A line: the app's samples, those it is set against (`base`: the blank app's by default, named `baseName`), the ratio of their medians. */
+const row = (label, app, base, unit, goal, baseName = 'blank') => {
+  const ratio = base ? ratioOf(app, base) : null;
   const verdict = goal === undefined || ratio === null ? '' : ratio <= goal ? `  (goal ${goal}x: met)` : `  (goal ${goal}x: NOT met)`;
-  const shown = ratio === null ? (blank ? 'n/a (blank: none)' : '') : `${ratio.toFixed(2)}x`;
-  return `  ${label.padEnd(34)} ${triple(app, unit).padStart(22)}  ${blank ? triple(blank, unit).padStart(22) : ''.padStart(22)}  ${shown}${verdict}`;
+  const shown = ratio === null ? (base ? `n/a (${baseName}: none)` : '') : `${ratio.toFixed(2)}x`;
+  return `  ${label.padEnd(34)} ${triple(app, unit).padStart(22)}  ${base ? triple(base, unit).padStart(22) : ''.padStart(22)}  ${shown}${verdict}`;
 };
 
 // ---- Main -----------------------------------------------------------------------
 
 const main = async () => {
   mkdirSync(benchDir, { recursive: true });
-  const reused = skipBuild && existsSync(join(appOut, 'index.html')) && existsSync(join(blankOut, 'index.html')) && existsSync(portFile);
+  const built = (out) => existsSync(join(out, 'index.html'));
+  const reused = skipBuild && built(appOut) && built(blankOut) && existsSync(portFile);
   const port = reused ? Number(readFileSync(portFile, 'utf8')) : await freePort();
   const service = await startService(port);
   let versions;
@@ -577,12 +692,20 @@ const main = async () => {
     } else {
       const appSeconds = exportWeb(root, appOut, { QUORVEL_SERVICE_PORT: String(port) });
       writeFileSync(portFile, String(port));
-      versions = writeBlankProject();
+      versions = writeBareProject(blankProject, 'blank', BLANK_APP);
       const blankSeconds = exportWeb(blankProject, blankOut);
       console.log(`built from a clear cache: the app in ${appSeconds.toFixed(0)} s, the blank app in ${blankSeconds.toFixed(0)} s`);
     }
+    // The bare list takes the service from its address, so it does not follow the app's build; built alone when
+    // the reused builds are older than it.
+    if (!reused || !built(bareListOut)) {
+      writeBareProject(bareListProject, 'bare-list', BARE_LIST_APP);
+      console.log(`built from a clear cache: the bare list in ${exportWeb(bareListProject, bareListOut).toFixed(0)} s`);
+    }
     const appServer = await serveFolder(appOut, { gzip: true });
     const blankServer = await serveFolder(blankOut, { gzip: true });
+    const bareListServer = await serveFolder(bareListOut, { gzip: true });
+    const bareListUrl = `${bareListServer.url}/?covers=${encodeURIComponent(`http://127.0.0.1:${port}`)}`;
     const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
     const lines = [];
     try {
@@ -609,9 +732,15 @@ const main = async () => {
         }
         const largeBooks = [];
         const smallBooks = [];
-        for (let run = 0; measures('results') && run < resultsRuns; run += 1) {
-          smallBooks.push(await runResultsScroll(browser, appServer.url + '/', profile, READERS.small));
-          largeBooks.push(await runResultsScroll(browser, appServer.url + '/', profile, READERS.large));
+        const bareList = [];
+        // The bare list paired with "Tous mes livres", as long a scroll: before it in one run, after it in the next.
+        for (let run = 0; (measures('results') || measures('bare')) && run < resultsRuns; run += 1) {
+          const steps = [
+            measures('bare') && (async () => bareList.push(await runBareListScroll(browser, bareListUrl, profile))),
+            measures('results') && (async () => smallBooks.push(await runResultsScroll(browser, appServer.url + '/', profile, READERS.small))),
+            measures('results') && (async () => largeBooks.push(await runResultsScroll(browser, appServer.url + '/', profile, READERS.large))),
+          ].filter(Boolean);
+          for (const step of run % 2 === 0 ? steps : steps.reverse()) await step();
         }
         const statistics = [];
         for (let run = 0; measures('statistics') && run < scrollRuns; run += 1) statistics.push(await runStatistics(browser, appServer.url + '/', profile, READERS.large));
@@ -646,15 +775,15 @@ const main = async () => {
         // long list against itself: its scroll's last third against its middle third, a row each (neither holds
         // the scroll's start nor its end).
         const threadPerRow = (samples, rows) => samples.map((sample) => sample.mainThread.task / rows);
+        const detail = (label, samples, count) => {
+          const median = (key) => stats(samples.map((sample) => sample.mainThread[key] / count)).median;
+          const [task, script, layout, style] = ['task', 'script', 'layout', 'style'].map(median);
+          const whole = stats(samples.map((sample) => sample.mainThread.task)).median;
+          const still = samples.every((sample) => sample.stillTurn !== undefined) ? `; a still turn ${stats(pick(samples, 'stillTurn')).median.toFixed(2)} ms` : '';
+          const parts = `script ${script.toFixed(2)}, layout ${layout.toFixed(2)}, style ${style.toFixed(2)}, the rest ${(task - script - layout - style).toFixed(2)} ms/row`;
+          return `  ${''.padEnd(34)} ${label}: ${whole.toFixed(0)} ms in all; ${parts}${still}`;
+        };
         const threadLines = (longSamples, rows, shortSamples, shortRows) => {
-          const detail = (label, samples, count) => {
-            const median = (key) => stats(samples.map((sample) => sample.mainThread[key] / count)).median;
-            const [task, script, layout, style] = ['task', 'script', 'layout', 'style'].map(median);
-            const whole = stats(samples.map((sample) => sample.mainThread.task)).median;
-            const still = samples.every((sample) => sample.stillTurn !== undefined) ? `; a still turn ${stats(pick(samples, 'stillTurn')).median.toFixed(2)} ms` : '';
-            const parts = `script ${script.toFixed(2)}, layout ${layout.toFixed(2)}, style ${style.toFixed(2)}, the rest ${(task - script - layout - style).toFixed(2)} ms/row`;
-            return `  ${''.padEnd(34)} ${label}: ${whole.toFixed(0)} ms in all; ${parts}${still}`;
-          };
           const third = (index) => longSamples.filter((sample) => sample.thirds).map((sample) => sample.thirds[index].task / (sample.thirds[index].share * rows));
           return [
             row('  main thread per row (ms/row)', threadPerRow(longSamples, rows), threadPerRow(shortSamples, shortRows), 'thread ms/row', 1.2),
@@ -663,6 +792,24 @@ const main = async () => {
             ...(third(1).length ? [row('  main thread, last third / middle', third(2), third(1), 'thread ms/row')] : []),
           ];
         };
+        // The frames over the goal's limit, as a share of the scroll's frames; then a long list against the bare
+        // list: its frames, and, for a list of as many rows, its time and main thread a row.
+        const longFrames = (samples) => pick(samples, 'longFrames');
+        const longShare = (samples) => samples.map((sample) => (100 * sample.longFrames) / Math.max(1, sample.frames));
+        const bareLines = (samples, rows) =>
+          measures('bare')
+            ? [
+                `  ${''.padEnd(34)} against the bare list (its ${BARE_ROWS} rows in the second column):`,
+                row('  longest frame / bare list (ms)', pick(samples, 'longestFrame'), pick(bareList, 'longestFrame'), 'ms', undefined, 'bare list'),
+                row(`  frames > ${LONG_FRAME} ms / bare list (%)`, longShare(samples), longShare(bareList), '%', undefined, 'bare list'),
+                ...(rows === BARE_ROWS
+                  ? [
+                      row('  time per row / bare list (ms/row)', perRow(samples, rows), perRow(bareList, BARE_ROWS), 'ms/row', undefined, 'bare list'),
+                      row('  main thread / bare list (ms/row)', threadPerRow(samples, rows), threadPerRow(bareList, BARE_ROWS), 'thread ms/row', undefined, 'bare list'),
+                    ]
+                  : []),
+              ]
+            : [];
         lines.push(
           '',
           `${name === 'phone' ? `phone-like (CPU ${profile.cpu}x slower, ${profile.bitsPerSecond / 1e6} Mbit/s, ${profile.latency} ms)` : 'loopback'}:`,
@@ -681,17 +828,30 @@ const main = async () => {
           `  library tag page to its end, ${service.rows.large} rows (5,000 books) against ${service.rows.small} rows (50 books):`,
           row('  time per row (ms/row)', perRow(large, service.rows.large), perRow(small, service.rows.small), 'ms/row', 1.2),
           row('  longest frame (ms)', pick(large, 'longestFrame'), pick(small, 'longestFrame'), 'ms'),
+          row(`  frames over ${LONG_FRAME} ms`, longFrames(large), longFrames(small), 'count'),
           ...floorLines(large, service.rows.large, small, service.rows.small),
           ...threadLines(large, service.rows.large, small, service.rows.small),
-          `  ${''.padEnd(34)} longest frame of the 5,000-book page: ${stats(pick(large, 'longestFrame')).max.toFixed(0)} ms (goal: none over 50 ms)`,
+          `  ${''.padEnd(34)} longest frame of the 5,000-book page: ${stats(pick(large, 'longestFrame')).max.toFixed(0)} ms (goal: none over ${LONG_FRAME} ms)`,
+          ...bareLines(large, service.rows.large),
         );
         if (measures('results')) lines.push(
           `  "Tous mes livres" to its end, ${service.books.large} rows against ${service.books.small} rows:`,
           row('  time per row (ms/row)', perRow(largeBooks, service.books.large), perRow(smallBooks, service.books.small), 'ms/row', 1.2),
           row('  longest frame (ms)', pick(largeBooks, 'longestFrame'), pick(smallBooks, 'longestFrame'), 'ms'),
+          row(`  frames over ${LONG_FRAME} ms`, longFrames(largeBooks), longFrames(smallBooks), 'count'),
           ...floorLines(largeBooks, service.books.large, smallBooks, service.books.small),
           ...threadLines(largeBooks, service.books.large, smallBooks, service.books.small),
-          `  ${''.padEnd(34)} longest frame of the 5,000-book list: ${stats(pick(largeBooks, 'longestFrame')).max.toFixed(0)} ms (goal: none over 50 ms)`,
+          `  ${''.padEnd(34)} longest frame of the 5,000-book list: ${stats(pick(largeBooks, 'longestFrame')).max.toFixed(0)} ms (goal: none over ${LONG_FRAME} ms)`,
+          ...bareLines(largeBooks, service.books.large),
+        );
+        if (measures('bare')) lines.push(
+          `  bare list to its end: react-native-web's FlatList, ${BARE_ROWS} rows of ${stats(pick(bareList, 'rowHeight')).median} px, a cover and three texts a row, no app code:`,
+          row('  time per row (ms/row)', perRow(bareList, BARE_ROWS), null, 'ms/row'),
+          row('  longest frame (ms)', pick(bareList, 'longestFrame'), null, 'ms'),
+          row(`  frames over ${LONG_FRAME} ms`, longFrames(bareList), null, 'count'),
+          row(`  frames over ${LONG_FRAME} ms (%)`, longShare(bareList), null, '%'),
+          row('  main thread per row (ms/row)', threadPerRow(bareList, BARE_ROWS), null, 'thread ms/row'),
+          detail('the bare list', bareList, BARE_ROWS),
         );
         if (measures('statistics')) lines.push(
           '  year statistics of the 5,000-book reader (goals: sections within 3 s, a row within 200 ms, no frame over 50 ms):',
@@ -706,15 +866,18 @@ const main = async () => {
           `  home news feed to its end, ${FEEDS.long} entries against ${FEEDS.short}:`,
           row('  time per entry (ms/row)', perRow(longFeed, FEEDS.long), perRow(shortFeed, FEEDS.short), 'ms/row', 1.2),
           row('  longest frame (ms)', pick(longFeed, 'longestFrame'), pick(shortFeed, 'longestFrame'), 'ms'),
+          row(`  frames over ${LONG_FRAME} ms`, longFrames(longFeed), longFrames(shortFeed), 'count'),
           ...threadLines(longFeed, FEEDS.long, shortFeed, FEEDS.short),
+          ...bareLines(longFeed, FEEDS.long),
         );
       }
     } finally {
       await browser.close();
       await appServer.close();
       await blankServer.close();
+      await bareListServer.close();
     }
-    console.log(`\nChromium, ${runs} paired run(s) per profile (${scrollRuns} for the scroll), a fresh profile each, ${VIEWPORT.width} x ${VIEWPORT.height}`);
+    console.log(`\nChromium, ${runs} paired run(s) per profile (${scrollRuns} for the scroll, ${resultsRuns} for "Tous mes livres" and the bare list), a fresh profile each, ${VIEWPORT.width} x ${VIEWPORT.height}`);
     console.log(`blank app: ${Object.entries(versions).map(([name, version]) => `${name} ${version}`).join(', ')}`);
     console.log(lines.join('\n'));
   } finally {
