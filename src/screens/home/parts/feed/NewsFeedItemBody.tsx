@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { ImageAutoHeight, Label, serviceImageSource, StarsRating, Text } from '@/components/UiKitV3';
+import { ImageAutoHeight, Label, StarsRating, Text } from '@/components/UiKitV3';
 import type { NewsFeedEntry } from '@/utils/parsersV2';
-import { cleanSpoilers, textSanitizer, toFloat } from '@/utils/text';
+import { textSanitizer, toFloat } from '@/utils/text';
 import { COLORS_V2 } from '@/utils/theme';
-import { isBlank, textOrEmpty } from '@/utils/values';
 import type { NewsFeedKind } from './newsFeedKind';
+import { authorLineOf, hasShownRating, pictureOf, shownText } from './newsFeedItemFacts';
 
 export type NewsFeedItemBodyProps = { item: NewsFeedEntry; newsFeedType: NewsFeedKind };
 
@@ -22,19 +22,15 @@ const styles = StyleSheet.create({
 
 const COVER_RADIUS = Platform.OS === 'ios' ? 10 : 5;
 
-/** A review's rating is shown unless it is missing or "0.0". */
-export const hasShownRating = (rating: unknown): boolean => !isBlank(rating) && textOrEmpty(rating) !== '0.0' && toFloat(rating) > 0;
-
-/** The entry's text as drawn, and shared: a review's spoilers hidden, as every review row hides them. */
-export const shownText = (item: NewsFeedEntry): string =>
-  isBlank(item.review_id) ? textSanitizer(item.text) : cleanSpoilers(textSanitizer(item.text));
-
 function Cover({ item }: { item: NewsFeedEntry }) {
-  const cover = textOrEmpty(item.bookcover_url);
-  const small = serviceImageSource(item.minipicture_url);
+  const picture = pictureOf(item);
   return (
     <View style={styles.cover} testID="feed-cover">
-      {cover !== '' ? <ImageAutoHeight url={cover} borderRadius={COVER_RADIUS} /> : small ? <Image source={small} style={styles.picture} /> : null}
+      {picture === undefined ? null : 'cover' in picture ? (
+        <ImageAutoHeight url={picture.cover} borderRadius={COVER_RADIUS} />
+      ) : (
+        <Image source={picture.small} style={styles.picture} />
+      )}
     </View>
   );
 }
@@ -42,7 +38,7 @@ function Cover({ item }: { item: NewsFeedEntry }) {
 /** The book part of an entry: kind 1 with the review or quote text, kind 2 the book alone, kind 3 nothing. */
 export function NewsFeedItemBody({ item, newsFeedType }: NewsFeedItemBodyProps): React.ReactElement | null {
   if (newsFeedType === 3) return null;
-  const author = `${textSanitizer(item.author_first_name)} ${textSanitizer(item.author_last_name)}`.trim();
+  const author = authorLineOf(item);
   return (
     <View style={styles.row} testID="feed-body">
       <Cover item={item} />

@@ -69,10 +69,17 @@ export type NewsFeedPresentation = {
   opens: NewsFeedTarget;
 };
 
-export const newsFeedPresentation = (entry: Pick<NewsFeedEntry, 'type' | 'nb'>): NewsFeedPresentation | undefined => {
+const typeRowOf = (entry: Pick<NewsFeedEntry, 'type'>): TypeRow | undefined => {
   const type = textOrEmpty(entry.type);
-  if (!Object.prototype.hasOwnProperty.call(NEWS_FEED_TYPES, type)) return undefined;
-  const row = NEWS_FEED_TYPES[type];
+  return Object.prototype.hasOwnProperty.call(NEWS_FEED_TYPES, type) ? NEWS_FEED_TYPES[type] : undefined;
+};
+
+/** The display kind of an entry; undefined for a type the feed does not show. */
+export const newsFeedKindOf = (entry: Pick<NewsFeedEntry, 'type'>): NewsFeedPresentation['kind'] | undefined => typeRowOf(entry)?.kind;
+
+export const newsFeedPresentation = (entry: Pick<NewsFeedEntry, 'type' | 'nb'>): NewsFeedPresentation | undefined => {
+  const row = typeRowOf(entry);
+  if (!row) return undefined;
   return {
     kind: row.kind,
     showMainUserL: row.names.mainLeft === true,

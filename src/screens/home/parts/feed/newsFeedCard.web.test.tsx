@@ -1,0 +1,156 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Image, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { NewsFeedEntry } from '@/utils/parsersV2';
+// Jest takes the phone's files here (the linter's resolver, the browser's: two imports of one file to it).
+// eslint-disable-next-line import/no-duplicates
+import { NewsFeedItemBody as PhoneBody } from './NewsFeedItemBody';
+// The browser's, drawn with the page's own elements.
+// eslint-disable-next-line import/no-duplicates
+import { NewsFeedItemBody as BrowserBody } from './NewsFeedItemBody.web';
+// eslint-disable-next-line import/no-duplicates
+import { NewsFeedItemHeader as PhoneHeader } from './NewsFeedItemHeader';
+// eslint-disable-next-line import/no-duplicates
+import { NewsFeedItemHeader as BrowserHeader } from './NewsFeedItemHeader.web';
+import { newsFeedPresentation, type NewsFeedKind } from './newsFeedKind';
+
+const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+// The browser's stylesheet, written into the page (jsdom's here).
+jest.mock('@/components/ui/shared/staticStyles', () => jest.requireActual('@/components/ui/shared/staticStyles.web'));
+
+const entry = (fields: Partial<NewsFeedEntry>): NewsFeedEntry =>
+  ({
+    critique_pro: '0',
+    pub_date: '21/12',
+    book_id: '102',
+    user_id: 3,
+    user_id2: 2,
+    reader_name: 'pablo',
+    reader_name2: 'lea',
+    author_first_name: 'Gustave',
+    author_last_name: 'Flaubert',
+    rating: '4.5',
+    reader_pictureurl: '/users/avt_pablo.jpg',
+    text: 'Emma r&#234;ve.',
+    book_title: 'Madame Bovary',
+    type: 'critique_bp',
+    review_id: '4004',
+    bookcover_url: 'http://127.0.0.1:8787/couv/cvt_bovary.jpg',
+    minipicture_url: undefined,
+    nb: 3,
+    ...fields,
+  }) as NewsFeedEntry;
+
+/** The test ids and texts drawn, in order: what the screen and the browser tests look for. */
+const drawing = () => {
+  const ids: string[] = [];
+  const texts: string[] = [];
+  const walk = (node: ReactTestInstance | string) => {
+    if (typeof node === 'string') {
+      texts.push(node);
+      return;
+    }
+    if (typeof node.type === 'string') {
+      const id = node.props.testID ?? node.props['data-testid'];
+      if (id) ids.push(id);
+    }
+    node.children.forEach(walk);
+  };
+  walk(screen.root);
+  return { ids, texts: texts.join('|') };
+};
+
+const drawnBy = (element: React.ReactElement) => {
+  const view = render(element);
+  const drawn = drawing();
+  view.unmount();
+  return drawn;
+};
+
+/** The header and the book part of an entry, as NewsFeedItem puts them together. */
+const card = (Header: typeof PhoneHeader, Body: typeof PhoneBody, item: NewsFeedEntry) => {
+  const shown = newsFeedPresentation(item)!;
+  return (
+    <View>
+      <Header
+        item={item}
+        showMainUserL={shown.showMainUserL}
+        showSecondUserL={shown.showSecondUserL}
+        showMainUserR={shown.showMainUserR}
+        filter={shown.filter}
+        textToShow={shown.textToShow}
+      />
+      {shown.kind !== 'list' ? <Body item={item} newsFeedType={shown.kind as NewsFeedKind} /> : null}
+    </View>
+  );
+};
+
+/** The page elements of a test id (the browser's drawing). */
+const elementsOf = (id: string) => screen.root.findAll((node) => typeof node.type === 'string' && node.props['data-testid'] === id);
+const pictures = () => screen.root.findAll((node) => node.type === 'img');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Image, 'getSize').mockImplementation((_url, measured) => measured(100, 150));
+});
+
+describe("the browser's feed entry", () => {
+  it.each<[string, Partial<NewsFeedEntry>]>([
+    ['a rated review', {}],
+    ['a quote, whose "0.0" rating draws no stars', { type: 'citation_bp', review_id: undefined, quote_id: '6003', rating: '0.0' }],
+    ['a liked review: two names around the text', { type: 'monamiaimecritique' }],
+    ['a book added, with its status word', { type: 'ajout_detail' }],
+    ['several books added: the header alone', { type: 'alire_nb' }],
+    ['a list', { type: 'liste_ma', list_id: '702' }],
+    ['a press review, its publication a plain name', { user_id: undefined, reader_name: 'Le Monde', critique_pro: '2' }],
+    ['no cover but a small picture, no author, no date', { bookcover_url: '', minipicture_url: '/images/mini.jpg', author_first_name: '', author_last_name: '', pub_date: '' }],
+    ['no picture at all, no avatar', { bookcover_url: '', reader_pictureurl: '' }],
+  ])("draws %s with the phone's test ids and texts, in the same order", (_case, fields) => {
+    const item = entry(fields);
+    const phone = drawnBy(card(PhoneHeader, PhoneBody, item));
+    expect(drawnBy(card(BrowserHeader, BrowserBody, item))).toEqual(phone);
+    expect(phone.ids[0]).toBe('feed-header');
+  });
+
+  it("opens a reader from their name, and the name's press stops there", () => {
+    render(card(BrowserHeader, BrowserBody, entry({ type: 'monamiaimecritique' })));
+    const [second, main] = elementsOf('feed-name-second').concat(elementsOf('feed-name-main'));
+    const stopPropagation = jest.fn();
+    fireEvent(second, 'click', { stopPropagation });
+    fireEvent(main, 'click', { stopPropagation });
+    expect(mockNavigation.push.mock.calls).toEqual([
+      ['Profile', { profile: { user_id: 2, reader_name: 'lea' }, viewTitle: 'lea' }],
+      ['Profile', { profile: { user_id: 3, reader_name: 'pablo', reader_pictureurl: '/users/avt_pablo.jpg' }, viewTitle: 'pablo' }],
+    ]);
+    expect(stopPropagation).toHaveBeenCalledTimes(2);
+    expect([second.props.role, second.props.tabIndex]).toEqual(['link', 0]);
+  });
+
+  it('draws a name without a reader as plain text, which opens nothing', () => {
+    render(card(BrowserHeader, BrowserBody, entry({ user_id: undefined, reader_name: 'Le Monde', critique_pro: '2' })));
+    const [name] = elementsOf('feed-name-main');
+    expect([name.props.role, name.props.tabIndex, name.props.onClick]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('keeps a book-shaped box for the cover until it comes; a cover or an avatar that does not load leaves its place empty', async () => {
+    render(card(BrowserHeader, BrowserBody, entry({})));
+    const [avatar, cover] = pictures();
+    expect([avatar.props.className, avatar.props.src]).toEqual(['nfh-avatar', 'http://127.0.0.1:8787/users/avt_pablo.jpg']);
+    expect([cover.props.className, cover.props.src]).toEqual(['nfb-picture', 'http://127.0.0.1:8787/couv/cvt_bovary.jpg']);
+    expect(document.getElementById('news-feed-body-styles')?.textContent).toContain('.nfb-picture{display:block;width:100%;aspect-ratio:auto 2 / 3;');
+    await act(async () => {
+      fireEvent(cover, 'error');
+      fireEvent(avatar, 'error');
+    });
+    expect(pictures()).toEqual([]);
+    expect(elementsOf('feed-cover')[0].children).toEqual([]);
+    // The grey circle of a reader without a picture.
+    expect(screen.root.findAll((node) => node.type === 'div' && node.props.className === 'nfh-avatar')).toHaveLength(1);
+  });
+});
