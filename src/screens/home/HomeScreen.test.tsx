@@ -29,6 +29,20 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
+// How often the suggestions section is drawn (the section itself, drawn as it is): the sections draw it
+// each time they are drawn again.
+const mockDrawn = { suggestions: 0 };
+jest.mock('./parts/sections/HomeSuggestions', () => {
+  const actual = jest.requireActual('./parts/sections/HomeSuggestions');
+  return {
+    ...actual,
+    HomeSuggestions: (props: object) => {
+      mockDrawn.suggestions += 1;
+      return actual.HomeSuggestions(props);
+    },
+  };
+});
+
 const mocked = (fn: unknown) => fn as jest.Mock;
 
 type Answers = Record<string, (payload: ApiPayload) => unknown>;
@@ -271,6 +285,22 @@ describe('the welcome block and the feed', () => {
     expect(shown()).toEqual(range(100, 109));
     await act(async () => fireEvent.scroll(screen.getByTestId('home-list'), nearTheEnd));
     expect(shown()).toEqual(range(100, 119));
+  });
+
+  it('a next page draws its entries alone, not the sections above them; what the sections show still draws them again', async () => {
+    serve(answers({ books: 40, feed: 25 }));
+    mountRun();
+    await settle();
+    const drawn = mockDrawn.suggestions;
+    await act(async () => fireEvent.scroll(screen.getByTestId('home-list'), nearTheEnd));
+    expect(shown()).toEqual(range(0, 19));
+    expect(screen.getByText('Livre 19')).toBeTruthy();
+    expect(mockDrawn.suggestions).toBe(drawn);
+    await act(async () => {
+      await screen.getByTestId('home-list').props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(mockDrawn.suggestions).toBeGreaterThan(drawn);
   });
 
   it('a refresh whose feed comes back empty keeps the entries shown', async () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { registerPushBackend } from '@/account/session';
@@ -9,13 +9,14 @@ import { LoadFailed, Loading } from '@/components/UiKitV3';
 import type { ScreenProps } from '@/core/navigationTypes';
 import { logError } from '@/core/log';
 import { i18n } from '@/i18n/i18n';
-import { useGeneralContext } from '@/state/GeneralContext';
+import { GeneralContext, useGeneralContext, type GeneralContextValue } from '@/state/GeneralContext';
 import { showRatingQuestion } from '@/utils/rating';
 import type { NewsFeedEntry } from '@/utils/parsersV2';
 import { COLORS_V2 } from '@/utils/theme';
 import { isCloseToBottom } from '@/utils/scroll';
 import { invitesBatchAdd, showsWelcome } from './homeRules';
 import { HomeNewsFeed, HomeNewsFeedRow } from './parts/feed/HomeNewsFeed';
+import { newsFeedKindOf } from './parts/feed/newsFeedKind';
 import { HomeMyReads } from './parts/reads/HomeMyReads';
 import { BatchAddDialog } from './parts/sections/BatchAddDialog';
 import { HomeAlertsGeneral } from './parts/sections/HomeAlertsGeneral';
@@ -44,6 +45,9 @@ const keyOfEntry = (entry: NewsFeedEntry, index: number) =>
 
 const renderEntry = ({ item }: { item: NewsFeedEntry }) => <HomeNewsFeedRow item={item} />;
 
+/** Entries of one kind draw the same elements: the list hands a cell that drew one kind an entry of that kind. */
+const kindOfEntry = (entry: NewsFeedEntry) => String(newsFeedKindOf(entry) ?? 'none');
+
 /** The sections above the feed's entries, top to bottom. */
 function HomeSections() {
   const { userNewsFeed, userNewsFeedLoading, userNewsFeedFailed, dailySuggestions, homeReaders, getUserNewsfeed } = useGeneralContext();
@@ -63,17 +67,49 @@ function HomeSections() {
   );
 }
 
+/** The shared fields that change as the feed shows its next entries. */
+const FEED_PAGING: ReadonlySet<string> = new Set(['userNewsFeed', 'userNewsFeedPage', 'userNewsFeedStillMoreItems']);
+
+/** Whether `next` differs from `held` only by how many of the feed's entries it shows, none in neither or some in both. */
+const onlyPaged = (held: GeneralContextValue, next: GeneralContextValue): boolean =>
+  (held.userNewsFeed.length === 0) === (next.userNewsFeed.length === 0) &&
+  (Object.keys(next) as (keyof GeneralContextValue)[]).every((key) => FEED_PAGING.has(key) || held[key] === next[key]);
+
+/**
+ * The shared value as the sections above the feed see it: the same record
+ * while the feed only shows more of its entries (the sections draw none of
+ * them, only whether there are any), so that a next page draws its entries
+ * alone rather than every section again (those that read the shared value
+ * look at it again, find it unchanged and draw nothing).
+ */
+const useSectionsValue = (general: GeneralContextValue): GeneralContextValue => {
+  const [held, setHeld] = useState(general);
+  if (held === general || onlyPaged(held, general)) return held;
+  setHeld(general);
+  return general;
+};
+
 /**
  * The home tab: the reader's sections (welcome, reads, alerts, news,
  * suggestions, readers to follow, the banner) as the header of one
  * virtualised list whose rows are the feed's entries, ten more each time the
- * end comes near. Every section reads `GeneralContext`; Home starts its
- * loaders once, and a pull to refresh reloads the news, the feed, the books
- * being read and the counters.
+ * end comes near. Every section reads `GeneralContext`, through a value held
+ * while only the feed's next entries change; Home starts its loaders once, and
+ * a pull to refresh reloads the news, the feed, the books being read and the
+ * counters.
  */
 export default function HomeScreen({ navigation }: HomeScreenProps): React.ReactElement {
   const general = useGeneralContext();
   const { userNewsFeed, userNewsFeedLoading, userNewsFeedStillMoreItems, setUserNewsFeedPage } = general;
+  const sectionsValue = useSectionsValue(general);
+  const sections = useMemo(
+    () => (
+      <GeneralContext.Provider value={sectionsValue}>
+        <HomeSections />
+      </GeneralContext.Provider>
+    ),
+    [sectionsValue],
+  );
   const [batchOpen, setBatchOpen] = useState(false);
 
   // Home's loads start when the reader first sees it (at once as a rule: Home is the first tab; a
@@ -141,7 +177,8 @@ export default function HomeScreen({ navigation }: HomeScreenProps): React.React
         data={userNewsFeed}
         renderItem={renderEntry}
         keyExtractor={keyOfEntry}
-        ListHeaderComponent={HomeSections}
+        getItemType={kindOfEntry}
+        ListHeaderComponent={sections}
         ListFooterComponent={footer}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_REPORT_MS}
