@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
+import { drawingOf } from '@/testing/drawing';
 import type { BookSummary } from '@/utils/parsers';
 // Jest takes the phone's row here (the linter's resolver, the browser's: two imports of one file to it).
 // eslint-disable-next-line import/no-duplicates
@@ -43,37 +43,9 @@ const book = (extra: Record<string, unknown> = {}): BookSummary =>
     ...extra,
   }) as unknown as BookSummary;
 
-/**
- * The row's test ids and texts, in the order drawn: what the browser tests and the screen tests look for
- * (glyphs, hidden from readers, left out), and the glyphs drawn as text.
- */
-const drawing = () => {
-  const ids: string[] = [];
-  const texts: string[] = [];
-  const glyphs: string[] = [];
-  const walk = (node: ReactTestInstance | string) => {
-    if (typeof node === 'string') {
-      texts.push(node);
-      return;
-    }
-    const hidden = node.props['aria-hidden'];
-    if (hidden === true || hidden === 'true') {
-      if (typeof node.type === 'string' && typeof node.props.children === 'string') glyphs.push(node.props.children);
-      return;
-    }
-    if (typeof node.type === 'string') {
-      const id = node.props.testID ?? node.props['data-testid'];
-      if (id) ids.push(id);
-    }
-    node.children.forEach(walk);
-  };
-  walk(screen.root);
-  return { ids, texts, glyphs };
-};
-
-const drawingOf = (Row: Row, props: Partial<LibraryItemProps> & { hideDate?: boolean }) => {
+const drawnBy = (Row: Row, props: Partial<LibraryItemProps> & { hideDate?: boolean }) => {
   const { unmount } = render(<Row book={book()} width={390} {...props} />);
-  const drawn = drawing();
+  const drawn = drawingOf(screen.root);
   unmount();
   return drawn;
 };
@@ -93,8 +65,8 @@ describe("the browser's library row", () => {
     ['selecting, the book not selected', { isSelectable: true, isDeleting: true }],
     ['an unknown status', { book: book({ status: 'lost' }) }],
   ])("draws %s with the phone's test ids and texts, in the same order", (_case, props) => {
-    const phone = drawingOf(PhoneRow, props);
-    const browser = drawingOf(BrowserRow, props);
+    const phone = drawnBy(PhoneRow, props);
+    const browser = drawnBy(BrowserRow, props);
     expect({ ...browser, glyphs: [] }).toEqual({ ...phone, glyphs: [] });
     expect(phone.ids).toContain('library-book-title');
     // The average's star and the pill's glyph as text, a status it does not know with the pill of all books.
@@ -105,9 +77,9 @@ describe("the browser's library row", () => {
 
   it("draws the kit's icons, which wait for their fonts, until the fonts are there", () => {
     mockFonts.ready = false;
-    const browser = drawingOf(BrowserRow, {});
+    const browser = drawnBy(BrowserRow, {});
     expect(browser.glyphs).toEqual([]);
-    expect({ ...browser, glyphs: [] }).toEqual({ ...drawingOf(PhoneRow, {}), glyphs: [] });
+    expect({ ...browser, glyphs: [] }).toEqual({ ...drawnBy(PhoneRow, {}), glyphs: [] });
   });
 
   it('keeps its height to the one the list lays rows out by', () => {

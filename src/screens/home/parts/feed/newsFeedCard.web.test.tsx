@@ -4,9 +4,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
+import { drawingOf } from '@/testing/drawing';
 import type { NewsFeedEntry } from '@/utils/parsersV2';
+import { feedEntry } from './feedEntryFixture';
 // Jest takes the phone's files here (the linter's resolver, the browser's: two imports of one file to it).
 // eslint-disable-next-line import/no-duplicates
 import { NewsFeedItemBody as PhoneBody } from './NewsFeedItemBody';
@@ -24,53 +25,14 @@ jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigati
 // The browser's stylesheet, written into the page (jsdom's here).
 jest.mock('@/components/ui/shared/staticStyles', () => jest.requireActual('@/components/ui/shared/staticStyles.web'));
 
-const entry = (fields: Partial<NewsFeedEntry>): NewsFeedEntry =>
-  ({
-    critique_pro: '0',
-    pub_date: '21/12',
-    book_id: '102',
-    user_id: 3,
-    user_id2: 2,
-    reader_name: 'pablo',
-    reader_name2: 'lea',
-    author_first_name: 'Gustave',
-    author_last_name: 'Flaubert',
-    rating: '4.5',
-    reader_pictureurl: '/users/avt_pablo.jpg',
-    text: 'Emma r&#234;ve.',
-    book_title: 'Madame Bovary',
-    type: 'critique_bp',
-    review_id: '4004',
-    bookcover_url: 'http://127.0.0.1:8787/couv/cvt_bovary.jpg',
-    minipicture_url: undefined,
-    nb: 3,
-    ...fields,
-  }) as NewsFeedEntry;
-
-/** The test ids and texts drawn, in order: what the screen and the browser tests look for. */
-const drawing = () => {
-  const ids: string[] = [];
-  const texts: string[] = [];
-  const walk = (node: ReactTestInstance | string) => {
-    if (typeof node === 'string') {
-      texts.push(node);
-      return;
-    }
-    if (typeof node.type === 'string') {
-      const id = node.props.testID ?? node.props['data-testid'];
-      if (id) ids.push(id);
-    }
-    node.children.forEach(walk);
-  };
-  walk(screen.root);
-  return { ids, texts: texts.join('|') };
-};
+/** A rated review; every case names what it changes. */
+const entry = (fields: Partial<NewsFeedEntry>): NewsFeedEntry => feedEntry({ type: 'critique_bp', review_id: '4004', ...fields });
 
 const drawnBy = (element: React.ReactElement) => {
   const view = render(element);
-  const drawn = drawing();
+  const { ids, texts } = drawingOf(screen.root);
   view.unmount();
-  return drawn;
+  return { ids, texts: texts.join('|') };
 };
 
 /** The header and the book part of an entry, as NewsFeedItem puts them together. */
