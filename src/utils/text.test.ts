@@ -106,7 +106,9 @@ describe('cleanSpoilers', () => {
   it.each([
     ['fr', 'Début [masquer]il meurt[/masquer] fin', (r: string) => `Début ${r} fin`],
     ['fr', '[masquer]x[/masquer] puis [masquer]x[/masquer] et la suite', (r: string) => `${r} puis ${r} et la suite`],
-    ['fr', 'avant [masquer]une\nfin[/masquer] après', () => 'avant [masquer]une\nfin[/masquer] après'],
+    ['fr', 'avant [masquer]une\nfin[/masquer] après', (r: string) => `avant ${r} après`],
+    ['fr', '[masquer]premier\r\n\r\nsecond[/masquer]\nsuite [masquer]x[/masquer]', (r: string) => `${r}\nsuite ${r}`],
+    ['fr', 'ouvert [masquer]sans fin\net la suite', () => 'ouvert [masquer]sans fin\net la suite'],
     ['fr', 'ligne\r\nsuivante', () => 'ligne\nsuivante'],
     ['es', 'Inicio [ocultar]muere[/ocultar] fin', (r: string) => `Inicio ${r} fin`],
     ['es', 'Inicio [masquer]muere[/masquer] fin', () => 'Inicio [masquer]muere[/masquer] fin'],

@@ -112,14 +112,15 @@ const spoilerTags = (): [string, string] =>
 
 /**
  * Replaces each spoiler block of the current language (from an opening tag to
- * the nearest closing tag on the same line) by the "reveal spoiler" text.
- * Carriage returns are removed. The input on failure.
+ * the nearest closing tag, across lines: the spoiler switch wraps a whole
+ * text, paragraphs included) by the "reveal spoiler" text. Carriage returns
+ * are removed. The input on failure.
  */
 export const cleanSpoilers = (text: string): string => {
   if (typeof text !== 'string') return text;
   try {
     const [open, close] = spoilerTags();
-    const block = new RegExp(`${escapeForPattern(open)}[^\\n]*?${escapeForPattern(close)}`, 'g');
+    const block = new RegExp(`${escapeForPattern(open)}[\\s\\S]*?${escapeForPattern(close)}`, 'g');
     const reveal = i18n.t('common.revealSpoiler');
     return text.replace(/\r/g, '').replace(block, () => reveal);
   } catch {
