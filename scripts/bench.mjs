@@ -630,11 +630,26 @@ const runFeedScroll = async (browser, url, profile, entries) => {
     // The clock after each turn (not awaited, so the turns keep their pace); the way gone counted in turns.
     const marks = [{ at: 0, spent: await clock() }];
     const started = Date.now();
+    // Whether the list stands at its end, read in the page: a search of every text for the last entry
+    // after each turn would itself cost the slowed page a frame's worth, so it runs only there.
+    const atEnd = () =>
+      page.evaluate(async () => {
+        await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0)));
+        let scroller = window.__benchScroller;
+        if (!scroller?.isConnected) {
+          const scrollers = [...document.querySelectorAll('[data-testid="home-list"], [data-testid="home-list"] *')].filter(
+            (element) => element.scrollHeight > element.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+          );
+          scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+          window.__benchScroller = scroller;
+        }
+        return !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      });
     for (let turn = 1; ; turn += 1) {
-      await page.mouse.wheel(0, 1600);
+      await page.mouse.wheel(0, WHEEL_TURN);
       await page.waitForTimeout(16);
       marks.push(clock().then((spent) => ({ at: turn, spent })));
-      if ((await last.count()) > 0 && (await last.first().isVisible())) break;
+      if ((await atEnd()) && (await last.count()) > 0 && (await last.first().isVisible())) break;
       if (Date.now() - started > 300000) throw new Error('the home feed did not reach its end in 5 minutes');
     }
     const ms = Date.now() - started;
