@@ -90,6 +90,18 @@ describe('paging', () => {
     expect(list().props.data).toHaveLength(19);
   });
 
+  test("a tag's add button hands the tagging screen every book loaded, those of the later pages too", async () => {
+    answerPages({ 1: rows(1, 10), 2: rows(11, 3) });
+    await showScreen({ filterTag: 'tag', tag: { id: '700', name: 'classique' }, titleText: 'classique', mainFilter: 'filter_tag' });
+    await endReached();
+    expect(list().props.data).toHaveLength(13);
+    fireEvent.press(screen.getByText('Ajouter à classique'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('MyBooksAddTag', {
+      booksWithTag: rows(1, 13).map(({ book_id }) => ({ book_id })),
+      tagText: 'classique',
+    });
+  });
+
   test('no book at all: the empty message, no further page', async () => {
     answerPages({});
     await showScreen();

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -207,12 +207,23 @@ export function PagedList<Item>({
   else if (status === 'failed') placeholder = <LoadFailed onRetry={reload} message={failedMessage} />;
   else if (items.length === 0) placeholder = empty ?? (emptyMessage ? <EmptyResultsMessageBase message={emptyMessage} /> : null);
   const more = status === 'ready' && items.length > 0 ? (moreFailed && hasMore ? 'failed' : loadingMore || hasMore ? 'coming' : null) : null;
-  const footer = (
-    <>
-      {more === 'coming' ? <Loading size={30} style={styles.footer} /> : null}
-      {more === 'failed' ? <LoadFailed onRetry={source.loadMore} testID="load-more-failed" /> : null}
-      {React.isValidElement(ListFooterComponent) ? ListFooterComponent : ListFooterComponent ? React.createElement(ListFooterComponent) : null}
-    </>
+  // The footer and the pull to refresh are kept while they show the same: a render that changes neither
+  // (a next page asked while more were known to come) leaves the platform list, a pure component, as it was.
+  const { loadMore } = source;
+  const footer = useMemo(
+    () => (
+      <>
+        {more === 'coming' ? <Loading size={30} style={styles.footer} /> : null}
+        {more === 'failed' ? <LoadFailed onRetry={loadMore} testID="load-more-failed" /> : null}
+        {React.isValidElement(ListFooterComponent) ? ListFooterComponent : ListFooterComponent ? React.createElement(ListFooterComponent) : null}
+      </>
+    ),
+    [ListFooterComponent, loadMore, more],
+  );
+  const pulled = refreshable && status === 'ready';
+  const refreshControl = useMemo(
+    () => (pulled ? <RefreshControl refreshing={refreshing} onRefresh={() => void reload()} /> : undefined),
+    [pulled, refreshing, reload],
   );
   return (
     <FlatList
@@ -230,7 +241,7 @@ export function PagedList<Item>({
       onScroll={onScroll}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
-      refreshControl={refreshable && status === 'ready' ? <RefreshControl refreshing={refreshing} onRefresh={() => void reload()} /> : undefined}
+      refreshControl={refreshControl}
     />
   );
 }

@@ -130,10 +130,10 @@ export function LibraryResultsView({ navigation, params, reader }: LibraryResult
     setState((was) => ({ ...was, bannerRefresh: false }));
   } else if (status === 'ready' && banner.length === 0 && items.length > 0) setBanner(items.slice(0, 4));
 
-  // The values the change operation reads, kept current for the callbacks handed down.
-  const current = useRef({ state, pages: 1, counters: myBookCounters, reload: list.reload });
+  // The values the change operation and the add button read, kept current for the callbacks handed down.
+  const current = useRef({ state, pages: 1, counters: myBookCounters, reload: list.reload, items });
   useLayoutEffect(() => {
-    current.current = { state, pages: Math.max(1, Math.ceil(items.length / LIBRARY_PAGE_SIZE)), counters: myBookCounters, reload: list.reload };
+    current.current = { state, pages: Math.max(1, Math.ceil(items.length / LIBRARY_PAGE_SIZE)), counters: myBookCounters, reload: list.reload, items };
   });
 
   const handleChange = useCallback(
@@ -226,15 +226,21 @@ export function LibraryResultsView({ navigation, params, reader }: LibraryResult
   const { titles, filters } = state;
   const tagName = filters.tag?.name ?? '';
   const Banner = reader?.Banner ?? CoversBanner;
-  const header = (
-    <View style={{ height: headerHeight }}>
-      <Banner books={banner} label={titles.titleLabel} labelText={titles.titleText} sublabel={titles.subtitle} />
-      <MyBooksFilterPills state={state} mainFilter={mainFilter} handleChange={handleChange} otherReader={otherReader} />
-    </View>
+  // The header, the search bar and the add button are kept from one page to the next while they show
+  // the same: a page that comes draws the list's rows, not the banner's covers, the search field or the
+  // button's animation again.
+  const header = useMemo(
+    () => (
+      <View style={{ height: headerHeight }}>
+        <Banner books={banner} label={titles.titleLabel} labelText={titles.titleText} sublabel={titles.subtitle} />
+        <MyBooksFilterPills state={state} mainFilter={mainFilter} handleChange={handleChange} otherReader={otherReader} />
+      </View>
+    ),
+    [Banner, banner, handleChange, headerHeight, mainFilter, otherReader, state, titles],
   );
-
-  return (
-    <View style={styles.screen} testID={reader ? 'profile-books-results' : 'my-books-results'}>
+  const profile = reader?.profile;
+  const searchBar = useMemo(
+    () => (
       <LibrarySearchBar
         years={years}
         handleChange={handleChange}
@@ -244,15 +250,41 @@ export function LibraryResultsView({ navigation, params, reader }: LibraryResult
         focusSearch={opening.focusSearch}
         isListView={isListView}
         setIsListView={setIsListView}
-        multiselectMode={reader ? undefined : multiselect}
-        setMultiselectMode={reader ? undefined : setMultiselect}
-        profile={reader?.profile}
+        multiselectMode={otherReader ? undefined : multiselect}
+        setMultiselectMode={otherReader ? undefined : setMultiselect}
+        profile={profile}
         filter_statut={filters.filter_statut}
         filter_borrowed={filters.filter_borrowed}
         filter_critique={filters.filter_critique}
         filter_note={filters.filter_note}
         filter_tag={filters.filter_tag}
       />
+    ),
+    [filters, handleChange, isListView, multiselect, opening.focusSearch, otherReader, profile, years],
+  );
+  const addButton = useMemo(() => {
+    if (otherReader) return null;
+    if (mainFilter === 'filter_tag') {
+      return (
+        <ButtonAnimatedOnScroll
+          isScrolled={scrolled}
+          icon="Book"
+          text={t('myBooks.addToTag', { tag: tagName })}
+          onPress={() =>
+            navigation.navigate('MyBooksAddTag', {
+              booksWithTag: current.current.items.map((book) => ({ book_id: idText(book.book_id) })),
+              tagText: tagName,
+            })
+          }
+        />
+      );
+    }
+    return <ButtonAnimatedOnScroll isScrolled={scrolled} icon="Book" label="myBooks.addBooks" onPress={() => navigation.navigate('Search')} />;
+  }, [mainFilter, navigation, otherReader, scrolled, tagName]);
+
+  return (
+    <View style={styles.screen} testID={reader ? 'profile-books-results' : 'my-books-results'}>
+      {searchBar}
       {multiselect && !reader ? (
         <MultiSelectActionBar
           selectedBooks={selectedBooks}
@@ -280,21 +312,7 @@ export function LibraryResultsView({ navigation, params, reader }: LibraryResult
         maxToRenderPerBatch={LIST_BATCH}
         testID="library-results-list"
       />
-      {reader ? null : mainFilter === 'filter_tag' ? (
-        <ButtonAnimatedOnScroll
-          isScrolled={scrolled}
-          icon="Book"
-          text={t('myBooks.addToTag', { tag: tagName })}
-          onPress={() =>
-            navigation.navigate('MyBooksAddTag', {
-              booksWithTag: items.map((book) => ({ book_id: idText(book.book_id) })),
-              tagText: tagName,
-            })
-          }
-        />
-      ) : (
-        <ButtonAnimatedOnScroll isScrolled={scrolled} icon="Book" label="myBooks.addBooks" onPress={() => navigation.navigate('Search')} />
-      )}
+      {addButton}
     </View>
   );
 }
