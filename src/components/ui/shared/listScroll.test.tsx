@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ListCellProps } from './listScroll';
 // The browser's cell; the phone's list keeps the platform's own.
@@ -41,5 +41,18 @@ describe('ListCell', () => {
     expect(drawings).toEqual(['Dune']);
     rerender(next);
     expect(drawings.length).toBe(drawnAgain ? 2 : 1);
+  });
+});
+
+describe('ListCell as an element', () => {
+  const onLayout = () => undefined;
+  it.each<[string, boolean, Partial<ListCellProps>]>([
+    ['a row placed by arithmetic, in a plain list', false, {}],
+    ['a row measured as it is drawn', true, { onLayout }],
+    ['a row of an inverted or horizontal list', true, { style: { flexDirection: 'row' } }],
+  ])('%s (the platform view: %s)', (_case, platformView, over) => {
+    const { UNSAFE_queryAllByType, toJSON } = render(cell(over));
+    expect(UNSAFE_queryAllByType(View)).toHaveLength(platformView ? 1 : 0);
+    if (!platformView) expect(toJSON()).toMatchObject({ type: 'div', props: { className: 'list-cell' } });
   });
 });

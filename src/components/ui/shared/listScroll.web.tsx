@@ -2,6 +2,8 @@ import React, { forwardRef, isValidElement, memo, useCallback, useEffect, useLay
 import { ScrollView, type ScrollViewProps, View } from 'react-native';
 
 import type { ListCellProps, ListScrollProps } from './listScroll';
+import { PLAIN_CSS } from './plainCss';
+import { addStaticStyles } from './staticStyles';
 
 // In the browser the platform's scroll view learns its content's size the way
 // every laid-out view does: a size observer whose report is then measured
@@ -84,8 +86,23 @@ const sameCell = (before: ListCellProps, after: ListCellProps): boolean =>
   before.onLayout === after.onLayout &&
   sameChildren(before.children, after.children);
 
+// A cell that is neither measured (its row placed by `getItemLayout`) nor styled (a list neither
+// inverted nor horizontal) is a plain element with the declarations the platform's view would give
+// it, written once: no view of the platform to resolve styles for as each row comes.
+const CELL_CLASS = 'list-cell';
+const CELL_CSS = `.${CELL_CLASS}{${PLAIN_CSS.view}}`;
+
 /** A row's cell: the view the platform list draws around a row, drawn again only when the row would change. */
 export const ListCell = memo(function ListCell({ cellKey: _cellKey, index: _index, item: _item, children, ...view }: ListCellProps): React.ReactElement {
+  const { style, onLayout, onFocusCapture, ...rest } = view;
+  if (style == null && onLayout == null && Object.keys(rest).length === 0) {
+    addStaticStyles('list-cell-styles', CELL_CSS);
+    return (
+      <div className={CELL_CLASS} onFocusCapture={onFocusCapture as unknown as React.FocusEventHandler<HTMLDivElement> | undefined}>
+        {children}
+      </div>
+    );
+  }
   return <View {...view}>{children}</View>;
 }, sameCell);
 
