@@ -41,10 +41,6 @@ const GroupRow = memo(function GroupRow({ group, filterTag, iconName, openResult
   );
 });
 
-// Rows drawn per batch: six, more than a fast wheel turn brings, keep the rows drawn ahead of the
-// screen with fewer batches (each walks the whole window again) than three did.
-const ROWS_PER_BATCH = 6;
-
 const keyOf = (group: BookGroup, index: number): string => `${String(group.id)}-${index}`;
 
 /** The space above the first row that the content's own style gives. */
@@ -146,7 +142,7 @@ export function GroupsList({ groups, filterTag, iconName, openResults, header, o
     <FlatList
       {...listScrollProps}
       initialNumToRender={20}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
+      maxToRenderPerBatch={3}
       windowSize={7}
       {...list}
       ListHeaderComponent={listHeader}

@@ -33,14 +33,12 @@ import { MultiSelectActionBar } from './MultiSelectActionBar';
 import { MyBooksFilterPills, PILLS_HEIGHT } from './MyBooksFilterPills';
 
 const COLUMNS = 3;
-// Screens of rows kept drawn around the visible one, and rows drawn per batch. A batch
-// draws only its new rows (the rows already drawn are kept as they are) but every batch
-// walks the whole window again: ten rows a batch, more than a fast wheel turn brings,
-// keep the rows drawn ahead of the screen (two a batch fell behind, leaving a blank screen
-// after a turn in about a fifth of the frames) with fewer batches for the same rows. The
-// next page is asked near the end whether the last rows are drawn or not.
+// Screens of rows kept drawn around the visible one, and rows drawn per batch: a long
+// library scrolls without a frame held up by a large batch (the next page is asked
+// near the end whether the last rows are drawn or not, so small batches hold no page up;
+// a batch no longer draws again the rows already drawn, so a batch costs little beyond its rows).
 const LIST_WINDOW = 11;
-const LIST_BATCH = 10;
+const LIST_BATCH = 2;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS_V2.WHITE },
