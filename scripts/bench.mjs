@@ -265,11 +265,18 @@ const startService = async (port) => {
 
 // ---- Measures -----------------------------------------------------------------
 
-/** A fresh context and page under `profile`, with the long tasks and frames recorded. */
-const openPage = async (browser, profile) => {
+/**
+ * A fresh context and page under `profile`. With `firstScreen`, the moment the
+ * first screen shows and the long tasks before it are recorded: only the
+ * first-screen measures ask it, since the watch of every change in the page
+ * would otherwise run through a list's whole scroll (the page signed in never
+ * shows the sign-in screen that ends it) and weigh on what that measures.
+ */
+const openPage = async (browser, profile, { firstScreen = false } = {}) => {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  await context.addInitScript(() => {
+  await context.addInitScript((watchFirstScreen) => {
     localStorage.setItem('wizardShowed', '1');
+    if (!watchFirstScreen) return;
     window.__benchLongTasks = [];
     // The moment the first screen is in the page: what loads after it (chunks and faces fetched once
     // it is drawn) is not "before it", however soon the test reads the timings.
@@ -286,7 +293,7 @@ const openPage = async (browser, profile) => {
     } catch {
       // No long-task timing in this browser: the column stays empty.
     }
-  });
+  }, firstScreen);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (profile) {
@@ -332,7 +339,7 @@ const signIn = async (page, { username, password }) => {
 };
 
 const runBlank = async (browser, url, profile) => {
-  const { context, page, cdp } = await openPage(browser, profile);
+  const { context, page, cdp } = await openPage(browser, profile, { firstScreen: true });
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await page.locator('[data-testid="blank-ready"]').waitFor({ state: 'visible', timeout: 60000 });
@@ -344,7 +351,7 @@ const runBlank = async (browser, url, profile) => {
 };
 
 const runApp = async (browser, url, profile) => {
-  const { context, page, cdp } = await openPage(browser, profile);
+  const { context, page, cdp } = await openPage(browser, profile, { firstScreen: true });
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await page.locator('[data-testid="login-screen"]').waitFor({ state: 'visible', timeout: 60000 });
