@@ -18,13 +18,16 @@ export { groupStripHeightFor } from './groupStrip';
 // rules are the platform's: a view's box (flex column, relative, shrinking neither way), a text's
 // (the app's face, a title on one line cut by an ellipsis), and the strip is a button as the
 // platform's pressable draws one, so the keyboard reaches and presses it the same way.
+// A strip is as high as its covers and as wide as its four covers, sizes known before it is drawn:
+// given them, it is drawn contained (`contain: strict`), so that a cover that comes, or a strip that
+// comes or goes, lays out and paints that strip alone, not the list around it.
 
 const SHEET_ID = 'books-group-strip';
 const VIEW = PLAIN_CSS.view;
 const TEXT = `${PLAIN_CSS.text}color:${colors.WHITE};`;
 const SHADOW = 'text-shadow:1px 1px 2px #000;';
 const CSS = [
-  `.bgs-strip{${VIEW}margin-bottom:${STRIP_GAP}px;border-radius:7px;overflow:hidden;cursor:pointer;touch-action:manipulation;-webkit-tap-highlight-color:rgba(0,0,0,0);}`,
+  `.bgs-strip{${VIEW}margin-bottom:${STRIP_GAP}px;border-radius:7px;overflow:hidden;contain:strict;cursor:pointer;touch-action:manipulation;-webkit-tap-highlight-color:rgba(0,0,0,0);}`,
   `.bgs-covers{${VIEW}flex-direction:row;}`,
   `.bgs-veil{${VIEW}position:absolute;left:0;right:0;bottom:0;height:50%;background-color:rgba(0,0,0,0.6);border-bottom-left-radius:7px;border-bottom-right-radius:7px;flex-direction:row;align-items:center;justify-content:center;}`,
   `.bgs-label{${VIEW}}`,
@@ -62,7 +65,7 @@ export function BooksGroupStatus<V>(props: BooksGroupStatusProps<V>): React.Reac
       role="button"
       tabIndex={0}
       className="bgs-strip"
-      style={{ width: stripWidth }}
+      style={{ width: stripWidth, height: coverHeight }}
       onClick={press}
     >
       <div className="bgs-covers" style={{ height: coverHeight }}>
