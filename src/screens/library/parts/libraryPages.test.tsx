@@ -3,7 +3,7 @@ import React from 'react';
 
 import { wsGetChallengeInfo, wsReadByMonth } from '@/api/account';
 import { wsGetBooks, wsMyBooksGetGenres, wsMyBooksGetTags } from '@/api/books';
-import { KitNavigationContext } from '@/components/UiKitV3';
+import { groupStripHeightFor, KitNavigationContext } from '@/components/UiKitV3';
 import { currentYearOf } from '@/core/clock';
 import { STORED } from '@/core/storedKeys';
 import { storage } from '@/platform/storage';
@@ -234,6 +234,47 @@ describe('the tags page', () => {
     expect(tags).toHaveBeenLastCalledWith({ dernieres: '1', page: 1, targer_user_id: 7 });
     expect(screen.queryByText('tag 0.1.0')).toBeNull();
     expect(screen.queryByText('tag 0.2.0')).toBeNull();
+  });
+
+  it('a refresh asks the first page again and keeps only its groups', async () => {
+    let round = 0;
+    tags.mockImplementation(async ({ page = 1 } = {}) => ({ success: 1, tags: tagRows(page, 10, String(round)) }));
+    render(<MyBooksByTags />);
+    await screen.findByText('tag 0.1.0');
+    await scrollToEnd();
+    await screen.findByText('tag 0.2.0');
+    round = 1;
+    const { RefreshControl } = jest.requireActual('react-native');
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('tag 1.1.0')).toBeTruthy();
+    expect(tags).toHaveBeenLastCalledWith({ dernieres: '0', page: 1, targer_user_id: 7 });
+    expect(screen.queryByText('tag 0.1.0')).toBeNull();
+    expect(screen.queryByText('tag 0.2.0')).toBeNull();
+  });
+
+  it('300 tags come page after page to the end, and the list holds far fewer rows than that', async () => {
+    tags.mockImplementation(async ({ page = 1 } = {}) => ({ success: 1, tags: page > 30 ? [] : tagRows(page, 10) }));
+    render(<MyBooksByTags />);
+    await screen.findByText('tag 0.1.0');
+    const { ScrollView, Dimensions } = jest.requireActual('react-native');
+    const rowHeight = groupStripHeightFor(Dimensions.get('window').width);
+    // Each scroll stands at the end of the rows asked so far, as a reader's wheel would.
+    const list = () => screen.UNSAFE_getByType(ScrollView);
+    await act(async () => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } }));
+    const scrollTo = async (rows: number) => {
+      const height = rows * rowHeight;
+      await act(async () => fireEvent(list(), 'contentSizeChange', 390, height));
+      await act(async () =>
+        fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: height - 844 }, contentSize: { height }, layoutMeasurement: { height: 844 } } }),
+      );
+    };
+    for (let turn = 0; turn < 40 && tags.mock.calls.length < 31; turn += 1) await scrollTo(tags.mock.calls.length * 10);
+    await waitFor(() => expect(tags).toHaveBeenCalledTimes(31));
+    await scrollTo(300);
+    expect(await screen.findByText('tag 0.30.9', {}, { timeout: 5000 })).toBeTruthy();
+    const drawn = screen.queryAllByText(/^tag 0\.\d+\.\d$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(300 / 3);
   });
 
   it('opens the results of a tag with its record and title', async () => {
