@@ -142,7 +142,9 @@ export function GroupsList({ groups, filterTag, iconName, openResults, header, o
     <FlatList
       {...listScrollProps}
       initialNumToRender={20}
-      maxToRenderPerBatch={3}
+      // A fast turn of the wheel brings five or six strips: drawn in one batch, the list's window is
+      // walked again once for them rather than twice, and they are drawn before they come into view.
+      maxToRenderPerBatch={6}
       windowSize={7}
       {...list}
       ListHeaderComponent={listHeader}
