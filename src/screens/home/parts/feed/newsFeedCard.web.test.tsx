@@ -18,6 +18,10 @@ import { NewsFeedItemBody as BrowserBody } from './NewsFeedItemBody.web';
 import { NewsFeedItemHeader as PhoneHeader } from './NewsFeedItemHeader';
 // eslint-disable-next-line import/no-duplicates
 import { NewsFeedItemHeader as BrowserHeader } from './NewsFeedItemHeader.web';
+// eslint-disable-next-line import/no-duplicates
+import { NewsFeedItem as PhoneItem } from './NewsFeedItem';
+// eslint-disable-next-line import/no-duplicates
+import { LONG_PRESS_MS, NewsFeedItem as BrowserItem } from './NewsFeedItem.web';
 import { newsFeedPresentation, type NewsFeedKind } from './newsFeedKind';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
@@ -58,6 +62,7 @@ const elementsOf = (id: string) => screen.root.findAll((node) => typeof node.typ
 const pictures = () => screen.root.findAll((node) => node.type === 'img');
 
 beforeEach(() => {
+  jest.restoreAllMocks();
   jest.clearAllMocks();
   jest.spyOn(Image, 'getSize').mockImplementation((_url, measured) => measured(100, 150));
 });
@@ -114,5 +119,56 @@ describe("the browser's feed entry", () => {
     expect(elementsOf('feed-cover')[0].children).toEqual([]);
     // The grey circle of a reader without a picture.
     expect(screen.root.findAll((node) => node.type === 'div' && node.props.className === 'nfh-avatar')).toHaveLength(1);
+  });
+});
+
+describe("the browser's entry around them", () => {
+  it.each<[string, Partial<NewsFeedEntry>]>([
+    ['a review, with its bar', {}],
+    ['a book added', { type: 'ajout_detail' }],
+    ['a list, the list card', { type: 'liste_ma', list_id: '702' }],
+  ])("draws %s with the phone's test ids and texts", (_case, fields) => {
+    const item = entry(fields);
+    expect(drawnBy(<BrowserItem item={item} />)).toEqual(drawnBy(<PhoneItem item={item} />));
+  });
+
+  it('draws nothing for a type the feed does not know, as the phone', () => {
+    expect(render(<BrowserItem item={entry({ type: 'inconnu' })} />).toJSON()).toBeNull();
+  });
+
+  const entryLink = () => elementsOf('feed-entry-critique_bp')[0];
+  const clock = (at: number) => jest.spyOn(Date, 'now').mockReturnValue(at);
+
+  it('is a link the keyboard reaches; a click or Enter opens the entry, Enter from a name inside it does not open it again', () => {
+    render(<BrowserItem item={entry({})} />);
+    expect([entryLink().props.role, entryLink().props.tabIndex]).toEqual(['link', 0]);
+    fireEvent(entryLink(), 'click', { altKey: false });
+    const link = entryLink();
+    fireEvent(link, 'keyDown', { key: 'Enter', target: link, currentTarget: link });
+    fireEvent(link, 'keyDown', { key: ' ', target: link, currentTarget: link });
+    fireEvent(link, 'keyDown', { key: 'Enter', target: elementsOf('feed-name-main')[0], currentTarget: link });
+    expect(mockNavigation.push.mock.calls.map(([route]) => route)).toEqual(['ReviewsViewer', 'ReviewsViewer']);
+  });
+
+  it.each([
+    ['a short press opens it', LONG_PRESS_MS - 1, 1],
+    ['a press held half a second is a long press: it opens nothing', LONG_PRESS_MS, 0],
+  ])('%s', (_case, held, opened) => {
+    render(<BrowserItem item={entry({})} />);
+    clock(10_000);
+    fireEvent(entryLink(), 'mouseDown');
+    clock(10_000 + held);
+    fireEvent(entryLink(), 'mouseUp');
+    fireEvent(entryLink(), 'click', { altKey: false });
+    expect(mockNavigation.push).toHaveBeenCalledTimes(opened);
+    // The next press starts afresh, and so does a click that no press came before.
+    fireEvent(entryLink(), 'click', { altKey: false });
+    expect(mockNavigation.push).toHaveBeenCalledTimes(opened + 1);
+  });
+
+  it('a click with Alt held opens nothing, as the kit button', () => {
+    render(<BrowserItem item={entry({})} />);
+    fireEvent(entryLink(), 'click', { altKey: true });
+    expect(mockNavigation.push).not.toHaveBeenCalled();
   });
 });
