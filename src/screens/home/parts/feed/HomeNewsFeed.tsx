@@ -1,16 +1,15 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { LineDivider, Section } from '@/components/UiKitV3';
+import { Section } from '@/components/UiKitV3';
 import type { NewsFeedEntry } from '@/utils/parsersV2';
-import { NewsFeedItem } from './NewsFeedItem';
 
 // The feed section of the home screen. Its entries are the rows of the
 // screen's one virtualised list: `HomeNewsFeed` is the section's title,
 // drawn at the end of the list's header, and `HomeNewsFeedRow` one entry
-// with its divider line.
+// with its divider line (NewsFeedRow.tsx).
 
-const styles = StyleSheet.create({ row: { backgroundColor: '#FFF' } });
+export { HomeNewsFeedRow } from './NewsFeedRow';
 
 /** The title of the feed section; nothing while the feed is empty. */
 export function HomeNewsFeed({ entries }: { entries: readonly NewsFeedEntry[] }): React.ReactElement | null {
@@ -21,13 +20,3 @@ export function HomeNewsFeed({ entries }: { entries: readonly NewsFeedEntry[] })
     </View>
   );
 }
-
-/** One entry of the feed and its divider line (also under an entry whose type draws nothing). */
-export const HomeNewsFeedRow = React.memo(function HomeNewsFeedRow({ item }: { item: NewsFeedEntry }) {
-  return (
-    <View style={styles.row}>
-      <NewsFeedItem item={item} />
-      <LineDivider height={1} marginVertical={0} />
-    </View>
-  );
-});

@@ -23,6 +23,10 @@ import { NewsFeedItem as PhoneItem } from './NewsFeedItem';
 // eslint-disable-next-line import/no-duplicates
 import { LONG_PRESS_MS, NewsFeedItem as BrowserItem } from './NewsFeedItem.web';
 import { newsFeedPresentation, type NewsFeedKind } from './newsFeedKind';
+// eslint-disable-next-line import/no-duplicates
+import { HomeNewsFeedRow as PhoneRow } from './NewsFeedRow';
+// eslint-disable-next-line import/no-duplicates
+import { HomeNewsFeedRow as BrowserRow } from './NewsFeedRow.web';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
@@ -132,8 +136,18 @@ describe("the browser's entry around them", () => {
     expect(drawnBy(<BrowserItem item={item} />)).toEqual(drawnBy(<PhoneItem item={item} />));
   });
 
-  it('draws nothing for a type the feed does not know, as the phone', () => {
+  it('draws nothing for a type the feed does not know, as the phone; its row still draws the divider line', () => {
     expect(render(<BrowserItem item={entry({ type: 'inconnu' })} />).toJSON()).toBeNull();
+    const { toJSON } = render(<BrowserRow item={entry({ type: 'inconnu' })} />);
+    expect(toJSON()).toEqual(expect.objectContaining({ type: 'div', props: { className: 'nfr-row' }, children: [expect.objectContaining({ type: 'div', props: { className: 'nfr-line' } })] }));
+  });
+
+  it.each<[string, Partial<NewsFeedEntry>]>([
+    ['a review', {}],
+    ['a list', { type: 'liste_ma', list_id: '702' }],
+  ])("draws the row of %s with the phone's test ids and texts", (_case, fields) => {
+    const item = entry(fields);
+    expect(drawnBy(<BrowserRow item={item} />)).toEqual(drawnBy(<PhoneRow item={item} />));
   });
 
   const entryLink = () => elementsOf('feed-entry-critique_bp')[0];
