@@ -36,10 +36,14 @@ function ReaderName({ item, which }: { item: NewsFeedEntry; which: 'main' | 'sec
   const name = textSanitizer(which === 'main' ? item.reader_name : item.reader_name2);
   // A reader without an id (a press publication) is a plain name.
   const opens = entryReader(item, which) !== undefined;
-  const open = (event: React.MouseEvent) => {
+  const open = (event: React.MouseEvent | React.KeyboardEvent) => {
     // The name's press is its own, not the entry's around it.
     event.stopPropagation();
     openReader(navigation, item, which);
+  };
+  // The keyboard reaches the name as a link: Enter opens the reader, as a click does.
+  const onKeyDown = (event: React.KeyboardEvent) => {
+    if (event.key === 'Enter') open(event);
   };
   return (
     <span
@@ -47,6 +51,7 @@ function ReaderName({ item, which }: { item: NewsFeedEntry; which: 'main' | 'sec
       role={opens ? 'link' : undefined}
       tabIndex={opens ? 0 : undefined}
       onClick={opens ? open : undefined}
+      onKeyDown={opens ? onKeyDown : undefined}
       data-testid={`feed-name-${which}`}
     >
       {name}

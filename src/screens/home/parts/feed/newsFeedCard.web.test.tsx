@@ -103,10 +103,20 @@ describe("the browser's feed entry", () => {
     expect([second.props.role, second.props.tabIndex]).toEqual(['link', 0]);
   });
 
+  it('opens a reader from their name with Enter, which stops there too; other keys open nothing', () => {
+    render(card(BrowserHeader, BrowserBody, entry({ type: 'monamiaimecritique' })));
+    const [second] = elementsOf('feed-name-second');
+    const stopPropagation = jest.fn();
+    fireEvent(second, 'keyDown', { key: ' ', stopPropagation });
+    fireEvent(second, 'keyDown', { key: 'Enter', stopPropagation });
+    expect(mockNavigation.push.mock.calls).toEqual([['Profile', { profile: { user_id: 2, reader_name: 'lea' }, viewTitle: 'lea' }]]);
+    expect(stopPropagation).toHaveBeenCalledTimes(1);
+  });
+
   it('draws a name without a reader as plain text, which opens nothing', () => {
     render(card(BrowserHeader, BrowserBody, entry({ user_id: undefined, reader_name: 'Le Monde', critique_pro: '2' })));
     const [name] = elementsOf('feed-name-main');
-    expect([name.props.role, name.props.tabIndex, name.props.onClick]).toEqual([undefined, undefined, undefined]);
+    expect([name.props.role, name.props.tabIndex, name.props.onClick, name.props.onKeyDown]).toEqual([undefined, undefined, undefined, undefined]);
   });
 
   it('keeps a book-shaped box for the cover until it comes; a cover or an avatar that does not load leaves its place empty', async () => {
